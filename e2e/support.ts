@@ -1,0 +1,72 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Answer, type RecordedRequest } from './backend/types';
+
+/** Set by e2e/run.ts for the test processes. */
+export const env = {
+  appUrl: required('E2E_APP_URL'),
+  apiOrigin: required('E2E_API_ORIGIN'),
+  chromiumPath: required('CHROMIUM_PATH'),
+};
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run browser tests through "npm run e2e"`);
+  return value;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: env.chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const backend = {
+  async reset(scenario: string) {
+    await control('POST', `reset?scenario=${encodeURIComponent(scenario)}`);
+  },
+  async script(method: string, path: string, answers: Answer[]) {
+    await control('POST', 'script', { method, path, answers });
+  },
+  async requests(): Promise<RecordedRequest[]> {
+    return (await control('GET', 'requests')) as RecordedRequest[];
+  },
+};
+
+async function control(method: string, command: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${env.apiOrigin}/__control/${command}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`local back end: ${command} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Opens the app on a fresh page. Any request to a host other than this machine's loopback is
+ * aborted and reported in `foreign`, so a test can assert the app stayed local.
+ */
+export async function openApp(browser: Browser, path = '/') {
+  const context = await browser.newContext();
+  const page: Page = await context.newPage();
+  const foreign: string[] = [];
+  await page.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const local = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+    if (local || protocol === 'data:' || protocol === 'blob:') return route.continue();
+    foreign.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto(new URL(path, env.appUrl).toString());
+  return { page, foreign, close: () => context.close() };
+}

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser } from 'playwright-core';
+
+import { backend, launchBrowser, openApp } from '../support';
+
+describe('first screen', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('signed-in');
+  });
+
+  it('shows the user fetched from the back end', async () => {
+    const app = await openApp(browser);
+    try {
+      await app.page.getByText('QuillVeran').waitFor();
+      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
+
+      const requests = await backend.requests();
+      const me = requests.filter((r) => r.path === 'user/me');
+      assert.equal(me.length, 1);
+      assert.equal(me[0].method, 'GET');
+      assert.equal(me[0].headers['x-quillveran-context'], 'UI');
+      assert.deepEqual(app.foreign, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('says so when the back end fails', async () => {
+    await backend.script('GET', 'user/me', [{ status: 500, body: { detail: 'boom' } }]);
+    const app = await openApp(browser);
+    try {
+      await app.page.getByText('The server could not be reached.').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

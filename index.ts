@@ -1,0 +1,12 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { APP_REGISTRY_NAME } from '#/app/config';
+import App from '#/app/App';
+
+// Registered under the name the native shell launches, not Expo's default "main".
+AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+}

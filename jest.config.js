@@ -1,0 +1,22 @@
+/** Unit and component tests; browser tests live in e2e/ and run separately. */
+process.env.TZ = 'UTC';
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    // The node build, so the http adapter can reach local test servers.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/e2e/backend/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-persist|react-intl|@formatjs/.*|intl-messageformat|jwt-decode|chroma-js|simple-statistics|apisauce))',
+  ],
+};

@@ -1,0 +1,37 @@
+// Installs what a fresh clone lacks. Plain Node, no dependencies: it runs before they exist.
+const { execSync } = require('node:child_process');
+const { existsSync, statSync } = require('node:fs');
+const { join } = require('node:path');
+const { findChromium } = require('./chromium');
+
+const root = join(__dirname, '..');
+const wantBrowser = process.argv.includes('--browser');
+
+function run(command) {
+  console.log(`> ${command}`);
+  execSync(command, { cwd: root, stdio: 'inherit' });
+}
+
+function dependenciesAreStale() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(marker)) return true;
+  return statSync(marker).mtimeMs < statSync(join(root, 'package-lock.json')).mtimeMs;
+}
+
+if (dependenciesAreStale()) {
+  run('npm ci --no-audit --no-fund');
+}
+
+if (wantBrowser && !findChromium()) {
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (isRoot) {
+    run('apt-get update -qq');
+    run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
+  }
+  if (!findChromium()) {
+    console.error(
+      'No Chromium found for the browser tests. Install it (e.g. the "chromium" package) or set CHROMIUM_PATH to its executable.',
+    );
+    process.exit(1);
+  }
+}

@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchGreeting, type Greeting } from '#/app/start/greeting';
+
+export default function App() {
+  const [greeting, setGreeting] = useState<Greeting>({ state: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    fetchGreeting().then((result) => {
+      if (live) setGreeting(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Text accessibilityRole="header" style={styles.title}>
+        QuillVeran
+      </Text>
+      <Text testID="greeting">{greetingText(greeting)}</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+function greetingText(greeting: Greeting): string {
+  switch (greeting.state) {
+    case 'loading':
+      return 'Loading…';
+    case 'ready':
+      return `Signed in as ${greeting.name}`;
+    case 'failed':
+      return 'The server could not be reached.';
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { fontSize: 28, fontWeight: '600' },
+});

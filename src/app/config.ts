@@ -1,0 +1,17 @@
+/**
+ * Build-time settings. `EXPO_PUBLIC_*` variables are inlined by the bundler, so each one is read
+ * with its literal name.
+ */
+
+export const APP_REGISTRY_NAME = 'quillveran';
+
+// The back end's origin, without a trailing slash; every request goes under `${API_ORIGIN}/api/`.
+export const API_ORIGIN: string = trimSlash(
+  process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787',
+);
+
+export const API_BASE_URL = `${API_ORIGIN}/api/`;
+
+function trimSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}

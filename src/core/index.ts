@@ -1,0 +1,2 @@
+// The core index: namespaces and services that screens import as `#/core`.
+export {};
