@@ -7,5 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // React Native's XMLHttpRequest is inert under jest; talk real HTTP to local servers instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('axios').defaults.adapter = 'http';
