@@ -1,2 +1,4 @@
 // The core index: namespaces and services that screens import as `#/core`.
-export {};
+export * as Units from './domain/units';
+export * as Colors from './domain/colors';
+export * as Weather from './domain/weather';

@@ -1,0 +1,1 @@
+export { color, isDark, isLight, type Color } from './color';

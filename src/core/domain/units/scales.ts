@@ -1,0 +1,286 @@
+import chroma, { scale as colourScale } from 'chroma-js';
+
+import { isLight } from '#/core/domain/colors';
+
+import { convertSpeedToBeaufort } from './conversions';
+
+// Colours are chosen from the value in its base unit, so a change of units changes no colour.
+
+type Value = number | null | undefined;
+
+/** First row whose bound the value is below; the last colour serves everything larger. */
+function thresholds(bounds: readonly number[], colours: readonly string[]) {
+  return (value: Value): string => {
+    const v = value ?? 0; // missing compares as 0
+    const index = bounds.findIndex((bound) => v < bound);
+    return colours[index < 0 ? bounds.length : index];
+  };
+}
+
+/** Equal classes over [low, high]; each class takes one colour, the first and last at the ends. */
+function classes(
+  stops: string[] | 'Blues' | 'Reds',
+  low: number,
+  high: number,
+  count: number,
+  boiler = false,
+) {
+  // Class bounds written so that whole-number bounds stay exact (the library's own
+  // low + (k / n) * (high - low) would put 19 °C in the class below).
+  const bounds = Array.from({ length: count + 1 }, (_, k) => low + (k * (high - low)) / count);
+  let scale = colourScale(stops);
+  if (boiler) scale = scale.gamma(0.5).correctLightness();
+  scale = scale.domain([low, high]).classes(bounds);
+  return (value: Value): string => scale(value as number).hex();
+}
+
+const HUMIDITY_BOUNDS = [
+  10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38, 40, 42, 44, 46, 48, 50, 52, 54, 56,
+  58, 60, 62, 64, 66, 68, 70, 72, 74, 76, 78, 80, 82, 84, 86, 88, 90, 91, 92, 93, 94, 95, 96, 97,
+  98, 99, 100,
+];
+const HUMIDITY_COLOURS = [
+  '#FF0000',
+  '#FF0a00',
+  '#FF1400',
+  '#FF1e00',
+  '#FF4600',
+  '#FF5000',
+  '#FF5a00',
+  '#FF6400',
+  '#FF6e00',
+  '#FF7800',
+  '#FF8200',
+  '#FF8c00',
+  '#FF9600',
+  '#FFa000',
+  '#FFaa00',
+  '#FFb400',
+  '#FFbe00',
+  '#FFc800',
+  '#FFd200',
+  '#FFdc00',
+  '#FFe600',
+  '#FFf000',
+  '#FFfa00',
+  '#fdff00',
+  '#d7ff00',
+  '#b0ff00',
+  '#8aff00',
+  '#65ff00',
+  '#3eff00',
+  '#17ff00',
+  '#00ff10',
+  '#00ff36',
+  '#00ff5c',
+  '#00ff83',
+  '#00ffa8',
+  '#00ffd0',
+  '#00fff4',
+  '#00e4ff',
+  '#00d4ff',
+  '#00c4ff',
+  '#00b4ff',
+  '#00a4ff',
+  '#0094ff',
+  '#0084ff',
+  '#0074ff',
+  '#0064ff',
+  '#0054ff',
+  '#0044ff',
+  '#0032ff',
+  '#0022ff',
+  '#0012ff',
+  '#0002ff',
+];
+
+// Below 0.01 mm: a half-transparent light grey ("#eaeaea80").
+const DRY = chroma('#EAEAEA').alpha(0.5).hex();
+const RAIN_COLOURS = [
+  DRY,
+  '#00fff4',
+  '#00e4ff',
+  '#00d4ff',
+  '#00c4ff',
+  '#00b4ff',
+  '#00a4ff',
+  '#0094ff',
+  '#0084ff',
+  '#0074ff',
+  '#0064ff',
+  '#0054ff',
+  '#0044ff',
+  '#0032ff',
+  '#0022ff',
+  '#0012ff',
+  '#0002ff',
+  '#0000ff',
+  '#0100ff',
+  '#0200ff',
+  '#0300ff',
+  '#0400ff',
+  '#0500ff',
+];
+const RAIN_STEPS = Array.from({ length: 21 }, (_, i) => i + 1);
+const DAILY_RAIN_BOUNDS = [0.01, ...RAIN_STEPS];
+const MONTHLY_RAIN_BOUNDS = [0.01, ...RAIN_STEPS.map((step) => step * 5)];
+
+// By Beaufort force 0 to 12.
+const WIND_COLOURS = [
+  '#00ff83',
+  '#00ff10',
+  '#65ff00',
+  '#d7ff00',
+  '#FFf000',
+  '#FFd200',
+  '#FFb400',
+  '#FF9600',
+  '#FF7800',
+  '#FF5a00',
+  '#FF3c00',
+  '#FF1e00',
+  '#FF0000',
+];
+
+const TEMPERATURE_STOPS = [
+  '#fd00ff',
+  '#0000CD',
+  '#0084ff',
+  '#00fff4',
+  '#63ed09',
+  '#ffff00',
+  '#FFA500',
+  '#ff004d',
+];
+const SOLAR_STOPS = ['#000066', ...TEMPERATURE_STOPS.slice(1)];
+const AIR_QUALITY_STOPS = ['#63ed09', '#ffff00', '#FFA500', '#ff004d'];
+const BOILER_STOPS = ['#fbf9ed', '#CC4002'];
+
+export const getHumidityColor = thresholds(HUMIDITY_BOUNDS, HUMIDITY_COLOURS);
+export const getRainColor = thresholds(DAILY_RAIN_BOUNDS, RAIN_COLOURS);
+export const getMonthlyRainColor = thresholds(MONTHLY_RAIN_BOUNDS, RAIN_COLOURS);
+export const getPressureColor = thresholds(
+  [970, 980, 990, 1000, 1005, 1010, 1015, 1020, 1025, 1030],
+  [
+    '#EB41B7',
+    '#EA408C',
+    '#EA3F60',
+    '#E9473E',
+    '#E9713D',
+    '#E99B3B',
+    '#E8C53A',
+    '#E0E839',
+    '#B4E738',
+    '#87E737',
+    '#5BE735',
+  ],
+);
+export const getUVColor = thresholds(
+  [2, 6, 8, 11],
+  ['#1AAA51', '#FBC333', '#F99537', '#EB4F31', '#EB41B7'],
+);
+
+/** Wind speed in km/h, coloured by its Beaufort force. */
+export const getWindColor = (kmh: Value): string =>
+  WIND_COLOURS[convertSpeedToBeaufort(kmh ?? 0)] ?? WIND_COLOURS[WIND_COLOURS.length - 1];
+
+/** −20 to 40 °C in classes of 1 °C. */
+export const getTempColour = classes(TEMPERATURE_STOPS, -20, 40, 60);
+export const getSolarRadiationColour = classes(SOLAR_STOPS, 0, 1200, 60);
+export const getCO2Color = classes(AIR_QUALITY_STOPS, 200, 1800, 8);
+export const getNoiseColor = classes(AIR_QUALITY_STOPS, 40, 60, 10);
+export const getHeatingDegreeDayColour = classes('Blues', 0, 30, 30);
+export const getCoolingDegreeDayColour = classes('Reds', 0, 30, 30);
+export const getMonthlyHeatingDegreeDayColour = classes('Blues', 0, 900, 30);
+export const getMonthlyCoolingDegreeDayColour = classes('Reds', 0, 900, 30);
+/** Boiler on-ratio (%) of a day or shorter. */
+export const getBoilerColor = classes(BOILER_STOPS, 0, 80, 15, true);
+export const getMonthlyBoilerColor = classes(BOILER_STOPS, 0, 60, 10, true);
+/** Boiler on-time in seconds: up to 80 % of a day. */
+export const getBoilerDurationColor = classes(BOILER_STOPS, 0, 69_120, 15, true);
+/** Up to 60 % of 30 days. */
+export const getMonthlyBoilerDurationColor = classes(BOILER_STOPS, 0, 1_555_200, 10, true);
+
+/** The background colour of a measurement from its base-unit value; "#000000" for no scale. */
+export function getColor(metric: string, value: Value): string {
+  switch (metric) {
+    case 'Temperature':
+    case 'T':
+      return getTempColour(value);
+    case 'CO2':
+      return getCO2Color(value);
+    case 'Humidity':
+    case 'U':
+      return getHumidityColor(value);
+    case 'Rain':
+    case 'RR':
+    case 'RR_1H':
+      return getRainColor(value);
+    case 'Wind':
+    case 'FF':
+    case 'FXY':
+      return getWindColor(value);
+    case 'Noise':
+      return getNoiseColor(value);
+    case 'Pressure':
+    case 'SLP':
+      return getPressureColor(value);
+    case 'Boiler':
+      return getBoilerColor(value);
+    case 'HeatingDegreeDay':
+      return getHeatingDegreeDayColour(value);
+    case 'CoolingDegreeDay':
+      return getCoolingDegreeDayColour(value);
+    case 'SOLAR_RADIATION':
+      return getSolarRadiationColour(value);
+    case 'UV':
+      return getUVColor(value);
+    case 'BoilerDuration':
+      return getBoilerDurationColor(value);
+    default:
+      return '#000000';
+  }
+}
+
+/** The same for values accumulated over a month. */
+export function getMonthlyColor(metric: string, value: Value): string {
+  switch (metric) {
+    case 'Rain':
+    case 'RR':
+    case 'RR_1H':
+      return getMonthlyRainColor(value);
+    case 'Boiler':
+      return getMonthlyBoilerColor(value);
+    case 'HeatingDegreeDay':
+      return getMonthlyHeatingDegreeDayColour(value);
+    case 'CoolingDegreeDay':
+      return getMonthlyCoolingDegreeDayColour(value);
+    case 'BoilerDuration':
+      return getMonthlyBoilerDurationColor(value);
+    default:
+      return getColor(metric, value);
+  }
+}
+
+type TextColour = 'black' | 'white';
+
+/** Text colour on a value's own colour. */
+export function getKpiColor(value: Value, metric: string): TextColour {
+  if (value == null) return 'black';
+  switch (metric) {
+    case 'Temperature':
+      return value < 0 || value > 35 ? 'white' : 'black';
+    case 'Humidity':
+      return value > 90 ? 'white' : 'black';
+    case 'Rain':
+      return value > 10 ? 'white' : 'black';
+    default:
+      return 'black';
+  }
+}
+
+export const getMonthlyRainKpiColor = (value: Value): TextColour =>
+  value != null && value > 50 ? 'white' : 'black';
+
+export const getFontColorFromBackground = (colour: string): TextColour =>
+  isLight(colour) ? 'black' : 'white';
