@@ -1,0 +1,13 @@
+import { createCrashReports } from './crashReports';
+import { type CrashReportsApi } from './types';
+
+// On phones the injected client is the native SDK's.
+const crashReports = createCrashReports(process.env.EXPO_PUBLIC_CRASH_REPORTS_DSN ?? '');
+
+export const configureCrashReports =
+  crashReports.configureCrashReports satisfies CrashReportsApi['configureCrashReports'];
+
+export const crashReportStoreHook =
+  crashReports.crashReportStoreHook satisfies CrashReportsApi['crashReportStoreHook'];
+
+export type * from './types';

@@ -1,0 +1,71 @@
+import moment from 'moment-timezone';
+
+import { DAY, MONTH, WEEK, YEAR, type DateTimeConfig, type Scale } from './constants';
+import { getScaleEnd, getScaleStart } from './periods';
+import { now, timezoneDateFromTimestamp, type TimeZone, type Timestamp } from './zoned';
+
+const MISSING = '-';
+
+// Month names are lower case in several languages; a title starts with a capital.
+const capitalise = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+/** The time written in the zone with a date-library pattern, in the current language. */
+export function formatDate(timestamp: Timestamp, timezone: TimeZone, pattern: string): string {
+  if (!Number.isFinite(timestamp)) return MISSING;
+  return timezoneDateFromTimestamp(timestamp, timezone).format(pattern);
+}
+
+/** The time-of-day pattern of the user's clock: "HH:mm" on a 24-hour clock, else "hh:mm A". */
+export function hourFormatter(dateTimeConfig?: Partial<DateTimeConfig> | null): string {
+  return dateTimeConfig?.is_24_hour ? 'HH:mm' : 'hh:mm A';
+}
+
+/** A short title of the period of `scale` that holds the time. */
+export function formatTimestampFromScale(
+  timestamp: Timestamp,
+  timezone: TimeZone,
+  scale: Scale,
+): string {
+  if (!Number.isFinite(timestamp)) return MISSING;
+  const date = timezoneDateFromTimestamp(timestamp, timezone);
+  switch (scale) {
+    case DAY:
+      return date.format('ll');
+    case MONTH:
+      return capitalise(date.format('MMMM YYYY'));
+    case YEAR:
+      return date.format('YYYY');
+    case WEEK:
+    default: {
+      // A week, or a rolling window: its first and last day.
+      const pattern = scale === WEEK ? 'll' : 'lll';
+      const start = formatDate(getScaleStart(timestamp, timezone, scale), timezone, pattern);
+      const end = formatDate(getScaleEnd(timestamp, timezone, scale), timezone, pattern);
+      return `${start} - ${end}`;
+    }
+  }
+}
+
+/** The time elapsed since the time, in words ("5 minutes ago"). */
+export function formatTimeDifference(timestamp: Timestamp): string {
+  if (!Number.isFinite(timestamp)) return MISSING;
+  // A phone clock a little behind the station's must not announce the past "in a few seconds".
+  return moment(Math.min(timestamp, now()) * 1000).fromNow();
+}
+
+/** Day and time in the phone's zone: "Today at 2:30 PM", "Tomorrow at ...", or the date and time. */
+export function timestampToCalendarString(timestamp: Timestamp): string {
+  if (!Number.isFinite(timestamp)) return MISSING;
+  // The locales' own fallback is a bare date; these texts always need the time as well.
+  return moment(timestamp * 1000).calendar(null, { sameElse: 'lll' });
+}
+
+/** A month (1 to 12) and its year, as a title. */
+export function formatMonth(year: number, month: number): string {
+  return capitalise(moment({ year, month: month - 1, date: 1 }).format('MMMM YYYY'));
+}
+
+/** The twelve short month names of the current language, January first. */
+export function monthListShort(): string[] {
+  return moment.monthsShort();
+}

@@ -1,0 +1,32 @@
+// The `prefs` slice: display choices on this phone. Persisted; kept on sign-out.
+export {
+  prefsReducer,
+  setChartGesture,
+  setCloudLayer,
+  setIntroCompleted,
+  setLastNavigator,
+  setNetatmoEnergyChartView,
+  setNetatmoWeatherAnalysisChartView,
+  setNetatmoWeatherChartView,
+  setRainRadarLayer,
+  setStationLayer,
+  setTheme,
+  setWeatherChartView,
+  type PrefsState,
+  type ThemeChoice,
+} from './slices/prefs';
+export {
+  getCloudLayer,
+  getLastNavigator,
+  getRainRadarLayer,
+  getSkipIntro,
+  getStationLayer,
+  getUserTheme,
+  selectChartGestureEnabled,
+  selectIsDarkTheme,
+  selectNetatmoEnergyChartView,
+  selectNetatmoWeatherAnalysisChartView,
+  selectNetatmoWeatherChartView,
+  selectTheme,
+  selectWeatherChartView,
+} from './selectors/prefs';

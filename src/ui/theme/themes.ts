@@ -1,0 +1,42 @@
+import chroma from 'chroma-js';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** The app's colours beside Material's roles. */
+export interface AppColors {
+  placeholder: string;
+  disabled: string;
+  hot: string;
+  cold: string;
+  rain: string;
+  thermostat: string;
+}
+
+export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
+
+const WEATHER_COLORS = {
+  hot: '#f13a59',
+  cold: '#33B5E5',
+  rain: '#33B5E5',
+  thermostat: '#ff7335',
+} as const;
+
+function withAlpha(colour: string, alpha: number): string {
+  return chroma(colour).alpha(alpha).css();
+}
+
+function buildTheme(base: MD3Theme, disabledAlpha: number): AppTheme {
+  return {
+    ...base,
+    roundness: 6,
+    colors: {
+      ...base.colors,
+      placeholder: withAlpha(base.colors.onBackground, 0.54),
+      disabled: withAlpha(base.colors.onBackground, disabledAlpha),
+      ...WEATHER_COLORS,
+    },
+  };
+}
+
+export const AppLightTheme: AppTheme = buildTheme({ ...MD3LightTheme, dark: false }, 0.26);
+
+export const AppDarkTheme: AppTheme = buildTheme({ ...MD3DarkTheme, dark: true }, 0.38);
