@@ -6,5 +6,21 @@ export * as Dates from './domain/dates';
 export * as Moon from './domain/moon';
 export * as Sun from './domain/sun';
 export { deepMerge } from './domain/merge';
+export * as Forecast from './domain/forecast';
+export {
+  ForecastModelListHandler,
+  ForecastUtils,
+  SupportedForecastModelList,
+} from './domain/forecast';
+export { Station, Validators } from './domain/station';
+export { NetatmoWeatherModule, NetatmoWeatherStation } from './domain/netatmo-weather';
+export {
+  HomeDataHandler,
+  NetatmoEnergyHome,
+  NetatmoEnergyModule,
+  NetatmoEnergyRoom,
+} from './domain/netatmo-energy';
+export { ChartsDataContainer } from './domain/cache';
+export { Generic, NetatmoCommon, NetatmoEnergy, NetatmoWeather } from './domain/namespaces';
 // The store index: slice reducers, actions and selectors (ui and prefs live in their own modules).
 export * from './store';

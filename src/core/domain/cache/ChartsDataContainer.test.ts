@@ -1,0 +1,291 @@
+import moment from 'moment-timezone';
+
+import { ChartsDataContainer } from './ChartsDataContainer';
+import { type ChartsData, type MeasureSeriesResult, type MeasureValue } from './types';
+
+const H = 3600;
+const t = (n: number) => 1_700_000_000 + n * H;
+
+function reply(
+  begin: number,
+  end: number,
+  timestamps: number[],
+  results: Record<string, MeasureValue[]>,
+  element: number | string = 1234,
+  scale = 'H',
+): MeasureSeriesResult {
+  return { element, scale, begin, end, timestamps, results };
+}
+
+function merged(...replies: MeasureSeriesResult[]): ChartsDataContainer {
+  const container = new ChartsDataContainer({});
+  replies.forEach((r) => container.update(r));
+  return container;
+}
+
+/** One series read back as {time: value}. */
+const read = (
+  c: ChartsDataContainer,
+  metric = 'T',
+  element: string | number = '1234',
+  scale = 'H',
+) =>
+  Object.fromEntries(
+    Object.entries(c.getChartData(element, metric, scale)).map(([k, [v]]) => [k, v]),
+  );
+
+describe('update', () => {
+  const first = reply(t(1), t(3), [t(1), t(2), t(3)], { T: [1, 2, 3], T_MIN: [0, 1, 2] });
+
+  it('replaces the window, keeps the other metric whole and reads nothing for an unfetched one', () => {
+    const container = merged(first);
+    const before = container.getData();
+    container.update(reply(t(2), t(3), [t(2)], { T: [5] }));
+    const after = container.getData();
+
+    expect(read(container)).toEqual({ [t(1)]: 1, [t(2)]: 5 });
+    expect(after).not.toBe(before);
+    expect(after['1234-T_MIN-H']).toBe(before['1234-T_MIN-H']);
+    expect(container.getChartData('1234', ['T', 'T_MIN', 'T_MAX'], 'H', null, null)).toEqual({});
+    // the older value still reads as it did
+    expect(read(new ChartsDataContainer(before))).toEqual({ [t(1)]: 1, [t(2)]: 2, [t(3)]: 3 });
+  });
+
+  it.each<[string, MeasureSeriesResult[], Record<number, MeasureValue>]>([
+    ['a first reply creates the series', [first], { [t(1)]: 1, [t(2)]: 2, [t(3)]: 3 }],
+    [
+      'a window inside one run keeps both edges',
+      [
+        reply(t(1), t(5), [t(1), t(2), t(3), t(4), t(5)], { T: [1, 2, 3, 4, 5] }),
+        reply(t(2), t(4), [t(3)], { T: [9] }),
+      ],
+      { [t(1)]: 1, [t(3)]: 9, [t(5)]: 5 },
+    ],
+    [
+      'a window over several runs drops everything inside it',
+      [
+        reply(t(1), t(2), [t(1), t(2)], { T: [1, 2] }),
+        reply(t(3), t(4), [t(3), t(4)], { T: [3, 4] }),
+        reply(t(5), t(6), [t(5), t(6)], { T: [5, 6] }),
+        reply(t(2), t(5), [t(4)], { T: [8] }),
+      ],
+      { [t(1)]: 1, [t(4)]: 8, [t(6)]: 6 },
+    ],
+    ['bounds are inclusive', [first, reply(t(1), t(3), [], { T: [] })], {}],
+    [
+      'rows ascend whatever the order of the replies',
+      [
+        reply(t(5), t(6), [t(5), t(6)], { T: [5, 6] }),
+        reply(t(1), t(2), [t(1), t(2)], { T: [1, 2] }),
+      ],
+      { [t(1)]: 1, [t(2)]: 2, [t(5)]: 5, [t(6)]: 6 },
+    ],
+    [
+      'a null value is stored',
+      [reply(t(1), t(2), [t(1), t(2)], { T: [null, 2] })],
+      { [t(1)]: null, [t(2)]: 2 },
+    ],
+    [
+      'unordered times are sorted and the later of two equal times wins',
+      [reply(t(1), t(3), [t(3), t(1), t(3)], { T: [3, 1, 4] })],
+      { [t(1)]: 1, [t(3)]: 4 },
+    ],
+    [
+      'a reply time outside its window replaces only the value at that time',
+      [
+        reply(t(1), t(5), [t(1), t(2), t(5)], { T: [1, 2, 5] }),
+        reply(t(3), t(4), [t(2), t(3)], { T: [9, 3] }),
+      ],
+      { [t(1)]: 1, [t(2)]: 9, [t(3)]: 3, [t(5)]: 5 },
+    ],
+    [
+      'two windows of one reply each replace only their own window',
+      [
+        reply(t(0), t(10), [t(1), t(5), t(9)], { T: [1, 5, 9] }),
+        reply(t(0), t(2), [t(0)], { T: [0] }),
+        reply(t(8), t(10), [t(10)], { T: [10] }),
+      ],
+      { [t(0)]: 0, [t(5)]: 5, [t(10)]: 10 },
+    ],
+  ])('%s', (_, replies, expected) => {
+    expect(read(merged(...replies))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<MeasureSeriesResult>]>([
+    ['an empty results record', { results: {} }],
+    ['no results at all', { results: undefined }],
+  ])('%s changes nothing', (_, change) => {
+    const container = merged(first);
+    const before = container.getData();
+    container.update({ ...reply(t(1), t(3), [t(1)], {}), ...change });
+    expect(container.getData()).toBe(before);
+  });
+
+  it('leaves series of other elements and scales untouched', () => {
+    const container = merged(
+      first,
+      reply(t(1), t(3), [t(1)], { T: [7] }, 99),
+      reply(t(1), t(3), [t(1)], { T: [8] }, 1234, 'D'),
+    );
+    const before = container.getData();
+    container.update(reply(t(1), t(3), [t(2)], { T: [0] }));
+    const after = container.getData();
+    expect(after['99-T-H']).toBe(before['99-T-H']);
+    expect(after['1234-T-D']).toBe(before['1234-T-D']);
+    expect(Object.keys(after).sort()).toEqual(['1234-T-D', '1234-T-H', '1234-T_MIN-H', '99-T-H']);
+  });
+
+  it('keys a numeric element by its decimal text', () => {
+    expect(new ChartsDataContainer({}).getPath(1234, 'SOLAR_ENERGY', 'D')).toBe(
+      '1234-SOLAR_ENERGY-D',
+    );
+    expect(Object.keys(merged(first).getData())).toEqual(['1234-T-H', '1234-T_MIN-H']);
+  });
+});
+
+describe('getChartData', () => {
+  const container = merged(
+    reply(t(1), t(4), [t(1), t(2), t(3), t(4)], { T: [1, 2, 3, 4] }),
+    reply(t(1), t(4), [t(2), t(3), t(5)], { T_MIN: [20, 30, 50] }),
+  );
+
+  it.each<[string, number | null, number | null, Record<number, MeasureValue[]>]>([
+    [
+      'with no bounds gives the whole series',
+      null,
+      null,
+      {
+        [t(1)]: [1, null],
+        [t(2)]: [2, 20],
+        [t(3)]: [3, 30],
+        [t(4)]: [4, null],
+      },
+    ],
+    ['includes both bounds', t(2), t(3), { [t(2)]: [2, 20], [t(3)]: [3, 30] }],
+    ['with only a start bound', t(4), null, { [t(4)]: [4, null] }],
+    ['with only an end bound', null, t(1), { [t(1)]: [1, null] }],
+    ['with a window between two times', t(1) + 1, t(2) - 1, {}],
+  ])('%s', (_, start, end, expected) => {
+    expect(container.getChartData('1234', ['T', 'T_MIN'], 'H', start, end)).toEqual(expected);
+  });
+
+  it('takes its rows from the first metric only and keys them in ascending order', () => {
+    const rows = container.getChartData('1234', ['T_MIN', 'T'], 'H', null, null);
+    expect(Object.keys(rows).map(Number)).toEqual([t(2), t(3), t(5)]);
+    expect(rows[t(5)]).toEqual([50, null]);
+  });
+});
+
+describe('getFormattedChartData', () => {
+  const zone = 'Europe/Paris';
+  const midnight = (day: number) =>
+    moment
+      .tz('2024-03-30', zone)
+      .add(day - 30, 'days')
+      .unix();
+
+  it('gives one row per local day for values at local midnight', () => {
+    const days = [midnight(30), midnight(31), midnight(32)];
+    const c = merged(reply(days[0], days[2], days, { T: [1, 2, 3] }, 1, 'D'));
+    expect(c.getFormattedChartData('1', 'T', 'D', null, null, 'YYYY/MM/DD', zone)).toEqual({
+      '2024/03/30': [1],
+      '2024/03/31': [2],
+      '2024/04/01': [3],
+    });
+  });
+
+  it('keeps the last hour of each day for hourly values', () => {
+    const hours = [0, 1, 23, 24, 25].map((h) => midnight(30) + h * H);
+    const c = merged(reply(hours[0], hours[4], hours, { T: [0, 1, 23, 24, 25] }));
+    const rows = c.getFormattedChartData('1234', ['T'], 'H', null, null, 'YYYY/MM/DD', zone);
+    expect(rows).toEqual({ '2024/03/30': [23], '2024/03/31': [25] });
+  });
+});
+
+describe('report periods', () => {
+  const c = new ChartsDataContainer({});
+  const zone = 'America/New_York';
+  const at = (text: string) => moment.tz(text, zone).unix();
+
+  it.each<[number | null, string, string]>([
+    [2, '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
+    [12, '2024-12-01T00:00:00', '2024-12-31T23:59:59'],
+    [null, '2024-01-01T00:00:00', '2024-12-31T23:59:59'],
+  ])('month %s of 2024 runs from %s to %s local time', (month, start, end) => {
+    expect(c.getReportStart(2024, month, zone)).toBe(at(start));
+    expect(c.getReportEnd(2024, month, zone)).toBe(at(end));
+  });
+});
+
+describe('module reports', () => {
+  const zone = 'Europe/Paris';
+  const day = (month: number, date: number) =>
+    moment.tz({ year: 2023, month: month - 1, date }, zone).unix();
+  const data: ChartsData = merged(
+    reply(
+      day(1, 1),
+      day(3, 1),
+      [day(1, 31), day(2, 1), day(3, 1)],
+      { sum_boiler_on: [60, 120, 180] },
+      'th-1',
+      '1day',
+    ),
+  ).getData();
+  const c = new ChartsDataContainer(data);
+  const home = { timezone: zone };
+
+  const thermostat = { id: 'th-1' };
+
+  it.each<[string, () => object, object]>([
+    [
+      'a month',
+      () => c.getMonthlyModuleReport(home, thermostat, ['sum_boiler_on'], 2023, 2),
+      { '2023/02/01': [120] },
+    ],
+    [
+      'a year',
+      () => c.getAnnualModuleReport(home, thermostat, ['sum_boiler_on'], 2023),
+      { '2023/01/31': [60], '2023/02/01': [120], '2023/03/01': [180] },
+    ],
+    ['no module', () => c.getAnnualModuleReport(home, null, ['sum_boiler_on'], 2023), {}],
+  ])('reads the daily rows of %s', (_, rows, expected) => {
+    expect(rows()).toEqual(expected);
+  });
+});
+
+describe('update over many overlapping windows', () => {
+  // The merge as a plain record from time to value, straight from its definition.
+  function plainMerge(series: Map<number, MeasureValue>, r: MeasureSeriesResult, metric: string) {
+    const next = new Map([...series].filter(([time]) => time < r.begin! || time > r.end!));
+    r.timestamps!.forEach((time, i) => next.set(time, r.results![metric]![i] ?? null));
+    return new Map([...next].sort(([a], [b]) => a - b));
+  }
+
+  it('agrees with the plain record merge, read alone and beside another series', () => {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const container = new ChartsDataContainer({});
+    const plain: Record<string, Map<number, MeasureValue>> = { T: new Map(), T_MIN: new Map() };
+    for (let step = 0; step < 400; step += 1) {
+      const metric = random(3) ? 'T' : 'T_MIN';
+      const begin = random(60);
+      const end = begin + random(15);
+      const times = [
+        ...new Set(Array.from({ length: random(8) }, () => begin + random(end - begin + 3))),
+      ];
+      const r = reply(begin, end, times, { [metric]: times.map(() => (random(5) ? step : null)) });
+      container.update(r);
+      plain[metric] = plainMerge(plain[metric], r, metric);
+      expect(read(container, metric)).toEqual(Object.fromEntries(plain[metric]));
+    }
+    const rows = Object.fromEntries(
+      [...plain.T.keys()]
+        .filter((time) => time >= 10 && time <= 50)
+        .map((time) => [time, [plain.T.get(time), plain.T_MIN.get(time) ?? null]]),
+    );
+    expect(container.getChartData('1234', ['T', 'T_MIN'], 'H', 10, 50)).toEqual(rows);
+  });
+});

@@ -1,0 +1,199 @@
+import { type MeasureValue, type Series, type SeriesRun } from './types';
+
+const firstTime = (run: SeriesRun) => run.times[run.from];
+const lastTime = (run: SeriesRun) => run.times[run.to - 1];
+
+/** First position in [from, to) whose time is >= t (or > t when `after`). */
+function searchRun(run: SeriesRun, t: number, after = false): number {
+  let lo = run.from;
+  let hi = run.to;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const time = run.times[mid];
+    if (time < t || (after && time === t)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Index of the first run whose last time is >= t. */
+function firstRunEndingAtOrAfter(series: Series, t: number): number {
+  let lo = 0;
+  let hi = series.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (lastTime(series[mid]) < t) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Index of the first run whose first time is > t. */
+function firstRunStartingAfter(series: Series, t: number): number {
+  let lo = 0;
+  let hi = series.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (firstTime(series[mid]) <= t) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function slice(run: SeriesRun, from: number, to: number): SeriesRun | null {
+  return from < to ? { times: run.times, values: run.values, from, to } : null;
+}
+
+function toRun(times: number[], values: MeasureValue[]): SeriesRun | null {
+  return times.length ? { times, values, from: 0, to: times.length } : null;
+}
+
+/**
+ * The entries of a reply metric in ascending time order. A reply normally lists its times in
+ * order; otherwise they are sorted, and of two entries at one time the later position wins.
+ */
+function freshEntries(
+  timestamps: readonly number[],
+  list: readonly (MeasureValue | undefined)[],
+): { times: number[]; values: MeasureValue[] } {
+  const times: number[] = [];
+  const values: MeasureValue[] = [];
+  let ordered = true;
+  const n = Math.min(list.length, timestamps.length);
+  for (let i = 0; i < n; i += 1) {
+    const t = Number(timestamps[i]);
+    if (!Number.isFinite(t)) continue;
+    if (times.length && t <= times[times.length - 1]) ordered = false;
+    times.push(t);
+    values.push(list[i] ?? null);
+  }
+  if (ordered) return { times, values };
+  const byTime = new Map<number, MeasureValue>();
+  times.forEach((t, i) => byTime.set(t, values[i]));
+  const sorted = [...byTime.keys()].sort((a, b) => a - b);
+  return { times: sorted, values: sorted.map((t) => byTime.get(t) ?? null) };
+}
+
+/** Kept entries outside [begin, end] merged with fresh ones, fresh winning at equal times. */
+function mergeFlat(
+  series: Series,
+  begin: number,
+  end: number,
+  fresh: { times: number[]; values: MeasureValue[] },
+): Series {
+  const times: number[] = [];
+  const values: MeasureValue[] = [];
+  let f = 0;
+  const pushFreshBefore = (t: number) => {
+    while (f < fresh.times.length && fresh.times[f] <= t) {
+      times.push(fresh.times[f]);
+      values.push(fresh.values[f]);
+      f += 1;
+    }
+  };
+  for (const run of series) {
+    for (let i = run.from; i < run.to; i += 1) {
+      const t = run.times[i];
+      if (t >= begin && t <= end) continue;
+      pushFreshBefore(t);
+      if (times.length && times[times.length - 1] === t) continue;
+      times.push(t);
+      values.push(run.values[i]);
+    }
+  }
+  pushFreshBefore(Infinity);
+  const run = toRun(times, values);
+  return run ? [run] : [];
+}
+
+/**
+ * Replaces the window [begin, end] (inclusive) of a series by the reply's entries and keeps
+ * everything outside it. The old series is left as it is; the cost is the number of runs plus
+ * the reply's own entries, so merging many windows one by one stays linear in their data.
+ * A missing bound falls back to the reply's first or last time.
+ */
+export function mergeWindow(
+  series: Series | undefined,
+  begin: number | null | undefined,
+  end: number | null | undefined,
+  timestamps: readonly number[],
+  list: readonly (MeasureValue | undefined)[],
+): Series {
+  const old = series ?? [];
+  const fresh = freshEntries(timestamps, list);
+  const count = fresh.times.length;
+  const lo = begin != null && Number.isFinite(Number(begin)) ? Number(begin) : fresh.times[0];
+  const hi = end != null && Number.isFinite(Number(end)) ? Number(end) : fresh.times[count - 1];
+  if (lo === undefined || hi === undefined) return old;
+
+  const inside = count === 0 || (fresh.times[0] >= lo && fresh.times[count - 1] <= hi);
+  if (lo > hi || !inside) return mergeFlat(old, lo, hi, fresh);
+
+  // Runs [a, b) reach into the window; only their edges are kept.
+  const a = firstRunEndingAtOrAfter(old, lo);
+  const b = firstRunStartingAfter(old, hi);
+  const next: SeriesRun[] = old.slice(0, a);
+  if (a < b) {
+    const left = slice(old[a], old[a].from, searchRun(old[a], lo));
+    if (left) next.push(left);
+  }
+  const run = toRun(fresh.times, fresh.values);
+  if (run) next.push(run);
+  if (a < b) {
+    const last = old[b - 1];
+    const right = slice(last, searchRun(last, hi, true), last.to);
+    if (right) next.push(right);
+  }
+  for (let i = b; i < old.length; i += 1) next.push(old[i]);
+  return next;
+}
+
+/** Calls `visit` for each entry with start <= t <= end (null: no bound), in ascending time. */
+export function forEachEntry(
+  series: Series,
+  start: number | null,
+  end: number | null,
+  visit: (time: number, value: MeasureValue) => void,
+): void {
+  const first = start === null ? 0 : firstRunEndingAtOrAfter(series, start);
+  for (let r = first; r < series.length; r += 1) {
+    const run = series[r];
+    if (end !== null && firstTime(run) > end) return;
+    const from = start === null ? run.from : searchRun(run, start);
+    const to = end === null ? run.to : searchRun(run, end, true);
+    for (let i = from; i < to; i += 1) visit(run.times[i], run.values[i]);
+  }
+}
+
+/**
+ * Reads a series at ascending times, moving forward only: reading every row of a window costs
+ * one pass over each series instead of a search per row.
+ */
+export class SeriesCursor {
+  private run = 0;
+  private index: number;
+
+  constructor(
+    private readonly series: Series,
+    start: number | null,
+  ) {
+    this.run = start === null ? 0 : firstRunEndingAtOrAfter(series, start);
+    this.index = this.run < series.length ? series[this.run].from : 0;
+  }
+
+  /** The value at time t (null when there is none); t must not go back between calls. */
+  valueAt(t: number): MeasureValue {
+    const { series } = this;
+    while (this.run < series.length) {
+      const run = series[this.run];
+      if (this.index >= run.to || run.times[run.to - 1] < t) {
+        this.run += 1;
+        this.index = this.run < series.length ? series[this.run].from : 0;
+        continue;
+      }
+      while (run.times[this.index] < t) this.index += 1;
+      return run.times[this.index] === t ? run.values[this.index] : null;
+    }
+    return null;
+  }
+}

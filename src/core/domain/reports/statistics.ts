@@ -1,0 +1,203 @@
+// Statistics over report tables. A column is the 0-based position of a value in a row; null and
+// absent values are missing and left out of every statistic. Rows are walked in key order.
+import moment from 'moment-timezone';
+
+import { type ReportTable, type ReportValue } from '#/core/domain/cache';
+import * as Dates from '#/core/domain/dates';
+import * as Units from '#/core/domain/units';
+import * as Weather from '#/core/domain/weather';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The present values of a column, in row order. */
+function valuesOf(section: ReportTable, column: number): number[] {
+  const values: number[] = [];
+  for (const key in section) {
+    const value = section[key]?.[column];
+    if (value != null) values.push(value);
+  }
+  return values;
+}
+
+function filterRows(section: ReportTable, keep: (row: readonly ReportValue[]) => boolean) {
+  const result: Record<string, readonly ReportValue[]> = {};
+  for (const key in section) {
+    const row = section[key];
+    if (row && keep(row)) result[key] = row;
+  }
+  return result;
+}
+
+/** The cell of the row "YYYY/MM" or, with a day, "YYYY/MM/DD"; null when absent. */
+export function extractReportData(
+  section: ReportTable,
+  column: number,
+  year: number | string,
+  month: number,
+  day?: number | null,
+): number | null {
+  const key = day != null ? `${year}/${two(month)}/${two(day)}` : `${year}/${two(month)}`;
+  return section[key]?.[column] ?? null;
+}
+
+export function notNull(section: ReportTable, column: number): ReportTable {
+  return filterRows(section, (row) => row[column] != null);
+}
+
+export function NotNullTuple(section: ReportTable, columnA: number, columnB: number): ReportTable {
+  return filterRows(section, (row) => row[columnA] != null && row[columnB] != null);
+}
+
+export function getMax(section: ReportTable, column: number): number | null {
+  const values = valuesOf(section, column);
+  return values.length ? values.reduce((a, b) => (b > a ? b : a)) : null;
+}
+
+export function getMin(section: ReportTable, column: number): number | null {
+  const values = valuesOf(section, column);
+  return values.length ? values.reduce((a, b) => (b < a ? b : a)) : null;
+}
+
+export function getSum(section: ReportTable, column: number): number | null {
+  const values = valuesOf(section, column);
+  return values.length ? values.reduce((a, b) => a + b, 0) : null;
+}
+
+/** Mean of the present values: missing ones count neither in the sum nor in the divisor. */
+export function getAvg(section: ReportTable, column: number): number | null {
+  const values = valuesOf(section, column);
+  return values.length ? values.reduce((a, b) => a + b, 0) / values.length : null;
+}
+
+type Extreme = (section: ReportTable, column: number) => number | null;
+
+/**
+ * The long local date ("LL") of the row holding the extreme; when several rows hold it, the
+ * latest date wins. The key is read as that calendar date at midnight in the zone.
+ */
+export function getExtremeDate(
+  extreme: Extreme,
+  section: ReportTable,
+  column: number,
+  timezone: string | null | undefined,
+): string | null {
+  const keys = Object.keys(section);
+  if (!keys.length) return null;
+  const value = extreme(section, column);
+  if (value === null) return null;
+  for (let i = keys.length - 1; i >= 0; i -= 1) {
+    if (section[keys[i]]?.[column] === value) return longDate(keys[i], timezone);
+  }
+  return null;
+}
+
+function longDate(key: string, timezone: string | null | undefined): string {
+  const zone = timezone ? moment.tz.zone(timezone) : null;
+  const midnight = zone ? moment.tz(key, 'YYYY/MM/DD', zone.name) : moment(key, 'YYYY/MM/DD');
+  return Dates.formatDate(midnight.unix(), timezone, 'LL');
+}
+
+export const getMaxDate = (section: ReportTable, column: number, timezone?: string | null) =>
+  getExtremeDate(getMax, section, column, timezone);
+
+export const getMinDate = (section: ReportTable, column: number, timezone?: string | null) =>
+  getExtremeDate(getMin, section, column, timezone);
+
+function count(section: ReportTable, column: number, test: (value: number) => boolean): number {
+  let n = 0;
+  for (const value of valuesOf(section, column)) if (test(value)) n += 1;
+  return n;
+}
+
+// Thresholds are in the stored unit; values are compared exactly, without tolerance.
+export const countLessThan = (section: ReportTable, column: number, threshold: number) =>
+  count(section, column, (v) => v < threshold);
+
+export const countLessThanOrEqual = (section: ReportTable, column: number, threshold: number) =>
+  count(section, column, (v) => v <= threshold);
+
+export const countGreaterThan = (section: ReportTable, column: number, threshold: number) =>
+  count(section, column, (v) => v > threshold);
+
+export const countGreaterThanOrEqual = (section: ReportTable, column: number, threshold: number) =>
+  count(section, column, (v) => v >= threshold);
+
+export const countEqual = (section: ReportTable, column: number, value: number) =>
+  count(section, column, (v) => v === value);
+
+/** Values v with low < v <= high. */
+export const countBetweenValues = (
+  section: ReportTable,
+  column: number,
+  low: number,
+  high: number,
+) => count(section, column, (v) => v > low && v <= high);
+
+/** Spreads of the rows holding both columns, each value converted (and rounded) first. */
+function spreads(
+  section: ReportTable,
+  units: Units.UserUnits,
+  metric: string,
+  columnA: number,
+  columnB: number,
+): number[] {
+  const result: number[] = [];
+  const rows = NotNullTuple(section, columnA, columnB);
+  for (const key in rows) {
+    const a = Units.convertValue(rows[key][columnA], metric, units);
+    const b = Units.convertValue(rows[key][columnB], metric, units);
+    if (a !== null && b !== null) result.push(Math.abs(a - b));
+  }
+  return result;
+}
+
+/** The greatest spread between two columns in the user's unit; null when no row holds both. */
+export function getMaxMagnitude(
+  section: ReportTable,
+  units: Units.UserUnits,
+  metric: string,
+  columnA: number,
+  columnB: number,
+): number | null {
+  const values = spreads(section, units, metric, columnA, columnB);
+  return values.length ? values.reduce((a, b) => (b > a ? b : a)) : null;
+}
+
+/** The smallest spread between two columns in the user's unit; null when no row holds both. */
+export function getMinMagnitude(
+  section: ReportTable,
+  units: Units.UserUnits,
+  metric: string,
+  columnA: number,
+  columnB: number,
+): number | null {
+  const values = spreads(section, units, metric, columnA, columnB);
+  return values.length ? values.reduce((a, b) => (b < a ? b : a)) : null;
+}
+
+/** Every row, missing values included, as [minimum, maximum] in degrees Celsius. */
+function dayRanges(section: ReportTable, minColumn: number, maxColumn: number) {
+  return Object.keys(section).map(
+    (key) => [section[key]?.[minColumn] ?? null, section[key]?.[maxColumn] ?? null] as const,
+  );
+}
+
+export function getHeatingDegreeDaySum(
+  section: ReportTable,
+  base: number,
+  minColumn: number,
+  maxColumn: number,
+  accurate = false,
+): number | null {
+  return Weather.sumHeatingDegreeDay(dayRanges(section, minColumn, maxColumn), base, accurate);
+}
+
+export function getCoolingDegreeDaySum(
+  section: ReportTable,
+  base: number,
+  minColumn: number,
+  maxColumn: number,
+  accurate = false,
+): number | null {
+  return Weather.sumCoolingDegreeDay(dayRanges(section, minColumn, maxColumn), base, accurate);
+}

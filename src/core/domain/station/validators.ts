@@ -1,0 +1,24 @@
+// Form field checks: each gives "" for a valid text, else the key of a "common" message.
+
+export type ValidatorResult = '' | 'cannotBeEmpty' | 'validEmail';
+
+// Anchored: a text that only contains an address somewhere ("x a@b.c y") is not one.
+const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
+
+function isEmpty(text: string | null | undefined): text is '' | null | undefined {
+  return text === undefined || text === null || text === '';
+}
+
+export function emailValidator(text: string | null | undefined): ValidatorResult {
+  if (isEmpty(text)) return 'cannotBeEmpty';
+  return EMAIL_PATTERN.test(text) ? '' : 'validEmail';
+}
+
+/** Blanks count as filled: a password may be made of spaces. */
+export function passwordValidator(text: string | null | undefined): ValidatorResult {
+  return isEmpty(text) ? 'cannotBeEmpty' : '';
+}
+
+export function nameValidator(text: string | null | undefined): ValidatorResult {
+  return isEmpty(text) ? 'cannotBeEmpty' : '';
+}

@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { formatDate } from '#/core/domain/dates';
+
+import { type MessageCatalogue } from './catalogues/types';
+import { LanguageProvider } from './LanguageProvider';
+import { type LoadMessages } from './loadMessages';
+import { messages } from './messages';
+import { fixtureCatalogues } from './testing/catalogues';
+
+// 2024-01-15, a Monday.
+const MONDAY = 1705312800;
+
+/** Draws the texts and, at its own drawing, the month and weekday from Dates. */
+function Probe() {
+  const intl = useIntl();
+  return (
+    <>
+      <Text testID="locale">{intl.locale}</Text>
+      <Text testID="date">{formatDate(MONDAY, 'UTC', 'MMMM dddd')}</Text>
+      <Text testID="more">{intl.formatMessage(messages.common.more)}</Text>
+      <Text testID="close">{intl.formatMessage(messages.common.close)}</Text>
+      <Text testID="horizon">
+        {intl.formatMessage(messages.common.horizonValue, { value: 384 })}
+      </Text>
+    </>
+  );
+}
+
+/** A loader whose loads settle only when the test says so. */
+function slowLoader() {
+  const pending: Record<
+    string,
+    { resolve: (c: MessageCatalogue) => void; reject: (e: Error) => void }[]
+  > = {};
+  const calls: string[] = [];
+  const load: LoadMessages = (code) =>
+    new Promise((resolve, reject) => {
+      calls.push(code);
+      (pending[code] ??= []).push({ resolve, reject });
+    });
+  const settle = async (code: string, outcome: MessageCatalogue | Error) => {
+    const waiting = pending[code]?.shift();
+    if (!waiting) throw new Error(`no pending load for ${code}`);
+    await act(async () => {
+      if (outcome instanceof Error) waiting.reject(outcome);
+      else waiting.resolve(outcome);
+    });
+  };
+  return { load, settle, calls };
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+const draw = (language: string | null, load: LoadMessages) =>
+  render(
+    <LanguageProvider language={language} loadMessages={load}>
+      <Probe />
+    </LanguageProvider>,
+  );
+
+describe('LanguageProvider', () => {
+  it.each([
+    ['de', 'de', 'Januar Montag'],
+    ['fr', 'fr', 'janvier lundi'],
+    // Received with a profile: the runner still sends "zh", the screen shows English.
+    ['zh', 'en', 'January Monday'],
+    [null, 'en', 'January Monday'],
+  ])('language %s: locale %s, and dates in it from the first drawing', (language, locale, date) => {
+    const { load, calls } = slowLoader();
+    draw(language, load);
+    expect(text('locale')).toBe(locale);
+    expect(text('date')).toBe(date);
+    expect(calls).toEqual([locale]);
+  });
+
+  it('shows the English defaults until the catalogue arrives, then its texts', async () => {
+    const { load, settle } = slowLoader();
+    draw('de', load);
+    expect(text('more')).toBe('More');
+    expect(text('horizon')).toBe('up to 384 hours');
+
+    await settle('de', fixtureCatalogues.de);
+    expect(text('more')).toBe('Mehr');
+    expect(text('horizon')).toBe('bis zu 384 Stunden');
+    // Absent from the catalogue: the English default, nothing thrown or reported.
+    expect(text('close')).toBe('Close');
+  });
+
+  it.each([
+    ['the late German load settles last', ['fr', 'de']],
+    ['the late German load settles first', ['de', 'fr']],
+  ])('switching de -> fr before de has loaded ends on fr (%s)', async (_case, order) => {
+    const { load, settle } = slowLoader();
+    const { rerender } = draw('de', load);
+    rerender(
+      <LanguageProvider language="fr" loadMessages={load}>
+        <Probe />
+      </LanguageProvider>,
+    );
+    expect(text('date')).toBe('janvier lundi');
+    for (const code of order) await settle(code, fixtureCatalogues[code as 'de' | 'fr']);
+    expect(text('more')).toBe('Plus');
+    expect(text('close')).toBe('Fermer');
+  });
+
+  it('keeps the previous texts after a failed load and does not retry it', async () => {
+    const { load, settle, calls } = slowLoader();
+    const { rerender } = draw('fr', load);
+    await settle('fr', fixtureCatalogues.fr);
+
+    const redraw = (language: string) =>
+      rerender(
+        <LanguageProvider language={language} loadMessages={load}>
+          <Probe />
+        </LanguageProvider>,
+      );
+    redraw('de');
+    await settle('de', new Error('offline'));
+    expect(text('more')).toBe('Plus');
+    expect(text('date')).toBe('Januar Montag');
+
+    redraw('de');
+    expect(calls).toEqual(['fr', 'de']);
+
+    // The next change of language loads again.
+    redraw('fr');
+    redraw('de');
+    await settle('de', fixtureCatalogues.de);
+    expect(text('more')).toBe('Mehr');
+  });
+
+  it('shows English defaults when the first load fails', async () => {
+    const { load, settle } = slowLoader();
+    draw('fr', load);
+    await settle('fr', new Error('missing chunk'));
+    expect(text('more')).toBe('More');
+    expect(text('locale')).toBe('fr');
+  });
+});
