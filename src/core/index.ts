@@ -1,11 +1,13 @@
 // The core index: namespaces and services that screens import as `#/core`.
-export * as Units from './domain/units';
-export * as Colors from './domain/colors';
-export * as Weather from './domain/weather';
 export * as Dates from './domain/dates';
 export * as Moon from './domain/moon';
 export * as Sun from './domain/sun';
 export { deepMerge } from './domain/merge';
+export * as Units from './domain/units';
+export * as Colors from './domain/colors';
+export * as Weather from './domain/weather';
+// The store index: slice reducers, actions and selectors (ui and prefs live in their own modules).
+export * from './store';
 export * as Forecast from './domain/forecast';
 export {
   ForecastModelListHandler,
@@ -22,5 +24,5 @@ export {
 } from './domain/netatmo-energy';
 export { ChartsDataContainer } from './domain/cache';
 export { Generic, NetatmoCommon, NetatmoEnergy, NetatmoWeather } from './domain/namespaces';
-// The store index: slice reducers, actions and selectors (ui and prefs live in their own modules).
-export * from './store';
+// The API module: request runner, endpoint catalogue, constants and source ids.
+export * from './api';

@@ -1,10 +1,12 @@
 import { type Scenario } from '../types';
+import { accounts } from './accounts';
 import { demo } from './demo';
 import { signedIn } from './signed-in';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
   [signedIn.name]: signedIn,
+  [accounts.name]: accounts,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -1,0 +1,242 @@
+import { type ApiResponse, type ApisauceInstance } from 'apisauce';
+import { useCallback, useRef, useState } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { type Dispatch } from 'redux';
+
+import {
+  getDebugEmail,
+  logout,
+  selectIsAdmin,
+  selectToken,
+  setAlert,
+  setUpgradeRequired,
+  storeToken,
+  type UserToken,
+} from '#/core/store';
+
+import { apiClient } from './client';
+import { URL_ROOT } from './constants';
+import { buildApiError, shouldAlert } from './errors';
+import { decideToken } from './token';
+import { type ApiError, type ApiRequest, type ApiRequestOptions, type HttpMethod } from './types';
+import { announcedUpgrade } from './version';
+
+type Headers = Record<string, string>;
+
+/** What one call runs with: the values the runner held when the call was made. */
+type Session = {
+  client: ApisauceInstance;
+  token: UserToken | null;
+  language: string;
+  /** The account an administrator acts as; "" for none. */
+  loginAs: string;
+  dispatch: Dispatch;
+  formatMessage: (message: MessageDescriptor) => string;
+};
+
+let sharedClient: ApisauceInstance | undefined;
+
+/** The one HTTP client of the screens, made on first use. */
+export function defaultApiClient(): ApisauceInstance {
+  sharedClient ??= apiClient(URL_ROOT);
+  return sharedClient;
+}
+
+/**
+ * Token refreshes of one client. A refresh under way is joined by every call that finds the same
+ * refresh token due (a back end that rotates refresh tokens would refuse the second one and sign
+ * the user out), and a call still holding a pair that was already exchanged uses the new pair.
+ */
+type RefreshState = {
+  pending?: { refreshToken: string; accessToken: Promise<string> };
+  exchanged?: { from: string; to: UserToken };
+};
+const refreshStates = new WeakMap<ApisauceInstance, RefreshState>();
+
+function refreshStateOf(client: ApisauceInstance): RefreshState {
+  let state = refreshStates.get(client);
+  if (!state) {
+    state = {};
+    refreshStates.set(client, state);
+  }
+  return state;
+}
+
+const METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
+
+const methodNotAllowed = (): ApiError => ({
+  details: { message: 'method not allowed', code: 'methodNotAllowed' },
+  fields: {},
+});
+
+function baseHeaders(language: string): Headers {
+  return { 'X-QuillVeran-Context': 'UI', 'Accept-Language': language };
+}
+
+// Header names are case-insensitive: a caller's name replaces the runner's whatever its case.
+function setHeader(headers: Headers, name: string, value: string) {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function transmit(
+  client: ApisauceInstance,
+  { method, url, params }: ApiRequest,
+  headers: Headers,
+): Promise<ApiResponse<unknown>> {
+  const config = { headers };
+  switch (method) {
+    case 'GET':
+      return client.get(url, params, config);
+    case 'DELETE':
+      return client.delete(url, params, config);
+    case 'POST':
+      return client.post(url, params, config);
+    case 'PUT':
+      return client.put(url, params, config);
+    case 'PATCH':
+      return client.patch(url, params, config);
+  }
+}
+
+type RefreshAnswer = { access?: unknown; refresh?: unknown };
+
+async function exchange(session: Session, refreshToken: string): Promise<string> {
+  const { client, dispatch } = session;
+  // Only the context and language: never the expiring access token.
+  const response = await client.post<RefreshAnswer>(
+    'auth/token/refresh/',
+    { refresh: refreshToken },
+    { headers: baseHeaders(session.language) },
+  );
+  if (response.ok) {
+    const access = response.data?.access;
+    if (typeof access !== 'string' || !access) return '';
+    // A back end that does not rotate refresh tokens answers without one: keep the current one.
+    const refresh = typeof response.data?.refresh === 'string' ? response.data.refresh : '';
+    const pair: UserToken = { accessToken: access, refreshToken: refresh || refreshToken };
+    refreshStateOf(client).exchanged = { from: refreshToken, to: pair };
+    dispatch(storeToken(pair));
+    return access;
+  }
+  const error = buildApiError(response, session.formatMessage);
+  // Sign out first: the reset clears the pending alert, and this one must still be seen.
+  if (error.statusCode === 401) dispatch(logout());
+  if (error.details?.message) dispatch(setAlert({ type: 'ERROR', message: error.details.message }));
+  throw error;
+}
+
+function refreshOnce(session: Session, refreshToken: string): Promise<string> {
+  const state = refreshStateOf(session.client);
+  if (state.pending?.refreshToken === refreshToken) return state.pending.accessToken;
+  const pending = { refreshToken, accessToken: exchange(session, refreshToken) };
+  state.pending = pending;
+  const settle = () => {
+    if (state.pending === pending) state.pending = undefined;
+  };
+  pending.accessToken.then(settle, settle);
+  return pending.accessToken;
+}
+
+/** The bearer token for a call: "" for none. May refresh, may sign out, may fail the call. */
+async function bearerToken(session: Session): Promise<string> {
+  let token = session.token;
+  const exchanged = refreshStateOf(session.client).exchanged;
+  if (token && exchanged?.from === token.refreshToken) token = exchanged.to;
+
+  const decision = decideToken(token, Math.floor(Date.now() / 1000));
+  switch (decision.kind) {
+    case 'none':
+      return '';
+    case 'use':
+      return decision.accessToken;
+    case 'signOut':
+      session.dispatch(logout());
+      return '';
+    case 'refresh':
+      return refreshOnce(session, decision.refreshToken);
+  }
+}
+
+async function send<T>(
+  session: Session,
+  request: ApiRequest,
+  options: ApiRequestOptions,
+): Promise<T> {
+  if (!METHODS.includes(request.method)) throw methodNotAllowed();
+
+  const headers = baseHeaders(session.language);
+  const bearer = options.accessToken || (await bearerToken(session));
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  if (session.loginAs) headers['X-Login-As'] = session.loginAs;
+  for (const [name, value] of Object.entries(options.headers ?? {})) {
+    setHeader(headers, name, value);
+  }
+
+  const response = await transmit(session.client, request, headers);
+
+  const version = announcedUpgrade(response.headers);
+  if (version !== null) session.dispatch(setUpgradeRequired({ apiVersion: version }));
+
+  if (response.ok) return response.data as T;
+  const error = buildApiError(response, session.formatMessage);
+  if (shouldAlert(error, options) && error.details?.message) {
+    session.dispatch(setAlert({ type: 'ERROR', message: error.details.message }));
+  }
+  throw error;
+}
+
+export type ApiFetch = <T = unknown>(
+  request: ApiRequest,
+  options?: ApiRequestOptions,
+) => Promise<T>;
+
+export type ApiClientHook = { fetch: ApiFetch; loading: boolean };
+
+/**
+ * The request runner of one screen or provider. It runs inside the store and the localisation
+ * providers: the interface language is the localisation's. `client` is for tests; screens share
+ * the one client of `URL_ROOT`.
+ */
+export function useApiClient({ client }: { client?: ApisauceInstance } = {}): ApiClientHook {
+  const http = client ?? defaultApiClient();
+  const dispatch = useDispatch();
+  const intl = useIntl();
+  const token = useSelector(selectToken, shallowEqual);
+  const debugEmail = useSelector(getDebugEmail);
+  const isAdmin = useSelector(selectIsAdmin);
+  const [loading, setLoading] = useState(false);
+  const debounceSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const { locale, formatMessage } = intl;
+  const fetch = useCallback(
+    <T = unknown>(request: ApiRequest, options: ApiRequestOptions = {}): Promise<T> => {
+      const session: Session = {
+        client: http,
+        token,
+        language: locale,
+        loginAs: isAdmin && debugEmail ? debugEmail : '',
+        dispatch,
+        formatMessage: (message) => formatMessage(message),
+      };
+      setLoading(true);
+      const run = () => send<T>(session, request, options).finally(() => setLoading(false));
+
+      if (!options.debounce) return run();
+      // A replaced call is abandoned: it sends nothing and its caller is never called back.
+      clearTimeout(debounceSlot.current);
+      return new Promise<T>((resolve, reject) => {
+        debounceSlot.current = setTimeout(() => {
+          debounceSlot.current = undefined;
+          run().then(resolve, reject);
+        }, options.debounce);
+      });
+    },
+    [http, token, locale, isAdmin, debugEmail, dispatch, formatMessage],
+  );
+
+  return { fetch, loading };
+}

@@ -1,0 +1,12 @@
+import { providerAccount } from './providerAccount';
+import { request } from './request';
+
+const BASE = 'providers/my-acurite/';
+
+export const MyAcuriteService = {
+  ...providerAccount(BASE),
+  connect: (email: string, password: string) =>
+    request('POST', `${BASE}connect/`, true, { email, password }),
+  passwordUpdate: (password: string) =>
+    request('POST', `${BASE}password-update/`, true, { password }),
+};

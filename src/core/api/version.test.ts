@@ -1,0 +1,17 @@
+import { announcedUpgrade } from './version';
+
+describe('announcedUpgrade', () => {
+  it.each([
+    [{ 'x-api-version': '8' }, 8],
+    [{ 'x-api-version': '12' }, 12],
+    [{ 'x-api-version': '7' }, null],
+    [{ 'x-api-version': '6' }, null],
+    [{ 'x-api-version': 'abc' }, null],
+    [{ 'x-api-version': '8abc' }, null],
+    [{ 'x-api-version': '' }, null],
+    [{}, null],
+    [undefined, null],
+  ])('%j -> %s', (headers, version) => {
+    expect(announcedUpgrade(headers)).toBe(version);
+  });
+});
