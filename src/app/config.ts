@@ -15,3 +15,10 @@ export const API_BASE_URL = `${API_ORIGIN}/api/`;
 function trimSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
+
+// The public rain-radar service: its API host (frame index) and its tile host, without a trailing
+// slash. No built-in host: while unset, no frame index is asked for and no radar tile is drawn.
+export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_RADAR_ORIGIN ?? '');
+export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
+  process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
+);

@@ -26,3 +26,5 @@ export { ChartsDataContainer } from './domain/cache';
 export { Generic, NetatmoCommon, NetatmoEnergy, NetatmoWeather } from './domain/namespaces';
 // The API module: request runner, endpoint catalogue, constants and source ids.
 export * from './api';
+// The operations module: data operations bound to screens, and their providers.
+export * from './data';

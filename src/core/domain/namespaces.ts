@@ -1,5 +1,11 @@
 // The shared domain namespaces, assembled from the folders that hold their members.
 import { ChartsDataContainer } from './cache';
+import {
+  GenericChartUtils,
+  MetricUtils,
+  NetatmoCommonChartUtils,
+  NetatmoWeatherChartUtils,
+} from './charts';
 import * as NetatmoEnergyModels from './netatmo-energy';
 import {
   ModuleIntegerTypes,
@@ -19,15 +25,19 @@ import {
 
 export const NetatmoCommon = {
   ChartsDataContainer,
+  ChartUtils: NetatmoCommonChartUtils,
   Utils: NetatmoCommonUtils,
 } as const;
 
 export const Generic = {
+  ChartUtils: GenericChartUtils,
+  MetricUtils,
   StationDataHandler: GenericStationDataHandler,
   Utils: GenericReportUtils,
 } as const;
 
 export const NetatmoWeather = {
+  ChartUtils: NetatmoWeatherChartUtils,
   ModuleIntegerTypes,
   ModuleStringTypes,
   NetatmoWeatherModule,

@@ -1,11 +1,21 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { providerAccountInitialState } from './providerAccount';
+import { providerAccountInitialState, providerAccountReducers } from './providerAccount';
 
 const ambientWeatherSlice = createSlice({
   name: 'ambientWeather',
   initialState: providerAccountInitialState,
-  reducers: {},
+  reducers: {
+    setAmbientWeatherUserLink: providerAccountReducers.setUserLink,
+    setAmbientWeatherStationData: providerAccountReducers.setStationData,
+    setAmbientWeatherCurrentStation: providerAccountReducers.setCurrentStation,
+  },
 });
+
+export const {
+  setAmbientWeatherUserLink,
+  setAmbientWeatherStationData,
+  setAmbientWeatherCurrentStation,
+} = ambientWeatherSlice.actions;
 
 export const ambientWeatherReducer = ambientWeatherSlice.reducer;

@@ -1,11 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { providerAccountInitialState } from './providerAccount';
+import { providerAccountInitialState, providerAccountReducers } from './providerAccount';
 
 const ecowittSlice = createSlice({
   name: 'ecowitt',
   initialState: providerAccountInitialState,
-  reducers: {},
+  reducers: {
+    setEcowittUserLink: providerAccountReducers.setUserLink,
+    setEcowittStationData: providerAccountReducers.setStationData,
+    setEcowittCurrentStation: providerAccountReducers.setCurrentStation,
+  },
 });
+
+export const { setEcowittUserLink, setEcowittStationData, setEcowittCurrentStation } =
+  ecowittSlice.actions;
 
 export const ecowittReducer = ecowittSlice.reducer;

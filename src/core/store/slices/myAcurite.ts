@@ -1,11 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { providerAccountInitialState } from './providerAccount';
+import { providerAccountInitialState, providerAccountReducers } from './providerAccount';
 
 const myAcuriteSlice = createSlice({
   name: 'myAcurite',
   initialState: providerAccountInitialState,
-  reducers: {},
+  reducers: {
+    setMyAcuriteUserLink: providerAccountReducers.setUserLink,
+    setMyAcuriteStationData: providerAccountReducers.setStationData,
+    setMyAcuriteCurrentStation: providerAccountReducers.setCurrentStation,
+  },
 });
+
+export const { setMyAcuriteUserLink, setMyAcuriteStationData, setMyAcuriteCurrentStation } =
+  myAcuriteSlice.actions;
 
 export const myAcuriteReducer = myAcuriteSlice.reducer;

@@ -1,13 +1,30 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import { type EnergyHomeRecord, type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
 
 import { type ChartConfig } from './chartConfig';
 
+/** The linked Netatmo Energy account; `extra_data.homes` are its home records. */
+export interface NetatmoEnergyAccount {
+  active?: boolean;
+  extra_data?: { homes?: EnergyHomeRecord[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The back end's connection record of the Netatmo Energy account. */
+export interface NetatmoEnergyUserLink {
+  account?: NetatmoEnergyAccount | null;
+  /** Unix seconds. */
+  date_connected?: number;
+  [field: string]: unknown;
+}
+
 export interface NetatmoEnergyState {
   /** The account's connection record, null while none is linked. */
-  link: Record<string, unknown> | null;
+  link: NetatmoEnergyUserLink | null;
   currentHome: string | null;
   /** Home id to the last home status answer's {modules, rooms}. */
-  homeStatus: Record<string, unknown>;
+  homeStatus: Record<string, EnergyHomeStatus>;
   chartConfig: ChartConfig;
 }
 
@@ -18,10 +35,57 @@ export const netatmoEnergyInitialState: NetatmoEnergyState = {
   chartConfig: { scale: 'day', granularity: 'max', comparison: null },
 };
 
+export interface NetatmoEnergyHomeStatusPayload {
+  homeId: string;
+  status: EnergyHomeStatus;
+}
+
+// Each chart setter yields a new record and keeps the other two fields.
+function setChartField<K extends keyof ChartConfig>(
+  state: Draft<NetatmoEnergyState>,
+  field: K,
+  value: ChartConfig[K],
+) {
+  state.chartConfig = { ...state.chartConfig, [field]: value };
+}
+
 const netatmoEnergySlice = createSlice({
   name: 'netatmoEnergy',
   initialState: netatmoEnergyInitialState,
-  reducers: {},
+  reducers: {
+    setNetatmoEnergyUserLink(state, action: PayloadAction<NetatmoEnergyUserLink | null>) {
+      state.link = action.payload as Draft<NetatmoEnergyUserLink> | null;
+    },
+    setNetatmoEnergyAccount(state, action: PayloadAction<NetatmoEnergyAccount>) {
+      if (state.link) state.link.account = action.payload as Draft<NetatmoEnergyAccount>;
+    },
+    setNetatmoEnergyCurrentHome(state, action: PayloadAction<string | null>) {
+      state.currentHome = action.payload;
+    },
+    setNetatmoEnergyHomeStatus(state, action: PayloadAction<NetatmoEnergyHomeStatusPayload>) {
+      const { homeId, status } = action.payload;
+      state.homeStatus = { ...state.homeStatus, [homeId]: status as Draft<EnergyHomeStatus> };
+    },
+    setNetatmoEnergyChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
+      setChartField(state, 'comparison', action.payload);
+    },
+    setNetatmoEnergyChartScale(state, action: PayloadAction<string>) {
+      setChartField(state, 'scale', action.payload);
+    },
+    setNetatmoEnergyChartGranularity(state, action: PayloadAction<string>) {
+      setChartField(state, 'granularity', action.payload);
+    },
+  },
 });
+
+export const {
+  setNetatmoEnergyUserLink,
+  setNetatmoEnergyAccount,
+  setNetatmoEnergyCurrentHome,
+  setNetatmoEnergyHomeStatus,
+  setNetatmoEnergyChartComparison,
+  setNetatmoEnergyChartScale,
+  setNetatmoEnergyChartGranularity,
+} = netatmoEnergySlice.actions;
 
 export const netatmoEnergyReducer = netatmoEnergySlice.reducer;

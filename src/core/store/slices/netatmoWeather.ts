@@ -1,20 +1,45 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import { type ServerForecastModel } from '#/core/domain/forecast';
+import { type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 
 import { type ChartConfig } from './chartConfig';
 
+export type NetatmoRainMeasurement = 'lastMeasure' | 'lastHour' | 'today';
+export type NetatmoWindMeasurement = 'wind' | 'gust';
+
+/** The linked Netatmo Weather account; `extra_data.devices` are its raw station records. */
+export interface NetatmoWeatherAccount {
+  active?: boolean;
+  extra_data?: { devices?: NetatmoStationRecord[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The back end's connection record of the Netatmo Weather account. */
+export interface NetatmoWeatherUserLink {
+  account?: NetatmoWeatherAccount | null;
+  /** Unix seconds. */
+  date_connected?: number;
+  /** Handed out unread. */
+  metadata?: unknown;
+  [field: string]: unknown;
+}
+
 export interface NetatmoWeatherState {
   /** The account's connection record, null while none is linked. */
-  link: Record<string, unknown> | null;
+  link: NetatmoWeatherUserLink | null;
   /** Netatmo device id (`_id`) of the chosen station. */
   currentStation: string | null;
   /** Raw records of public stations. */
-  mapMarkers: unknown[];
+  mapMarkers: NetatmoStationRecord[];
   chartConfig: ChartConfig;
-  forecastModels: Record<string, unknown[]>;
+  /** Station id to the back end's forecast-model entries. */
+  forecastModels: Record<string, ServerForecastModel[]>;
+  /** Station id to a forecast-model catalogue key. */
   selectedForecastModel: Record<string, string>;
   mapFilterStations: boolean;
-  mapRainMeasurement: 'lastMeasure' | 'lastHour' | 'today';
-  mapWindMeasurement: 'wind' | 'gust';
+  mapRainMeasurement: NetatmoRainMeasurement;
+  mapWindMeasurement: NetatmoWindMeasurement;
 }
 
 export const netatmoWeatherInitialState: NetatmoWeatherState = {
@@ -29,10 +54,86 @@ export const netatmoWeatherInitialState: NetatmoWeatherState = {
   mapWindMeasurement: 'wind',
 };
 
+export interface NetatmoWeatherForecastModelsPayload {
+  stationId: string;
+  forecastModels: ServerForecastModel[];
+}
+
+export interface NetatmoWeatherSelectedForecastModelPayload {
+  stationId: string;
+  /** A forecast-model catalogue key. */
+  forecastModel: string;
+}
+
+// Each chart setter yields a new record and keeps the other two fields.
+function setChartField<K extends keyof ChartConfig>(
+  state: Draft<NetatmoWeatherState>,
+  field: K,
+  value: ChartConfig[K],
+) {
+  state.chartConfig = { ...state.chartConfig, [field]: value };
+}
+
 const netatmoWeatherSlice = createSlice({
   name: 'netatmoWeather',
   initialState: netatmoWeatherInitialState,
-  reducers: {},
+  reducers: {
+    setNetatmoWeatherUserLink(state, action: PayloadAction<NetatmoWeatherUserLink | null>) {
+      state.link = action.payload as Draft<NetatmoWeatherUserLink> | null;
+    },
+    setNetatmoWeatherAccount(state, action: PayloadAction<NetatmoWeatherAccount>) {
+      if (state.link) state.link.account = action.payload as Draft<NetatmoWeatherAccount>;
+    },
+    setNetatmoWeatherCurrentStation(state, action: PayloadAction<string | null>) {
+      state.currentStation = action.payload;
+    },
+    setNetatmoWeatherForecastModels(
+      state,
+      action: PayloadAction<NetatmoWeatherForecastModelsPayload>,
+    ) {
+      const { stationId, forecastModels } = action.payload;
+      state.forecastModels = { ...state.forecastModels, [stationId]: forecastModels };
+    },
+    setNetatmoWeatherSelectedForecastModel(
+      state,
+      action: PayloadAction<NetatmoWeatherSelectedForecastModelPayload>,
+    ) {
+      const { stationId, forecastModel } = action.payload;
+      state.selectedForecastModel = { ...state.selectedForecastModel, [stationId]: forecastModel };
+    },
+    setNetatmoWeatherChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
+      setChartField(state, 'comparison', action.payload);
+    },
+    setNetatmoWeatherChartScale(state, action: PayloadAction<string>) {
+      setChartField(state, 'scale', action.payload);
+    },
+    setNetatmoWeatherChartGranularity(state, action: PayloadAction<string>) {
+      setChartField(state, 'granularity', action.payload);
+    },
+    setNetatmoWeatherMapFilterStations(state, action: PayloadAction<boolean>) {
+      state.mapFilterStations = action.payload;
+    },
+    setNetatmoWeatherMapRainMeasurement(state, action: PayloadAction<NetatmoRainMeasurement>) {
+      state.mapRainMeasurement = action.payload;
+    },
+    setNetatmoWeatherMapWindMeasurement(state, action: PayloadAction<NetatmoWindMeasurement>) {
+      state.mapWindMeasurement = action.payload;
+    },
+  },
 });
+
+export const {
+  setNetatmoWeatherUserLink,
+  setNetatmoWeatherAccount,
+  setNetatmoWeatherCurrentStation,
+  setNetatmoWeatherForecastModels,
+  setNetatmoWeatherSelectedForecastModel,
+  setNetatmoWeatherChartComparison,
+  setNetatmoWeatherChartScale,
+  setNetatmoWeatherChartGranularity,
+  setNetatmoWeatherMapFilterStations,
+  setNetatmoWeatherMapRainMeasurement,
+  setNetatmoWeatherMapWindMeasurement,
+} = netatmoWeatherSlice.actions;
 
 export const netatmoWeatherReducer = netatmoWeatherSlice.reducer;

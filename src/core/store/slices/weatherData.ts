@@ -1,11 +1,54 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import { type ChartsData } from '#/core/domain/cache';
+import { type ForecastHourlyItem } from '#/core/domain/forecast';
+
+import { mergeMeasures, type MeasuresAnswer } from './data';
+
+/** One daily item of a forecast; `timestamp` is the start of the day in the place's zone. */
+export interface ForecastDailyItem {
+  timestamp: number;
+  T_MIN?: number | null;
+  T_MAX?: number | null;
+  RR?: number | null;
+  ICON?: string | number | null;
+  DD?: number | null;
+  FF?: number | null;
+  FXY?: number | null;
+  [field: string]: unknown;
+}
+
+/** A forecast as the back end answers it, stored unchanged. */
+export interface ForecastData {
+  data: {
+    hourly: readonly ForecastHourlyItem[];
+    daily: readonly ForecastDailyItem[];
+  };
+  metadata: {
+    forecast_model: string | null;
+    /** null for models without mesh codes. */
+    mesh_size: string | null;
+    runs: readonly { run: { name: string } }[];
+  };
+  /** Unix seconds; null only in `EMPTY_FORECAST`, which always needs fetching. */
+  computed_at: number | null;
+}
+
+/** The one stand-in where no forecast is stored; handed out by identity and never stored. */
+export const EMPTY_FORECAST: ForecastData = Object.freeze({
+  data: Object.freeze({ daily: Object.freeze([]), hourly: Object.freeze([]) }),
+  metadata: Object.freeze({ forecast_model: null, mesh_size: null, runs: Object.freeze([]) }),
+  computed_at: null,
+});
+
+/** Forecast key to forecast, in the order the keys were first stored. */
+export type ForecastRecord = Readonly<Record<string, ForecastData>>;
 
 /** Measurements and forecasts of the back end's stations and of places; kept only while the app runs. */
 export interface WeatherDataState {
-  historyData: Record<string, unknown>;
-  /** Forecast key to forecast record. */
-  forecastData: Record<string, unknown>;
-  locationForecastData: Record<string, unknown>;
+  historyData: ChartsData;
+  forecastData: ForecastRecord;
+  locationForecastData: ForecastRecord;
 }
 
 export const weatherDataInitialState: WeatherDataState = {
@@ -14,10 +57,52 @@ export const weatherDataInitialState: WeatherDataState = {
   locationForecastData: {},
 };
 
+/** Owner (station id or location hash), model and mesh joined by "-"; no mesh reads "null". */
+export function getForecastKey(
+  owner: string | number,
+  forecastModel: string | null | undefined,
+  meshSize: string | null | undefined,
+): string {
+  return `${owner}-${forecastModel ?? 'null'}-${meshSize ?? 'null'}`;
+}
+
+/** Model and mesh are those the answer names in its metadata, not those requested. */
+export interface PushStationForecastPayload {
+  stationId: number | string;
+  forecastModel: string | null | undefined;
+  meshSize: string | null | undefined;
+  data: ForecastData;
+}
+
+export interface PushLocationForecastPayload {
+  locationHash: string;
+  forecastModel: string | null | undefined;
+  meshSize: string | null | undefined;
+  data: ForecastData;
+}
+
 const weatherDataSlice = createSlice({
   name: 'weatherData',
   initialState: weatherDataInitialState,
-  reducers: {},
+  reducers: {
+    pushWeatherHistorySeries(state, action: PayloadAction<MeasuresAnswer>) {
+      state.historyData = mergeMeasures(state.historyData, action.payload) as Draft<ChartsData>;
+    },
+    // Assigning an existing key keeps its place in the key order, which the lookup relies on.
+    pushStationForecast(state, action: PayloadAction<PushStationForecastPayload>) {
+      const { stationId, forecastModel, meshSize, data } = action.payload;
+      state.forecastData[getForecastKey(stationId, forecastModel, meshSize)] =
+        data as Draft<ForecastData>;
+    },
+    pushLocationForecast(state, action: PayloadAction<PushLocationForecastPayload>) {
+      const { locationHash, forecastModel, meshSize, data } = action.payload;
+      state.locationForecastData[getForecastKey(locationHash, forecastModel, meshSize)] =
+        data as Draft<ForecastData>;
+    },
+  },
 });
+
+export const { pushWeatherHistorySeries, pushStationForecast, pushLocationForecast } =
+  weatherDataSlice.actions;
 
 export const weatherDataReducer = weatherDataSlice.reducer;

@@ -1,11 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { providerAccountInitialState } from './providerAccount';
+import { providerAccountInitialState, providerAccountReducers } from './providerAccount';
 
 const weatherflowSlice = createSlice({
   name: 'weatherflow',
   initialState: providerAccountInitialState,
-  reducers: {},
+  reducers: {
+    setWeatherflowUserLink: providerAccountReducers.setUserLink,
+    setWeatherflowStationData: providerAccountReducers.setStationData,
+    setWeatherflowCurrentStation: providerAccountReducers.setCurrentStation,
+  },
 });
+
+export const { setWeatherflowUserLink, setWeatherflowStationData, setWeatherflowCurrentStation } =
+  weatherflowSlice.actions;
 
 export const weatherflowReducer = weatherflowSlice.reducer;
