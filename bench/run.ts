@@ -1,6 +1,9 @@
 // Benchmarks of the measurement cache and the report folds: `npm run bench`.
 import { ChartsDataContainer, type MeasureSeriesResult } from '#/core/domain/cache';
 import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/domain/reports';
+import { STORAGE_KEY } from '#/core/store/persist/constants';
+import { reconcileLevelOne, restoreRecord } from '#/core/store/persist/restore';
+import { createTokenStorage } from '#/core/store/persist/tokens';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -117,21 +120,109 @@ const built = measure(() =>
 );
 rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
 
-const ms = (value: number) => (Number.isNaN(value) ? '-' : value.toFixed(2));
-const table = [
-  ['case', 'windows', 'merge ms', 'read ms', 'total ms', 'goal'],
-  ...rows.map(([label, windows, merge, read, total, goal]) => [
-    label,
-    windows,
-    ms(merge),
-    ms(read),
-    ms(total),
-    goal,
-  ]),
-];
-const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
-const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-console.log(`medians of ${RUNS} runs`);
-console.log(line(table[0]));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-table.slice(1).forEach((row) => console.log(line(row)));
+/** Median wall time in ms of an asynchronous `run`, as `measure`. */
+async function measureAsync(run: () => Promise<unknown>): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS + 2; i += 1) {
+    const started = performance.now();
+    await run();
+    if (i >= 2) samples.push(performance.now() - started);
+  }
+  return median(samples);
+}
+
+// A version-0 record as an early build stored it: stations in a dictionary, places in a list,
+// the token pair still in the clear. Restored from storages held in memory.
+function versionZeroRecord(stations: number, places: number): string {
+  const stationDict = Object.fromEntries(
+    Array.from({ length: stations }, (_, i) => [
+      String(1000 + i),
+      {
+        id: 1000 + i,
+        source: i % 8,
+        name: `Station ${i}`,
+        timezone: 'Europe/Paris',
+        last_measure_at: YEAR_START + i,
+        available_measures: METRICS,
+        last_measure: Object.fromEntries(METRICS.map((m, k) => [m, k + i / 10])),
+        meta: { sensor_names: { t1: 'Garden' } },
+      },
+    ]),
+  );
+  const locationList = Array.from({ length: places }, (_, i) => ({
+    hash: `place-${i}`,
+    coordinates: { latitude: 45 + i / 100, longitude: 5 + i / 100 },
+    title: `Place ${i}`,
+    subtitle: 'Somewhere',
+    timezone: 'Europe/Paris',
+  }));
+  const tree = {
+    _persist: { version: 0, rehydrated: true },
+    user: { email: 'a@b.c', token: { accessToken: 'a', refreshToken: 'r' } },
+    prefs: { theme: null },
+    weather: { favoriteStationIds: [1000, 1001], stationDict, currentStation: 1000 },
+    location: { locationList, favoriteLocationHashs: ['place-1'], selectedLocation: 'place-1' },
+    davis: { link: null },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+async function persistenceRows() {
+  const text = versionZeroRecord(1000, 200);
+  const storage = {
+    getItem: async (key: string) => (key === STORAGE_KEY ? text : null),
+    setItem: async () => {},
+    removeItem: async () => {},
+  };
+  const secrets = new Map<string, string>();
+  const tokens = createTokenStorage({
+    getItem: async (key) => secrets.get(key) ?? null,
+    setItem: async (key, value) => void secrets.set(key, value),
+    deleteItem: async (key) => void secrets.delete(key),
+  });
+  const restore = async () => {
+    secrets.clear();
+    const tree = await restoreRecord({ storage, tokens });
+    return reconcileLevelOne(tree, {}, {});
+  };
+  const restored = (await restore()) as { weather?: { stationList?: unknown[] } };
+  if (restored.weather?.stationList?.length !== 1000)
+    throw new Error('bench: expected 1000 restored stations');
+  const total = await measureAsync(restore);
+  rows.push([
+    'restore + migrate v0 record (1000 stations, 200 places)',
+    '-',
+    NaN,
+    NaN,
+    total,
+    '< 50 ms',
+  ]);
+}
+
+function printTable() {
+  const ms = (value: number) => (Number.isNaN(value) ? '-' : value.toFixed(2));
+  const table = [
+    ['case', 'windows', 'merge ms', 'read ms', 'total ms', 'goal'],
+    ...rows.map(([label, windows, merge, read, total, goal]) => [
+      label,
+      windows,
+      ms(merge),
+      ms(read),
+      ms(total),
+      goal,
+    ]),
+  ];
+  const widths = table[0].map((_, i) => Math.max(...table.map((row) => row[i].length)));
+  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`medians of ${RUNS} runs`);
+  console.log(line(table[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  table.slice(1).forEach((row) => console.log(line(row)));
+}
+
+persistenceRows().then(printTable, (error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,11 @@
 import { getPreferredLocales } from '#/app/platform/localization';
 
-import { findDeviceLanguage } from './languages';
+import { findDeviceLanguage, type AvailableLanguage } from './languages';
+
+/** The first preferred device language the app offers, or null, as the device says it now. */
+export function readDeviceLanguage(): AvailableLanguage | null {
+  return findDeviceLanguage(getPreferredLocales());
+}
 
 /** The first preferred device language the app offers, or null; fixed for the process's life. */
-export const deviceLanguage = findDeviceLanguage(getPreferredLocales());
+export const deviceLanguage = readDeviceLanguage();

@@ -4,6 +4,8 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { type Dispatch } from 'redux';
 
+import { useProvidedUserLanguage } from '#/core/data/user/context';
+
 import {
   getDebugEmail,
   logout,
@@ -197,27 +199,30 @@ export type ApiFetch = <T = unknown>(
 export type ApiClientHook = { fetch: ApiFetch; loading: boolean };
 
 /**
- * The request runner of one screen or provider. It runs inside the store and the localisation
- * providers: the interface language is the localisation's. `client` is for tests; screens share
- * the one client of `URL_ROOT`.
+ * The request runner of one screen or provider. It runs inside the store, `UserProvider` and the
+ * localisation providers. "Accept-Language" is the user's effective language, even one the
+ * interface cannot show (outside `UserProvider` it is the localisation's). `client` is for tests;
+ * screens share the one client of `URL_ROOT`.
  */
 export function useApiClient({ client }: { client?: ApisauceInstance } = {}): ApiClientHook {
   const http = client ?? defaultApiClient();
   const dispatch = useDispatch();
   const intl = useIntl();
+  const userLanguage = useProvidedUserLanguage();
   const token = useSelector(selectToken, shallowEqual);
   const debugEmail = useSelector(getDebugEmail);
   const isAdmin = useSelector(selectIsAdmin);
   const [loading, setLoading] = useState(false);
   const debounceSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { locale, formatMessage } = intl;
+  const { formatMessage } = intl;
+  const language = userLanguage ?? intl.locale;
   const fetch = useCallback(
     <T = unknown>(request: ApiRequest, options: ApiRequestOptions = {}): Promise<T> => {
       const session: Session = {
         client: http,
         token,
-        language: locale,
+        language,
         loginAs: isAdmin && debugEmail ? debugEmail : '',
         dispatch,
         formatMessage: (message) => formatMessage(message),
@@ -235,7 +240,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         }, options.debounce);
       });
     },
-    [http, token, locale, isAdmin, debugEmail, dispatch, formatMessage],
+    [http, token, language, isAdmin, debugEmail, dispatch, formatMessage],
   );
 
   return { fetch, loading };

@@ -1,3 +1,38 @@
 // The operations module: data operations bound to screens, and the providers that share them.
+export { useAlert, type AlertConditionText, type ConditionModule } from './alerts/useAlert';
+export { readDeviceConventions } from './user/device';
+export {
+  DATE_TIME_HEADER,
+  FAVORITE_IDS_HEADER,
+  FEEL_LIKE_HEADER,
+  UNITS_HEADER,
+} from './user/headers';
+export {
+  type DateTimeConfig,
+  type DeviceConventions,
+  type FeelLikeCode,
+  type LoginResponse,
+  type UserDetail,
+  type UserProfile,
+} from './user/types';
+export {
+  UserProvider,
+  useDateTimeConfig,
+  useRegistrationHeaders,
+  useUserEdit,
+  useUserFeelLike,
+  useUserLanguage,
+  useUserLoggedIn,
+  useUserLogin,
+  useUserUnits,
+  type UserProviderProps,
+} from './user/UserProvider';
+export { useUserData, type UserData } from './user/useUserData';
+export {
+  useFetchWeatherStationDetail,
+  WeatherStationProvider,
+  type StationDetailOperation,
+  type WeatherStationProviderProps,
+} from './stations/WeatherStationProvider';
 export * from './history';
 export * from './radar';

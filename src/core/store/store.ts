@@ -1,20 +1,46 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 
 import { crashReportStoreHook } from '#/app/platform/crash-reports';
 
+import {
+  appPersistence,
+  createPersistConfig,
+  syncUserToken,
+  type PersistenceDeps,
+} from './persist';
 import { rootReducer } from './rootReducer';
 
-export function createAppStore() {
+export interface AppStoreOptions {
+  /** Where the record and the token pair live; the app's storages by default. */
+  persistence?: PersistenceDeps;
+}
+
+export function createAppStore({ persistence = appPersistence }: AppStoreOptions = {}) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: persistReducer(createPersistConfig(persistence), rootReducer),
     // Alerts carry callbacks, and the persistence dispatches functions in its actions.
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(crashReportStoreHook()),
   });
 }
 
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * The persistence controller of a store, started by hand with `persist()`: nothing is read or
+ * written before that (the background task's process never starts it).
+ */
+export function createAppPersistor(
+  appStore: AppStore,
+  { persistence = appPersistence }: AppStoreOptions = {},
+): Persistor {
+  syncUserToken(appStore, persistence.tokens);
+  return persistStore(appStore, { manualPersist: true } as PersistorOptions);
+}
+
 /** The one store, created when this module is first loaded. */
 export const store = createAppStore();
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+export const persistor = createAppPersistor(store);

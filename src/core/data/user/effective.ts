@@ -1,0 +1,36 @@
+// The settings in force: the user's stored choice, else the device's conventions.
+import { type UserUnits } from '#/core/store';
+
+import { type DateTimeConfig, type FeelLikeCode, type UserProfile } from './types';
+
+const METRIC_UNITS: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const IMPERIAL_UNITS: UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
+
+const HUMIDEX: FeelLikeCode = 0;
+const HEAT_INDEX: FeelLikeCode = 1;
+
+const DATE_TIME_24: DateTimeConfig = { is_24_hour: true, month_format: 'DD/MM' };
+const DATE_TIME_12: DateTimeConfig = { is_24_hour: false, month_format: 'MM/DD' };
+
+export function effectiveUnits(stored: UserUnits | null, usesMetricSystem: boolean): UserUnits {
+  if (stored) return stored;
+  return usesMetricSystem ? METRIC_UNITS : IMPERIAL_UNITS;
+}
+
+/** A stored 0 (humidex) is a choice, not a missing value. */
+export function effectiveFeelLike(
+  stored: FeelLikeCode | null,
+  usesMetricSystem: boolean,
+): FeelLikeCode {
+  if (stored !== null && stored !== undefined) return stored;
+  return usesMetricSystem ? HUMIDEX : HEAT_INDEX;
+}
+
+export function effectiveDateTimeConfig(
+  stored: UserProfile['date_time'],
+  uses24HourClock: boolean,
+): DateTimeConfig {
+  if (!stored) return uses24HourClock ? DATE_TIME_24 : DATE_TIME_12;
+  if (stored.month_format) return stored as DateTimeConfig;
+  return { ...stored, month_format: uses24HourClock ? 'DD/MM' : 'MM/DD' };
+}

@@ -1,0 +1,73 @@
+import { type UserToken } from '../slices/user';
+
+import { encodeRecord } from './codec';
+import { STORAGE_KEY } from './constants';
+import { clearTokenOf, readStoredRecord, withUserToken, type PersistenceDeps } from './restore';
+import { isRecord, type JsonRecord, type PersistedTree } from './tree';
+
+/**
+ * The record read and written directly, without the store, as the background task does. Each
+ * change reads the item, changes one member and writes the whole item back, keeping every other
+ * member and `_persist` as found; nothing happens when there is no item.
+ */
+export interface RecordOps {
+  /** The decoded tree with `user.token` from the token storage, or null without an item. */
+  extractState(): Promise<PersistedTree | null>;
+  /** Writes the tree whole (the token left out); a failed write is swallowed. */
+  saveState(tree: PersistedTree): Promise<void>;
+  /** Stores a refreshed pair in the token storage, where the running app sees it too. */
+  saveUserToken(token: UserToken): Promise<void>;
+  saveNetatmoWeatherLink(link: unknown): Promise<void>;
+  /** Replaces every listed station with the station's `id` by the station, at the end. */
+  saveWeatherStationDetail(station: { id: number } & JsonRecord): Promise<void>;
+}
+
+export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps {
+  const saveState = async (tree: PersistedTree) => {
+    try {
+      await storage.setItem(STORAGE_KEY, encodeRecord(tree));
+    } catch {
+      console.warn('persistence: the record could not be written');
+    }
+  };
+
+  const extractState = async (): Promise<PersistedTree | null> => {
+    const stored = await readStoredRecord(storage);
+    if (stored.status !== 'record') return null;
+    const { tree } = stored;
+    const clear = clearTokenOf(tree);
+    let token = await tokens.read();
+    // An older record's pair moves into the token storage before any write can drop it.
+    if (token === null && clear && (await tokens.write(clear))) token = clear;
+    return withUserToken(tree, token ?? clear);
+  };
+
+  const update = async (change: (tree: PersistedTree) => PersistedTree) => {
+    const tree = await extractState();
+    if (tree) await saveState(change(tree));
+  };
+
+  const slice = (tree: PersistedTree, key: string): JsonRecord =>
+    isRecord(tree[key]) ? (tree[key] as JsonRecord) : {};
+
+  return {
+    extractState,
+    saveState,
+    saveUserToken: async (token) => {
+      const stored = await readStoredRecord(storage);
+      if (stored.status !== 'record') return;
+      const written = await tokens.write(token);
+      // A pair an older build left in the clear leaves the record once the new one is safe.
+      if (written && clearTokenOf(stored.tree)) await saveState(stored.tree);
+    },
+    saveNetatmoWeatherLink: (link) =>
+      update((tree) => ({ ...tree, netatmoWeather: { ...slice(tree, 'netatmoWeather'), link } })),
+    saveWeatherStationDetail: (station) =>
+      update((tree) => {
+        const weather = slice(tree, 'weather');
+        const list = Array.isArray(weather.stationList) ? (weather.stationList as unknown[]) : [];
+        const kept = list.filter((entry) => !isRecord(entry) || entry.id !== station.id);
+        return { ...tree, weather: { ...weather, stationList: [...kept, station] } };
+      }),
+  };
+}
