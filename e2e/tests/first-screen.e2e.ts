@@ -28,7 +28,23 @@ describe('first screen', () => {
       assert.equal(me.length, 1);
       assert.equal(me[0].method, 'GET');
       assert.equal(me[0].headers['x-quillveran-context'], 'UI');
+      assert.equal(me[0].headers['accept-language'], 'en');
+      assert.equal(me[0].headers.authorization, undefined);
       assert.deepEqual(app.foreign, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps its state as one versioned record in the browser storage', async () => {
+    const app = await openApp(browser);
+    try {
+      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
+      const record = await app.page.waitForFunction(() => localStorage.getItem('persist:root'));
+      const stored = JSON.parse((await record.jsonValue()) as string) as Record<string, string>;
+      assert.deepEqual(JSON.parse(stored._persist), { version: 21, rehydrated: true });
+      for (const key of ['ui', 'data', 'weatherData']) assert.equal(stored[key], undefined);
+      assert.equal(JSON.parse(stored.user).token, undefined);
     } finally {
       await app.close();
     }

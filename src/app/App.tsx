@@ -1,45 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Provider as ReduxProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { fetchGreeting, type Greeting } from '#/app/start/greeting';
+import { FirstScreen } from '#/app/start/FirstScreen';
+import { readDeviceConventions, UserProvider, useUserLanguage } from '#/core/data';
+import { persistor, store } from '#/core/store/store';
+import { LanguageProvider } from '#/i18n';
+
+// Read once when the root is loaded: the device's clock, measurement system and languages.
+const deviceConventions = readDeviceConventions();
 
 export default function App() {
-  const [greeting, setGreeting] = useState<Greeting>({ state: 'loading' });
-
   useEffect(() => {
-    let live = true;
-    fetchGreeting().then((result) => {
-      if (live) setGreeting(result);
-    });
-    return () => {
-      live = false;
-    };
+    persistor.persist();
   }, []);
 
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        QuillVeran
-      </Text>
-      <Text testID="greeting">{greetingText(greeting)}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <ReduxProvider store={store}>
+      <PersistGate persistor={persistor}>
+        <UserProvider {...deviceConventions}>
+          <UserLanguage>
+            <FirstScreen />
+            <StatusBar style="auto" />
+          </UserLanguage>
+        </UserProvider>
+      </PersistGate>
+    </ReduxProvider>
   );
 }
 
-function greetingText(greeting: Greeting): string {
-  switch (greeting.state) {
-    case 'loading':
-      return 'Loading…';
-    case 'ready':
-      return `Signed in as ${greeting.name}`;
-    case 'failed':
-      return 'The server could not be reached.';
-  }
+function UserLanguage({ children }: { children: ReactNode }) {
+  return <LanguageProvider language={useUserLanguage()}>{children}</LanguageProvider>;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 28, fontWeight: '600' },
-});

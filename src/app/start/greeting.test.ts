@@ -1,5 +1,18 @@
+import { apiClient } from '#/core/api/client';
+import { type ApiFetch } from '#/core/api';
+
 import { startBackend, type Backend } from '../../../e2e/backend/server';
 import { fetchGreeting } from './greeting';
+
+// The runner's transport alone: the greeting's own decisions are what is under test here.
+function plainFetch(backend: Backend): ApiFetch {
+  const client = apiClient(backend.origin);
+  return async <T>(request: { url: string }) => {
+    const response = await client.get<T>(request.url);
+    if (!response.ok) throw new Error(String(response.status));
+    return response.data as T;
+  };
+}
 
 describe('fetchGreeting', () => {
   let backend: Backend;
@@ -9,10 +22,11 @@ describe('fetchGreeting', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
-  const base = () => `${backend.origin}/api/`;
-
   it('names the signed-in user', async () => {
-    await expect(fetchGreeting(base())).resolves.toEqual({ state: 'ready', name: 'Ada Lovelace' });
+    await expect(fetchGreeting(plainFetch(backend))).resolves.toEqual({
+      state: 'ready',
+      name: 'Ada Lovelace',
+    });
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/me']);
   });
 
@@ -22,6 +36,6 @@ describe('fetchGreeting', () => {
     ['a malformed body', { malformed: true }],
   ])('fails on %s', async (_label, answer) => {
     backend.script('GET', 'user/me', [answer]);
-    await expect(fetchGreeting(base())).resolves.toEqual({ state: 'failed' });
+    await expect(fetchGreeting(plainFetch(backend))).resolves.toEqual({ state: 'failed' });
   });
 });

@@ -1,21 +1,19 @@
-import { create } from 'apisauce';
-
-import { API_BASE_URL } from '#/app/config';
+import { type ApiFetch, UserService } from '#/core/api';
 
 export type Greeting =
   { state: 'loading' } | { state: 'ready'; name: string } | { state: 'failed' };
 
 type UserMe = { email?: string; first_name?: string; last_name?: string };
 
-/** One request to the back end, proving the road from build to screen. */
-export async function fetchGreeting(baseURL: string = API_BASE_URL): Promise<Greeting> {
-  const api = create({ baseURL, timeout: 60_000, headers: { 'X-QuillVeran-Context': 'UI' } });
-  const response = await api.get<UserMe>('user/me');
-  // A body that is not JSON arrives as a string.
-  if (!response.ok || typeof response.data !== 'object' || response.data === null) {
+/** One request to the back end through the runner, proving the road from build to screen. */
+export async function fetchGreeting(fetch: ApiFetch): Promise<Greeting> {
+  try {
+    const data = await fetch<UserMe>(UserService.getUserDetail(), { ignore401: true });
+    // A body that is not JSON arrives as a string.
+    if (typeof data !== 'object' || data === null) return { state: 'failed' };
+    const name = [data.first_name, data.last_name].filter(Boolean).join(' ') || data.email || '-';
+    return { state: 'ready', name };
+  } catch {
     return { state: 'failed' };
   }
-  const { first_name, last_name, email } = response.data;
-  const name = [first_name, last_name].filter(Boolean).join(' ') || email || '-';
-  return { state: 'ready', name };
 }
