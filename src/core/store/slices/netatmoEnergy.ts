@@ -2,7 +2,7 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type EnergyHomeRecord, type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
 
-import { type ChartConfig } from './chartConfig';
+import { setChartField, type ChartConfig } from './chartConfig';
 
 /** The linked Netatmo Energy account; `extra_data.homes` are its home records. */
 export interface NetatmoEnergyAccount {
@@ -38,15 +38,6 @@ export const netatmoEnergyInitialState: NetatmoEnergyState = {
 export interface NetatmoEnergyHomeStatusPayload {
   homeId: string;
   status: EnergyHomeStatus;
-}
-
-// Each chart setter yields a new record and keeps the other two fields.
-function setChartField<K extends keyof ChartConfig>(
-  state: Draft<NetatmoEnergyState>,
-  field: K,
-  value: ChartConfig[K],
-) {
-  state.chartConfig = { ...state.chartConfig, [field]: value };
 }
 
 const netatmoEnergySlice = createSlice({

@@ -3,7 +3,7 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 
-import { type ChartConfig } from './chartConfig';
+import { setChartField, type ChartConfig } from './chartConfig';
 
 export type NetatmoRainMeasurement = 'lastMeasure' | 'lastHour' | 'today';
 export type NetatmoWindMeasurement = 'wind' | 'gust';
@@ -63,15 +63,6 @@ export interface NetatmoWeatherSelectedForecastModelPayload {
   stationId: string;
   /** A forecast-model catalogue key. */
   forecastModel: string;
-}
-
-// Each chart setter yields a new record and keeps the other two fields.
-function setChartField<K extends keyof ChartConfig>(
-  state: Draft<NetatmoWeatherState>,
-  field: K,
-  value: ChartConfig[K],
-) {
-  state.chartConfig = { ...state.chartConfig, [field]: value };
 }
 
 const netatmoWeatherSlice = createSlice({
