@@ -28,3 +28,5 @@ export { Generic, NetatmoCommon, NetatmoEnergy, NetatmoWeather } from './domain/
 export * from './api';
 // The operations module: data operations bound to screens, and their providers.
 export * from './data';
+// `Time` has no members yet; it is exported so that every domain namespace has its name here.
+export const Time: Readonly<Record<string, never>> = Object.freeze({});

@@ -1,14 +1,18 @@
 import { type Scenario } from '../types';
 import { accounts } from './accounts';
 import { demo } from './demo';
+import { forecasts } from './forecasts';
 import { rainRadar } from './rain-radar';
 import { signedIn } from './signed-in';
+import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
   [signedIn.name]: signedIn,
   [accounts.name]: accounts,
   [rainRadar.name]: rainRadar,
+  [stations.name]: stations,
+  [forecasts.name]: forecasts,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -36,3 +36,16 @@ export {
 } from './stations/WeatherStationProvider';
 export * from './history';
 export * from './radar';
+export { useFetchStationDetail } from './stations/useFetchStationDetail';
+export { useFetchStationList, type FetchStationList } from './stations/useFetchStationList';
+export {
+  useFavoriteLocation,
+  useFavoriteStation,
+  type FavoriteLocation,
+  type FavoriteStation,
+} from './stations/favorites';
+export { usePagination, type Pagination } from './stations/usePagination';
+export { type PageAnswer } from './stations/pagination';
+export { useSensorNames, type SensorNames } from './stations/sensorNames';
+export { useCurrentTime, useStationLastUpdateFormat } from './stations/liveTexts';
+export * from './forecast';

@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useFetchStationDetail } from './useFetchStationDetail';
+
 /** The station detail operation that the screens of one station share. */
 export interface StationDetailOperation {
   loading: boolean;
@@ -20,8 +22,11 @@ export interface StationDetailOperation {
 const StationDetailContext = createContext<StationDetailOperation | null>(null);
 
 export interface WeatherStationProviderProps {
-  /** The station detail operation to run once for the subtree; read at the first drawing only. */
-  useStationDetail: () => StationDetailOperation;
+  /**
+   * The station detail operation to run once for the subtree, `useFetchStationDetail` unless
+   * given; read at the first drawing only.
+   */
+  useStationDetail?: () => StationDetailOperation;
   children?: ReactNode;
 }
 
@@ -30,7 +35,7 @@ export interface WeatherStationProviderProps {
  * loading flag and one fetch; its pending state ends with the stack that mounts it.
  */
 export function WeatherStationProvider({
-  useStationDetail,
+  useStationDetail = useFetchStationDetail,
   children,
 }: WeatherStationProviderProps) {
   // Fixed for the provider's life: a different hook on a later drawing would break hook order.

@@ -1,0 +1,100 @@
+import { SupportedForecastModelList, type ForecastHourlyItem } from '#/core/domain/forecast';
+import { EMPTY_FORECAST } from '#/core/store';
+
+import {
+  forecastModelParams,
+  isForecastAnswer,
+  isForecastStale,
+  isModelListAnswer,
+  nextHours,
+} from './rules';
+
+const NOW = 1_709_294_400; // 2024-03-01 12:00 UTC
+const MIN = 60;
+
+const entry = (key: string) => SupportedForecastModelList.find((model) => model.key === key);
+
+describe('isForecastStale', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW * 1000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { label: 'computed now', computedAt: NOW, stale: false },
+    { label: 'computed 30 min ago', computedAt: NOW - 30 * MIN, stale: false },
+    {
+      label: 'computed 30 min 59 s ago (whole minutes)',
+      computedAt: NOW - 30 * MIN - 59,
+      stale: false,
+    },
+    { label: 'computed 31 min ago', computedAt: NOW - 31 * MIN, stale: true },
+    { label: 'computed a day ago', computedAt: NOW - 1440 * MIN, stale: true },
+    { label: 'never computed', computedAt: null, stale: true },
+  ])('$label: stale $stale', ({ computedAt, stale }) => {
+    expect(isForecastStale({ computed_at: computedAt })).toBe(stale);
+  });
+
+  it.each([
+    ['EMPTY_FORECAST', EMPTY_FORECAST],
+    ['no forecast', undefined],
+  ])('reads %s as stale', (_label, forecast) => {
+    expect(isForecastStale(forecast)).toBe(true);
+  });
+});
+
+describe('forecastModelParams', () => {
+  it.each([
+    ['no entry: the back end picks', undefined, {}],
+    [
+      'ARPEGE_EU: model and grid',
+      entry('ARPEGE_EU'),
+      { forecastModel: 'ARPEGE', meshSize: '0P10' },
+    ],
+    ['GFS: no grid code', entry('GFS'), { forecastModel: 'GFS', meshSize: null }],
+  ])('%s', (_label, model, params) => {
+    expect(forecastModelParams(model)).toEqual(params);
+  });
+});
+
+describe('answers worth storing', () => {
+  const forecast = {
+    data: { hourly: [], daily: [] },
+    metadata: { forecast_model: 'GFS', mesh_size: '0P25', runs: [] },
+    computed_at: NOW,
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['a forecast', forecast, true],
+    ['an empty body', '', false],
+    ['an unreadable body, passed on as text', '{"detail": "trunc', false],
+    ['null', null, false],
+    ['no metadata', { ...forecast, metadata: null }, false],
+    ['no hourly list', { ...forecast, data: { daily: [] } }, false],
+  ])('forecast: %s', (_label, answer, ok) => {
+    expect(isForecastAnswer(answer)).toBe(ok);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list of models', [{ forecast_model: 'GFS', mesh_size: '0P25' }], true],
+    ['an empty list', [], true],
+    ['a record', { detail: 'x' }, false],
+    ['text', 'GFS', false],
+    ['a list of something else', [null], false],
+  ])('model list: %s', (_label, answer, ok) => {
+    expect(isModelListAnswer(answer)).toBe(ok);
+  });
+});
+
+describe('nextHours', () => {
+  const hours = (...offsets: number[]): ForecastHourlyItem[] =>
+    offsets.map((h) => ({ timestamp: NOW + h * 3600, T: h }));
+
+  it.each([
+    ['keeps the hours strictly inside the 24 hours ahead', hours(-1, 0, 1, 23, 24, 25), [1, 23]],
+    ['keeps the last second before the end', [{ timestamp: NOW + 86_399 }], [NOW + 86_399]],
+    ['has nothing for a past forecast', hours(-3, -2), []],
+    ['has nothing for no forecast', [], []],
+  ])('%s', (_label, hourly, expected) => {
+    const kept = nextHours(hourly, NOW).map((item) => item.T ?? item.timestamp);
+    expect(kept).toEqual(expected);
+  });
+});

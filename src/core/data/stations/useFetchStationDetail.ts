@@ -1,0 +1,60 @@
+import { useCallback, useMemo } from 'react';
+
+import { useApiClient } from '#/core/api/runner';
+import { WeatherService } from '#/core/api/services';
+import { type ApiError } from '#/core/api/types';
+import { type GenericStation } from '#/core/domain/station';
+import { addStation, removeStation, setAlert, setStationDetail } from '#/core/store';
+import { useStoreDispatch } from '#/core/store/hooks';
+
+import { type StationOperationOptions } from './types';
+import { isStationUpdateRequired } from './updateRule';
+import { type StationDetailOperation } from './WeatherStationProvider';
+
+/** Shown as is, in every language, when the back end no longer knows a station. */
+export const STATION_NOT_AVAILABLE_MESSAGE = 'This station is not available anymore.';
+
+const isStationRecord = (value: unknown): value is GenericStation =>
+  typeof value === 'object' && value !== null && typeof (value as GenericStation).id === 'number';
+
+/**
+ * Fetches one station into the station list and the detail list. A station the back end answers
+ * 404 for is removed from the lists (it stays a favourite). The returned promise never rejects:
+ * the runner has posted its alert, and `onError` is called.
+ */
+export function useFetchStationDetail(
+  options: StationOperationOptions = {},
+): StationDetailOperation {
+  const { fetch, loading } = useApiClient(options);
+  const dispatch = useStoreDispatch();
+
+  const fetchStationDetail = useCallback(
+    async (stationId: number, onSuccess?: () => void, onError?: () => void) => {
+      let station: unknown;
+      try {
+        station = await fetch(WeatherService.stationDetail(stationId), { ignore404: true });
+      } catch (error) {
+        if ((error as ApiError).statusCode === 404) {
+          dispatch(removeStation(stationId));
+          dispatch(setAlert({ type: 'ERROR', message: STATION_NOT_AVAILABLE_MESSAGE }));
+        }
+        onError?.();
+        return;
+      }
+      // A body that is no station record would break the lists: treat it as a failed fetch.
+      if (!isStationRecord(station)) {
+        onError?.();
+        return;
+      }
+      dispatch(addStation(station));
+      dispatch(setStationDetail(station));
+      onSuccess?.();
+    },
+    [fetch, dispatch],
+  );
+
+  return useMemo(
+    () => ({ fetchStationDetail, stationUpdateRequired: isStationUpdateRequired, loading }),
+    [fetchStationDetail, loading],
+  );
+}

@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
+
+import { useApiClient } from '#/core/api/runner';
+import { type ApiRequest } from '#/core/api/types';
+
+import {
+  FIRST_PAGE_STATE,
+  mergePage,
+  withPage,
+  type PageAnswer,
+  type PageState,
+} from './pagination';
+import { type StationOperationOptions } from './types';
+
+export interface Pagination<T> {
+  data: T[];
+  setData: (value: SetStateAction<T[]>) => void;
+  /** The next page to ask for, from 1. */
+  page: number;
+  setPage: (value: SetStateAction<number>) => void;
+  endReached: boolean;
+  setEndReached: (value: SetStateAction<boolean>) => void;
+  resetAll: () => void;
+  /** Asks for page 1 with `reset`, else for `page`. Never rejects; a failure changes nothing. */
+  load: (request: ApiRequest, reset?: boolean) => Promise<void>;
+  loading: boolean;
+}
+
+function member<T, K extends keyof PageState<T>>(
+  value: SetStateAction<PageState<T>[K]>,
+  state: PageState<T>,
+  key: K,
+): PageState<T> {
+  const next =
+    typeof value === 'function'
+      ? (value as (previous: PageState<T>[K]) => PageState<T>[K])(state[key])
+      : value;
+  return { ...state, [key]: next };
+}
+
+/** A list loaded page by page, for as long as its screen is open. */
+export function usePagination<T = unknown>(options: StationOperationOptions = {}): Pagination<T> {
+  const { fetch, loading } = useApiClient(options);
+  const [state, setState] = useState<PageState<T>>(FIRST_PAGE_STATE);
+  // A new list (reset) makes the answers of pages asked for the old one stale; while a page of
+  // the current list is under way, asking again would load it twice.
+  const generation = useRef(0);
+  const pending = useRef<number | null>(null);
+
+  const { page } = state;
+  const load = useCallback(
+    async (request: ApiRequest, reset = false) => {
+      if (reset) generation.current += 1;
+      else if (pending.current === generation.current) return;
+      const mine = generation.current;
+      pending.current = mine;
+      let answer: PageAnswer<T> | null;
+      try {
+        answer = await fetch(withPage(request, reset ? 1 : page));
+      } catch {
+        return;
+      } finally {
+        if (pending.current === mine) pending.current = null;
+      }
+      if (mine !== generation.current) return;
+      setState((current) => mergePage(current, answer, reset));
+    },
+    [fetch, page],
+  );
+
+  const resetAll = useCallback(() => {
+    generation.current += 1;
+    pending.current = null;
+    setState(FIRST_PAGE_STATE);
+  }, []);
+
+  const setData = useCallback(
+    (value: SetStateAction<T[]>) => setState((s) => member(value, s, 'data')),
+    [],
+  );
+  const setPage = useCallback(
+    (value: SetStateAction<number>) => setState((s) => member(value, s, 'page')),
+    [],
+  );
+  const setEndReached = useCallback(
+    (value: SetStateAction<boolean>) => setState((s) => member(value, s, 'endReached')),
+    [],
+  );
+
+  return useMemo(
+    () => ({ ...state, setData, setPage, setEndReached, resetAll, load, loading }),
+    [state, setData, setPage, setEndReached, resetAll, load, loading],
+  );
+}
