@@ -2,6 +2,8 @@ import { type Scenario } from '../types';
 import { accounts } from './accounts';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
+import { measuresScenario } from './measures';
+import { netatmo } from './netatmo';
 import { rainRadar } from './rain-radar';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
@@ -11,8 +13,10 @@ export const scenarios: Record<string, Scenario> = {
   [signedIn.name]: signedIn,
   [accounts.name]: accounts,
   [rainRadar.name]: rainRadar,
+  [netatmo.name]: netatmo,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
+  [measuresScenario.name]: measuresScenario,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

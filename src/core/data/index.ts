@@ -49,3 +49,5 @@ export { type PageAnswer } from './stations/pagination';
 export { useSensorNames, type SensorNames } from './stations/sensorNames';
 export { useCurrentTime, useStationLastUpdateFormat } from './stations/liveTexts';
 export * from './forecast';
+export * from './charts/netatmo';
+export * from './charts/stations';

@@ -1,0 +1,200 @@
+// Chart-option records of the station history charts, built from cached rows.
+import { type ChartRow, type ChartRows } from '#/core/domain/cache';
+import { escapeHtml, type MetricCode } from '#/core/domain/charts';
+import { type DateTimeConfig, type TimeZone, type Timestamp } from '#/core/domain/dates';
+import { Generic } from '#/core/domain/namespaces';
+import { Station } from '#/core/domain/station';
+import * as Units from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+
+import {
+  type ChartOptions,
+  type ChartPairPoint,
+  type ChartPoint,
+  type ChartRangePoint,
+  type ChartSeriesOptions,
+} from '../common/types';
+import { metricMessage, replaceRainUnit } from './metrics';
+import { comparedStation, displayedWindow, stationTypeList, type ChartComparison } from './series';
+
+/** Formats a message descriptor in the user's language. */
+export type FormatText = (message: { id: string; defaultMessage?: string }) => string;
+
+const BULLET = '<span style="color:{series.color}">\u25CF</span> {series.name}: ';
+
+/** Wind speed: the compass name sits inside the value span, after the speed. */
+export const STATION_WIND_POINT_FORMAT = `${BULLET}<span class="tooltip-value"> <b>{point.y}</b> ({point.z})</span><br>`;
+export const STATION_POINT_FORMAT = `${BULLET}<span class="tooltip-value"> <b>{point.y}</b> </span><br>`;
+
+/** The tooltip line of a station chart's series. */
+export function getStationPointFormat(metric: MetricCode): string {
+  return metric === 'FF' ? STATION_WIND_POINT_FORMAT : STATION_POINT_FORMAT;
+}
+
+/** Everything a station chart depends on but its rows. */
+export interface StationChartInput {
+  timezone: TimeZone;
+  scale: string;
+  /** Any instant of the displayed period, Unix seconds. */
+  timestamp: Timestamp;
+  /** None until the screen has picked one: the chart then has no series. */
+  metric: MetricCode | null | undefined;
+  granularity: string;
+  comparison: ChartComparison | undefined;
+  comparisonData: ChartRows;
+  units: Units.UserUnits;
+  dateTimeConfig?: Partial<DateTimeConfig> | null;
+  themePrimaryColor: string;
+  themeComparisonColor: string;
+  themeIsDark: boolean;
+}
+
+const entries = (rows: ChartRows): [number, ChartRow][] =>
+  Object.entries(rows).map(([time, row]) => [Number(time), row]);
+
+/** The metric's display name; a code without one shows as itself. */
+export function metricName(metric: MetricCode, formatText: FormatText): string {
+  const message = metricMessage(metric);
+  return message ? formatText(message) : Generic.ChartUtils.getDataTypeLabel(metric);
+}
+
+function compassText(degrees: number | null | undefined, formatText: FormatText): string | null {
+  const point = Units.getPolarAngleFromDegrees(degrees);
+  return point === null ? null : formatText(messages.units[point]);
+}
+
+/**
+ * The record handed to the chart host. Series names are HTML-escaped: the renderer places them
+ * in tooltip and legend markup, and a station name is whatever its owner typed.
+ */
+export function buildStationChartOptions(
+  input: StationChartInput,
+  rows: ChartRows,
+  formatText: FormatText,
+): ChartOptions {
+  const { timezone, scale, timestamp, metric, granularity, units } = input;
+  const unit = metric ? Units.getUnitLabel(units, replaceRainUnit(metric)) : '';
+  const suffix = ` ${unit}`;
+  const { start, end } = displayedWindow(timestamp, timezone, scale);
+  const xDateFormat = Generic.ChartUtils.getDateFormatFromGranularity(
+    granularity,
+    input.dateTimeConfig,
+  );
+
+  const series = metric ? buildSeries(input, metric, rows, unit, formatText) : [];
+  return {
+    xAxis: [{ type: 'datetime', min: start * 1000, max: (end + 1) * 1000 }],
+    yAxis: [
+      {
+        allowDecimals: false,
+        labels: { format: `{value}${suffix}` },
+        startOnTick: false,
+        endOnTick: false,
+      },
+    ],
+    tooltip: {
+      shared: true,
+      valueSuffix: suffix,
+      ...(xDateFormat === undefined ? {} : { xDateFormat }),
+    },
+    series,
+    multipleSeries: series.length > 1,
+  };
+}
+
+function buildSeries(
+  input: StationChartInput,
+  metric: MetricCode,
+  rows: ChartRows,
+  unit: string,
+  formatText: FormatText,
+): ChartSeriesOptions[] {
+  const times = entries(rows);
+  if (!times.length) return [];
+  const { comparison, units, granularity } = input;
+  const suffix = ` ${unit}`;
+  const convert = (value: number | null | undefined) => Units.convertValue(value, metric, units);
+  const name = metricName(metric, formatText);
+
+  // Wind points carry the compass name and the unit label for the tooltip line.
+  const point = (
+    time: number,
+    value: number | null | undefined,
+    direction?: number | null,
+  ): ChartPoint =>
+    metric === 'FF'
+      ? { x: time * 1000, y: convert(value), z: compassText(direction, formatText), w: unit }
+      : { x: time * 1000, y: convert(value) };
+
+  const series: ChartSeriesOptions[] = [
+    {
+      name: escapeHtml(name),
+      type: Generic.ChartUtils.getChartTypeFromDataType(metric, Boolean(comparison)),
+      data: times.map(([time, row]) => point(time, row[0], row[1])),
+      tooltip: { pointFormat: getStationPointFormat(metric), valueSuffix: suffix },
+      xAxis: 0,
+      zIndex: 1,
+    },
+  ];
+
+  if (!comparison) {
+    if (stationTypeList(metric, granularity).length > 1) {
+      series.push(
+        metric === 'FF'
+          ? {
+              name: escapeHtml(formatText(messages.units.gust)),
+              type: 'areaspline',
+              data: times.map(([time, row]) => point(time, row[2], row[3])),
+              color: input.themePrimaryColor,
+              fillOpacity: 0.2,
+              tooltip: { pointFormat: getStationPointFormat(metric), valueSuffix: suffix },
+              xAxis: 0,
+              zIndex: 0,
+            }
+          : {
+              type: 'areasplinerange',
+              name: escapeHtml(
+                `${formatText(messages.units.min)}/${formatText(messages.units.max)}`,
+              ),
+              data: times.map(([time, row]): ChartRangePoint => [
+                time * 1000,
+                convert(row[1]),
+                convert(row[2]),
+              ]),
+              lineColor: 'transparent',
+              color: input.themePrimaryColor,
+              fillOpacity: 0.2,
+              tooltip: { valueSuffix: suffix },
+              xAxis: 0,
+              zIndex: 0,
+            },
+      );
+    }
+    return series;
+  }
+
+  const compared = entries(input.comparisonData);
+  if (compared.length) {
+    const other = comparedStation(comparison);
+    const label = other ? Station.getStationName(other) : formatText(messages.common.comparison);
+    const offset = Generic.ChartUtils.getComparisonOffset(
+      input.timezone,
+      input.timestamp,
+      comparison.type,
+    );
+    series.push({
+      name: escapeHtml(`${name} (${label})`),
+      type: Generic.ChartUtils.getChartTypeFromDataType(metric, true),
+      data: compared.map(([time, row]): ChartPairPoint => [
+        (time + offset) * 1000,
+        convert(row[0]),
+      ]),
+      tooltip: { valueSuffix: suffix },
+      color: input.themeComparisonColor,
+      opacity: input.themeIsDark ? 1 : 0.3,
+      xAxis: 0,
+      zIndex: 0,
+    });
+  }
+  return series;
+}

@@ -1,0 +1,378 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import { type ApisauceInstance } from 'apisauce';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '#/core/api/client';
+import { useApiClient } from '#/core/api/runner';
+import { type ChartRows } from '#/core/domain/cache';
+import * as Dates from '#/core/domain/dates';
+import { type GenericStation } from '#/core/domain/station';
+import {
+  rootReducer,
+  setWeatherChartComparison,
+  setWeatherChartGranularity,
+  setWeatherChartScale,
+} from '#/core/store';
+import { useStoreSelector } from '#/core/store/hooks';
+import { selectWeatherChartConfig } from '#/core/store/selectors/weather';
+import { LanguageProvider } from '#/i18n/LanguageProvider';
+
+import { fixtureValue } from '../../../../../e2e/backend/scenarios/measures';
+import { startBackend, type Backend } from '../../../../../e2e/backend/server';
+import { UserProvider, useUserLanguage, useUserUnits } from '../../user/UserProvider';
+import { STATION_COMPARISON, type ChartComparison } from './series';
+import { useWeatherChart } from './useWeatherChart';
+import { useWeatherCalendarData, useWeatherChartData } from './useWeatherChartData';
+
+// Timers are faked for the debounce; the exchange with the local back end runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+const PARIS = 'Europe/Paris';
+// Sunday 31 March 2024, 12:00 in Paris; "now" is two days later.
+const SPRING_NOON = 1711879200;
+const DAY_START = 1711839600;
+const DAY_END = 1711922399;
+const PREVIOUS_DAY_START = 1711753200;
+const NOW = SPRING_NOON + 2 * 86_400;
+
+const station: GenericStation = { id: 12, name: 'Hilltop', timezone: PARIS, source: 0 };
+const other: GenericStation = { id: 99, name: 'Valley', timezone: PARIS };
+
+const neverLoads = () => new Promise<never>(() => {});
+function UserLanguage({ children }: { children: ReactNode }) {
+  return (
+    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
+      {children}
+    </LanguageProvider>
+  );
+}
+
+type Props = {
+  metric: string | undefined;
+  timestamp: number;
+  enabled: boolean;
+};
+
+function makeStore(actions: string[]) {
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push((action as UnknownAction).type);
+    return next(action);
+  };
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
+  });
+}
+type Store = ReturnType<typeof makeStore>;
+
+describe('station chart data over the local back end', () => {
+  let backend: Backend;
+  let client: ApisauceInstance;
+  beforeAll(async () => {
+    backend = await startBackend({ scenario: 'measures' });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    backend.reset();
+    client = apiClient(backend.origin);
+    jest.useFakeTimers({
+      now: NOW * 1000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const measureRequests = () => backend.requests.filter((r) => r.path === 'measures/');
+  const sentSeries = (index = 0) =>
+    (measureRequests()[index].body as { series: Record<string, unknown>[] }).series;
+
+  async function until(check: () => boolean) {
+    for (let i = 0; i < 200 && !check(); i += 1) await act(() => pause(10));
+    expect(check()).toBe(true);
+  }
+  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const settle = () => act(() => pause(100));
+
+  function setup(
+    prepare: (store: Store) => void,
+    initial: Partial<Props> = {},
+    chartStation: GenericStation = station,
+  ) {
+    const actions: string[] = [];
+    const store = makeStore(actions);
+    store.dispatch(setWeatherChartScale(Dates.DAY));
+    store.dispatch(setWeatherChartGranularity('H'));
+    prepare(store);
+    actions.length = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
+          <UserLanguage>{children}</UserLanguage>
+        </UserProvider>
+      </Provider>
+    );
+    const hook = renderHook(
+      ({ metric, timestamp, enabled }: Props) => {
+        const { fetch } = useApiClient({ client });
+        const { scale, granularity, comparison } = useStoreSelector(selectWeatherChartConfig);
+        const data = useWeatherChartData(
+          chartStation,
+          metric,
+          timestamp,
+          scale,
+          granularity,
+          comparison,
+          fetch,
+          enabled,
+        );
+        const buildChart = useWeatherChart({
+          data: data.chartData,
+          timezone: chartStation.timezone,
+          scale,
+          timestamp,
+          metric,
+          granularity,
+          comparison,
+          comparisonData: data.comparisonChartData,
+          units: useUserUnits(),
+          themePrimaryColor: '#123456',
+          themeComparisonColor: '#abcdef',
+          themeIsDark: false,
+        });
+        return { ...data, buildChart };
+      },
+      {
+        wrapper,
+        initialProps: { metric: 'T', timestamp: SPRING_NOON, enabled: true, ...initial },
+      },
+    );
+    const config = () => store.getState().weather.chartConfig;
+    return { store, actions, hook, config };
+  }
+
+  const times = (rows: ChartRows) => Object.keys(rows).map(Number);
+
+  it('fetches the displayed day once the debounce has passed and reads its rows back', async () => {
+    const { hook, actions } = setup(() => {});
+    await after(299);
+    await settle();
+    expect(measureRequests()).toHaveLength(0);
+
+    await after(1);
+    await until(() => times(hook.result.current.chartData).length > 0);
+    expect(sentSeries()).toEqual([
+      { station: 12, metrics: ['T'], scale: 'H', start: DAY_START, end: DAY_END, sharp: true },
+    ]);
+    expect(actions).toContain('weatherData/pushWeatherHistorySeries');
+    const rows = hook.result.current.chartData;
+    // The 23 hours of the day the clocks went forward.
+    expect(times(rows)).toHaveLength(23);
+    expect(rows[DAY_START]).toEqual([fixtureValue('T', 0)]);
+    expect(hook.result.current.comparisonChartData).toEqual({});
+
+    const options = hook.result.current.buildChart();
+    expect(options.series).toHaveLength(1);
+    expect(options.series[0].name).toBe('Temperature');
+    expect(options.xAxis[0].max).toBe((DAY_END + 1) * 1000);
+    hook.unmount();
+  });
+
+  it('sends one request for three quick changes: wind with its four codes, sharp', async () => {
+    const { hook } = setup(() => {});
+    await after(100);
+    hook.rerender({ metric: 'FF', timestamp: SPRING_NOON, enabled: true });
+    await after(100);
+    hook.rerender({ metric: 'FF', timestamp: SPRING_NOON - 86_400, enabled: true });
+    await after(100);
+    hook.rerender({ metric: 'FF', timestamp: SPRING_NOON, enabled: true });
+    await after(300);
+    await until(() => times(hook.result.current.chartData).length > 0);
+    await settle();
+
+    expect(measureRequests()).toHaveLength(1);
+    expect(sentSeries()).toEqual([
+      {
+        station: 12,
+        metrics: ['FF', 'DD', 'FXY', 'DXY'],
+        scale: 'H',
+        start: DAY_START,
+        end: DAY_END,
+        sharp: true,
+      },
+    ]);
+    const [main, gust] = hook.result.current.buildChart().series;
+    expect(main.data[1]).toEqual({ x: (DAY_START + 3600) * 1000, y: 11, z: 'NNE', w: 'km/h' });
+    expect(gust.data[0]).toEqual({ x: DAY_START * 1000, y: 30, z: 'N', w: 'km/h' });
+    hook.unmount();
+  });
+
+  it('fetches the previous day beside the displayed one and lays it over', async () => {
+    const { hook } = setup((store) => {
+      store.dispatch(setWeatherChartComparison({ type: Dates.PREVIOUS_DAY }));
+    });
+    await after(300);
+    await until(() => times(hook.result.current.comparisonChartData).length > 0);
+    expect(sentSeries()).toEqual([
+      { station: 12, metrics: ['T'], scale: 'H', start: DAY_START, end: DAY_END, sharp: true },
+      {
+        station: 12,
+        metrics: ['T'],
+        scale: 'H',
+        start: PREVIOUS_DAY_START,
+        end: DAY_START - 1,
+        sharp: true,
+      },
+    ]);
+    // Both series land under station 12: the comparison rows reach the displayed day's first second.
+    const compared = times(hook.result.current.comparisonChartData);
+    expect(compared[0]).toBe(PREVIOUS_DAY_START);
+    expect(compared[compared.length - 1]).toBe(DAY_START);
+
+    const series = hook.result.current.buildChart().series;
+    expect(series.map((s) => [s.type, s.opacity])).toEqual([
+      ['spline', undefined],
+      ['spline', 0.3],
+    ]);
+    expect(series[1].name).toBe('Temperature (Comparison)');
+    hook.unmount();
+  });
+
+  it('fetches the other station over the same day for a station comparison', async () => {
+    const comparison: ChartComparison = { type: STATION_COMPARISON, params: { station: other } };
+    const { hook } = setup((store) => store.dispatch(setWeatherChartComparison(comparison)));
+    await after(300);
+    await until(() => times(hook.result.current.comparisonChartData).length > 0);
+    expect(sentSeries().map((s) => [s.station, s.start, s.end])).toEqual([
+      [12, DAY_START, DAY_END],
+      [99, DAY_START, DAY_END],
+    ]);
+    expect(hook.result.current.buildChart().series[1].name).toBe('Temperature (Valley)');
+    hook.unmount();
+  });
+
+  it('leaves the cache as it was when the back end fails', async () => {
+    backend.script('POST', 'measures', [{ status: 500, body: { detail: 'down' } }]);
+    const { hook, store, actions } = setup(() => {});
+    await after(300);
+    await until(() => measureRequests().length === 1);
+    await settle();
+    expect(actions).not.toContain('weatherData/pushWeatherHistorySeries');
+    expect(store.getState().weatherData.historyData).toEqual({});
+    expect(hook.result.current.chartData).toEqual({});
+    hook.unmount();
+  });
+
+  it.each([
+    ['while the screen is in the background', { enabled: false }],
+    ['before a metric is picked', { metric: undefined }],
+  ])('fetches nothing %s', async (_label, initial) => {
+    const { hook } = setup(() => {}, initial);
+    await after(1000);
+    await settle();
+    expect(measureRequests()).toHaveLength(0);
+    expect(hook.result.current.chartData).toEqual({});
+    hook.unmount();
+  });
+
+  describe('keeping the chart configuration valid', () => {
+    it.each([
+      ['replaces a granularity the week does not offer', Dates.WEEK, 'max', 'T', '3H'],
+      ['replaces raw rain on the day by hours', Dates.DAY, 'max', 'RR_1H', 'H'],
+      ['keeps an offered granularity', Dates.WEEK, '6H', 'T', '6H'],
+    ])('%s', (_label, scale, granularity, metric, expected) => {
+      const { config, hook } = setup(
+        (store) => {
+          store.dispatch(setWeatherChartScale(scale));
+          store.dispatch(setWeatherChartGranularity(granularity));
+        },
+        { metric, enabled: false },
+      );
+      expect(config().granularity).toBe(expected);
+      hook.unmount();
+    });
+
+    it.each([
+      [
+        'a previous day on a month becomes the previous month',
+        Dates.MONTH,
+        { type: Dates.PREVIOUS_DAY },
+        { type: Dates.PREVIOUS_MONTH },
+      ],
+      [
+        'a same day last year stays on a day',
+        Dates.DAY,
+        { type: Dates.SAME_DAY_LAST_YEAR },
+        { type: Dates.SAME_DAY_LAST_YEAR },
+      ],
+      [
+        'a station comparison survives a change to a year',
+        Dates.YEAR,
+        { type: STATION_COMPARISON, params: { station: other } },
+        { type: STATION_COMPARISON, params: { station: other } },
+      ],
+      ['no comparison stays none', Dates.WEEK, null, null],
+      ['a scale that offers none drops it', 'decade', { type: Dates.PREVIOUS_DAY }, null],
+    ])('%s', (_label, scale, comparison, expected) => {
+      const { config, hook } = setup(
+        (store) => {
+          store.dispatch(setWeatherChartScale(scale));
+          store.dispatch(setWeatherChartComparison(comparison));
+        },
+        { enabled: false },
+      );
+      expect(config().comparison).toEqual(expected);
+      hook.unmount();
+    });
+  });
+
+  describe('useWeatherCalendarData', () => {
+    function mountCalendar(scale: string, timestamp: number) {
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={makeStore([])}>
+          <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
+            <UserLanguage>{children}</UserLanguage>
+          </UserProvider>
+        </Provider>
+      );
+      return renderHook(
+        () => {
+          const { fetch } = useApiClient({ client });
+          return useWeatherCalendarData(station, 'T', timestamp, scale, fetch, true);
+        },
+        { wrapper },
+      );
+    }
+
+    it('fetches hourly rows from the previous day and reads the day with the next first second', async () => {
+      const hook = mountCalendar(Dates.DAY, SPRING_NOON);
+      await after(300);
+      await until(() => Object.keys(hook.result.current).length > 0);
+      expect(sentSeries()).toEqual([
+        {
+          station: 12,
+          metrics: ['T'],
+          scale: 'H',
+          start: PREVIOUS_DAY_START,
+          end: DAY_END,
+          sharp: true,
+        },
+      ]);
+      // Only the viewed day is read back, though the previous one was fetched with it.
+      const rows = times(hook.result.current);
+      expect(rows[0]).toBe(DAY_START);
+      expect(rows).toHaveLength(23);
+      hook.unmount();
+    });
+
+    it('fetches a month at the daily granularity with its range', async () => {
+      const hook = mountCalendar(Dates.MONTH, SPRING_NOON);
+      await after(300);
+      await until(() => measureRequests().length === 1);
+      expect(sentSeries()[0]).toMatchObject({ metrics: ['T', 'T_MIN', 'T_MAX'], scale: 'D' });
+      hook.unmount();
+    });
+  });
+});
