@@ -1,12 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { type ApisauceInstance } from 'apisauce';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { after, forgetActions, makeTestStore, withLocalBackend } from '#/core/data/testing';
 import {
-  rootReducer,
   selectUpgradeRequired,
   setDebugEmail,
   storeToken,
@@ -16,7 +15,7 @@ import {
 
 import { ACCOUNT_PASSWORD, accountUser } from '../../../e2e/backend/scenarios/accounts';
 import { makeToken } from '../../../e2e/backend/scenarios/tokens';
-import { startBackend, type Backend } from '../../../e2e/backend/server';
+import { startBackend } from '../../../e2e/backend/server';
 import { type Answer } from '../../../e2e/backend/types';
 import { apiClient } from './client';
 import { useApiClient } from './runner';
@@ -47,20 +46,12 @@ const StoreProvider = Provider as unknown as ComponentType<{
 type Outcome = { value?: unknown; error?: ApiError };
 
 function setup({ client, token = null, isAdmin = false, debugEmail = '' }: Setup) {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
-  });
+  const store = makeTestStore();
   if (token) store.dispatch(storeToken(token));
   if (isAdmin)
     store.dispatch(storeUserInfo({ email: 'a@b.c', firstName: '', lastName: '', isAdmin }));
   if (debugEmail) store.dispatch(setDebugEmail(debugEmail));
-  actions.length = 0;
+  forgetActions(store);
 
   // No French catalogue: local messages come out in English, the language header says "fr".
   const intl = { locale: 'fr', defaultLocale: 'en', onError: () => {} };
@@ -75,20 +66,12 @@ function setup({ client, token = null, isAdmin = false, debugEmail = '' }: Setup
   const call = (request: ApiRequest, options?: ApiRequestOptions) =>
     act(() => settle(hook.result.current.fetch(request, options)));
   const alert = () => store.getState().uiInteraction.alert?.message ?? null;
-  return { store, actions, hook, call, settle, alert };
+  return { store, actions: store.actionTypes, hook, call, settle, alert };
 }
 
 describe('request runner over HTTP', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'accounts' });
-  });
-  afterAll(() => backend.close());
+  const backend = withLocalBackend('accounts');
   beforeEach(() => {
-    backend.reset();
-    // A fresh client per test: refreshes are shared per client.
-    client = apiClient(backend.origin);
     jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000 + 500);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -103,7 +86,7 @@ describe('request runner over HTTP', () => {
       ['a user with a stale debug e-mail', false, 'x@y.z', undefined],
     ])('%s', async (_label, isAdmin, debugEmail, loginAs) => {
       const token = pair(3600, DAY);
-      const { call } = setup({ client, token, isAdmin, debugEmail });
+      const { call } = setup({ client: backend.client, token, isAdmin, debugEmail });
       expect(await call(UserService.getUserDetail())).toEqual({ value: accountUser });
       const [request] = backend.requests;
       expect(request.headers).toMatchObject({
@@ -115,7 +98,7 @@ describe('request runner over HTTP', () => {
     });
 
     it('sends a caller’s headers with that one request only, replacing the runner’s', async () => {
-      const { call } = setup({ client });
+      const { call } = setup({ client: backend.client });
       const login = AuthService.login(accountUser.email, ACCOUNT_PASSWORD);
       const outcome = await call(login, {
         headers: { 'X-QuillVeran-Units': 'metric', 'accept-language': 'de' },
@@ -134,7 +117,7 @@ describe('request runner over HTTP', () => {
     });
 
     it('keeps an id inside its path segment', async () => {
-      const { call } = setup({ client });
+      const { call } = setup({ client: backend.client });
       await call(WeatherService.stationDetail('12/../x'));
       expect(sent()).toEqual(['GET stations/12%2F..%2Fx/']);
     });
@@ -143,7 +126,7 @@ describe('request runner over HTTP', () => {
   describe('token', () => {
     it('sends a token expiring in exactly 300 s unchanged', async () => {
       const token = pair(300, DAY);
-      const { call, actions } = setup({ client, token });
+      const { call, actions } = setup({ client: backend.client, token });
       await call(UserService.getUserDetail());
       expect(sent()).toEqual(['GET user/me']);
       expect(backend.requests[0].headers.authorization).toBe(bearer(token.accessToken));
@@ -152,7 +135,7 @@ describe('request runner over HTTP', () => {
 
     it('refreshes a token expiring in 299 s first, then sends the new one', async () => {
       const token = pair(299, DAY);
-      const { call, actions, store } = setup({ client, token });
+      const { call, actions, store } = setup({ client: backend.client, token });
       const outcome = await call(UserService.getUserDetail());
       expect(outcome).toEqual({ value: accountUser });
 
@@ -171,7 +154,10 @@ describe('request runner over HTTP', () => {
     });
 
     it('shares one refresh among concurrent calls', async () => {
-      const { hook, settle, actions, store } = setup({ client, token: pair(299, DAY) });
+      const { hook, settle, actions, store } = setup({
+        client: backend.client,
+        token: pair(299, DAY),
+      });
       const { fetch } = hook.result.current;
       const outcomes = await act(() =>
         Promise.all([
@@ -192,7 +178,10 @@ describe('request runner over HTTP', () => {
     });
 
     it('lets a call still holding the exchanged pair use the new one', async () => {
-      const { hook, call, settle, actions } = setup({ client, token: pair(299, DAY) });
+      const { hook, call, settle, actions } = setup({
+        client: backend.client,
+        token: pair(299, DAY),
+      });
       const heldFetch = hook.result.current.fetch; // as a debounced call holds it
       await call(UserService.getUserDetail());
       const late = await act(() => settle(heldFetch(UserService.getUserDetail())));
@@ -203,7 +192,7 @@ describe('request runner over HTTP', () => {
     });
 
     it('signs out when the refresh token has expired and sends without authorisation', async () => {
-      const { call, actions, store } = setup({ client, token: pair(0, -1) });
+      const { call, actions, store } = setup({ client: backend.client, token: pair(0, -1) });
       const outcome = await call(UserService.getUserDetail());
       expect(sent()).toEqual(['GET user/me']);
       expect(backend.requests[0].headers.authorization).toBeUndefined();
@@ -215,7 +204,7 @@ describe('request runner over HTTP', () => {
 
     it('treats a stored token that cannot be read as signed out', async () => {
       const { call, actions, store } = setup({
-        client,
+        client: backend.client,
         token: { accessToken: 'garbage', refreshToken: 'garbage' },
       });
       await call(UserService.getUserDetail());
@@ -227,7 +216,7 @@ describe('request runner over HTTP', () => {
     it('signs out when the refresh is refused with 401, without sending the call', async () => {
       const detail = { message: 'Token is blacklisted', code: 'token_not_valid' };
       backend.script('POST', 'auth/token/refresh/', [{ status: 401, body: { detail } }]);
-      const { call, actions, alert } = setup({ client, token: pair(10, DAY) });
+      const { call, actions, alert } = setup({ client: backend.client, token: pair(10, DAY) });
       const outcome = await call(UserService.getUserDetail());
 
       expect(outcome.error).toEqual({ statusCode: 401, details: detail, fields: {} });
@@ -240,7 +229,7 @@ describe('request runner over HTTP', () => {
     it('keeps the pair when the refresh fails otherwise, and tries again next time', async () => {
       backend.script('POST', 'auth/token/refresh/', [{ status: 500 }]);
       const token = pair(10, DAY);
-      const { call, actions, alert, store } = setup({ client, token });
+      const { call, actions, alert, store } = setup({ client: backend.client, token });
 
       const failed = await call(UserService.getUserDetail());
       expect(failed.error?.details?.code).toBe('serverError');
@@ -259,14 +248,14 @@ describe('request runner over HTTP', () => {
 
     it('sends a given access token as is, without a refresh', async () => {
       const given = pair(3600, DAY).accessToken;
-      const { call } = setup({ client, token: pair(10, DAY) });
+      const { call } = setup({ client: backend.client, token: pair(10, DAY) });
       await call(UserService.getUserDetail(), { accessToken: given });
       expect(sent()).toEqual(['GET user/me']);
       expect(backend.requests[0].headers.authorization).toBe(bearer(given));
     });
 
     it('sends nothing and signs nobody out when signed out', async () => {
-      const { call, actions } = setup({ client });
+      const { call, actions } = setup({ client: backend.client });
       await call(UserService.getUserDetail());
       expect(sent()).toEqual(['GET user/me']);
       expect(backend.requests[0].headers.authorization).toBeUndefined();
@@ -336,7 +325,10 @@ describe('request runner over HTTP', () => {
       ],
     ])('%s', async (_label, answer, options, error, alertText) => {
       backend.script('GET', 'user/me', [answer]);
-      const { call, alert, actions, store } = setup({ client, token: pair(3600, DAY) });
+      const { call, alert, actions, store } = setup({
+        client: backend.client,
+        token: pair(3600, DAY),
+      });
       expect(await call(UserService.getUserDetail(), options)).toEqual({ error });
       expect(alert()).toBe(alertText);
       // The runner signs out only over the refresh.
@@ -357,9 +349,9 @@ describe('request runner over HTTP', () => {
     });
 
     it('reports a time-out', async () => {
-      client.axiosInstance.defaults.timeout = 50;
+      backend.client.axiosInstance.defaults.timeout = 50;
       backend.script('GET', 'user/me', [{ delay: 300, body: {} }]);
-      const { call, alert } = setup({ client });
+      const { call, alert } = setup({ client: backend.client });
       const outcome = await call(UserService.getUserDetail());
       expect(outcome.error?.details?.code).toBe('timeoutError');
       expect(alert()).toBe('Connection timeout');
@@ -378,7 +370,7 @@ describe('request runner over HTTP', () => {
         backend.script('GET', 'user/me', [
           { status, body: {}, headers: { 'x-api-version': version } },
         ]);
-        const { call, store } = setup({ client });
+        const { call, store } = setup({ client: backend.client });
         await call(UserService.getUserDetail());
         expect(selectUpgradeRequired(store.getState())).toBe(raised);
         expect(store.getState().uiInteraction.upgradeApiVersion).toBe(raised ? 8 : null);
@@ -402,7 +394,6 @@ describe('request runner debounce', () => {
   afterEach(() => jest.useRealTimers());
 
   const page = (n: number) => WeatherService.stationList({ page: n });
-  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('sends only the last of a burst, its delay after the last call', async () => {
     const { hook, settle } = setup({ client });

@@ -1,13 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
+import { act } from '@testing-library/react-native';
 
-import { apiClient } from '#/core/api/client';
 import { SupportedForecastModelList, type SupportedForecastModel } from '#/core/domain/forecast';
 import { EMPTY_FORECAST, type LocationRecord } from '#/core/store';
 
 import { servedModels } from '../../../../e2e/backend/scenarios/forecasts';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
-import { makeForecastStore, providersOf, settle, until } from './testing';
+import { renderWithProviders, settle, until, withLocalBackend } from '../testing';
 import { useLocationForecast } from './useLocationForecast';
 
 const FORECASTS_PATH = 'forecast/point/forecasts';
@@ -38,30 +35,19 @@ function entry(key: string): SupportedForecastModel {
 type Place = LocationRecord | null | undefined;
 
 describe('useLocationForecast over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'forecasts' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('forecasts');
 
   const calls = (path: string) => backend.requests.filter((r) => r.path === path);
 
   function setup(place: Place) {
-    const store = makeForecastStore();
-    const hook = renderHook(
-      ({ location }: { location: Place }) => useLocationForecast(location, { client }),
-      {
-        wrapper: providersOf(store),
-        initialProps: { location: place },
-      },
+    const hook = renderWithProviders(
+      ({ location }: { location: Place }) =>
+        useLocationForecast(location, { client: backend.client }),
+      { initialProps: { location: place } },
     );
+    const { store, current } = hook;
     const stored = () => store.getState().weatherData.locationForecastData;
-    return { store, hook, current: () => hook.result.current, stored };
+    return { store, hook, current, stored };
   }
 
   it.each([

@@ -5,14 +5,12 @@ import { WeatherService } from '#/core/api/services';
 import { type SupportedForecastModel } from '#/core/domain/forecast';
 import {
   EMPTY_FORECAST,
-  findForecast,
   getLocationForecastData,
   getRawLocationForecastData,
   pushLocationForecast,
   setLocationForecastModels,
   useStoreDispatch,
   useStoreSelector,
-  type ForecastData,
   type LocationRecord,
   type RootState,
 } from '#/core/store';
@@ -21,7 +19,8 @@ import {
   getSelectedForecastModelByLocationHash,
 } from '#/core/store/selectors/location';
 
-import { forecastModelParams, isForecastAnswer, isForecastStale, isModelListAnswer } from './rules';
+import { fetchAndStore, useForecastLookups } from './ownerForecast';
+import { forecastModelParams, isForecastAnswer, isModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
 import { type ForecastOperationOptions, type ForecastReadout } from './useStationForecast';
 
@@ -75,16 +74,12 @@ export function useLocationForecast(
 
   const updateLocationForecastModels = useCallback(async () => {
     if (!hash || !isCoordinate(latitude) || !isCoordinate(longitude)) return;
-    try {
-      const answer = await fetch(
-        WeatherService.locationWeatherForecastModelList(latitude, longitude),
-        { ignore404: true },
-      );
-      if (!isModelListAnswer(answer)) return;
-      dispatch(setLocationForecastModels({ hash, forecastModels: answer }));
-    } catch {
-      // Alerted by the runner where it should be.
-    }
+    await fetchAndStore(
+      fetch,
+      WeatherService.locationWeatherForecastModelList(latitude, longitude),
+      isModelListAnswer,
+      (forecastModels) => dispatch(setLocationForecastModels({ hash, forecastModels })),
+    );
   }, [dispatch, fetch, hash, latitude, longitude]);
 
   const updateGivenForecastModel = useCallback(
@@ -97,10 +92,8 @@ export function useLocationForecast(
         timezone,
         ...forecastModelParams(entry),
       });
-      try {
-        const answer = await fetch(request, { ignore404: true });
-        if (!isForecastAnswer(answer)) return;
-        // Under the model and grid the answer names, which may not be the ones asked for.
+      // Under the model and grid the answer names, which may not be the ones asked for.
+      await fetchAndStore(fetch, request, isForecastAnswer, (answer) =>
         dispatch(
           pushLocationForecast({
             locationHash: hash,
@@ -108,10 +101,8 @@ export function useLocationForecast(
             meshSize: answer.metadata.mesh_size,
             data: answer,
           }),
-        );
-      } catch {
-        // Alerted by the runner where it should be.
-      }
+        ),
+      );
     },
     [dispatch, fetch, hash, latitude, longitude, altitude, timezone],
   );
@@ -121,14 +112,10 @@ export function useLocationForecast(
     [updateGivenForecastModel, forecastModel],
   );
 
-  const isUpdateRequired = useCallback(
-    (forecast?: ForecastData | null) => isForecastStale(forecast ?? forecastData),
-    [forecastData],
-  );
-
-  const getForecastDataForModel = useCallback(
-    (entry?: SupportedForecastModel | null) => findForecast(forecasts, hash, entry),
-    [forecasts, hash],
+  const { isUpdateRequired, getForecastDataForModel } = useForecastLookups(
+    hash,
+    forecastData,
+    forecasts,
   );
 
   return useMemo(

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setAlert, setWeatherForecastModels, type RootState } from '#/core/store';
 
-import { makeForecastStore } from './testing';
+import { makeTestStore } from '../testing';
 import { useParamSelector } from './useParamSelector';
 
 // A plain selector with two extra arguments: what the station offers of one model.
@@ -14,7 +14,7 @@ const offered = (state: RootState, stationId: number, model: string) =>
 
 describe('useParamSelector', () => {
   it('reads the selector with its arguments and redraws only for another result', () => {
-    const store = makeForecastStore();
+    const store = makeTestStore();
     let draws = 0;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>

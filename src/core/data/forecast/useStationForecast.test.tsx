@@ -1,7 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
+import { act } from '@testing-library/react-native';
 
-import { apiClient } from '#/core/api/client';
 import { SupportedForecastModelList, type SupportedForecastModel } from '#/core/domain/forecast';
 import {
   EMPTY_FORECAST,
@@ -16,9 +14,17 @@ import {
   forecastAnswer,
   servedModels,
 } from '../../../../e2e/backend/scenarios/forecasts';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { type Answer } from '../../../../e2e/backend/types';
-import { makeForecastStore, providersOf, settle, until, type ForecastStore } from './testing';
+import {
+  after,
+  fakeTimersBesideHttp,
+  makeTestStore,
+  renderWithProviders,
+  settle,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '../testing';
 import { useForecastRefresh } from './useForecastRefresh';
 import { useStationForecast } from './useStationForecast';
 
@@ -35,29 +41,20 @@ function entry(key: string): SupportedForecastModel {
 const keysOf = (models: readonly SupportedForecastModel[]) => models.map((model) => model.key);
 
 describe('useStationForecast over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'forecasts' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('forecasts');
 
   const calls = (path: string) => backend.requests.filter((r) => r.path === path);
 
-  function setup(prepare?: (store: ForecastStore) => void, stationId: number | null = ID) {
-    const store = makeForecastStore();
-    prepare?.(store);
-    const hook = renderHook(
-      ({ id }: { id: number | null | undefined }) => useStationForecast(id, { client }),
-      { wrapper: providersOf(store), initialProps: { id: stationId } },
+  function setup(prepare?: (store: TestStore) => void, stationId: number | null = ID) {
+    const hook = renderWithProviders(
+      ({ id }: { id: number | null | undefined }) =>
+        useStationForecast(id, { client: backend.client }),
+      { prepare, initialProps: { id: stationId } },
     );
+    const { store, current } = hook;
     const stored = () => store.getState().weatherData.forecastData;
     const alert = () => store.getState().uiInteraction.alert?.message ?? null;
-    return { store, hook, current: () => hook.result.current, stored, alert };
+    return { store, hook, current, stored, alert };
   }
 
   it.each([
@@ -127,7 +124,7 @@ describe('useStationForecast over the local back end', () => {
     ['no model list is stored', undefined],
     [
       'the chosen model is not served there',
-      (store: ForecastStore) => {
+      (store: TestStore) => {
         store.dispatch(setWeatherForecastModels({ stationId: ID, forecastModels: servedModels }));
         store.dispatch(
           setWeatherSelectedForecastModel({ stationId: ID, forecastModel: 'ICON_EU' }),
@@ -181,7 +178,7 @@ describe('useStationForecast over the local back end', () => {
   ])(
     'stores no %s for the answer %j, alerting %j',
     async (_label, answer, alert, operation, path) => {
-      const before = makeForecastStore().getState();
+      const before = makeTestStore().getState();
       const harness = setup();
       backend.script('GET', path, [answer]);
 
@@ -246,27 +243,18 @@ describe('useStationForecast over the local back end', () => {
   });
 
   describe('kept fresh by a screen', () => {
-    const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
     beforeEach(() => {
-      jest.useFakeTimers({
-        now: new Date('2024-03-01T12:00:00Z'),
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
+      fakeTimersBesideHttp(new Date('2024-03-01T12:00:00Z'));
     });
     afterEach(() => jest.useRealTimers());
 
     function mountScreen() {
-      const store = makeForecastStore();
-      const hook = renderHook(
-        () => {
-          const forecast = useStationForecast(ID, { client });
-          useForecastRefresh(forecast.isUpdateRequired, forecast.updateForecast);
-          return forecast;
-        },
-        { wrapper: providersOf(store) },
-      );
-      return { store, hook };
+      const hook = renderWithProviders(() => {
+        const forecast = useStationForecast(ID, { client: backend.client });
+        useForecastRefresh(forecast.isUpdateRequired, forecast.updateForecast);
+        return forecast;
+      });
+      return { store: hook.store, hook };
     }
 
     it('fetches at once, then at the first 40 s test after the forecast turned 30 min old', async () => {

@@ -6,7 +6,6 @@ import { WeatherService } from '#/core/api/services';
 import { type SupportedForecastModel } from '#/core/domain/forecast';
 import {
   EMPTY_FORECAST,
-  findForecast,
   getForecastModelsByGenericStationId,
   getSelectedForecastModelByGenericStationId,
   getStationForecastData,
@@ -19,7 +18,8 @@ import {
   type RootState,
 } from '#/core/store';
 
-import { forecastModelParams, isForecastAnswer, isForecastStale, isModelListAnswer } from './rules';
+import { fetchAndStore, useForecastLookups } from './ownerForecast';
+import { forecastModelParams, isForecastAnswer, isModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
 
 export interface ForecastOperationOptions {
@@ -80,28 +80,21 @@ export function useStationForecast(
 
   const updateForecastModels = useCallback(async () => {
     if (stationId == null) return;
-    try {
-      const answer = await fetch(WeatherService.stationWeatherForecastModelList(stationId), {
-        ignore404: true,
-      });
-      if (!isModelListAnswer(answer)) return;
-      dispatch(setWeatherForecastModels({ stationId, forecastModels: answer }));
-    } catch {
-      // Alerted by the runner where it should be.
-    }
+    await fetchAndStore(
+      fetch,
+      WeatherService.stationWeatherForecastModelList(stationId),
+      isModelListAnswer,
+      (forecastModels) => dispatch(setWeatherForecastModels({ stationId, forecastModels })),
+    );
   }, [dispatch, fetch, stationId]);
 
   const updateGivenForecastModel = useCallback(
     async (entry?: SupportedForecastModel | null) => {
       if (stationId == null) return;
       const { forecastModel: model, meshSize } = forecastModelParams(entry);
-      try {
-        const answer = await fetch(
-          WeatherService.stationWeatherForecast(stationId, model, meshSize),
-          { ignore404: true },
-        );
-        if (!isForecastAnswer(answer)) return;
-        // Under the model and grid the answer names, which may not be the ones asked for.
+      const request = WeatherService.stationWeatherForecast(stationId, model, meshSize);
+      // Under the model and grid the answer names, which may not be the ones asked for.
+      await fetchAndStore(fetch, request, isForecastAnswer, (answer) =>
         dispatch(
           pushStationForecast({
             stationId,
@@ -109,10 +102,8 @@ export function useStationForecast(
             meshSize: answer.metadata.mesh_size,
             data: answer,
           }),
-        );
-      } catch {
-        // Alerted by the runner where it should be.
-      }
+        ),
+      );
     },
     [dispatch, fetch, stationId],
   );
@@ -122,14 +113,10 @@ export function useStationForecast(
     [updateGivenForecastModel, forecastModel],
   );
 
-  const isUpdateRequired = useCallback(
-    (forecast?: ForecastData | null) => isForecastStale(forecast ?? forecastData),
-    [forecastData],
-  );
-
-  const getForecastDataForModel = useCallback(
-    (entry?: SupportedForecastModel | null) => findForecast(forecasts, stationId, entry),
-    [forecasts, stationId],
+  const { isUpdateRequired, getForecastDataForModel } = useForecastLookups(
+    stationId,
+    forecastData,
+    forecasts,
   );
 
   return useMemo(

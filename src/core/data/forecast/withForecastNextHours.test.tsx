@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { pushStationForecast } from '#/core/store';
 
 import { forecastAnswer } from '../../../../e2e/backend/scenarios/forecasts';
-import { makeForecastStore, providersOf, type ForecastStore } from './testing';
+import { makeTestStore, providersOf, type TestStore } from '../testing';
 import { withForecastNextHours, type ForecastNextHoursProps } from './withForecastNextHours';
 
 const HOUR = 3600;
@@ -20,7 +20,7 @@ const NextHoursView = withForecastNextHours<ViewProps>((props) => {
 
 const last = () => drawn[drawn.length - 1];
 
-function push(store: ForecastStore, model: string, mesh: string | null, computedAt = NOW) {
+function push(store: TestStore, model: string, mesh: string | null, computedAt = NOW) {
   const data = forecastAnswer({ forecast_model: model, mesh_size: mesh }, computedAt);
   act(() => {
     store.dispatch(
@@ -30,7 +30,7 @@ function push(store: ForecastStore, model: string, mesh: string | null, computed
   return data;
 }
 
-function draw(store: ForecastStore) {
+function draw(store: TestStore) {
   const Providers = providersOf(store);
   return render(
     <Providers>
@@ -47,7 +47,7 @@ describe('withForecastNextHours', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands the view the next 24 hours of the stored forecast and the caller’s props', () => {
-    const store = makeForecastStore();
+    const store = makeTestStore();
     const forecast = push(store, 'ARPEGE', '0P10');
     draw(store);
 
@@ -68,14 +68,14 @@ describe('withForecastNextHours', () => {
     ['ARPEGE', '0P50', undefined],
     ['UNKNOWN', null, undefined],
   ])('names %s on %s the catalogue entry %s', (model, mesh, key) => {
-    const store = makeForecastStore();
+    const store = makeTestStore();
     push(store, model, mesh);
     draw(store);
     expect(last().forecastModel?.key).toBe(key);
   });
 
   it('has nothing to hand before a forecast is stored, and follows the one that arrives', () => {
-    const store = makeForecastStore();
+    const store = makeTestStore();
     draw(store);
     expect(last().hourlyForecast).toEqual([]);
     expect(last().forecastModel).toBeUndefined();

@@ -1,33 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import {
   nowcastTimes,
   pastTimes,
   RAIN_RADAR_PREFIX,
 } from '../../../../e2e/backend/scenarios/rain-radar';
+import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '../testing';
 import { useRainRadar } from './useRainRadar';
 
-// Timers are faked for the hook, but the HTTP exchange with the local back end runs on real time.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 const INDEX_PATH = `${RAIN_RADAR_PREFIX}/public/weather-maps.json`;
 
 type Props = { active: boolean; autoplay?: boolean; withNowcast?: boolean };
 
 describe('useRainRadar', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'rain-radar' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    jest.useFakeTimers({
-      now: new Date('2024-03-01T12:00:00Z'),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
+  const backend = withLocalBackend('rain-radar');
+  beforeEach(() => fakeTimersBesideHttp(new Date('2024-03-01T12:00:00Z')));
   afterEach(() => jest.useRealTimers());
 
   const fetches = () => backend.requests.filter((r) => r.path === INDEX_PATH);
@@ -40,16 +27,6 @@ describe('useRainRadar', () => {
       { initialProps: initial },
     );
   }
-
-  // Lets the local back end answer: waits on real time until the check holds.
-  async function until(check: () => boolean) {
-    for (let i = 0; i < 200 && !check(); i += 1) {
-      await act(() => pause(10));
-    }
-    expect(check()).toBe(true);
-  }
-  const settle = () => act(() => pause(150));
-  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   it('shows the latest observation and loads the first nowcast frame next', async () => {
     const hook = mount({ active: true });

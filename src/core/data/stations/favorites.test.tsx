@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
 
-import { apiClient } from '#/core/api/client';
 import {
   addFavoriteLocation,
   addFavoriteStation,
@@ -11,9 +9,14 @@ import {
 import { messages } from '#/i18n/messages';
 
 import { INITIAL_FAVORITE_IDS } from '../../../../e2e/backend/scenarios/stations';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
 import { useFavoriteLocation, useFavoriteStation } from './favorites';
-import { alertsOf, renderOperation, signIn, type TestStore } from './testing';
+import {
+  alertsOf,
+  renderWithProviders,
+  signIn,
+  withLocalBackend,
+  type TestStore,
+} from '../testing';
 
 const { common } = messages;
 const info = (message: { defaultMessage: string }) => ({
@@ -22,20 +25,11 @@ const info = (message: { defaultMessage: string }) => ({
 });
 
 describe('useFavoriteStation over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'stations' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('stations');
 
   // The phone holds favourite 20, as the back end does for the signed-in user.
   const mount = (signedIn: boolean) =>
-    renderOperation(() => useFavoriteStation({ client }), {
+    renderWithProviders(() => useFavoriteStation({ client: backend.client }), {
       prepare: (store: TestStore) => {
         if (signedIn) signIn(store);
         store.dispatch(addFavoriteStation(INITIAL_FAVORITE_IDS[0]));
@@ -97,7 +91,7 @@ describe('useFavoriteLocation', () => {
 
   // Paris is listed and a favourite, Lyon is listed only.
   const mount = () =>
-    renderOperation(useFavoriteLocation, {
+    renderWithProviders(useFavoriteLocation, {
       prepare: (store) => {
         store.dispatch(addLocation(place('paris')));
         store.dispatch(addFavoriteLocation('paris'));

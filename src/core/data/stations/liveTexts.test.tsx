@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type GenericStation } from '#/core/domain/station';
 
+import { renderWithProviders } from '../testing';
 import { useCurrentTime, useStationLastUpdateFormat } from './liveTexts';
-import { renderOperation } from './testing';
 
 const NOW = Date.UTC(2024, 2, 1, 12, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -37,7 +37,7 @@ describe('texts that change by the second', () => {
     });
 
     it('uses the long date and time by default, in the interface language', () => {
-      const { result } = renderOperation(() => useCurrentTime('Europe/Paris'));
+      const { result } = renderWithProviders(() => useCurrentTime('Europe/Paris'));
       expect(result.current).toBe('March 1, 2024 1:00 PM');
     });
   });
@@ -49,7 +49,7 @@ describe('texts that change by the second', () => {
     });
 
     it('tells the time since the last measurement, again every second', () => {
-      const { result } = renderOperation(useStationLastUpdateFormat, {
+      const { result } = renderWithProviders(useStationLastUpdateFormat, {
         initialProps: station(nowSeconds - 40),
       });
       expect(result.current).toBe('40 seconds ago');
@@ -58,7 +58,7 @@ describe('texts that change by the second', () => {
     });
 
     it('follows a new record at once', () => {
-      const { result, rerender } = renderOperation(useStationLastUpdateFormat, {
+      const { result, rerender } = renderWithProviders(useStationLastUpdateFormat, {
         initialProps: station(nowSeconds - 40),
       });
       rerender(station(nowSeconds - 3 * 3600));

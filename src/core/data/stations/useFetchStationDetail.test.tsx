@@ -1,8 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
 import { useEffect, useRef } from 'react';
 
-import { apiClient } from '#/core/api/client';
 import * as Dates from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
 import {
@@ -18,8 +16,15 @@ import { useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
 
 import { stationFixtures } from '../../../../e2e/backend/scenarios/stations';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
-import { alertsOf, renderOperation, type TestStore } from './testing';
+import {
+  after,
+  alertsOf,
+  fakeTimersBesideHttp,
+  renderWithProviders,
+  settle,
+  withLocalBackend,
+  type TestStore,
+} from '../testing';
 import { useFetchStationDetail } from './useFetchStationDetail';
 
 const hilltop = stationFixtures[0] as GenericStation;
@@ -28,19 +33,10 @@ const gone: GenericStation = { id: 99, name: 'Gone', source: 0, link: null };
 const ids = (stations: readonly GenericStation[]) => stations.map((station) => station.id);
 
 describe('useFetchStationDetail over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'stations' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('stations');
 
   const mount = (prepare?: (store: TestStore) => void) =>
-    renderOperation(() => useFetchStationDetail({ client }), { prepare });
+    renderWithProviders(() => useFetchStationDetail({ client: backend.client }), { prepare });
 
   it('stores the answer in the list and the details, then calls onSuccess', async () => {
     const { result, store } = mount();
@@ -121,21 +117,17 @@ describe('useFetchStationDetail over the local back end', () => {
   });
 
   describe('under a 20 s update check', () => {
-    const realSetTimeout = globalThis.setTimeout;
-    const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
     beforeEach(() => {
       // The linked Davis station measured 60 s ago: due from 70 s on.
-      jest.useFakeTimers({
-        now: ((hilltop.last_measure_at as number) + 60) * 1000,
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
+      fakeTimersBesideHttp(((hilltop.last_measure_at as number) + 60) * 1000);
     });
     afterEach(() => jest.useRealTimers());
 
     // What a station's app bar does: remember its last fetch, ask the rule every 20 s.
     function useCheckedStation() {
-      const { fetchStationDetail, stationUpdateRequired } = useFetchStationDetail({ client });
+      const { fetchStationDetail, stationUpdateRequired } = useFetchStationDetail({
+        client: backend.client,
+      });
       const station = useStoreSelector((state) => getPublicStationFromList(state, 12));
       const lastFetchAt = useRef<number | null>(null);
       useEffect(() => {
@@ -156,20 +148,20 @@ describe('useFetchStationDetail over the local back end', () => {
 
     const fetches = () => backend.requests.filter((r) => r.path === 'stations/12/').length;
     // Advances the faked clock, then lets the real request reach the back end and come back.
-    async function after(ms: number) {
-      await act(() => jest.advanceTimersByTimeAsync(ms));
-      await act(() => pause(100));
+    async function afterAnswer(ms: number) {
+      await after(ms);
+      await settle();
     }
 
     it('fetches a stale station again only when the previous fetch is over 20 s old', async () => {
-      const { unmount } = renderOperation(useCheckedStation, {
+      const { unmount } = renderWithProviders(useCheckedStation, {
         prepare: (s) => s.dispatch(setStationList([hilltop])),
       });
-      await after(20_000); // 80 s old, never fetched
+      await afterAnswer(20_000); // 80 s old, never fetched
       expect(fetches()).toBe(1);
-      await after(20_000); // previous fetch exactly 20 s ago
+      await afterAnswer(20_000); // previous fetch exactly 20 s ago
       expect(fetches()).toBe(1);
-      await after(20_000);
+      await afterAnswer(20_000);
       expect(fetches()).toBe(2);
       unmount();
     });

@@ -1,28 +1,22 @@
 import { act } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
 
-import { apiClient } from '#/core/api/client';
 import { type GenericStation } from '#/core/domain/station';
 import { addFavoriteStation, setStationList } from '#/core/store';
 
 import { stationFixtures } from '../../../../e2e/backend/scenarios/stations';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
-import { alertsOf, renderOperation, signIn, type TestStore } from './testing';
+import {
+  alertsOf,
+  renderWithProviders,
+  signIn,
+  withLocalBackend,
+  type TestStore,
+} from '../testing';
 import { useFetchStationList } from './useFetchStationList';
 
 const fixture = (id: number) => stationFixtures.find((s) => s.id === id) as GenericStation;
 
 describe('useFetchStationList over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'stations' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('stations');
 
   // Station 15 is listed, 21 and 15 are favourites on the phone; the back end holds 20.
   const prepare = (signedIn: boolean) => (store: TestStore) => {
@@ -38,9 +32,12 @@ describe('useFetchStationList over the local back end', () => {
   ])(
     '%s, asks for every stored id and stores the answer',
     async (_label, signedIn, listed, favorites) => {
-      const { result, store } = renderOperation(() => useFetchStationList({ client }), {
-        prepare: prepare(signedIn),
-      });
+      const { result, store } = renderWithProviders(
+        () => useFetchStationList({ client: backend.client }),
+        {
+          prepare: prepare(signedIn),
+        },
+      );
 
       await act(() => result.current.fetchStationList());
 
@@ -52,9 +49,12 @@ describe('useFetchStationList over the local back end', () => {
   );
 
   it('changes nothing when the request fails', async () => {
-    const { result, store } = renderOperation(() => useFetchStationList({ client }), {
-      prepare: prepare(true),
-    });
+    const { result, store } = renderWithProviders(
+      () => useFetchStationList({ client: backend.client }),
+      {
+        prepare: prepare(true),
+      },
+    );
     backend.script('GET', 'my-stations/', [{ status: 500, body: {} }]);
     const before = store.getState().weather;
 

@@ -1,30 +1,19 @@
 import { act } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
 
-import { apiClient } from '#/core/api/client';
 import { WeatherService } from '#/core/api/services';
 import { type GenericStation } from '#/core/domain/station';
 
 import { searchResultIds } from '../../../../e2e/backend/scenarios/stations';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
-import { alertsOf, renderOperation } from './testing';
+import { alertsOf, renderWithProviders, withLocalBackend } from '../testing';
 import { usePagination } from './usePagination';
 
 const search = WeatherService.stationList({ location: '2.35,48.85' });
 
 describe('usePagination over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'stations' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('stations');
 
-  const mount = () => renderOperation(() => usePagination<GenericStation>({ client }));
+  const mount = () =>
+    renderWithProviders(() => usePagination<GenericStation>({ client: backend.client }));
   const shown = (data: GenericStation[]) => data.map((station) => station.id);
   const pagesAsked = () => backend.requests.map((request) => request.query.page);
 

@@ -1,31 +1,30 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { type ApisauceInstance } from 'apisauce';
 import { type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '#/core/api/client';
 import { useApiClient } from '#/core/api/runner';
 import { AuthService, UserService } from '#/core/api/services';
 import {
   addFavoriteStation,
-  rootReducer,
   setDebugEmail,
   setStationSort,
   storeLanguage,
   storeUnits,
   storeUserInfo,
-  type UserToken,
 } from '#/core/store';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
 
 import { ACCOUNT_PASSWORD, accountUser } from '../../../../e2e/backend/scenarios/accounts';
-import { issuePair } from '../../../../e2e/backend/scenarios/tokens';
-import { startBackend, type Backend } from '../../../../e2e/backend/server';
+import {
+  makeTestStore,
+  renderWithProviders,
+  testToken,
+  withLocalBackend,
+  type TestStore,
+} from '../testing';
 import { type DeviceConventions, type LoginResponse, type UserDetail } from './types';
 import {
-  UserProvider,
   useDateTimeConfig,
   useRegistrationHeaders,
   useUserEdit,
@@ -41,31 +40,6 @@ const METRIC_24H: DeviceConventions = {
   uses24HourClock: true,
   usesMetricSystem: true,
 };
-
-type Store = ReturnType<typeof makeStore>;
-
-function makeStore(actions: string[]) {
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as UnknownAction).type);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
-  });
-}
-
-// The catalogue never arrives: texts stay English defaults, the locale is what matters here.
-const neverLoads = () => new Promise<never>(() => {});
-
-// The localisation provider under the user's language, as the root nests them.
-function UserLanguage({ children }: { children: ReactNode }) {
-  return (
-    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
-      {children}
-    </LanguageProvider>
-  );
-}
 
 function useEverything(client?: ApisauceInstance) {
   return {
@@ -89,21 +63,11 @@ function setup({
 }: {
   device?: DeviceConventions;
   client?: ApisauceInstance;
-  prepare?: (store: Store) => void;
+  prepare?: (store: TestStore) => void;
 } = {}) {
-  const actions: string[] = [];
-  const store = makeStore(actions);
-  prepare?.(store);
-  actions.length = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <UserProvider {...device}>
-        <UserLanguage>{children}</UserLanguage>
-      </UserProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useEverything(client), { wrapper });
-  return { store, actions, hook, current: () => hook.result.current };
+  const hook = renderWithProviders(() => useEverything(client), { device, prepare });
+  const { store, current } = hook;
+  return { store, actions: store.actionTypes, hook, current };
 }
 
 const station = (id: number, favorite: boolean) => ({ id, name: `S${id}`, favorite });
@@ -114,16 +78,7 @@ const userRecord = (overrides: Partial<UserDetail> = {}): UserDetail => ({
 });
 
 describe('UserProvider over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'accounts' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-  });
+  const backend = withLocalBackend('accounts');
 
   const headersOf = (index: number) => backend.requests[index].headers;
 
@@ -142,7 +97,7 @@ describe('UserProvider over the local back end', () => {
     [
       'a 12-hour device without the metric system, with favourites and a chosen unit',
       { deviceLanguage: null, uses24HourClock: false, usesMetricSystem: false },
-      (store: Store) => {
+      (store: TestStore) => {
         store.dispatch(addFavoriteStation(7));
         store.dispatch(addFavoriteStation(3));
         store.dispatch(storeUnits({ T: 0, RR: 1, FF: 3, SLP: 2, DISTANCE: 1 }));
@@ -157,7 +112,7 @@ describe('UserProvider over the local back end', () => {
   ])(
     'signs in from %s with the settings headers, then is signed in',
     async (_label, device, prepare, values) => {
-      const { current, store } = setup({ device, client, prepare });
+      const { current, store } = setup({ device, client: backend.client, prepare });
       const headers = current().getRegistrationHeaders();
       expect(headers).toEqual({
         'X-QuillVeran-Units': values[0],
@@ -195,7 +150,7 @@ describe('UserProvider over the local back end', () => {
   ])('sends %s as the language', async (_label, stored, deviceLanguage, header, locale) => {
     const { current } = setup({
       device: { ...METRIC_24H, deviceLanguage },
-      client,
+      client: backend.client,
       prepare: (store) => store.dispatch(storeLanguage(stored)),
     });
     await act(() => current().api.fetch(AuthService.passwordReset(accountUser.email)));
@@ -205,9 +160,8 @@ describe('UserProvider over the local back end', () => {
   });
 
   it('keeps an administrator acting for another account an administrator', async () => {
-    const pair = issuePair(accountUser.id);
-    const token: UserToken = { accessToken: pair.access, refreshToken: pair.refresh };
-    const { current, store } = setup({ client });
+    const token = testToken(accountUser.id);
+    const { current, store } = setup({ client: backend.client });
     act(() => current().edit(userRecord({ is_superuser: true }), token));
     expect(store.getState().user.isAdmin).toBe(true);
 
@@ -345,7 +299,7 @@ describe('effective settings', () => {
   });
 
   it('are not available outside UserProvider', () => {
-    const store = makeStore([]);
+    const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

@@ -1,23 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
-import { useState, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { apiClient } from '#/core/api/client';
 import { useApiClient } from '#/core/api/runner';
 import * as Dates from '#/core/domain/dates';
 import { NetatmoWeatherStation, type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
-import { UserProvider, useUserUnits } from '#/core/data/user/UserProvider';
+import { useUserUnits } from '#/core/data/user/UserProvider';
 import {
-  rootReducer,
   selectNetatmoWeatherChartConfig,
   setNetatmoWeatherChartComparison,
   setNetatmoWeatherChartGranularity,
   setNetatmoWeatherChartScale,
 } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
 
 import {
   NETATMO_LAST_READING,
@@ -26,7 +20,15 @@ import {
   netatmoStationRecord,
   secondNetatmoStationRecord,
 } from '../../../../../e2e/backend/scenarios/netatmo';
-import { startBackend, type Backend } from '../../../../../e2e/backend/server';
+import {
+  after,
+  fakeTimersBesideHttp,
+  renderWithProviders,
+  settle,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '../../testing';
 import {
   useNetatmoWeatherCalendarData,
   useNetatmoWeatherChart,
@@ -35,9 +37,6 @@ import {
 } from './hooks';
 import { type NetatmoSelectedMetric } from './selection';
 
-// Timers are faked for the hooks, but the HTTP exchange with the local back end runs on real time.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 const at = (iso: string) => Date.parse(iso) / 1000;
 
 // Tuesday 12 March 2024, 11:00 in Paris, the time of the stations' last readings.
@@ -48,67 +47,27 @@ const moduleOf = (station: NetatmoWeatherStation, type: string) => station.getMo
 const OUTDOOR = moduleOf(first, 'NAModule1');
 const RAIN = moduleOf(first, 'NAModule3');
 
-const neverLoads = () => new Promise<never>(() => {});
-const DEVICE = { deviceLanguage: 'en', uses24HourClock: true, usesMetricSystem: true };
-
-type Store = ReturnType<typeof makeStore>;
-const makeStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-
-function mount<P, R>(hook: (props: P) => R, initialProps: P, prepare?: (store: Store) => void) {
-  const store = makeStore();
-  prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <UserProvider {...DEVICE}>
-        <LanguageProvider language="en" loadMessages={neverLoads}>
-          {children}
-        </LanguageProvider>
-      </UserProvider>
-    </Provider>
-  );
-  const rendered = renderHook(hook, { wrapper, initialProps });
-  return { store, ...rendered, current: () => rendered.result.current };
-}
+const mount = <P, R>(
+  hook: (props: P) => R,
+  initialProps: P,
+  prepare?: (store: TestStore) => void,
+) => renderWithProviders(hook, { initialProps, prepare });
 
 describe('Netatmo Weather chart operations over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'netatmo' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-    jest.useFakeTimers({
-      now: NOW * 1000,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
+  const backend = withLocalBackend('netatmo');
+  // Timers are faked for the hooks, but the HTTP exchange with the local back end runs on real time.
+  beforeEach(() => fakeTimersBesideHttp(NOW * 1000));
   afterEach(() => jest.useRealTimers());
 
   const measureRequests = () => backend.requests.filter((r) => r.path === NETATMO_MEASURE_PATH);
   const sentSeries = (index = 0) =>
     (measureRequests()[index].body as { series: Record<string, unknown>[] }).series;
 
-  async function until(check: () => boolean) {
-    for (let i = 0; i < 200 && !check(); i += 1) {
-      await act(() => pause(10));
-    }
-    expect(check()).toBe(true);
-  }
-  const settle = () => act(() => pause(100));
-  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
   type ChartProps = { selection: NetatmoSelectedMetric; timestamp: number };
 
   // A chart screen: the stored configuration, one runner, the rows and the chart record.
   function useChartScreen({ selection, timestamp }: ChartProps) {
-    const { fetch } = useApiClient({ client });
+    const { fetch } = useApiClient({ client: backend.client });
     const config = useStoreSelector(selectNetatmoWeatherChartConfig);
     const rows = useNetatmoWeatherChartData(
       first,
@@ -137,7 +96,7 @@ describe('Netatmo Weather chart operations over the local back end', () => {
     return { config, ...rows, buildOptions };
   }
 
-  const mountChart = (selection: NetatmoSelectedMetric, prepare?: (store: Store) => void) =>
+  const mountChart = (selection: NetatmoSelectedMetric, prepare?: (store: TestStore) => void) =>
     mount(useChartScreen, { selection, timestamp: NOW }, prepare);
 
   describe('useNetatmoWeatherChartData', () => {
@@ -290,7 +249,7 @@ describe('Netatmo Weather chart operations over the local back end', () => {
   describe('useNetatmoWeatherCalendarData', () => {
     type CalendarProps = { scale: string; granularity: string };
     function useCalendar({ scale, granularity }: CalendarProps) {
-      const { fetch } = useApiClient({ client });
+      const { fetch } = useApiClient({ client: backend.client });
       const selection = { module: OUTDOOR, metric: 'Temperature' };
       return useNetatmoWeatherCalendarData(first, selection, NOW, scale, granularity, fetch);
     }

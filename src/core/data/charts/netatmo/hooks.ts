@@ -11,13 +11,14 @@ import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type UserUnits } from '#/core/domain/units';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { getNetatmoWeatherHistoryData } from '#/core/store/selectors/data';
-import { type MeasuresAnswer, setNetatmoWeatherHistoryData } from '#/core/store/slices/data';
+import { setNetatmoWeatherHistoryData } from '#/core/store/slices/data';
 import {
   setNetatmoWeatherChartComparison,
   setNetatmoWeatherChartGranularity,
 } from '#/core/store/slices/netatmoWeather';
 
 import { type ChartOptions } from '../common/types';
+import { useMeasuresFetch } from '../common/useMeasuresFetch';
 import { buildNetatmoWeatherChartOptions } from './options';
 import {
   comparisonReplacement,
@@ -102,23 +103,6 @@ export interface NetatmoWeatherChartData {
   comparisonChartData: ChartRows;
 }
 
-// Sends one measures request through the screen's runner and merges the reply into the cache.
-function useMeasuresFetch() {
-  const dispatch = useStoreDispatch();
-  return useCallback(
-    (fetch: ApiFetch, series: Parameters<typeof NetatmoWeatherService.getMeasure>[0]) => {
-      fetch<MeasuresAnswer>(NetatmoWeatherService.getMeasure(series), {
-        debounce: CHART_FETCH_DEBOUNCE_MS,
-      }).then(
-        (answer) => dispatch(setNetatmoWeatherHistoryData(answer)),
-        // The runner has already shown the error; the cache stays as it was.
-        () => {},
-      );
-    },
-    [dispatch],
-  );
-}
-
 /**
  * Keeps the stored granularity and comparison valid for the scale and module, fetches the viewed
  * period with the one before it (and the comparison window) into the cache, and reads the rows
@@ -135,7 +119,7 @@ export function useNetatmoWeatherChartData(
 ): NetatmoWeatherChartData {
   const dispatch = useStoreDispatch();
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
-  const sendMeasures = useMeasuresFetch();
+  const sendMeasures = useMeasuresFetch(setNetatmoWeatherHistoryData, CHART_FETCH_DEBOUNCE_MS);
   const { module, metric } = selectedMetric;
   const moduleId = module?.id;
   const stationId = station.id;
@@ -155,10 +139,15 @@ export function useNetatmoWeatherChartData(
   useEffect(() => {
     if (!moduleId) return;
     const target = { device: stationId, module: moduleId, dataType: metric };
-    sendMeasures(
-      fetch,
-      netatmoChartSeries(target, granularity, timestamp, timezone, scale, comparisonType),
+    const series = netatmoChartSeries(
+      target,
+      granularity,
+      timestamp,
+      timezone,
+      scale,
+      comparisonType,
     );
+    sendMeasures(fetch, NetatmoWeatherService.getMeasure(series));
   }, [
     sendMeasures,
     fetch,
@@ -213,7 +202,7 @@ export function useNetatmoWeatherCalendarData(
   fetch: ApiFetch,
 ): ChartRows {
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
-  const sendMeasures = useMeasuresFetch();
+  const sendMeasures = useMeasuresFetch(setNetatmoWeatherHistoryData, CHART_FETCH_DEBOUNCE_MS);
   const moduleId = selectedMetric.module?.id;
   const { metric } = selectedMetric;
   const stationId = station.id;
@@ -222,7 +211,8 @@ export function useNetatmoWeatherCalendarData(
   useEffect(() => {
     if (!moduleId) return;
     const target = { device: stationId, module: moduleId, dataType: metric };
-    sendMeasures(fetch, netatmoCalendarSeries(target, timestamp, timezone, scale));
+    const series = netatmoCalendarSeries(target, timestamp, timezone, scale);
+    sendMeasures(fetch, NetatmoWeatherService.getMeasure(series));
     // The granularity is not part of the request: changing it asks for fresh rows.
   }, [sendMeasures, fetch, stationId, timezone, moduleId, metric, timestamp, scale, granularity]);
 

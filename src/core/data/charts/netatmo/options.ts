@@ -1,5 +1,5 @@
 // Chart-option records of the Netatmo Weather module charts.
-import { type ChartRow, type ChartRows } from '#/core/domain/cache';
+import { type ChartRows } from '#/core/domain/cache';
 import { escapeHtml } from '#/core/domain/charts';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { Generic, NetatmoCommon } from '#/core/domain/namespaces';
@@ -7,12 +7,14 @@ import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
 import {
-  type ChartOptions,
-  type ChartPairPoint,
-  type ChartPoint,
-  type ChartRangePoint,
-  type ChartSeriesOptions,
-} from '../common/types';
+  chartRowEntries,
+  comparisonSeries,
+  compassText,
+  gustBandSeries,
+  historyChartOptions,
+  minMaxBandSeries,
+} from '../common/options';
+import { type ChartOptions, type ChartPoint, type ChartSeriesOptions } from '../common/types';
 import { dataTypeName, type ChartComparison, type FormatMessage } from './selection';
 import { netatmoTypeList, viewedWindow } from './series';
 
@@ -41,10 +43,6 @@ const GUST_SPEED = 1;
 const WIND_ANGLE = 2;
 const GUST_ANGLE = 3;
 
-// Rows keyed by Unix seconds, in ascending order.
-const rowsOf = (rows: ChartRows): [number, ChartRow][] =>
-  Object.entries(rows).map(([time, row]) => [Number(time), row]);
-
 /**
  * The chart record of one data type of a module. Every series name is HTML-escaped, as the
  * renderer places it inside the tooltip's markup.
@@ -56,38 +54,27 @@ export function buildNetatmoWeatherChartOptions(
 ): ChartOptions {
   const { timezone, scale, timestamp, metric, granularity, units } = input;
   const unit = Units.getUnitLabel(units, metric);
+  const dateFormat = NetatmoCommon.ChartUtils.getDateFormatFromGranularity(granularity);
+  const series = buildSeries(rows, input, unit, formatMessage);
+  return historyChartOptions(viewedWindow(timestamp, timezone, scale), unit, dateFormat, series);
+}
+
+function buildSeries(
+  rows: ChartRows,
+  input: NetatmoWeatherChartInput,
+  unit: string,
+  formatMessage: FormatMessage,
+): ChartSeriesOptions[] {
+  const entries = chartRowEntries(rows);
+  if (entries.length === 0) return [];
+  const { timezone, timestamp, metric, granularity, units } = input;
   const suffix = ` ${unit}`;
   const convert = (value: number | null | undefined) => Units.convertValue(value, metric, units);
-  const compass = (degrees: number | null | undefined) => {
-    const point = Units.getPolarAngleFromDegrees(degrees);
-    return point === null ? null : formatMessage(messages.units[point]);
-  };
   const windPoint = (time: number, speed: number | null, angle: number | null): ChartPoint => ({
     x: time * 1000,
     y: convert(speed),
-    z: compass(angle),
+    z: compassText(angle, formatMessage),
   });
-
-  const { start, end } = viewedWindow(timestamp, timezone, scale);
-  const options: ChartOptions = {
-    xAxis: [{ type: 'datetime', min: start * 1000, max: (end + 1) * 1000 }],
-    yAxis: [
-      {
-        allowDecimals: false,
-        labels: { format: `{value}${suffix}` },
-        startOnTick: false,
-        endOnTick: false,
-      },
-    ],
-    tooltip: { shared: true, valueSuffix: suffix },
-    series: [],
-    multipleSeries: false,
-  };
-  const dateFormat = NetatmoCommon.ChartUtils.getDateFormatFromGranularity(granularity);
-  if (dateFormat !== undefined) options.tooltip.xDateFormat = dateFormat;
-
-  const entries = rowsOf(rows);
-  if (entries.length === 0) return options;
 
   const name = dataTypeName(formatMessage, metric);
   const pointFormat = NetatmoCommon.ChartUtils.getPointFormat(metric);
@@ -110,58 +97,38 @@ export function buildNetatmoWeatherChartOptions(
   const { comparison, comparisonData } = input;
   if (!comparison) {
     if (netatmoTypeList(metric, granularity).length > 1) {
+      const band = {
+        color: input.themePrimaryColor,
+        fillOpacity: BAND_OPACITY,
+        valueSuffix: suffix,
+      };
       series.push(
         metric === WIND
-          ? {
-              name: escapeHtml(formatMessage(messages.units.gust)),
-              type: 'areaspline',
-              data: entries.map(([time, row]) => windPoint(time, row[GUST_SPEED], row[GUST_ANGLE])),
-              color: input.themePrimaryColor,
-              fillOpacity: BAND_OPACITY,
-              tooltip: { pointFormat, valueSuffix: suffix },
-              xAxis: 0,
-              zIndex: 0,
-            }
-          : {
-              type: 'areasplinerange',
-              name: escapeHtml(
-                `${formatMessage(messages.units.min)}/${formatMessage(messages.units.max)}`,
-              ),
-              data: entries.map(([time, row]): ChartRangePoint => [
-                time * 1000,
-                convert(row[1]),
-                convert(row[2]),
-              ]),
-              lineColor: 'transparent',
-              color: input.themePrimaryColor,
-              fillOpacity: BAND_OPACITY,
-              tooltip: { valueSuffix: suffix },
-              xAxis: 0,
-              zIndex: 0,
-            },
+          ? gustBandSeries(
+              entries.map(([time, row]) => windPoint(time, row[GUST_SPEED], row[GUST_ANGLE])),
+              pointFormat,
+              band,
+              formatMessage,
+            )
+          : minMaxBandSeries(entries, convert, band, formatMessage),
       );
     }
   } else {
-    const compared = rowsOf(comparisonData);
+    const compared = chartRowEntries(comparisonData);
     if (compared.length > 0) {
-      const offset = Generic.ChartUtils.getComparisonOffset(timezone, timestamp, comparison.type);
-      series.push({
-        name: escapeHtml(`${name} (${formatMessage(messages.common.comparison)})`),
-        type: seriesType,
-        data: compared.map(([time, row]): ChartPairPoint => [
-          (time + offset) * 1000,
-          convert(row[0]),
-        ]),
-        tooltip: { valueSuffix: suffix },
-        color: input.themeComparisonColor,
-        opacity: input.themeIsDark ? 1 : 0.3,
-        xAxis: 0,
-        zIndex: 0,
-      });
+      series.push(
+        comparisonSeries({
+          name: `${name} (${formatMessage(messages.common.comparison)})`,
+          type: seriesType,
+          entries: compared,
+          offset: Generic.ChartUtils.getComparisonOffset(timezone, timestamp, comparison.type),
+          convert,
+          valueSuffix: suffix,
+          themeComparisonColor: input.themeComparisonColor,
+          themeIsDark: input.themeIsDark,
+        }),
+      );
     }
   }
-
-  options.series = series;
-  options.multipleSeries = series.length > 1;
-  return options;
+  return series;
 }

@@ -1,5 +1,5 @@
 // Chart-option records of the station history charts, built from cached rows.
-import { type ChartRow, type ChartRows } from '#/core/domain/cache';
+import { type ChartRows } from '#/core/domain/cache';
 import { escapeHtml, type MetricCode } from '#/core/domain/charts';
 import { type DateTimeConfig, type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { Generic } from '#/core/domain/namespaces';
@@ -8,17 +8,19 @@ import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
 import {
-  type ChartOptions,
-  type ChartPairPoint,
-  type ChartPoint,
-  type ChartRangePoint,
-  type ChartSeriesOptions,
-} from '../common/types';
+  chartRowEntries,
+  comparisonSeries,
+  compassText,
+  gustBandSeries,
+  historyChartOptions,
+  minMaxBandSeries,
+  type FormatText,
+} from '../common/options';
+import { type ChartOptions, type ChartPoint, type ChartSeriesOptions } from '../common/types';
 import { metricMessage, replaceRainUnit } from './metrics';
 import { comparedStation, displayedWindow, stationTypeList, type ChartComparison } from './series';
 
-/** Formats a message descriptor in the user's language. */
-export type FormatText = (message: { id: string; defaultMessage?: string }) => string;
+export { type FormatText } from '../common/options';
 
 const BULLET = '<span style="color:{series.color}">\u25CF</span> {series.name}: ';
 
@@ -49,18 +51,10 @@ export interface StationChartInput {
   themeIsDark: boolean;
 }
 
-const entries = (rows: ChartRows): [number, ChartRow][] =>
-  Object.entries(rows).map(([time, row]) => [Number(time), row]);
-
 /** The metric's display name; a code without one shows as itself. */
 export function metricName(metric: MetricCode, formatText: FormatText): string {
   const message = metricMessage(metric);
   return message ? formatText(message) : Generic.ChartUtils.getDataTypeLabel(metric);
-}
-
-function compassText(degrees: number | null | undefined, formatText: FormatText): string | null {
-  const point = Units.getPolarAngleFromDegrees(degrees);
-  return point === null ? null : formatText(messages.units[point]);
 }
 
 /**
@@ -74,32 +68,17 @@ export function buildStationChartOptions(
 ): ChartOptions {
   const { timezone, scale, timestamp, metric, granularity, units } = input;
   const unit = metric ? Units.getUnitLabel(units, replaceRainUnit(metric)) : '';
-  const suffix = ` ${unit}`;
-  const { start, end } = displayedWindow(timestamp, timezone, scale);
   const xDateFormat = Generic.ChartUtils.getDateFormatFromGranularity(
     granularity,
     input.dateTimeConfig,
   );
-
   const series = metric ? buildSeries(input, metric, rows, unit, formatText) : [];
-  return {
-    xAxis: [{ type: 'datetime', min: start * 1000, max: (end + 1) * 1000 }],
-    yAxis: [
-      {
-        allowDecimals: false,
-        labels: { format: `{value}${suffix}` },
-        startOnTick: false,
-        endOnTick: false,
-      },
-    ],
-    tooltip: {
-      shared: true,
-      valueSuffix: suffix,
-      ...(xDateFormat === undefined ? {} : { xDateFormat }),
-    },
+  return historyChartOptions(
+    displayedWindow(timestamp, timezone, scale),
+    unit,
+    xDateFormat,
     series,
-    multipleSeries: series.length > 1,
-  };
+  );
 }
 
 function buildSeries(
@@ -109,7 +88,7 @@ function buildSeries(
   unit: string,
   formatText: FormatText,
 ): ChartSeriesOptions[] {
-  const times = entries(rows);
+  const times = chartRowEntries(rows);
   if (!times.length) return [];
   const { comparison, units, granularity } = input;
   const suffix = ` ${unit}`;
@@ -139,62 +118,41 @@ function buildSeries(
 
   if (!comparison) {
     if (stationTypeList(metric, granularity).length > 1) {
+      const band = { color: input.themePrimaryColor, fillOpacity: 0.2, valueSuffix: suffix };
       series.push(
         metric === 'FF'
-          ? {
-              name: escapeHtml(formatText(messages.units.gust)),
-              type: 'areaspline',
-              data: times.map(([time, row]) => point(time, row[2], row[3])),
-              color: input.themePrimaryColor,
-              fillOpacity: 0.2,
-              tooltip: { pointFormat: getStationPointFormat(metric), valueSuffix: suffix },
-              xAxis: 0,
-              zIndex: 0,
-            }
-          : {
-              type: 'areasplinerange',
-              name: escapeHtml(
-                `${formatText(messages.units.min)}/${formatText(messages.units.max)}`,
-              ),
-              data: times.map(([time, row]): ChartRangePoint => [
-                time * 1000,
-                convert(row[1]),
-                convert(row[2]),
-              ]),
-              lineColor: 'transparent',
-              color: input.themePrimaryColor,
-              fillOpacity: 0.2,
-              tooltip: { valueSuffix: suffix },
-              xAxis: 0,
-              zIndex: 0,
-            },
+          ? gustBandSeries(
+              times.map(([time, row]) => point(time, row[2], row[3])),
+              getStationPointFormat(metric),
+              band,
+              formatText,
+            )
+          : minMaxBandSeries(times, convert, band, formatText),
       );
     }
     return series;
   }
 
-  const compared = entries(input.comparisonData);
+  const compared = chartRowEntries(input.comparisonData);
   if (compared.length) {
     const other = comparedStation(comparison);
     const label = other ? Station.getStationName(other) : formatText(messages.common.comparison);
-    const offset = Generic.ChartUtils.getComparisonOffset(
-      input.timezone,
-      input.timestamp,
-      comparison.type,
+    series.push(
+      comparisonSeries({
+        name: `${name} (${label})`,
+        type: Generic.ChartUtils.getChartTypeFromDataType(metric, true),
+        entries: compared,
+        offset: Generic.ChartUtils.getComparisonOffset(
+          input.timezone,
+          input.timestamp,
+          comparison.type,
+        ),
+        convert,
+        valueSuffix: suffix,
+        themeComparisonColor: input.themeComparisonColor,
+        themeIsDark: input.themeIsDark,
+      }),
     );
-    series.push({
-      name: escapeHtml(`${name} (${label})`),
-      type: Generic.ChartUtils.getChartTypeFromDataType(metric, true),
-      data: compared.map(([time, row]): ChartPairPoint => [
-        (time + offset) * 1000,
-        convert(row[0]),
-      ]),
-      tooltip: { valueSuffix: suffix },
-      color: input.themeComparisonColor,
-      opacity: input.themeIsDark ? 1 : 0.3,
-      xAxis: 0,
-      zIndex: 0,
-    });
   }
   return series;
 }

@@ -1,34 +1,29 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import { type ApisauceInstance } from 'apisauce';
-import { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { apiClient } from '#/core/api/client';
 import { useApiClient } from '#/core/api/runner';
 import { type ChartRows } from '#/core/domain/cache';
 import * as Dates from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
 import {
-  rootReducer,
   setWeatherChartComparison,
   setWeatherChartGranularity,
   setWeatherChartScale,
 } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { selectWeatherChartConfig } from '#/core/store/selectors/weather';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
 
 import { fixtureValue } from '../../../../../e2e/backend/scenarios/measures';
-import { startBackend, type Backend } from '../../../../../e2e/backend/server';
-import { UserProvider, useUserLanguage, useUserUnits } from '../../user/UserProvider';
+import {
+  after,
+  fakeTimersBesideHttp,
+  renderWithProviders,
+  settle,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '../../testing';
+import { useUserUnits } from '../../user/UserProvider';
 import { STATION_COMPARISON, type ChartComparison } from './series';
 import { useWeatherChart } from './useWeatherChart';
 import { useWeatherCalendarData, useWeatherChartData } from './useWeatherChartData';
-
-// Timers are faked for the debounce; the exchange with the local back end runs on real time.
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const PARIS = 'Europe/Paris';
 // Sunday 31 March 2024, 12:00 in Paris; "now" is two days later.
@@ -41,82 +36,30 @@ const NOW = SPRING_NOON + 2 * 86_400;
 const station: GenericStation = { id: 12, name: 'Hilltop', timezone: PARIS, source: 0 };
 const other: GenericStation = { id: 99, name: 'Valley', timezone: PARIS };
 
-const neverLoads = () => new Promise<never>(() => {});
-function UserLanguage({ children }: { children: ReactNode }) {
-  return (
-    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
-      {children}
-    </LanguageProvider>
-  );
-}
-
 type Props = {
   metric: string | undefined;
   timestamp: number;
   enabled: boolean;
 };
 
-function makeStore(actions: string[]) {
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as UnknownAction).type);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
-  });
-}
-type Store = ReturnType<typeof makeStore>;
-
 describe('station chart data over the local back end', () => {
-  let backend: Backend;
-  let client: ApisauceInstance;
-  beforeAll(async () => {
-    backend = await startBackend({ scenario: 'measures' });
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    backend.reset();
-    client = apiClient(backend.origin);
-    jest.useFakeTimers({
-      now: NOW * 1000,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
+  const backend = withLocalBackend('measures');
+  // Timers are faked for the debounce; the exchange with the local back end runs on real time.
+  beforeEach(() => fakeTimersBesideHttp(NOW * 1000));
   afterEach(() => jest.useRealTimers());
 
   const measureRequests = () => backend.requests.filter((r) => r.path === 'measures/');
   const sentSeries = (index = 0) =>
     (measureRequests()[index].body as { series: Record<string, unknown>[] }).series;
 
-  async function until(check: () => boolean) {
-    for (let i = 0; i < 200 && !check(); i += 1) await act(() => pause(10));
-    expect(check()).toBe(true);
-  }
-  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  const settle = () => act(() => pause(100));
-
   function setup(
-    prepare: (store: Store) => void,
+    prepare: (store: TestStore) => void,
     initial: Partial<Props> = {},
     chartStation: GenericStation = station,
   ) {
-    const actions: string[] = [];
-    const store = makeStore(actions);
-    store.dispatch(setWeatherChartScale(Dates.DAY));
-    store.dispatch(setWeatherChartGranularity('H'));
-    prepare(store);
-    actions.length = 0;
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
-          <UserLanguage>{children}</UserLanguage>
-        </UserProvider>
-      </Provider>
-    );
-    const hook = renderHook(
+    const hook = renderWithProviders(
       ({ metric, timestamp, enabled }: Props) => {
-        const { fetch } = useApiClient({ client });
+        const { fetch } = useApiClient({ client: backend.client });
         const { scale, granularity, comparison } = useStoreSelector(selectWeatherChartConfig);
         const data = useWeatherChartData(
           chartStation,
@@ -145,12 +88,17 @@ describe('station chart data over the local back end', () => {
         return { ...data, buildChart };
       },
       {
-        wrapper,
+        prepare: (store) => {
+          store.dispatch(setWeatherChartScale(Dates.DAY));
+          store.dispatch(setWeatherChartGranularity('H'));
+          prepare(store);
+        },
         initialProps: { metric: 'T', timestamp: SPRING_NOON, enabled: true, ...initial },
       },
     );
+    const { store } = hook;
     const config = () => store.getState().weather.chartConfig;
-    return { store, actions, hook, config };
+    return { store, actions: store.actionTypes, hook, config };
   }
 
   const times = (rows: ChartRows) => Object.keys(rows).map(Number);
@@ -330,20 +278,10 @@ describe('station chart data over the local back end', () => {
 
   describe('useWeatherCalendarData', () => {
     function mountCalendar(scale: string, timestamp: number) {
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={makeStore([])}>
-          <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
-            <UserLanguage>{children}</UserLanguage>
-          </UserProvider>
-        </Provider>
-      );
-      return renderHook(
-        () => {
-          const { fetch } = useApiClient({ client });
-          return useWeatherCalendarData(station, 'T', timestamp, scale, fetch, true);
-        },
-        { wrapper },
-      );
+      return renderWithProviders(() => {
+        const { fetch } = useApiClient({ client: backend.client });
+        return useWeatherCalendarData(station, 'T', timestamp, scale, fetch, true);
+      });
     }
 
     it('fetches hourly rows from the previous day and reads the day with the next first second', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { type ApiFetch } from '#/core/api/runner';
 import { WeatherService } from '#/core/api/services/weather';
-import { type ChartRows, type MeasureSeriesResult } from '#/core/domain/cache';
+import { type ChartRows } from '#/core/domain/cache';
 import { type MetricCode } from '#/core/domain/charts';
 import { type Timestamp } from '#/core/domain/dates';
 import { Generic } from '#/core/domain/namespaces';
@@ -16,6 +16,7 @@ import {
 } from '#/core/store';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 
+import { useMeasuresFetch } from '../common/useMeasuresFetch';
 import {
   NO_ROWS,
   readCalendarRows,
@@ -36,9 +37,6 @@ export interface WeatherChartData {
   comparisonChartData: ChartRows;
 }
 
-// The runner has already shown the error; the cache stays as it was.
-const ignoreFailure = () => {};
-
 /**
  * The rows of a station chart and of its comparison. Keeps the stored granularity and comparison
  * valid for the scale, and fetches while `enabled` (the screen has the focus). Until a metric is
@@ -56,6 +54,7 @@ export function useWeatherChartData(
 ): WeatherChartData {
   const dispatch = useStoreDispatch();
   const reader = useStoreSelector(getWeatherHistoryData);
+  const sendMeasures = useMeasuresFetch(pushWeatherHistorySeries, MEASURES_DEBOUNCE_MS);
   const stationId = station.id;
   const timezone = station.timezone;
 
@@ -85,11 +84,9 @@ export function useWeatherChartData(
       scale,
       comparison,
     });
-    fetch<MeasureSeriesResult[]>(WeatherService.historyMeasures(series), {
-      debounce: MEASURES_DEBOUNCE_MS,
-    }).then((answer) => dispatch(pushWeatherHistorySeries(answer)), ignoreFailure);
+    sendMeasures(fetch, WeatherService.historyMeasures(series));
   }, [
-    dispatch,
+    sendMeasures,
     fetch,
     enabled,
     stationId,
@@ -139,18 +136,16 @@ export function useWeatherCalendarData(
   fetch: ApiFetch,
   enabled: boolean,
 ): ChartRows {
-  const dispatch = useStoreDispatch();
   const reader = useStoreSelector(getWeatherHistoryData);
+  const sendMeasures = useMeasuresFetch(pushWeatherHistorySeries, MEASURES_DEBOUNCE_MS);
   const stationId = station.id;
   const timezone = station.timezone;
 
   useEffect(() => {
     if (!enabled || !metric) return;
     const series = stationCalendarSeries({ stationId, metric, timestamp, timezone, scale });
-    fetch<MeasureSeriesResult[]>(WeatherService.historyMeasures(series), {
-      debounce: MEASURES_DEBOUNCE_MS,
-    }).then((answer) => dispatch(pushWeatherHistorySeries(answer)), ignoreFailure);
-  }, [dispatch, fetch, enabled, stationId, metric, timestamp, timezone, scale]);
+    sendMeasures(fetch, WeatherService.historyMeasures(series));
+  }, [sendMeasures, fetch, enabled, stationId, metric, timestamp, timezone, scale]);
 
   return useMemo(
     () =>

@@ -1,45 +1,25 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import * as Dates from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
-import { createAppStore } from '#/core/store/store';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
 
-import { UserProvider, useUserLanguage } from '../../user/UserProvider';
+import { renderWithProviders } from '../../testing';
 import { HISTORY_REFRESH_CHECK_MS, useWeatherHistory } from './useWeatherHistory';
 
 // Wednesday 13 March 2024, 10:00 UTC.
 const NOW = Date.UTC(2024, 2, 13, 10) / 1000;
 const MINUTE = 60;
 
-const neverLoads = () => new Promise<never>(() => {});
-function UserLanguage({ children }: { children: ReactNode }) {
-  return (
-    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
-      {children}
-    </LanguageProvider>
-  );
-}
-
 type Props = { station: GenericStation; timestamp: number; scale: string };
 
 function mount(initial: Props) {
-  const store = createAppStore();
   const setTimestamp = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
-        <UserLanguage>{children}</UserLanguage>
-      </UserProvider>
-    </Provider>
-  );
-  const hook = renderHook(
+  const hook = renderWithProviders(
     ({ station, timestamp, scale }: Props) =>
       useWeatherHistory(station, timestamp, setTimestamp, scale),
-    { wrapper, initialProps: initial },
+    { initialProps: initial },
   );
+  const { store } = hook;
   const granularity = () => store.getState().weather.chartConfig.granularity;
   return { hook, setTimestamp, granularity };
 }

@@ -1,0 +1,48 @@
+// What the forecast operations of stations and of places do alike.
+import { useCallback } from 'react';
+
+import { type ApiFetch } from '#/core/api/runner';
+import { type ApiRequest } from '#/core/api/types';
+import { type SupportedForecastModel } from '#/core/domain/forecast';
+import { findForecast, type ForecastData, type ForecastRecord } from '#/core/store';
+
+import { isForecastStale } from './rules';
+
+/**
+ * Sends a forecast request and stores the answer when `accept` holds; a failure or any other
+ * answer stores nothing. A 404 (no forecast or no model list there) is silent; other failures
+ * have been alerted by the runner.
+ */
+export async function fetchAndStore<Answer>(
+  fetch: ApiFetch,
+  request: ApiRequest,
+  accept: (answer: unknown) => answer is Answer,
+  store: (answer: Answer) => void,
+): Promise<void> {
+  try {
+    const answer = await fetch(request, { ignore404: true });
+    if (accept(answer)) store(answer);
+  } catch {
+    // Alerted by the runner where it should be.
+  }
+}
+
+/** The readers of one owner's stored forecasts; each keeps its identity until its inputs change. */
+export function useForecastLookups(
+  owner: string | number | null | undefined,
+  forecastData: ForecastData,
+  forecasts: ForecastRecord,
+): {
+  isUpdateRequired: (forecast?: ForecastData | null) => boolean;
+  getForecastDataForModel: (entry?: SupportedForecastModel | null) => ForecastData;
+} {
+  const isUpdateRequired = useCallback(
+    (forecast?: ForecastData | null) => isForecastStale(forecast ?? forecastData),
+    [forecastData],
+  );
+  const getForecastDataForModel = useCallback(
+    (entry?: SupportedForecastModel | null) => findForecast(forecasts, owner, entry),
+    [forecasts, owner],
+  );
+  return { isUpdateRequired, getForecastDataForModel };
+}

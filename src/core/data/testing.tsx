@@ -1,0 +1,170 @@
+// Test wiring shared by the hook tests: a real store that records its actions, the providers
+// the root component nests, the local back end and waits that mix faked timers with real HTTP.
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import { type ApisauceInstance } from 'apisauce';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '#/core/api/client';
+import { rootReducer, setAlert, storeToken, type UiAlert, type UserToken } from '#/core/store';
+import { LanguageProvider } from '#/i18n/LanguageProvider';
+
+import { issuePair } from '../../../e2e/backend/scenarios/tokens';
+import { startBackend, type Backend } from '../../../e2e/backend/server';
+import { type DeviceConventions } from './user/types';
+import { UserProvider, useUserLanguage } from './user/UserProvider';
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** The app's reducers; `actions` and `actionTypes` record what was dispatched, in order. */
+export function makeTestStore() {
+  const actions: UnknownAction[] = [];
+  const actionTypes: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    actionTypes.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
+  });
+  return Object.assign(store, { actions, actionTypes });
+}
+
+/** Clears the record, so a test sees only what follows its set-up. */
+export function forgetActions(store: TestStore) {
+  store.actions.length = 0;
+  store.actionTypes.length = 0;
+}
+
+/** The alerts posted since the store was made (or its record cleared). */
+export function alertsOf(store: TestStore): (UiAlert | null)[] {
+  return store.actions
+    .filter((action) => action.type === setAlert.type)
+    .map((action) => action.payload as UiAlert | null);
+}
+
+/** A pair the local back end accepts for the user. */
+export function testToken(userId = 1): UserToken {
+  const pair = issuePair(userId);
+  return { accessToken: pair.access, refreshToken: pair.refresh };
+}
+
+export function signIn(store: TestStore) {
+  store.dispatch(storeToken(testToken()));
+}
+
+const ENGLISH_DEVICE: DeviceConventions = {
+  deviceLanguage: 'en',
+  uses24HourClock: true,
+  usesMetricSystem: true,
+};
+
+// The catalogue never arrives: texts keep their English defaults, the locale still follows.
+const neverLoads = () => new Promise<never>(() => {});
+
+function UserLanguage({ children }: { children: ReactNode }) {
+  return (
+    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
+      {children}
+    </LanguageProvider>
+  );
+}
+
+/** The store, user and localisation providers, as the root component nests them. */
+export function providersOf(store: TestStore, device: DeviceConventions = ENGLISH_DEVICE) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <UserProvider {...device}>
+          <UserLanguage>{children}</UserLanguage>
+        </UserProvider>
+      </Provider>
+    );
+  };
+}
+
+/**
+ * Renders a hook under the providers over a new store; `prepare` fills the store first, and its
+ * actions are left out of the record.
+ */
+export function renderWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  {
+    prepare,
+    initialProps,
+    device,
+  }: {
+    prepare?: (store: TestStore) => void;
+    initialProps?: NoInfer<Props>;
+    device?: DeviceConventions;
+  } = {},
+) {
+  const store = makeTestStore();
+  prepare?.(store);
+  forgetActions(store);
+  const rendered = renderHook(hook, {
+    wrapper: providersOf(store, device),
+    initialProps: initialProps as Props,
+  });
+  return { store, ...rendered, current: () => rendered.result.current };
+}
+
+export type LocalBackend = Pick<Backend, 'origin' | 'requests' | 'script'> & {
+  /** A new client for each test: refreshes are shared per client. */
+  readonly client: ApisauceInstance;
+};
+
+/**
+ * Starts the local back end on a scenario for the enclosing block, resets it before each test
+ * and hands a new client to it.
+ */
+export function withLocalBackend(scenario: string): LocalBackend {
+  let backend: Backend;
+  let client: ApisauceInstance;
+  beforeAll(async () => {
+    backend = await startBackend({ scenario });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    backend.reset();
+    client = apiClient(backend.origin);
+  });
+  return {
+    get origin() {
+      return backend.origin;
+    },
+    get requests() {
+      return backend.requests;
+    },
+    script: (method, path, answers) => backend.script(method, path, answers),
+    get client() {
+      return client;
+    },
+  };
+}
+
+// Captured before any test fakes the timers: the local back end answers on real time.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Lets the local back end answer: waits on real time until the check holds. */
+export async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await act(() => pause(10));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Long enough for a request that should not come to have arrived. */
+export const settle = () => act(() => pause(150));
+
+/** Fakes the timers, but not the ticks the HTTP exchange with the local back end runs on. */
+export function fakeTimersBesideHttp(now: number | Date) {
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves the faked clock on, running what falls due. */
+export const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
