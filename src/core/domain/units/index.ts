@@ -63,4 +63,5 @@ export {
   getTempColour,
   getUVColor,
   getWindColor,
+  temperatureScale,
 } from './scales';

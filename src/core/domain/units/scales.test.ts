@@ -22,6 +22,7 @@ import {
   getTempColour,
   getUVColor,
   getWindColor,
+  temperatureScale,
 } from './scales';
 
 const DRY = '#eaeaea80';
@@ -115,6 +116,14 @@ describe('class scales', () => {
     [-25, -19.5, true],
   ])('temperatures %p and %p share a class: %p', (a, b, same) => {
     expect(getTempColour(a) === getTempColour(b)).toBe(same);
+  });
+
+  it.each([
+    [-25, '#fd00ff'],
+    [19.5, getTempColour(19)],
+    [40, '#ff004d'],
+  ])('the temperature scale object gives %p °C the class colour %s', (celsius, colour) => {
+    expect(temperatureScale(celsius).hex()).toBe(colour);
   });
 });
 

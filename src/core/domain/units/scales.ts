@@ -1,4 +1,4 @@
-import chroma, { scale as colourScale } from 'chroma-js';
+import chroma, { scale as colourScale, type Scale } from 'chroma-js';
 
 import { isLight } from '#/core/domain/colors';
 
@@ -18,19 +18,23 @@ function thresholds(bounds: readonly number[], colours: readonly string[]) {
 }
 
 /** Equal classes over [low, high]; each class takes one colour, the first and last at the ends. */
-function classes(
+function classScale(
   stops: string[] | 'Blues' | 'Reds',
   low: number,
   high: number,
   count: number,
   boiler = false,
-) {
+): Scale {
   // Class bounds written so that whole-number bounds stay exact (the library's own
   // low + (k / n) * (high - low) would put 19 °C in the class below).
   const bounds = Array.from({ length: count + 1 }, (_, k) => low + (k * (high - low)) / count);
   let scale = colourScale(stops);
   if (boiler) scale = scale.gamma(0.5).correctLightness();
-  scale = scale.domain([low, high]).classes(bounds);
+  return scale.domain([low, high]).classes(bounds);
+}
+
+function classes(...args: Parameters<typeof classScale>) {
+  const scale = classScale(...args);
   return (value: Value): string => scale(value as number).hex();
 }
 
@@ -184,6 +188,11 @@ export const getUVColor = thresholds(
 export const getWindColor = (kmh: Value): string =>
   WIND_COLOURS[convertSpeedToBeaufort(kmh ?? 0)] ?? WIND_COLOURS[WIND_COLOURS.length - 1];
 
+/**
+ * The temperature scale (°C) as a colour-scale object, for the legends of the temperature charts.
+ * Its own instance: a caller that re-configures it leaves `getTempColour` alone.
+ */
+export const temperatureScale: Scale = classScale(TEMPERATURE_STOPS, -20, 40, 60);
 /** −20 to 40 °C in classes of 1 °C. */
 export const getTempColour = classes(TEMPERATURE_STOPS, -20, 40, 60);
 export const getSolarRadiationColour = classes(SOLAR_STOPS, 0, 1200, 60);
