@@ -18,7 +18,7 @@ export const addons = defineNamespace({
   netatmoEnergyDescription: {
     id: 'addons.netatmoEnergyDescription',
     defaultMessage:
-      'With the Netatmo thermostat, change the temperature of your home from anywhere.',
+      "Use your Netatmo Thermostat to change your home's temperature, from your bed or from the other side of the world.",
   },
   davisApiV2Key: { id: 'addons.davisApiV2Key', defaultMessage: 'V2 API Key' },
   davisApiSecret: { id: 'addons.davisApiSecret', defaultMessage: 'API Secret' },
@@ -53,7 +53,7 @@ export const addons = defineNamespace({
   wundergroundDescription: {
     id: 'addons.wundergroundDescription',
     defaultMessage:
-      'Weather Underground is a worldwide community of people who share the data of their environmental sensors, such as personal weather stations, to bring the most local weather to everyone.',
+      'Weather Underground is a global community of people connecting data from environmental sensors like weather stations and air quality monitors so we can provide the rich, hyperlocal data you need to power your passions',
   },
   wundergroundStationId: { id: 'addons.wundergroundStationId', defaultMessage: 'Station ID' },
   wundergroundApiKey: { id: 'addons.wundergroundApiKey', defaultMessage: 'API key' },
@@ -70,12 +70,12 @@ export const addons = defineNamespace({
   ecowittDescription: {
     id: 'addons.ecowittDescription',
     defaultMessage:
-      'Ecowitt offers weather stations, thermometers, humidity monitors, rain gauges and air quality monitors.',
+      'Ecowitt provides professional wifi weather station, wireless indoor outdoor thermometers, humidity monitors, high precision rain gauges, air quality monitors and more.',
   },
   myAcuriteDescription: {
     id: 'addons.myAcuriteDescription',
     defaultMessage:
-      'AcuRite is a weather station brand of North America. Its stations bring accurate weather readings right to your home.',
+      'AcuRite is the #1 weather station brand in North America. As a leader in time, temperature, and weather technology, AcuRite provides you with detailed information about your indoor and outdoor environment so you can plan your day with confidence.',
   },
   myAcuriteEnterCredentials: {
     id: 'addons.myAcuriteEnterCredentials',

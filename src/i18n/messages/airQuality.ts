@@ -8,13 +8,14 @@ export const airQuality = defineNamespace({
   good: { id: 'airQuality.good', defaultMessage: 'Good' },
   goodDescription: {
     id: 'airQuality.goodDescription',
-    defaultMessage: 'Air quality is satisfactory, and air pollution poses little or no risk.',
+    defaultMessage:
+      'Air quality is considered satisfactory, and air pollution poses little or no risk',
   },
   moderate: { id: 'airQuality.moderate', defaultMessage: 'Moderate' },
   moderateDescription: {
     id: 'airQuality.moderateDescription',
     defaultMessage:
-      'Air quality is acceptable. However, there may be a risk for some people, particularly those who are unusually sensitive to air pollution.',
+      'Air quality is acceptable; however, for some pollutants there may be a moderate health concern for a very small number of people who are unusually sensitive to air pollution.',
   },
   sensitiveUnhealthy: {
     id: 'airQuality.sensitiveUnhealthy',
@@ -23,24 +24,24 @@ export const airQuality = defineNamespace({
   sensitiveUnhealthyDescription: {
     id: 'airQuality.sensitiveUnhealthyDescription',
     defaultMessage:
-      'Members of sensitive groups may experience health effects. The general public is less likely to be affected.',
+      'Members of sensitive groups may experience health effects. The general public is not likely to be affected.',
   },
   unhealthy: { id: 'airQuality.unhealthy', defaultMessage: 'Unhealthy' },
   unhealthyDescription: {
     id: 'airQuality.unhealthyDescription',
     defaultMessage:
-      'Some members of the general public may experience health effects. Members of sensitive groups may experience more serious health effects.',
+      'Everyone may begin to experience health effects; members of sensitive groups may experience more serious health effects',
   },
   veryUnhealthy: { id: 'airQuality.veryUnhealthy', defaultMessage: 'Very unhealthy' },
   veryUnhealthyDezscription: {
     id: 'airQuality.veryUnhealthyDezscription',
-    defaultMessage: 'Health alert: the risk of health effects is increased for everyone.',
+    defaultMessage:
+      'Health warnings of emergency conditions. The entire population is more likely to be affected.',
   },
   hazardous: { id: 'airQuality.hazardous', defaultMessage: 'Hazardous' },
   hazardousDescription: {
     id: 'airQuality.hazardousDescription',
-    defaultMessage:
-      'Health warning of emergency conditions: everyone is more likely to be affected by serious health effects.',
+    defaultMessage: 'Health alert: anyone may experience more serious health effects',
   },
   pm10: { id: 'airQuality.pm10', defaultMessage: 'Particles with a diameter of 10 μm or less' },
   pm25: { id: 'airQuality.pm25', defaultMessage: 'Particles with a diameter of 2.5 μm or less' },

@@ -28,7 +28,7 @@ export const auth = defineNamespace({
       "We've just sent you a password reset link at {emailAddress} with further instructions.",
   },
   welcomeBack: { id: 'auth.welcomeBack', defaultMessage: 'Welcome back' },
-  restorePassword: { id: 'auth.restorePassword', defaultMessage: 'Restore password' },
+  restorePassword: { id: 'auth.restorePassword', defaultMessage: 'Restore Password' },
   sendReset: { id: 'auth.sendReset', defaultMessage: 'Send reset instructions' },
   logout: { id: 'auth.logout', defaultMessage: 'Logout' },
   logoutConfirmation: {

@@ -2,8 +2,8 @@
 import { defineNamespace } from './define';
 
 export const common = defineNamespace({
-  loading: { id: 'common.loading', defaultMessage: 'Loading...' },
-  resetZoom: { id: 'common.resetZoom', defaultMessage: 'Reset zoom' },
+  loading: { id: 'common.loading', defaultMessage: 'Loading' },
+  resetZoom: { id: 'common.resetZoom', defaultMessage: 'Reset Zoom' },
   range: { id: 'common.range', defaultMessage: 'Range' },
   averageOverThePeriod: {
     id: 'common.averageOverThePeriod',
@@ -36,7 +36,7 @@ export const common = defineNamespace({
     id: 'common.accountDeleted',
     defaultMessage: 'Your account has been successfully deleted.',
   },
-  deleteAccount: { id: 'common.deleteAccount', defaultMessage: 'Delete account' },
+  deleteAccount: { id: 'common.deleteAccount', defaultMessage: 'Delete your account' },
   deleteAccountConfirmation: {
     id: 'common.deleteAccountConfirmation',
     defaultMessage: 'Are you sure you want to delete your account? This action is irreversible.',
@@ -123,11 +123,11 @@ export const common = defineNamespace({
   upgrade: { id: 'common.upgrade', defaultMessage: 'Upgrade' },
   noNetatmoWeatherStationYet: {
     id: 'common.noNetatmoWeatherStationYet',
-    defaultMessage: 'No Netatmo Weather station yet',
+    defaultMessage: "You don't have a Netatmo weather station yet.",
   },
   visitNetatmoWebsite: {
     id: 'common.visitNetatmoWebsite',
-    defaultMessage: 'Visit the Netatmo website',
+    defaultMessage: 'Visit Netatmo website',
   },
   accountOnHold: {
     id: 'common.accountOnHold',
@@ -135,7 +135,10 @@ export const common = defineNamespace({
       'Your account has been placed on hold. Click the link for further instructions.',
   },
   manageAccount: { id: 'common.manageAccount', defaultMessage: 'Manage account' },
-  noThermostatYet: { id: 'common.noThermostatYet', defaultMessage: 'No thermostat yet' },
+  noThermostatYet: {
+    id: 'common.noThermostatYet',
+    defaultMessage: "You dont' have a thermostat yet.",
+  },
   home: { id: 'common.home', defaultMessage: 'Home' },
   welcome: { id: 'common.welcome', defaultMessage: 'Welcome to QuillVeran!' },
   homeIntroduction: {
@@ -159,7 +162,7 @@ export const common = defineNamespace({
   shareYourWeather: { id: 'common.shareYourWeather', defaultMessage: 'Share your weather' },
   noWeatherStationYet: {
     id: 'common.noWeatherStationYet',
-    defaultMessage: 'No weather station yet',
+    defaultMessage: "You don't have a weather station yet.",
   },
   removeFromFavorites: {
     id: 'common.removeFromFavorites',
@@ -186,7 +189,7 @@ export const common = defineNamespace({
   locations: { id: 'common.locations', defaultMessage: 'Locations' },
   recentLocationsEmpty: {
     id: 'common.recentLocationsEmpty',
-    defaultMessage: 'No recent locations yet.',
+    defaultMessage: 'You recent history is empty.',
   },
   favoriteLocationsEmpty: {
     id: 'common.favoriteLocationsEmpty',
@@ -224,12 +227,12 @@ export const common = defineNamespace({
   },
   shareOutdoorMeasures: {
     id: 'common.shareOutdoorMeasures',
-    defaultMessage: 'Share outdoor measures',
+    defaultMessage: 'Share your outdoor measures',
   },
   shareOutdoorMeasuresDescription: {
     id: 'common.shareOutdoorMeasuresDescription',
     defaultMessage:
-      'Make the outdoor measures of your station visible to the community. Indoor measures are never shared.',
+      'Participate in the QuillVeran community by making your outdoor measures visible to others. Indoor measures will never be shared.',
   },
   customizedStationName: {
     id: 'common.customizedStationName',
@@ -254,7 +257,7 @@ export const common = defineNamespace({
   renameSensors: { id: 'common.renameSensors', defaultMessage: 'Rename sensors' },
   selectStationForComparison: {
     id: 'common.selectStationForComparison',
-    defaultMessage: 'Select a station for comparison',
+    defaultMessage: 'Select a station to compare with',
   },
   stationComparison: { id: 'common.stationComparison', defaultMessage: 'Station comparison' },
   stationComparisonDescription: {
@@ -267,7 +270,7 @@ export const common = defineNamespace({
   pressureSummary: { id: 'common.pressureSummary', defaultMessage: 'Pressure summary' },
   currentDay: { id: 'common.currentDay', defaultMessage: 'Current day' },
   monthTotal: { id: 'common.monthTotal', defaultMessage: 'Month total' },
-  yearToDate: { id: 'common.yearToDate', defaultMessage: 'Year to date' },
+  yearToDate: { id: 'common.yearToDate', defaultMessage: 'Year to Date' },
   rainEvents: { id: 'common.rainEvents', defaultMessage: 'Rain events' },
   currentRate: { id: 'common.currentRate', defaultMessage: 'Current rate' },
   currentRainEvent: { id: 'common.currentRainEvent', defaultMessage: 'Current rain event' },
@@ -279,7 +282,7 @@ export const common = defineNamespace({
   weatherflowNCRainDescription: {
     id: 'common.weatherflowNCRainDescription',
     defaultMessage:
-      'NC Rain is an additional data source of your WeatherFlow Tempest. It estimates the average rain accumulation around your station, at neighborhood level.',
+      'NC Rain is an additional data source provided via the Tempest Weather System, powered by Nearcast Technology. NC Rain data is an estimate of the average rainfall accumulation around your Tempest at the neighborhood level',
   },
   cardDetails: { id: 'common.cardDetails', defaultMessage: 'Card details' },
   weatherObservations: { id: 'common.weatherObservations', defaultMessage: 'Weather observations' },
@@ -292,7 +295,7 @@ export const common = defineNamespace({
     defaultMessage:
       'Location permission is not granted. Please allow access to your location in device settings.',
   },
-  openSettings: { id: 'common.openSettings', defaultMessage: 'Open settings' },
+  openSettings: { id: 'common.openSettings', defaultMessage: 'Open Settings' },
   next: { id: 'common.next', defaultMessage: 'Next' },
   previous: { id: 'common.previous', defaultMessage: 'Previous' },
   start: { id: 'common.start', defaultMessage: 'Start' },

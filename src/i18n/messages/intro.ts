@@ -6,12 +6,13 @@ export const intro = defineNamespace({
   welcomeDescription: {
     id: 'intro.welcomeDescription',
     defaultMessage:
-      'Get hyperlocal forecasts from leading weather agencies and access more than 40,000 weather stations worldwide, past and present.',
+      'Get hyperlocal forecasts from leading weather agencies — and access to 40,000+ weather stations worldwide, past and present.',
   },
   locationTitle: { id: 'intro.locationTitle', defaultMessage: 'Forecasts Made for You' },
   locationDescription: {
     id: 'intro.locationDescription',
-    defaultMessage: 'Allow location access to get forecasts for your exact area.',
+    defaultMessage:
+      'Allow location access to get forecasts made for your exact area — wherever you are.',
   },
   notificationsTitle: {
     id: 'intro.notificationsTitle',
@@ -20,12 +21,12 @@ export const intro = defineNamespace({
   notificationDescription: {
     id: 'intro.notificationDescription',
     defaultMessage:
-      'Turn on notifications to get timely alerts about weather changes, such as rain, snow and severe conditions.',
+      'Turn on notifications to get timely alerts about weather changes — rain, snow and severe conditions.',
   },
   readyTitle: { id: 'intro.readyTitle', defaultMessage: "You're All Set!" },
   readyDescription: {
     id: 'intro.readyDescription',
     defaultMessage:
-      'Forecasts, live weather insights and station data from around the globe, all in one app.',
+      'Forecasts, live weather insights and station data from around the globe — all in one app.',
   },
 } as const);

@@ -5,18 +5,19 @@ export const landing = defineNamespace({
   quillVeranDescription: {
     id: 'landing.quillVeranDescription',
     defaultMessage:
-      'QuillVeran gives you access to your weather station and to more than 40,000 other weather stations worldwide.',
+      'QuillVeran gives you access to your weather station and to 40K+ other weather stations worldwide.',
   },
   weatherAssistant: { id: 'landing.weatherAssistant', defaultMessage: 'Your weather assistant' },
   weatherAssistantDescription: {
     id: 'landing.weatherAssistantDescription',
     defaultMessage:
-      'Follow the weather at home and wherever you go, with the measures of your station and of the stations around you.',
+      'QuillVeran follows the weather at home and wherever you go, with the measures of your station and of the stations around you.',
   },
   weatherAnalysis: { id: 'landing.weatherAnalysis', defaultMessage: 'Weather Analysis' },
   weatherAnalysisDescription: {
     id: 'landing.weatherAnalysisDescription',
-    defaultMessage: 'Explore the history of your measures with charts, monthly and annual reports.',
+    defaultMessage:
+      'Explore the history of your measures in QuillVeran with charts, monthly and annual reports.',
   },
   forecasts: { id: 'landing.forecasts', defaultMessage: 'Forecasts' },
   forecastDescription: {
@@ -38,7 +39,7 @@ export const landing = defineNamespace({
   supportedDevicesDescription: {
     id: 'landing.supportedDevicesDescription',
     defaultMessage:
-      'Connect weather stations from the major brands and follow all of them in one place.',
+      'Connect weather stations from the major brands to QuillVeran and follow all of them in one place.',
   },
   thermostatManufacturers: {
     id: 'landing.thermostatManufacturers',
@@ -51,6 +52,7 @@ export const landing = defineNamespace({
   },
   weatherForecastModelsDescription: {
     id: 'landing.weatherForecastModelsDescription',
-    defaultMessage: 'Compare the outputs of several weather forecast models for your location.',
+    defaultMessage:
+      'Compare the outputs of several weather forecast models for your location in QuillVeran.',
   },
 } as const);

@@ -84,8 +84,11 @@ describe('message tree', () => {
 it.each(descriptors)('$id has its placeholders and no markup', ({ id, defaultMessage }) => {
   const placeholders = [...defaultMessage.matchAll(/\{(\w*)\}/g)].map((match) => match[1]);
   expect(placeholders).toEqual(expectedPlaceholders[id] ?? []);
-  // Outside placeholders: no braces (plural, select, number), no tags, no quoting apostrophes.
-  expect(defaultMessage.replace(/\{\w+\}/g, '')).not.toMatch(/[{}<>#]/);
+  // One line, no blank at either end; outside placeholders no braces (plural, select, number),
+  // no tags and no quoting apostrophes. "#" is plain text outside a plural.
+  expect(defaultMessage).toBe(defaultMessage.trim());
+  expect(defaultMessage).not.toMatch(/\n/);
+  expect(defaultMessage.replace(/\{\w+\}/g, '')).not.toMatch(/[{}<>]/);
   expect(defaultMessage).not.toMatch(/'[{}'#|]/);
   // The formatter reads it the same way: each placeholder filled, every other character kept.
   const values = Object.fromEntries(placeholders.map((name) => [name, `[${name}]`]));
@@ -112,6 +115,45 @@ describe('English texts with values', () => {
     [messages.reports.lowPressure, { lessThan: '<' }, 'Low Pressure (Average Pressure < 1013mbar)'],
   ])('%o with %o', (descriptor, values, text) => {
     expect(english.formatMessage(descriptor, values)).toBe(text);
+  });
+
+  it.each([
+    // Screens append to these or show them as written, misspellings included.
+    ['common.loading', 'Loading'],
+    ['common.resetZoom', 'Reset Zoom'],
+    ['common.noThermostatYet', "You dont' have a thermostat yet."],
+    ['common.recentLocationsEmpty', 'You recent history is empty.'],
+    ['common.yearToDate', 'Year to Date'],
+    ['reports.keyFacts', 'Key Facts'],
+    ['reports.monthlyOutdoorReport', 'Monthly Outdoor Report'],
+    ['reports.dataExport', 'Export data'],
+    ['alerts.alertDeleted', 'Alert successfully deleted'],
+    ['addons.myAcuriteDescription', expect.stringMatching(/^AcuRite is the #1 weather station/)],
+  ])('%s reads %j', (id, text) => {
+    const descriptor = descriptors.find((d) => d.id === id);
+    expect(english.formatMessage({ id, defaultMessage: descriptor?.defaultMessage })).toEqual(text);
+  });
+
+  it('names the product in exactly the twelve texts that translations must keep it in', () => {
+    expect(
+      descriptors
+        .filter((d) => d.defaultMessage.includes('QuillVeran'))
+        .map((d) => d.id)
+        .sort(),
+    ).toEqual([
+      'addons.myAcuriteEnterCredentials',
+      'alerts.alertAuthorizationNotice',
+      'auth.loginToQuillVeranDescription',
+      'auth.welcome',
+      'common.homeIntroduction',
+      'common.shareOutdoorMeasuresDescription',
+      'common.welcome',
+      'landing.quillVeranDescription',
+      'landing.supportedDevicesDescription',
+      'landing.weatherAnalysisDescription',
+      'landing.weatherAssistantDescription',
+      'landing.weatherForecastModelsDescription',
+    ]);
   });
 
   it('keeps the two weather-map titles apart', () => {

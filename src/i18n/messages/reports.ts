@@ -2,8 +2,8 @@
 import { defineNamespace } from './define';
 
 export const reports = defineNamespace({
-  monthlyReport: { id: 'reports.monthlyReport', defaultMessage: 'Monthly report' },
-  annualReport: { id: 'reports.annualReport', defaultMessage: 'Annual report' },
+  monthlyReport: { id: 'reports.monthlyReport', defaultMessage: 'Monthly Report' },
+  annualReport: { id: 'reports.annualReport', defaultMessage: 'Annual Report' },
   minTemperature: { id: 'reports.minTemperature', defaultMessage: 'Minimum temperature' },
   maxTemperature: { id: 'reports.maxTemperature', defaultMessage: 'Maximum temperature' },
   avgTemperature: { id: 'reports.avgTemperature', defaultMessage: 'Average temperature' },
@@ -31,9 +31,9 @@ export const reports = defineNamespace({
     id: 'reports.longestRunOfRainyDays',
     defaultMessage: 'Longest run of rainy days',
   },
-  minPressure: { id: 'reports.minPressure', defaultMessage: 'Minimum pressure' },
-  maxPressure: { id: 'reports.maxPressure', defaultMessage: 'Maximum pressure' },
-  avgPressure: { id: 'reports.avgPressure', defaultMessage: 'Average pressure' },
+  minPressure: { id: 'reports.minPressure', defaultMessage: 'Minimum Pressure' },
+  maxPressure: { id: 'reports.maxPressure', defaultMessage: 'Maximum Pressure' },
+  avgPressure: { id: 'reports.avgPressure', defaultMessage: 'Average Pressure' },
   minPressureMagnitude24h: {
     id: 'reports.minPressureMagnitude24h',
     defaultMessage: 'Minimum Magnitude (/24H)',
@@ -42,8 +42,8 @@ export const reports = defineNamespace({
     id: 'reports.maxPressureMagnitude24h',
     defaultMessage: 'Maximum Magnitude (/24H)',
   },
-  keyFacts: { id: 'reports.keyFacts', defaultMessage: 'Key facts' },
-  numberOfDays: { id: 'reports.numberOfDays', defaultMessage: 'Number of days' },
+  keyFacts: { id: 'reports.keyFacts', defaultMessage: 'Key Facts' },
+  numberOfDays: { id: 'reports.numberOfDays', defaultMessage: 'Number of Days' },
   daysWithFrost: { id: 'reports.daysWithFrost', defaultMessage: 'Days with frost' },
   daysWithStrongFrost: {
     id: 'reports.daysWithStrongFrost',
@@ -73,35 +73,35 @@ export const reports = defineNamespace({
   analysis: { id: 'reports.analysis', defaultMessage: 'Analysis' },
   monthlyOutdoorReport: {
     id: 'reports.monthlyOutdoorReport',
-    defaultMessage: 'Monthly outdoor report',
+    defaultMessage: 'Monthly Outdoor Report',
   },
-  monthlyWindReport: { id: 'reports.monthlyWindReport', defaultMessage: 'Monthly wind report' },
+  monthlyWindReport: { id: 'reports.monthlyWindReport', defaultMessage: 'Monthly Wind Report' },
   annualOutdoorReport: {
     id: 'reports.annualOutdoorReport',
-    defaultMessage: 'Annual outdoor report',
+    defaultMessage: 'Annual Outdoor Report',
   },
   monthlyIndoorReport: {
     id: 'reports.monthlyIndoorReport',
-    defaultMessage: 'Monthly indoor report',
+    defaultMessage: 'Monthly Indoor Report',
   },
-  annualIndoorReport: { id: 'reports.annualIndoorReport', defaultMessage: 'Annual indoor report' },
+  annualIndoorReport: { id: 'reports.annualIndoorReport', defaultMessage: 'Annual Indoor Report' },
   annualOutdoorComparison: {
     id: 'reports.annualOutdoorComparison',
-    defaultMessage: 'Annual outdoor comparison',
+    defaultMessage: 'Annual Outdoor Comparison',
   },
   annualIndoorComparison: {
     id: 'reports.annualIndoorComparison',
-    defaultMessage: 'Annual indoor comparison',
+    defaultMessage: 'Annual Indoor Comparison',
   },
-  dataExport: { id: 'reports.dataExport', defaultMessage: 'Data export' },
+  dataExport: { id: 'reports.dataExport', defaultMessage: 'Export data' },
   dataExportXlsxFormatDescription: {
     id: 'reports.dataExportXlsxFormatDescription',
     defaultMessage:
-      'All the data of your station is exported as a spreadsheet in Excel format (.xlsx). It arrives by email a few minutes after you press the button.',
+      "Export all of your station's data in Excel format (*.xlsx). Once you click on the button, you will receive an email with the processed data after a few minutes.",
   },
   sendEmail: { id: 'reports.sendEmail', defaultMessage: 'Send email' },
-  outdoorReport: { id: 'reports.outdoorReport', defaultMessage: 'Outdoor report' },
-  indoorReport: { id: 'reports.indoorReport', defaultMessage: 'Indoor report' },
+  outdoorReport: { id: 'reports.outdoorReport', defaultMessage: 'Outdoor Report' },
+  indoorReport: { id: 'reports.indoorReport', defaultMessage: 'Indoor Report' },
   emailSent: { id: 'reports.emailSent', defaultMessage: 'An email has been sent to your mailbox' },
   annualHeatingEfficiency: {
     id: 'reports.annualHeatingEfficiency',
@@ -117,7 +117,7 @@ export const reports = defineNamespace({
   },
   annualCumulativeRainfallComparison: {
     id: 'reports.annualCumulativeRainfallComparison',
-    defaultMessage: 'Annual cumulative rainfall comparison',
+    defaultMessage: 'Annual Cumulative Rainfall Comparison',
   },
   yearToDateTemperature: {
     id: 'reports.yearToDateTemperature',
@@ -148,6 +148,6 @@ export const reports = defineNamespace({
   annualWaterBalanceDescription: {
     id: 'reports.annualWaterBalanceDescription',
     defaultMessage:
-      'The simplified water balance uses only rain and evapotranspiration, and helps you manage the water supply.',
+      'The water balance (simplified version, only Rain and evapotranspiration are used) helps manage water supply',
   },
 } as const);
