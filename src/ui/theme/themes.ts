@@ -1,5 +1,6 @@
-import chroma from 'chroma-js';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { color } from '#/core/domain/colors';
 
 /** The app's colours beside Material's roles. */
 export interface AppColors {
@@ -20,8 +21,9 @@ const WEATHER_COLORS = {
   thermostat: '#ff7335',
 } as const;
 
+// Written "#rrggbbaa" in lower case: chart options take theme colours in this form.
 function withAlpha(colour: string, alpha: number): string {
-  return chroma(colour).alpha(alpha).css();
+  return color(colour).alpha(alpha).hex();
 }
 
 function buildTheme(base: MD3Theme, disabledAlpha: number): AppTheme {

@@ -41,6 +41,14 @@ describe('user reducer', () => {
     ['storeUserInfo keeps token and debug e-mail', storeUserInfo(info), info],
     ['setDebugEmail stores the address', setDebugEmail('x@b.c'), { debugEmail: 'x@b.c' }],
     ['setDebugEmail clears with ""', setDebugEmail(''), { debugEmail: '' }],
+    // Reducers accept any payload without failing.
+    ['storeUserData without a payload', storeUserData(undefined as never), {}],
+    [
+      'storeUserData with a token only',
+      storeUserData({ token: newToken } as never),
+      { token: newToken },
+    ],
+    ['storeUserInfo without a payload', storeUserInfo(undefined as never), {}],
   ])('%s', (_case, action, changed) => {
     expect(userReducer(session, action)).toEqual({ ...session, ...changed });
   });

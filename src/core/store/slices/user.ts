@@ -38,6 +38,15 @@ export const userInitialState: UserState = {
   debugEmail: '',
 };
 
+// Reducers never fail: a payload without the record keeps the four fields as they are.
+function writeUserInfo(state: UserState, info: UserInfo | null | undefined): void {
+  if (!info) return;
+  state.email = info.email;
+  state.firstName = info.firstName;
+  state.lastName = info.lastName;
+  state.isAdmin = info.isAdmin;
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -46,21 +55,15 @@ const userSlice = createSlice({
       state.token = action.payload;
     },
     storeUserData(state, action: PayloadAction<StoreUserDataPayload>) {
-      const { token, userInfo } = action.payload;
+      const token = action.payload?.token;
       if (token) state.token = token;
-      state.email = userInfo.email;
-      state.firstName = userInfo.firstName;
-      state.lastName = userInfo.lastName;
-      state.isAdmin = userInfo.isAdmin;
+      writeUserInfo(state, action.payload?.userInfo);
     },
     removeToken(state) {
       state.token = null;
     },
     storeUserInfo(state, action: PayloadAction<UserInfo>) {
-      state.email = action.payload.email;
-      state.firstName = action.payload.firstName;
-      state.lastName = action.payload.lastName;
-      state.isAdmin = action.payload.isAdmin;
+      writeUserInfo(state, action.payload);
     },
     setDebugEmail(state, action: PayloadAction<string>) {
       state.debugEmail = action.payload;
