@@ -53,13 +53,15 @@ export function withoutToken(user: JsonRecord): JsonRecord {
 
 /**
  * Encodes a tree as the item's text: each member (the marker included) as JSON text, the token
- * left out, and the members that live only while the app runs never written.
+ * left out, and the members that live only while the app runs never written. `keepToken` is only
+ * for a pair an older record already held in the clear and that has not reached the token
+ * storage yet: dropping it then would sign the user out.
  */
-export function encodeRecord(tree: PersistedTree): string {
+export function encodeRecord(tree: PersistedTree, keepToken = false): string {
   const outer: Record<string, string> = {};
   for (const [key, value] of Object.entries(tree)) {
     if (value === undefined || EXCLUDED_KEYS.includes(key)) continue;
-    const stored = key === 'user' && isRecord(value) ? withoutToken(value) : value;
+    const stored = key === 'user' && isRecord(value) && !keepToken ? withoutToken(value) : value;
     outer[key] = JSON.stringify(stored);
   }
   return JSON.stringify(outer);

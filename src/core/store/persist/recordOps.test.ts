@@ -8,12 +8,15 @@ import { createTokenStorage, USER_TOKEN_KEY } from './tokens';
 
 const token = { accessToken: 'a1', refreshToken: 'r1' };
 
-function setUp(items: Record<string, string> = {}) {
+function setUp(items: Record<string, string> = {}, refuses?: 'reads' | 'writes') {
   const secure = new Map(Object.entries(items));
+  const refuse = (what: 'reads' | 'writes') => {
+    if (refuses === what) throw new Error('keychain locked');
+  };
   const api: SecureStoreApi = {
-    getItem: async (key) => secure.get(key) ?? null,
-    setItem: async (key, value) => void secure.set(key, value),
-    deleteItem: async (key) => void secure.delete(key),
+    getItem: async (key) => (refuse('reads'), secure.get(key) ?? null),
+    setItem: async (key, value) => (refuse('writes'), void secure.set(key, value)),
+    deleteItem: async (key) => (refuse('writes'), void secure.delete(key)),
   };
   const ops = createRecordOps({ storage: AsyncStorage, tokens: createTokenStorage(api) });
   return { secure, ops };
@@ -94,6 +97,28 @@ describe('the record operations of the background task', () => {
     expect(JSON.parse(secure.get(USER_TOKEN_KEY) ?? 'null')).toEqual(refreshed);
     expect(await stored()).toEqual({ _persist: marker, user: { email: 'e' } });
   });
+
+  it.each([
+    ['takes it into the token storage', undefined, undefined, token],
+    ['keeps it in the record while the token storage cannot be read', 'reads', token, undefined],
+    ['keeps it in the record while the token storage refuses it', 'writes', token, undefined],
+  ] as const)(
+    "with an older record's clear pair, a change %s",
+    async (_case, refuses, inRecord, inStorage) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { ops, secure } = setUp({}, refuses);
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        encode({ _persist: { version: 20 }, user: { email: 'e', token } }),
+      );
+      await ops.saveWeatherStationDetail({ id: 7 });
+      const after = await stored();
+      expect(after.weather).toEqual({ stationList: [{ id: 7 }] });
+      expect(after.user.token).toEqual(inRecord);
+      expect(JSON.parse(secure.get(USER_TOKEN_KEY) ?? 'null') ?? undefined).toEqual(inStorage);
+      warn.mockRestore();
+    },
+  );
 
   it('never write the pair into the record, and swallow a failed write', async () => {
     const { ops } = setUp();

@@ -23,15 +23,16 @@ export interface RecordOps {
 }
 
 export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps {
-  const saveState = async (tree: PersistedTree) => {
+  const write = async (tree: PersistedTree, keepToken = false) => {
     try {
-      await storage.setItem(STORAGE_KEY, encodeRecord(tree));
+      await storage.setItem(STORAGE_KEY, encodeRecord(tree, keepToken));
     } catch {
       console.warn('persistence: the record could not be written');
     }
   };
 
-  const extractState = async (): Promise<PersistedTree | null> => {
+  /** The tree, and whether it holds a clear pair that the token storage does not hold yet. */
+  const read = async (): Promise<{ tree: PersistedTree; unmoved: boolean } | null> => {
     const stored = await readStoredRecord(storage);
     if (stored.status !== 'record') return null;
     const { tree } = stored;
@@ -39,12 +40,15 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
     let token = await tokens.read();
     // An older record's pair moves into the token storage before any write can drop it.
     if (token === null && clear && (await tokens.write(clear))) token = clear;
-    return withUserToken(tree, token ?? clear);
+    // While the token storage cannot take it (or cannot be read), it stays where it was found.
+    return { tree: withUserToken(tree, token ?? clear), unmoved: clear !== null && token == null };
   };
 
+  const extractState = async (): Promise<PersistedTree | null> => (await read())?.tree ?? null;
+
   const update = async (change: (tree: PersistedTree) => PersistedTree) => {
-    const tree = await extractState();
-    if (tree) await saveState(change(tree));
+    const found = await read();
+    if (found) await write(change(found.tree), found.unmoved);
   };
 
   const slice = (tree: PersistedTree, key: string): JsonRecord =>
@@ -52,13 +56,13 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
 
   return {
     extractState,
-    saveState,
+    saveState: (tree) => write(tree),
     saveUserToken: async (token) => {
       const stored = await readStoredRecord(storage);
       if (stored.status !== 'record') return;
       const written = await tokens.write(token);
       // A pair an older build left in the clear leaves the record once the new one is safe.
-      if (written && clearTokenOf(stored.tree)) await saveState(stored.tree);
+      if (written && clearTokenOf(stored.tree)) await write(stored.tree);
     },
     saveNetatmoWeatherLink: (link) =>
       update((tree) => ({ ...tree, netatmoWeather: { ...slice(tree, 'netatmoWeather'), link } })),
