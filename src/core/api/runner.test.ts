@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { after, forgetActions, makeTestStore, withLocalBackend } from '#/core/data/testing';
 import {
+  logout,
   selectUpgradeRequired,
   setDebugEmail,
   storeToken,
@@ -14,7 +15,7 @@ import {
 } from '#/core/store';
 
 import { ACCOUNT_PASSWORD, accountUser } from '../../../e2e/backend/scenarios/accounts';
-import { makeToken } from '../../../e2e/backend/scenarios/tokens';
+import { issuePair, makeToken } from '../../../e2e/backend/scenarios/tokens';
 import { startBackend } from '../../../e2e/backend/server';
 import { type Answer } from '../../../e2e/backend/types';
 import { apiClient } from './client';
@@ -191,6 +192,43 @@ describe('request runner over HTTP', () => {
       expect(actions).not.toContain('LOGOUT');
     });
 
+    it('lets a call holding a pair two refreshes old use the newest one', async () => {
+      const { hook, call, settle, actions, store } = setup({
+        client: backend.client,
+        token: pair(299, DAY),
+      });
+      const heldFetch = hook.result.current.fetch;
+      await call(UserService.getUserDetail());
+      // The new pair lives an hour: 3400 s on it is due again.
+      jest.spyOn(Date, 'now').mockReturnValue((NOW + 3400) * 1000);
+      await call(UserService.getUserDetail());
+      const late = await act(() => settle(heldFetch(UserService.getUserDetail())));
+
+      expect(late.error).toBeUndefined();
+      expect(sent().filter((r) => r === 'POST auth/token/refresh/')).toHaveLength(2);
+      expect(backend.requests.at(-1)?.headers.authorization).toBe(
+        bearer(store.getState().user.token!.accessToken),
+      );
+      expect(actions).not.toContain('LOGOUT');
+    });
+
+    it('does not sign back in a user who signed out while the refresh was under way', async () => {
+      const fresh = issuePair(accountUser.id);
+      backend.script('POST', 'auth/token/refresh/', [{ delay: 100, body: fresh }]);
+      const { hook, settle, store } = setup({ client: backend.client, token: pair(10, DAY) });
+      const outcome = await act(async () => {
+        const pending = settle(hook.result.current.fetch(UserService.getUserDetail()));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        store.dispatch(logout());
+        return pending;
+      });
+
+      expect(store.getState().user.token).toBeNull();
+      expect(sent()).toEqual(['POST auth/token/refresh/', 'GET user/me']);
+      expect(backend.requests[1].headers.authorization).toBeUndefined();
+      expect(outcome.error?.statusCode).toBe(401);
+    });
+
     it('signs out when the refresh token has expired and sends without authorisation', async () => {
       const { call, actions, store } = setup({ client: backend.client, token: pair(0, -1) });
       const outcome = await call(UserService.getUserDetail());
@@ -335,6 +373,25 @@ describe('request runner over HTTP', () => {
       expect(actions).not.toContain('LOGOUT');
       expect(store.getState().user.token).not.toBeNull();
     });
+
+    it.each<[string, ApiRequest, number]>([
+      [
+        'a method the back end does not answer',
+        { ...UserService.getUserDetail(), method: 'HEAD' as 'GET' },
+        0,
+      ],
+      ['a refused refresh', UserService.getUserDetail(), 1],
+    ])(
+      'ends the call and the spinner on %s, before anything is sent for it',
+      async (_label, request, refreshes) => {
+        backend.script('POST', 'auth/token/refresh/', [{ status: 401, body: {} }]);
+        const { call, hook } = setup({ client: backend.client, token: pair(10, DAY) });
+        const outcome = await call(request);
+        expect(outcome.error).toBeDefined();
+        expect(hook.result.current.loading).toBe(false);
+        expect(sent()).toEqual(Array(refreshes).fill('POST auth/token/refresh/'));
+      },
+    );
 
     it('reports a back end that cannot be reached', async () => {
       const gone = await startBackend();

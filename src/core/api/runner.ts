@@ -1,7 +1,7 @@
 import { type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { useCallback, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { useProvidedUserLanguage } from '#/core/data/user/context';
@@ -14,6 +14,7 @@ import {
   setAlert,
   setUpgradeRequired,
   storeToken,
+  type RootState,
   type UserToken,
 } from '#/core/store';
 
@@ -34,6 +35,8 @@ type Session = {
   /** The account an administrator acts as; "" for none. */
   loginAs: string;
   dispatch: Dispatch;
+  /** The pair stored now, which may have changed since the call was made. */
+  storedToken: () => UserToken | null;
   formatMessage: (message: MessageDescriptor) => string;
 };
 
@@ -48,18 +51,20 @@ export function defaultApiClient(): ApisauceInstance {
 /**
  * Token refreshes of one client. A refresh under way is joined by every call that finds the same
  * refresh token due (a back end that rotates refresh tokens would refuse the second one and sign
- * the user out), and a call still holding a pair that was already exchanged uses the new pair.
+ * the user out), and a call still holding a pair that was already exchanged uses the newest pair,
+ * however many refreshes ago it was taken.
  */
 type RefreshState = {
   pending?: { refreshToken: string; accessToken: Promise<string> };
-  exchanged?: { from: string; to: UserToken };
+  /** Spent refresh token to the pair it was exchanged for. */
+  exchanged: Map<string, UserToken>;
 };
 const refreshStates = new WeakMap<ApisauceInstance, RefreshState>();
 
 function refreshStateOf(client: ApisauceInstance): RefreshState {
   let state = refreshStates.get(client);
   if (!state) {
-    state = {};
+    state = { exchanged: new Map() };
     refreshStates.set(client, state);
   }
   return state;
@@ -117,10 +122,13 @@ async function exchange(session: Session, refreshToken: string): Promise<string>
   if (response.ok) {
     const access = response.data?.access;
     if (typeof access !== 'string' || !access) return '';
+    // Signed out, or in as someone else, while the refresh was under way: storing the answer
+    // would undo that, so the call goes out without authorisation instead.
+    if (session.storedToken()?.refreshToken !== refreshToken) return '';
     // A back end that does not rotate refresh tokens answers without one: keep the current one.
     const refresh = typeof response.data?.refresh === 'string' ? response.data.refresh : '';
     const pair: UserToken = { accessToken: access, refreshToken: refresh || refreshToken };
-    refreshStateOf(client).exchanged = { from: refreshToken, to: pair };
+    refreshStateOf(client).exchanged.set(refreshToken, pair);
     dispatch(storeToken(pair));
     return access;
   }
@@ -146,8 +154,11 @@ function refreshOnce(session: Session, refreshToken: string): Promise<string> {
 /** The bearer token for a call: "" for none. May refresh, may sign out, may fail the call. */
 async function bearerToken(session: Session): Promise<string> {
   let token = session.token;
-  const exchanged = refreshStateOf(session.client).exchanged;
-  if (token && exchanged?.from === token.refreshToken) token = exchanged.to;
+  const { exchanged } = refreshStateOf(session.client);
+  // Bounded: a back end that handed back the same refresh token must not loop this forever.
+  for (let step = 0; token && exchanged.has(token.refreshToken) && step < exchanged.size; step++) {
+    token = exchanged.get(token.refreshToken) ?? null;
+  }
 
   const decision = decideToken(token, Math.floor(Date.now() / 1000));
   switch (decision.kind) {
@@ -207,6 +218,7 @@ export type ApiClientHook = { fetch: ApiFetch; loading: boolean };
 export function useApiClient({ client }: { client?: ApisauceInstance } = {}): ApiClientHook {
   const http = client ?? defaultApiClient();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const intl = useIntl();
   const userLanguage = useProvidedUserLanguage();
   const token = useSelector(selectToken, shallowEqual);
@@ -225,6 +237,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         language,
         loginAs: isAdmin && debugEmail ? debugEmail : '',
         dispatch,
+        storedToken: () => selectToken(store.getState()),
         formatMessage: (message) => formatMessage(message),
       };
       setLoading(true);
@@ -240,7 +253,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         }, options.debounce);
       });
     },
-    [http, token, language, isAdmin, debugEmail, dispatch, formatMessage],
+    [http, token, language, isAdmin, debugEmail, dispatch, store, formatMessage],
   );
 
   return { fetch, loading };

@@ -6,10 +6,13 @@ export type Id = number | string;
 /**
  * One argument as one path segment. Slashes, "?" and "#" are percent-encoded; a segment of only
  * dots would still be read as "." or ".." after decoding, so its dots are encoded twice and the
- * back end sees a literal (unknown) id instead of a step up the path.
+ * back end sees a literal (unknown) id instead of a step up the path. An empty id would leave "//",
+ * which proxies merge into the parent path (the station list instead of a station), so it is sent
+ * as such a literal too.
  */
 export function segment(value: Id): string {
   const encoded = encodeURIComponent(String(value));
+  if (encoded === '') return '%252E';
   return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
