@@ -121,6 +121,14 @@ describe('relative and calendar texts', () => {
     expect(formatTimeDifference(at('2024-03-31T10:00:00Z') - ago)).toBe(expected);
   });
 
+  it('applies its thresholds in a single call', () => {
+    // Back to the library's own limits, under which 30 s still reads "a few seconds".
+    moment.relativeTimeThreshold('s', 45);
+    setTimeDifferenceThresholds();
+    expect(formatTimeDifference(at('2024-03-31T09:59:30Z'))).toBe('30 seconds ago');
+    expect(formatTimeDifference(at('2024-03-31T09:59:55Z'))).toBe('a few seconds ago');
+  });
+
   it('keeps the same wording when the thresholds are applied again', () => {
     setTimeDifferenceThresholds();
     setTimeDifferenceThresholds();

@@ -7,17 +7,38 @@ const PARIS = 'Europe/Paris';
 describe('getTodaySharpHours', () => {
   it.each([
     // Spring forward: 02:00 does not exist.
-    ['2024-03-31T12:00:00+02:00', 23, ['00:00', '01:00', '03:00'], '2024-03-31T03:00:00+02:00'],
+    [
+      '2024-03-31T12:00:00+02:00',
+      PARIS,
+      23,
+      ['00:00', '01:00', '03:00'],
+      '2024-03-31T03:00:00+02:00',
+    ],
     // Fall back: 02:00 comes twice.
     [
       '2024-10-27T12:00:00+01:00',
+      PARIS,
       25,
       ['00:00', '01:00', '02:00', '02:00'],
       '2024-10-27T02:00:00+01:00',
     ],
-    ['2024-06-15T12:00:00+02:00', 24, ['00:00', '01:00', '02:00'], '2024-06-15T02:00:00+02:00'],
-  ])('%s: %i hours, starting %o', (time, count, firstLabels, lastOfThose) => {
-    const hours = getTodaySharpHours(at(time), PARIS, 'HH:mm');
+    [
+      '2024-06-15T12:00:00+02:00',
+      PARIS,
+      24,
+      ['00:00', '01:00', '02:00'],
+      '2024-06-15T02:00:00+02:00',
+    ],
+    // Havana turns 01:00 back to 00:00: the day starts at the first midnight.
+    [
+      '2024-11-03T12:00:00-05:00',
+      'America/Havana',
+      25,
+      ['00:00', '00:00', '01:00'],
+      '2024-11-03T01:00:00-05:00',
+    ],
+  ])('%s in %s: %i hours, starting %o', (time, zone, count, firstLabels, lastOfThose) => {
+    const hours = getTodaySharpHours(at(time), zone, 'HH:mm');
     expect(hours).toHaveLength(count);
     expect(hours.slice(0, firstLabels.length).map(([, label]) => label)).toEqual(firstLabels);
     expect(hours[firstLabels.length - 1][0]).toBe(key(lastOfThose));

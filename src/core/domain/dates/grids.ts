@@ -1,4 +1,10 @@
-import { timezoneDateFromTimestamp, type TimeZone, type Timestamp, type ZonedDate } from './zoned';
+import {
+  timezoneDateFromTimestamp,
+  zonedDateOf,
+  type TimeZone,
+  type Timestamp,
+  type ZonedDate,
+} from './zoned';
 
 // Grid cells are keyed by Unix seconds written as decimal text.
 const key = (date: ZonedDate) => String(date.unix());
@@ -13,9 +19,21 @@ function hoursBetween(start: ZonedDate, end: ZonedDate): ZonedDate[] {
   return hours;
 }
 
-/** Local day starts from `start`, `count` of them, stepping by calendar days. */
-function daysFrom(start: ZonedDate, count: number): ZonedDate[] {
-  return Array.from({ length: count }, (_, i) => start.clone().add(i, 'days'));
+/**
+ * The first instants of `count` local days from the date of `first` on. Each is rebuilt from its
+ * date, so that a midnight the clocks pass twice counts from its first pass.
+ */
+function daysFrom(first: ZonedDate, count: number, timezone: TimeZone): ZonedDate[] {
+  return Array.from({ length: count }, (_, i) => {
+    const day = first.clone().add(i, 'days');
+    return zonedDateOf(day.year(), day.month() + 1, day.date(), timezone);
+  });
+}
+
+/** The whole hours of a local day, from its first instant to the next day's. */
+function hoursOfDay(day: ZonedDate, timezone: TimeZone): ZonedDate[] {
+  const [start, next] = daysFrom(day, 2, timezone);
+  return hoursBetween(start, next);
 }
 
 /** The whole hours of the local day that holds the time: [key, label in `hourFormat`]. */
@@ -24,9 +42,8 @@ export function getTodaySharpHours(
   timezone: TimeZone,
   hourFormat: string,
 ): [string, string][] {
-  const start = timezoneDateFromTimestamp(timestamp, timezone).startOf('day');
-  const end = start.clone().add(1, 'day');
-  return hoursBetween(start, end).map((hour) => [key(hour), hour.format(hourFormat)]);
+  const day = timezoneDateFromTimestamp(timestamp, timezone);
+  return hoursOfDay(day, timezone).map((hour) => [key(hour), hour.format(hourFormat)]);
 }
 
 /**
@@ -39,9 +56,9 @@ export function groupByDay(
   monthFormat: string,
 ): [string, string[]][] {
   const monday = timezoneDateFromTimestamp(timestamp, timezone).startOf('isoWeek');
-  return daysFrom(monday, 7).map((day) => [
+  return daysFrom(monday, 7, timezone).map((day) => [
     day.format(monthFormat || 'DD/MM'),
-    hoursBetween(day, day.clone().add(1, 'day')).map(key),
+    hoursOfDay(day, timezone).map(key),
   ]);
 }
 
@@ -56,7 +73,8 @@ export function groupByWeek(timestamp: Timestamp, timezone: TimeZone): [string, 
   const weeks: [string, string[]][] = [];
   const firstMonday = month.clone().startOf('isoWeek');
   for (let monday = firstMonday; monday.isBefore(lastDay); monday = monday.clone().add(1, 'week')) {
-    weeks.push([key(monday), daysFrom(monday, 7).map(key)]);
+    const days = daysFrom(monday, 7, timezone);
+    weeks.push([key(days[0]), days.map(key)]);
   }
   return weeks;
 }
@@ -66,6 +84,6 @@ export function groupByMonth(timestamp: Timestamp, timezone: TimeZone): [string,
   const january = timezoneDateFromTimestamp(timestamp, timezone).startOf('year');
   return Array.from({ length: 12 }, (_, i) => {
     const month = january.clone().add(i, 'months');
-    return [month.format('MMM'), daysFrom(month, month.daysInMonth()).map(key)];
+    return [month.format('MMM'), daysFrom(month, month.daysInMonth(), timezone).map(key)];
   });
 }

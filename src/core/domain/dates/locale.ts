@@ -77,10 +77,11 @@ export function setLocale(language: string | null | undefined): void {
 }
 
 // Relative texts: "a few seconds" below 10 s, then seconds up to a minute, minutes up to an
-// hour, hours up to a day, days up to a month, months up to a year.
+// hour, hours up to a day, days up to a month, months up to a year. "s" goes first: setting it
+// also resets "ss" to one below it.
 const THRESHOLDS: [unit: 'ss' | 's' | 'm' | 'h' | 'd' | 'M', limit: number][] = [
-  ['ss', 10],
   ['s', 60],
+  ['ss', 10],
   ['m', 60],
   ['h', 24],
   ['d', 30],

@@ -96,6 +96,43 @@ describe('getScaleStart and getScaleEnd', () => {
       '2024-04-07T23:59:59+10:00',
     ],
     ['2024-04-06T20:00:00Z', 'utc', DAY, '2024-04-06T00:00:00Z', '2024-04-06T23:59:59Z'],
+    // Havana turns 01:00 back to 00:00: the day opens at the first of its two midnights.
+    [
+      '2024-11-03T00:30:00-04:00',
+      'America/Havana',
+      DAY,
+      '2024-11-03T00:00:00-04:00',
+      '2024-11-03T23:59:59-05:00',
+    ],
+    [
+      '2024-11-03T12:00:00-05:00',
+      'America/Havana',
+      DAY,
+      '2024-11-03T00:00:00-04:00',
+      '2024-11-03T23:59:59-05:00',
+    ],
+    // Santiago turns midnight back to 23:00: the day closes at the second of its two 23:59:59.
+    [
+      '2024-04-06T23:30:00-04:00',
+      'America/Santiago',
+      DAY,
+      '2024-04-06T00:00:00-03:00',
+      '2024-04-06T23:59:59-04:00',
+    ],
+    [
+      '2024-04-06T12:00:00-03:00',
+      'America/Santiago',
+      DAY,
+      '2024-04-06T00:00:00-03:00',
+      '2024-04-06T23:59:59-04:00',
+    ],
+    [
+      '2020-11-15T12:00:00-05:00',
+      'America/Havana',
+      MONTH,
+      '2020-11-01T00:00:00-04:00',
+      '2020-11-30T23:59:59-05:00',
+    ],
     ['2024-12-31T23:30:00Z', PARIS, YEAR, '2025-01-01T00:00:00+01:00', '2025-12-31T23:59:59+01:00'],
     [
       '2024-02-10T08:00:00+05:30',
@@ -146,11 +183,15 @@ describe('getScaleStart and getScaleEnd', () => {
   });
 });
 
-it('reads an unknown scale, such as one from an old record, as a day', () => {
-  const scale = 'fortnight' as Scale;
-  expect(getScaleStart(SPRING_NOON, PARIS, scale)).toBe(1711839600);
-  expect(getNext(SPRING_NOON, PARIS, scale)).toBe(getNext(SPRING_NOON, PARIS, DAY));
-});
+it.each(['fortnight', 'toString', 'constructor'])(
+  'reads an unknown scale, such as "%s" from an old record, as a day',
+  (unknown) => {
+    const scale = unknown as Scale;
+    expect(getScaleStart(SPRING_NOON, PARIS, scale)).toBe(1711839600);
+    expect(getScaleEnd(SPRING_NOON, PARIS, scale)).toBe(1711922399);
+    expect(getNext(SPRING_NOON, PARIS, scale)).toBe(getNext(SPRING_NOON, PARIS, DAY));
+  },
+);
 
 describe('getPrevious and getNext', () => {
   it.each<[string, Scale, string, string]>([

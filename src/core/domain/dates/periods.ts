@@ -10,7 +10,13 @@ import {
   type RollingScale,
   type Scale,
 } from './constants';
-import { timezoneDateFromTimestamp, type TimeZone, type Timestamp } from './zoned';
+import {
+  timezoneDateFromTimestamp,
+  zonedDateOf,
+  type TimeZone,
+  type Timestamp,
+  type ZonedDate,
+} from './zoned';
 
 export type ShiftUnit = 'hours' | 'days';
 
@@ -35,13 +41,38 @@ const ROLLING_WINDOW: Record<RollingScale, [number, ShiftUnit]> = {
   [LAST_30_DAYS]: [30, 'days'],
 };
 
+// Own keys only: a scale such as "toString" must not pick up a prototype member.
+const has = (table: object, scale: string) => Object.prototype.hasOwnProperty.call(table, scale);
+
 // Anything but a rolling scale counts as a calendar one; an unknown value is read as a day.
 function isCalendar(scale: Scale): scale is CalendarScale {
-  return !(scale in ROLLING_WINDOW);
+  return !has(ROLLING_WINDOW, scale);
 }
 
 function periodUnit(scale: CalendarScale) {
-  return PERIOD_UNIT[scale] ?? 'day';
+  return has(PERIOD_UNIT, scale) ? PERIOD_UNIT[scale] : 'day';
+}
+
+function stepUnit(scale: CalendarScale) {
+  return has(STEP_UNIT, scale) ? STEP_UNIT[scale] : 'days';
+}
+
+// The first instant of a local date. The library's own startOf takes the later of two midnights
+// when clocks go back from 01:00 to 00:00, and its endOf the earlier of two 23:59:59 when they go
+// back at midnight; rebuilding the date takes the first, and a period ends one second before the
+// next one starts, so that periods always meet.
+function firstInstantOf(date: ZonedDate, timezone: TimeZone): Timestamp {
+  return zonedDateOf(date.year(), date.month() + 1, date.date(), timezone).unix();
+}
+
+function calendarStart(timestamp: Timestamp, timezone: TimeZone, scale: CalendarScale) {
+  const first = timezoneDateFromTimestamp(timestamp, timezone).startOf(periodUnit(scale));
+  return firstInstantOf(first, timezone);
+}
+
+function calendarEnd(timestamp: Timestamp, timezone: TimeZone, scale: CalendarScale) {
+  const first = timezoneDateFromTimestamp(timestamp, timezone).startOf(periodUnit(scale));
+  return firstInstantOf(first.add(1, stepUnit(scale)), timezone) - 1;
 }
 
 /** Moves a time by whole hours (elapsed time) or days (same wall-clock time in the zone). */
@@ -67,9 +98,7 @@ export function getScaleStart(
   scale: Scale,
   sharp = false,
 ): Timestamp {
-  if (isCalendar(scale)) {
-    return timezoneDateFromTimestamp(timestamp, timezone).startOf(periodUnit(scale)).unix();
-  }
+  if (isCalendar(scale)) return calendarStart(timestamp, timezone, scale);
   const [amount, unit] = ROLLING_WINDOW[scale];
   const start = shift(timestamp, timezone, -amount, unit);
   return sharp ? timezoneDateFromTimestamp(start, timezone).startOf('hour').unix() : start;
@@ -78,7 +107,7 @@ export function getScaleStart(
 /** Last second (inclusive) of the period of `scale` that holds the time. */
 export function getScaleEnd(timestamp: Timestamp, timezone: TimeZone, scale: Scale): Timestamp {
   if (!isCalendar(scale)) return timestamp;
-  return timezoneDateFromTimestamp(timestamp, timezone).endOf(periodUnit(scale)).unix();
+  return calendarEnd(timestamp, timezone, scale);
 }
 
 function step(timestamp: Timestamp, timezone: TimeZone, scale: Scale, direction: 1 | -1) {
@@ -87,9 +116,7 @@ function step(timestamp: Timestamp, timezone: TimeZone, scale: Scale, direction:
     return shift(timestamp, timezone, direction * amount, unit);
   }
   // Calendar steps keep the local time of day; a month step from the 31st lands on the last day.
-  return timezoneDateFromTimestamp(timestamp, timezone)
-    .add(direction, STEP_UNIT[scale] ?? 'days')
-    .unix();
+  return timezoneDateFromTimestamp(timestamp, timezone).add(direction, stepUnit(scale)).unix();
 }
 
 /** The time one period of `scale` earlier (a rolling window steps back by its own length). */
