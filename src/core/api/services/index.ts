@@ -12,6 +12,7 @@ export {
 } from './netatmoEnergy';
 export { NetatmoWeatherService } from './netatmoWeather';
 export {
+  type MeasureSeries,
   type NetatmoModuleMeasureSeries,
   type NetatmoRoomMeasureSeries,
   type StationMeasureSeries,

@@ -28,3 +28,7 @@ export type NetatmoRoomMeasureSeries = {
   date_end: number;
   sharp?: boolean;
 };
+
+/** One series of a measures request: a station's, a Netatmo module's or a Netatmo room's. */
+export type MeasureSeries =
+  StationMeasureSeries | NetatmoModuleMeasureSeries | NetatmoRoomMeasureSeries;

@@ -14,8 +14,8 @@ export const fixture02: MigrationFixture = {
     prefs: { theme: 'dark' },
   },
   migrated: [
-    ['netatmoWeather.link', undefined],
-    ['netatmoWeather.currentStation', undefined],
+    ['netatmoWeather.link', null],
+    ['netatmoWeather.currentStation', null],
     ['netatmoEnergy', undefined],
     ['prefs.theme', 'dark'],
   ],

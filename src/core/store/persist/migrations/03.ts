@@ -1,11 +1,15 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 2 to 3: the Netatmo chart-or-calendar and chart-or-grid choices. */
 export const migration03: MigrationStep = (tree) => {
   const views = { chartView: true, analysisChartView: false };
-  return setIn(setIn(tree, ['prefs', 'netatmoWeather'], views), ['prefs', 'netatmoEnergy'], views);
+  return setInSlice(
+    setInSlice(tree, ['prefs', 'netatmoWeather'], views),
+    ['prefs', 'netatmoEnergy'],
+    views,
+  );
 };
 
 export const fixture03: MigrationFixture = {

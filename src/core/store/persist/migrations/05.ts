@@ -1,12 +1,12 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 4 to 5: the public-stations map filters. */
 export const migration05: MigrationStep = (tree) => {
-  const withStations = setIn(tree, ['netatmoWeather', 'mapFilterStations'], true);
-  const withRain = setIn(withStations, ['netatmoWeather', 'mapRainMeasurement'], 'lastHour');
-  return setIn(withRain, ['netatmoWeather', 'mapWindMeasurement'], 'wind');
+  const withStations = setInSlice(tree, ['netatmoWeather', 'mapFilterStations'], true);
+  const withRain = setInSlice(withStations, ['netatmoWeather', 'mapRainMeasurement'], 'lastHour');
+  return setInSlice(withRain, ['netatmoWeather', 'mapWindMeasurement'], 'wind');
 };
 
 export const fixture05: MigrationFixture = {

@@ -1,10 +1,10 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 5 to 6: chart gestures, on for everyone who had the app before. */
 export const migration06: MigrationStep = (tree) =>
-  setIn(tree, ['prefs', 'gesture'], { chart: true });
+  setInSlice(tree, ['prefs', 'gesture'], { chart: true });
 
 const linked = (deviceId: string) => ({
   account: { active: true, weather_stations: [{ device_id: deviceId }] },

@@ -1,10 +1,10 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 7 to 8: the weather map's source filter, with the sources known then. */
 export const migration08: MigrationStep = (tree) =>
-  setIn(tree, ['weather', 'stationMapFilter'], { source: [0, 1] });
+  setInSlice(tree, ['weather', 'stationMapFilter'], { source: [0, 1] });
 
 export const fixture08: MigrationFixture = {
   stored: {

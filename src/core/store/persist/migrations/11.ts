@@ -1,10 +1,10 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 10 to 11: the radar's cloud layer, since replaced by `prefs.weathermap` (nothing reads it). */
 export const migration11: MigrationStep = (tree) =>
-  setIn(tree, ['prefs', 'rainRadar'], { cloudLayer: false });
+  setInSlice(tree, ['prefs', 'rainRadar'], { cloudLayer: false });
 
 export const fixture11: MigrationFixture = {
   stored: { _persist: storedAt(10), prefs: { theme: null } },

@@ -1,10 +1,14 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 13 to 14: forecast models per station, offered and chosen. */
 export const migration14: MigrationStep = (tree) =>
-  setIn(setIn(tree, ['weather', 'forecastModels'], {}), ['weather', 'selectedForecastModel'], {});
+  setInSlice(
+    setInSlice(tree, ['weather', 'forecastModels'], {}),
+    ['weather', 'selectedForecastModel'],
+    {},
+  );
 
 export const fixture14: MigrationFixture = {
   stored: {

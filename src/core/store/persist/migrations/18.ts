@@ -1,4 +1,5 @@
-import { getIn, isRecord, setIn } from '../tree';
+import { getIn, isRecord } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
@@ -17,13 +18,13 @@ export const migration18: MigrationStep = (tree) => {
     const numbered = keys.filter((key) => WHOLE_NUMBER.test(key));
     numbered.sort((a, b) => Number(a) - Number(b));
     const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
-    next = setIn(
+    next = setInSlice(
       next,
       ['weather', 'stationList'],
       [...numbered, ...others].map((key) => dict[key]),
     );
   }
-  return setIn(next, ['weather', 'stationDetailList'], []);
+  return setInSlice(next, ['weather', 'stationDetailList'], []);
 };
 
 export const fixture18: MigrationFixture = {

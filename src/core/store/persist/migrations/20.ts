@@ -1,10 +1,10 @@
-import { setIn } from '../tree';
+import { setInSlice } from './seed';
 
 import { storedAt, type MigrationFixture, type MigrationStep } from './types';
 
 /** Version 19 to 20: the weather map's three layers. */
 export const migration20: MigrationStep = (tree) =>
-  setIn(tree, ['prefs', 'weathermap'], {
+  setInSlice(tree, ['prefs', 'weathermap'], {
     stationLayer: true,
     cloudLayer: false,
     rainRadarLayer: true,

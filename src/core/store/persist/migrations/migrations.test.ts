@@ -1,3 +1,6 @@
+import { netatmoWeatherInitialState } from '../../slices/netatmoWeather';
+import { prefsInitialState } from '../../slices/prefs';
+import { weatherInitialState } from '../../slices/weather';
 import { getIn, type PersistedTree } from '../tree';
 
 import { fixture01 } from './01';
@@ -72,7 +75,7 @@ describe('migrating a stored record to version 21', () => {
     },
   );
 
-  it('brings a version-0 record to everything a version-21 record holds', () => {
+  it('brings a version-0 record to everything a version-21 record holds, from whole slices', () => {
     const { tree } = migrateTree({
       _persist: { version: 0, rehydrated: true },
       user: { email: 'e' },
@@ -81,29 +84,32 @@ describe('migrating a stored record to version 21', () => {
       _persist: { version: 0, rehydrated: true },
       user: { email: 'e' },
       prefs: {
-        netatmoWeather: { chartView: true, analysisChartView: false },
-        netatmoEnergy: { chartView: true, analysisChartView: false },
+        ...prefsInitialState,
         gesture: { chart: true },
-        lastNavigator: null,
-        weather: { chartView: true },
         rainRadar: { cloudLayer: false },
-        weathermap: { stationLayer: true, cloudLayer: false, rainRadarLayer: true },
         skipIntro: true,
       },
-      netatmoWeather: {
-        mapFilterStations: true,
-        mapRainMeasurement: 'lastHour',
-        mapWindMeasurement: 'wind',
-      },
-      weather: {
-        stationMapFilter: { source: [0, 1, 4, 6, 7] },
-        chartConfig: { scale: 'day', granularity: 'H', comparison: null },
-        stationSort: [],
-        forecastModels: {},
-        selectedForecastModel: {},
-        stationDetailList: [],
-      },
+      netatmoWeather: netatmoWeatherInitialState,
+      weather: { ...weatherInitialState, stationMapFilter: { source: [0, 1, 4, 6, 7] } },
     });
+  });
+
+  it('fills only slices the record lacks, never a stored slice', () => {
+    const { tree } = migrateTree({
+      _persist: { version: 1 },
+      prefs: { theme: 'dark' },
+      weather: { favoriteStationIds: [3] },
+    });
+    expect(Object.keys(tree.weather as object).sort()).toEqual([
+      'chartConfig',
+      'favoriteStationIds',
+      'forecastModels',
+      'selectedForecastModel',
+      'stationDetailList',
+      'stationMapFilter',
+      'stationSort',
+    ]);
+    expect(tree.prefs).toMatchObject({ theme: 'dark', skipIntro: true });
   });
 
   it.each([
@@ -135,7 +141,13 @@ describe('migrating a stored record to version 21', () => {
       'weather.stationMapFilter',
       {},
     ],
-    ['17 without the weather slice', 16, {}, 'weather.stationMapFilter', undefined],
+    [
+      '17 without a map filter',
+      16,
+      { weather: { favoriteStationIds: [] } },
+      'weather.stationMapFilter',
+      undefined,
+    ],
     [
       '18 without a dictionary',
       17,
