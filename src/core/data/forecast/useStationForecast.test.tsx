@@ -276,6 +276,22 @@ describe('useStationForecast over the local back end', () => {
       hook.unmount();
     });
 
+    it('asks again only at the next test when the answer is itself over 30 min old', async () => {
+      const computedAt = Date.parse('2024-03-01T11:00:00Z') / 1000;
+      const stale = { body: forecastAnswer(servedModels[0], computedAt) };
+      backend.script('GET', FORECASTS_PATH, [stale, stale, stale, stale]);
+      const { hook } = mountScreen();
+      await until(() => hook.result.current.forecastData.computed_at === computedAt);
+      await settle();
+      expect(calls(FORECASTS_PATH)).toHaveLength(1);
+
+      await after(40_000);
+      await until(() => calls(FORECASTS_PATH).length === 2);
+      await settle();
+      expect(calls(FORECASTS_PATH)).toHaveLength(2);
+      hook.unmount();
+    });
+
     it('asks again 40 s after an answer that stored nothing', async () => {
       backend.script('GET', FORECASTS_PATH, [{ status: 404, body: { detail: 'Not found.' } }]);
       const { hook, store } = mountScreen();

@@ -60,6 +60,19 @@ describe('usePagination over the local back end', () => {
     expect(shown(result.current.data)).toEqual([20, 21, 22, 23]);
   });
 
+  it('asks for the next page when one answers before the screen is drawn again', async () => {
+    const { result } = mount();
+    const { load } = result.current;
+    await act(async () => {
+      await load(search, true);
+      await load(search);
+      await load(search);
+    });
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(shown(result.current.data)).toEqual(searchResultIds);
+    expect(result.current).toMatchObject({ page: 4, endReached: true });
+  });
+
   it('drops a page of the previous search that answers after a new one began', async () => {
     const { result } = mount();
     await act(() => result.current.load(search, true));

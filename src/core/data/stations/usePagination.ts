@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 
 import { useApiClient } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
@@ -47,30 +47,39 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
   const generation = useRef(0);
   const pending = useRef<number | null>(null);
 
-  const { page } = state;
+  // The next page to ask for, moved on as soon as a page answers: a call made before the screen
+  // is drawn again would otherwise ask for the page just loaded a second time.
+  const nextPage = useRef(state.page);
+  useEffect(() => {
+    nextPage.current = state.page;
+  }, [state.page]);
+
   const load = useCallback(
     async (request: ApiRequest, reset = false) => {
       if (reset) generation.current += 1;
       else if (pending.current === generation.current) return;
       const mine = generation.current;
       pending.current = mine;
+      const asked = reset ? 1 : nextPage.current;
       let answer: PageAnswer<T> | null;
       try {
-        answer = await fetch(withPage(request, reset ? 1 : page));
+        answer = await fetch(withPage(request, asked));
       } catch {
         return;
       } finally {
         if (pending.current === mine) pending.current = null;
       }
       if (mine !== generation.current) return;
+      nextPage.current = asked + 1;
       setState((current) => mergePage(current, answer, reset));
     },
-    [fetch, page],
+    [fetch],
   );
 
   const resetAll = useCallback(() => {
     generation.current += 1;
     pending.current = null;
+    nextPage.current = FIRST_PAGE_STATE.page;
     setState(FIRST_PAGE_STATE);
   }, []);
 
