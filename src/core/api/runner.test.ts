@@ -490,6 +490,16 @@ describe('request runner debounce', () => {
     expect(hook.result.current.fetch).not.toBe(first);
   });
 
+  it('sends nothing for a call still waiting when its screen closes', async () => {
+    const { hook } = setup({ client });
+    act(() => {
+      void hook.result.current.fetch(page(1), { debounce: 300 });
+    });
+    hook.unmount();
+    await after(1000);
+    expect(requests).toEqual([]);
+  });
+
   it('keeps the debounce slots of two runners apart', async () => {
     const first = setup({ client });
     const second = setup({ client });

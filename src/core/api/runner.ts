@@ -1,5 +1,5 @@
 import { type ApiResponse, type ApisauceInstance } from 'apisauce';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
@@ -226,6 +226,8 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
   const isAdmin = useSelector(selectIsAdmin);
   const [loading, setLoading] = useState(false);
   const debounceSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A call still waiting in the debounce when its screen closes is abandoned like a replaced one.
+  useEffect(() => () => clearTimeout(debounceSlot.current), []);
 
   const { formatMessage } = intl;
   const language = userLanguage ?? intl.locale;
