@@ -5,11 +5,12 @@ import { type SecureStoreApi } from '#/app/platform/secure-store/types';
 import { setChartGesture, setTheme } from '../slices/prefs';
 import { setAlert, setUpgradeRequired } from '../slices/uiInteraction';
 import { storeToken, storeUserData } from '../slices/user';
-import { createAppPersistor, createAppStore } from '../store';
+import { type createAppStore } from '../store';
 
 import { asideKey, STORAGE_KEY } from './constants';
 import { createRecordOps } from './recordOps';
 import { type PersistenceDeps } from './restore';
+import { startPersistedStore } from './testing';
 import { createTokenStorage, USER_TOKEN_KEY } from './tokens';
 
 const token = { accessToken: 'secret-access', refreshToken: 'secret-refresh' };
@@ -49,18 +50,7 @@ beforeEach(async () => {
 
 /** Starts persistence as the root component does and waits for the first write. */
 async function startApp(before?: (store: ReturnType<typeof createAppStore>) => void) {
-  const store = createAppStore({ persistence });
-  const persistor = createAppPersistor(store, { persistence });
-  before?.(store);
-  await new Promise<void>((resolve) => {
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-    persistor.persist();
-  });
-  await persistor.flush();
+  const { store, persistor } = await startPersistedStore(persistence, before);
   return { store, persistor, state: () => store.getState() };
 }
 

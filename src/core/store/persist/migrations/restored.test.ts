@@ -35,8 +35,8 @@ import {
   setNetatmoWeatherChartScale,
 } from '../../slices/netatmoWeather';
 import { addFavoriteStation, setWeatherChartScale } from '../../slices/weather';
-import { createAppPersistor, createAppStore } from '../../store';
 import { STORAGE_KEY } from '../constants';
+import { startPersistedStore } from '../testing';
 import { createTokenStorage } from '../tokens';
 import { type PersistedTree } from '../tree';
 
@@ -93,17 +93,7 @@ const untouched = {
 async function restore(stored: PersistedTree) {
   await AsyncStorage.setItem(STORAGE_KEY, encode(stored));
   const persistence = { storage: AsyncStorage, tokens: createTokenStorage(noSecureStore) };
-  const store = createAppStore({ persistence });
-  const persistor = createAppPersistor(store, { persistence });
-  await new Promise<void>((resolve) => {
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-    persistor.persist();
-  });
-  await persistor.flush();
+  const { store } = await startPersistedStore(persistence);
   return store;
 }
 
