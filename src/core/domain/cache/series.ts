@@ -108,8 +108,7 @@ function mergeFlat(
 
 /**
  * Replaces the window [begin, end] (inclusive) of a series by the reply's entries and keeps
- * everything outside it. The old series is left as it is; the cost is the number of runs plus
- * the reply's own entries, so merging many windows one by one stays linear in their data.
+ * everything outside it. The old series is left as it is; runs are shared, never changed.
  * A missing bound falls back to the reply's first or last time.
  */
 export function mergeWindow(
@@ -132,20 +131,47 @@ export function mergeWindow(
   // Runs [a, b) reach into the window; only their edges are kept.
   const a = firstRunEndingAtOrAfter(old, lo);
   const b = firstRunStartingAfter(old, hi);
-  const next: SeriesRun[] = old.slice(0, a);
+  const before: SeriesRun[] = old.slice(0, a);
+  const after: SeriesRun[] = [];
   if (a < b) {
     const left = slice(old[a], old[a].from, searchRun(old[a], lo));
-    if (left) next.push(left);
-  }
-  const run = toRun(fresh.times, fresh.values);
-  if (run) next.push(run);
-  if (a < b) {
+    if (left) before.push(left);
     const last = old[b - 1];
     const right = slice(last, searchRun(last, hi, true), last.to);
-    if (right) next.push(right);
+    if (right) after.push(right);
   }
-  for (let i = b; i < old.length; i += 1) next.push(old[i]);
-  return next;
+  for (let i = b; i < old.length; i += 1) after.push(old[i]);
+
+  let run = toRun(fresh.times, fresh.values);
+  if (!run) return [...before, ...after];
+  // The new run absorbs neighbours no larger than itself, as a binary counter does: windows
+  // merged one by one keep a logarithmic number of runs, and each entry is copied a
+  // logarithmic number of times.
+  for (;;) {
+    const left = before[before.length - 1];
+    const right = after[0];
+    if (left && length(left) <= length(run)) {
+      run = join(left, run);
+      before.pop();
+    } else if (right && length(right) <= length(run)) {
+      run = join(run, right);
+      after.shift();
+    } else break;
+  }
+  return [...before, run, ...after];
+}
+
+const length = (run: SeriesRun) => run.to - run.from;
+
+/** Two adjacent runs (every time of `first` before every time of `second`) as one new run. */
+function join(first: SeriesRun, second: SeriesRun): SeriesRun {
+  const times = first.times.slice(first.from, first.to);
+  const values = first.values.slice(first.from, first.to);
+  for (let i = second.from; i < second.to; i += 1) {
+    times.push(second.times[i]);
+    values.push(second.values[i]);
+  }
+  return { times, values, from: 0, to: times.length };
 }
 
 /** Calls `visit` for each entry with start <= t <= end (null: no bound), in ascending time. */
