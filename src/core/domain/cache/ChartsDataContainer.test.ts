@@ -204,14 +204,17 @@ describe('getFormattedChartData', () => {
 
 describe('report periods', () => {
   const c = new ChartsDataContainer({});
-  const zone = 'America/New_York';
-  const at = (text: string) => moment.tz(text, zone).unix();
 
-  it.each<[number | null, string, string]>([
-    [2, '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
-    [12, '2024-12-01T00:00:00', '2024-12-31T23:59:59'],
-    [null, '2024-01-01T00:00:00', '2024-12-31T23:59:59'],
-  ])('month %s of 2024 runs from %s to %s local time', (month, start, end) => {
+  it.each<[string, number | null, string, string]>([
+    ['America/New_York', 2, '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
+    ['America/New_York', 12, '2024-12-01T00:00:00', '2024-12-31T23:59:59'],
+    ['America/New_York', null, '2024-01-01T00:00:00', '2024-12-31T23:59:59'],
+    // the clocks go back on 7 April, forward on 29 September
+    ['Pacific/Auckland', 4, '2024-04-01T00:00:00', '2024-04-30T23:59:59'],
+    ['Pacific/Auckland', 9, '2024-09-01T00:00:00', '2024-09-30T23:59:59'],
+    ['America/Los_Angeles', 3, '2024-03-01T00:00:00', '2024-03-31T23:59:59'],
+  ])('in %s month %s of 2024 runs from %s to %s local time', (zone, month, start, end) => {
+    const at = (text: string) => moment.tz(text, zone).unix();
     expect(c.getReportStart(2024, month, zone)).toBe(at(start));
     expect(c.getReportEnd(2024, month, zone)).toBe(at(end));
   });
