@@ -258,6 +258,23 @@ describe('running zone and its end', () => {
     expect(moment.tz('2024-04-01', ZONE).unix() - weekStart).toBe(WEEK - 3600);
   });
 
+  // Offsets count the home's wall clock: Sunday 22:00 stays 22:00 after the clocks change.
+  it.each<[string, string, string, string]>([
+    ['clocks forward', '2024-03-31 10:00', 'z0', '2024-03-31 22:00'],
+    ['clocks forward, late evening', '2024-03-31 21:30', 'z0', '2024-03-31 22:00'],
+    ['clocks back', '2024-10-27 10:00', 'z0', '2024-10-27 22:00'],
+    ['clocks back, after the last entry', '2024-10-27 23:00', 'z4', '2024-10-28 01:00'],
+  ])('in a week with %s, at %s, %s ends at %s local', (_case, now, zoneName, end) => {
+    jest.useFakeTimers({ now: moment.tz(now, ZONE).valueOf() });
+    const sunday = schedule([
+      { zone_id: 0, m_offset: 60 },
+      { zone_id: 4, m_offset: 6 * 1440 + 1320 },
+    ]);
+    const home = new NetatmoEnergyHome(homeRecord());
+    expect(home.getProgramSetpointZone(sunday)?.name).toBe(zoneName);
+    expect(home.getProgramSetpointZoneEndtime(sunday)).toBe(moment.tz(end, ZONE).unix());
+  });
+
   it('gives no zone for an entry whose zone is missing, but still an end', () => {
     const weekStart = at('2024-01-01', 600);
     const orphan = schedule([

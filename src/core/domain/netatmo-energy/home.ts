@@ -14,7 +14,8 @@ import {
   type ThermostatFullMode,
 } from './types';
 
-const MINUTE_S = 60;
+const DAY_MIN = 1440;
+const WEEK_MIN = 7 * DAY_MIN;
 
 type MaybeSchedule = Schedule | null | undefined;
 
@@ -231,12 +232,20 @@ export class NetatmoEnergyHome extends NetatmoDevice {
     const minutes = Dates.timeDiffWithMidnight(this.timezone);
     const weekStart = Dates.timestampAtWeekStart(this.timezone);
     const next = timetable.find((entry) => entry.m_offset > minutes);
-    if (next) return weekStart + MINUTE_S * next.m_offset;
-    // A calendar week in the home's zone: 167 or 169 hours across a daylight-saving change.
-    const nextWeekStart = Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
-      .add(1, 'week')
+    if (next) return this.wallClockInWeek(weekStart, next.m_offset);
+    return this.wallClockInWeek(weekStart, WEEK_MIN + timetable[0].m_offset);
+  }
+
+  // Offsets count the home's wall clock from Monday 00:00, like the running minute does: adding
+  // them as elapsed seconds would put every later entry an hour off in a daylight-saving week.
+  private wallClockInWeek(weekStart: number, offset: number): number {
+    const days = Math.floor(offset / DAY_MIN);
+    const minuteOfDay = offset - days * DAY_MIN;
+    return Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
+      .add(days, 'days')
+      .hours(Math.floor(minuteOfDay / 60))
+      .minutes(minuteOfDay % 60)
       .unix();
-    return nextWeekStart + MINUTE_S * timetable[0].m_offset;
   }
 
   /** The zone of `schedule` with that id (the away and frost-guard zones by their numbers). */
