@@ -56,8 +56,8 @@ async function control(method: string, command: string, body?: unknown): Promise
  * Opens the app on a fresh page. Any request to a host other than this machine's loopback is
  * aborted and reported in `foreign`, so a test can assert the app stayed local.
  */
-export async function openApp(browser: Browser, path = '/') {
-  const context = await browser.newContext();
+export async function openApp(browser: Browser, path = '/', options: { locale?: string } = {}) {
+  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   const page: Page = await context.newPage();
   const foreign: string[] = [];
   await page.route('**/*', (route) => {

@@ -36,6 +36,17 @@ describe('first screen', () => {
     }
   });
 
+  it('speaks the device language to the back end', async () => {
+    const app = await openApp(browser, '/', { locale: 'fr-FR' });
+    try {
+      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
+      const me = (await backend.requests()).filter((r) => r.path === 'user/me');
+      assert.equal(me[0].headers['accept-language'], 'fr');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps its state as one versioned record in the browser storage', async () => {
     const app = await openApp(browser);
     try {
