@@ -67,6 +67,27 @@ describe('findForecast', () => {
     ['a model without forecasts', F, 12, 'MET_NORWAY', EMPTY_FORECAST],
     ['an owner without forecasts', F, 7, null, EMPTY_FORECAST],
     ['an empty record', {}, 12, null, EMPTY_FORECAST],
+    [
+      'no model: a hash holding "-" is not the start of another hash',
+      { 'ab-cd-GFS-null': F['12-GFS-null'], 'ab-ICON_EU-null': F['12-ICON_EU-null'] },
+      'ab',
+      null,
+      F['12-ICON_EU-null'],
+    ],
+    [
+      'no model: a hash holding "-" finds its own',
+      { 'ab-ICON_EU-null': F['12-ICON_EU-null'], 'ab-cd-GFS-null': F['12-GFS-null'] },
+      'ab-cd',
+      null,
+      F['12-GFS-null'],
+    ],
+    [
+      'no mesh code: another hash that ends in the model name is not matched',
+      { 'ab-GFS-GFS-null': F['12-GFS-0P25'] },
+      'ab',
+      'GFS',
+      EMPTY_FORECAST,
+    ],
   ])('%s', (_case, forecasts, owner, key, expected) => {
     expect(findForecast(forecasts, owner, key ? model(key) : null)).toBe(expected);
   });

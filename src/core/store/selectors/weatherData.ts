@@ -35,7 +35,13 @@ export function findForecast(
     key = getForecastKey(owner, model.serverId.forecastModel, model.serverId.meshSize);
   } else {
     const prefix = model ? `${owner}-${model.serverId.forecastModel}-` : `${owner}-`;
-    key = Object.keys(forecasts).find((stored) => stored.startsWith(prefix));
+    // Place ids may hold "-" themselves: what follows the prefix must be exactly the rest of a
+    // key (mesh, or model and mesh), else hash "a" would find the forecasts of hash "a-b".
+    const restParts = model ? 1 : 2;
+    key = Object.keys(forecasts).find(
+      (stored) =>
+        stored.startsWith(prefix) && stored.slice(prefix.length).split('-').length === restParts,
+    );
   }
   if (key === undefined || !Object.prototype.hasOwnProperty.call(forecasts, key)) {
     return EMPTY_FORECAST;
