@@ -270,6 +270,17 @@ describe('editUserDetails', () => {
     });
   });
 
+  it('stores a station listed twice once, and once among the favourites', () => {
+    const { current, store } = setup();
+    act(() =>
+      current().edit(
+        userRecord({ stations: [station(4, true), station(5, false), station(4, true)] }),
+      ),
+    );
+    expect(store.getState().weather.stationList.map((s) => s.id)).toEqual([4, 5]);
+    expect(current().getRegistrationHeaders()['X-QuillVeran-FavoriteIds']).toBe('[4]');
+  });
+
   it('keeps the stored token when called without one', () => {
     const token = { accessToken: 'a', refreshToken: 'r' };
     const { current, store } = setup();
@@ -296,6 +307,28 @@ describe('effective settings', () => {
     });
     expect(current().units.T).toBe(2);
     expect(current().getRegistrationHeaders).not.toBe(before.getRegistrationHeaders);
+  });
+
+  it('keep their identity when the same user record is fetched again', () => {
+    const record = () =>
+      userRecord({
+        profile: {
+          units: { T: 1, RR: 0, FF: 3, SLP: 0, DISTANCE: 0 },
+          language: 'de',
+          feel_like: 2,
+          date_time: { is_24_hour: false },
+          station_ids: [],
+        },
+        stations: [station(1, true), station(2, false)],
+      });
+    const { current } = setup();
+    act(() => current().edit(record()));
+    const before = current();
+    act(() => current().edit(record()));
+    const after = current();
+    expect(after.units).toBe(before.units);
+    expect(after.dateTimeConfig).toBe(before.dateTimeConfig);
+    expect(after.getRegistrationHeaders).toBe(before.getRegistrationHeaders);
   });
 
   it('are not available outside UserProvider', () => {

@@ -1,4 +1,7 @@
+import { type UserUnits } from '#/core/store';
+
 import { effectiveDateTimeConfig, effectiveFeelLike, effectiveUnits } from './effective';
+import { type UserProfile } from './types';
 
 const METRIC = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const IMPERIAL = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
@@ -10,8 +13,12 @@ describe('effective units', () => {
     ['other device, nothing stored', null, false, IMPERIAL],
     ['a choice on a metric device', chosen, true, chosen],
     ['a choice on another device', chosen, false, chosen],
+    // An older profile: each missing member takes the device's unit.
+    ['a partial choice on a metric device', { T: 1, FF: 3 }, true, { ...METRIC, T: 1, FF: 3 }],
+    ['a partial choice on another device', { RR: 0, SLP: null }, false, { ...IMPERIAL, RR: 0 }],
+    ['an empty choice on another device', {}, false, IMPERIAL],
   ])('%s', (_label, stored, metric, expected) => {
-    const units = effectiveUnits(stored, metric);
+    const units = effectiveUnits(stored as UserUnits | null, metric);
     expect(units).toEqual(expected);
     // The members' order is what the registration header sends.
     expect(Object.keys(units)).toEqual(['T', 'RR', 'FF', 'SLP', 'DISTANCE']);
@@ -51,8 +58,15 @@ describe('effective date and time format', () => {
       false,
       { is_24_hour: true, month_format: 'DD/MM' },
     ],
+    [
+      'no clock member, 24-hour clock',
+      { month_format: 'MM/DD' },
+      true,
+      { is_24_hour: true, month_format: 'MM/DD' },
+    ],
+    ['an empty record, 12-hour clock', {}, false, { is_24_hour: false, month_format: 'MM/DD' }],
   ] as const)('stored %s', (_label, stored, clock24, expected) => {
-    const config = effectiveDateTimeConfig(stored, clock24);
+    const config = effectiveDateTimeConfig(stored as UserProfile['date_time'], clock24);
     expect(config).toEqual(expected);
     expect(Object.keys(config)).toEqual(['is_24_hour', 'month_format']);
   });

@@ -12,9 +12,18 @@ const HEAT_INDEX: FeelLikeCode = 1;
 const DATE_TIME_24: DateTimeConfig = { is_24_hour: true, month_format: 'DD/MM' };
 const DATE_TIME_12: DateTimeConfig = { is_24_hour: false, month_format: 'MM/DD' };
 
+const UNIT_KEYS = Object.keys(METRIC_UNITS) as (keyof UserUnits)[];
+
+const isUnitCode = (code: unknown): code is number => Number.isInteger(code);
+
+/** A partly filled record (older profiles) takes the device's unit for each missing member. */
 export function effectiveUnits(stored: UserUnits | null, usesMetricSystem: boolean): UserUnits {
-  if (stored) return stored;
-  return usesMetricSystem ? METRIC_UNITS : IMPERIAL_UNITS;
+  const device = usesMetricSystem ? METRIC_UNITS : IMPERIAL_UNITS;
+  if (!stored) return device;
+  if (UNIT_KEYS.every((key) => isUnitCode(stored[key]))) return stored;
+  const units = { ...device };
+  for (const key of UNIT_KEYS) if (isUnitCode(stored[key])) units[key] = stored[key];
+  return units;
 }
 
 /** A stored 0 (humidex) is a choice, not a missing value. */
@@ -31,6 +40,13 @@ export function effectiveDateTimeConfig(
   uses24HourClock: boolean,
 ): DateTimeConfig {
   if (!stored) return uses24HourClock ? DATE_TIME_24 : DATE_TIME_12;
-  if (stored.month_format) return stored as DateTimeConfig;
-  return { ...stored, month_format: uses24HourClock ? 'DD/MM' : 'MM/DD' };
+  const hasClock = typeof stored.is_24_hour === 'boolean';
+  if (hasClock && stored.month_format) return stored as DateTimeConfig;
+  const { is_24_hour: clock, ...rest } = stored;
+  return {
+    // A record without the clock member would draw 12-hour times whatever the device says.
+    is_24_hour: hasClock ? clock : uses24HourClock,
+    ...rest,
+    month_format: rest.month_format || (uses24HourClock ? 'DD/MM' : 'MM/DD'),
+  };
 }

@@ -1,3 +1,4 @@
+import uniqBy from 'lodash/uniqBy';
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -71,7 +72,8 @@ export function useUserData({
   const storedDateTime = useStoreSelector(selectUserDateTime, shallowEqual);
   const language = useStoreSelector((state) => selectUserLanguage(state, deviceLanguage));
   const isLoggedIn = useStoreSelector(selectIsLoggedIn);
-  const favoriteIds = useStoreSelector(selectFavoriteStationIds);
+  // Every fetch of the user record stores the favourites anew; equal ids keep the headers' getter.
+  const favoriteIds = useStoreSelector(selectFavoriteStationIds, shallowEqual);
 
   const units = useMemo(
     () => effectiveUnits(storedUnits, usesMetricSystem),
@@ -91,7 +93,8 @@ export function useUserData({
       const isAdmin =
         user.is_superuser === true || (getDebugEmail(state) !== '' && selectIsAdmin(state));
       const profile = user.profile ?? {};
-      const stations = user.stations ?? [];
+      // A station listed twice would show twice and be sent twice among the favourites.
+      const stations = uniqBy(user.stations ?? [], (station) => station.id);
 
       dispatch(
         storeUserData({
