@@ -152,6 +152,7 @@ describe('getColor and getMonthlyColor', () => {
     ['UV', 11, '#EB41B7', '#EB41B7'],
     ['BoilerDuration', 69120, '#cc4002', getMonthlyBoilerDurationColor(69120)],
     ['AQI', 10, '#000000', '#000000'],
+    ['toString', 10, '#000000', '#000000'],
   ])('%s %p: daily %s, monthly %s', (metric, value, daily, monthly) => {
     expect(getColor(metric, value)).toBe(daily);
     expect(getMonthlyColor(metric, value)).toBe(monthly);

@@ -210,65 +210,48 @@ export const getBoilerDurationColor = classes(BOILER_STOPS, 0, 69_120, 15, true)
 /** Up to 60 % of 30 days. */
 export const getMonthlyBoilerDurationColor = classes(BOILER_STOPS, 0, 1_555_200, 10, true);
 
+type ColourScale = (value: Value) => string;
+
+const RAIN_CODES = ['Rain', 'RR', 'RR_1H'];
+
+// Each row: the metric codes (back-end and Netatmo names) that share one scale.
+function scaleTable(rows: [codes: string[], scale: ColourScale][]): Map<string, ColourScale> {
+  return new Map(rows.flatMap(([codes, scale]) => codes.map((code) => [code, scale] as const)));
+}
+
+const SCALES = scaleTable([
+  [['Temperature', 'T'], getTempColour],
+  [['CO2'], getCO2Color],
+  [['Humidity', 'U'], getHumidityColor],
+  [RAIN_CODES, getRainColor],
+  [['Wind', 'FF', 'FXY'], getWindColor],
+  [['Noise'], getNoiseColor],
+  [['Pressure', 'SLP'], getPressureColor],
+  [['Boiler'], getBoilerColor],
+  [['HeatingDegreeDay'], getHeatingDegreeDayColour],
+  [['CoolingDegreeDay'], getCoolingDegreeDayColour],
+  [['SOLAR_RADIATION'], getSolarRadiationColour],
+  [['UV'], getUVColor],
+  [['BoilerDuration'], getBoilerDurationColor],
+]);
+
+// Values accumulated over a month; every other metric keeps its daily scale.
+const MONTHLY_SCALES = scaleTable([
+  [RAIN_CODES, getMonthlyRainColor],
+  [['Boiler'], getMonthlyBoilerColor],
+  [['HeatingDegreeDay'], getMonthlyHeatingDegreeDayColour],
+  [['CoolingDegreeDay'], getMonthlyCoolingDegreeDayColour],
+  [['BoilerDuration'], getMonthlyBoilerDurationColor],
+]);
+
 /** The background colour of a measurement from its base-unit value; "#000000" for no scale. */
 export function getColor(metric: string, value: Value): string {
-  switch (metric) {
-    case 'Temperature':
-    case 'T':
-      return getTempColour(value);
-    case 'CO2':
-      return getCO2Color(value);
-    case 'Humidity':
-    case 'U':
-      return getHumidityColor(value);
-    case 'Rain':
-    case 'RR':
-    case 'RR_1H':
-      return getRainColor(value);
-    case 'Wind':
-    case 'FF':
-    case 'FXY':
-      return getWindColor(value);
-    case 'Noise':
-      return getNoiseColor(value);
-    case 'Pressure':
-    case 'SLP':
-      return getPressureColor(value);
-    case 'Boiler':
-      return getBoilerColor(value);
-    case 'HeatingDegreeDay':
-      return getHeatingDegreeDayColour(value);
-    case 'CoolingDegreeDay':
-      return getCoolingDegreeDayColour(value);
-    case 'SOLAR_RADIATION':
-      return getSolarRadiationColour(value);
-    case 'UV':
-      return getUVColor(value);
-    case 'BoilerDuration':
-      return getBoilerDurationColor(value);
-    default:
-      return '#000000';
-  }
+  return SCALES.get(metric)?.(value) ?? '#000000';
 }
 
 /** The same for values accumulated over a month. */
 export function getMonthlyColor(metric: string, value: Value): string {
-  switch (metric) {
-    case 'Rain':
-    case 'RR':
-    case 'RR_1H':
-      return getMonthlyRainColor(value);
-    case 'Boiler':
-      return getMonthlyBoilerColor(value);
-    case 'HeatingDegreeDay':
-      return getMonthlyHeatingDegreeDayColour(value);
-    case 'CoolingDegreeDay':
-      return getMonthlyCoolingDegreeDayColour(value);
-    case 'BoilerDuration':
-      return getMonthlyBoilerDurationColor(value);
-    default:
-      return getColor(metric, value);
-  }
+  return MONTHLY_SCALES.get(metric)?.(value) ?? getColor(metric, value);
 }
 
 type TextColour = 'black' | 'white';

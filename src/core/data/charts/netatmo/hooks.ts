@@ -18,6 +18,7 @@ import {
 } from '#/core/store/slices/netatmoWeather';
 
 import { type ChartOptions } from '../common/types';
+import { useStableRecord } from '../common/useStableRecord';
 import { useMeasuresFetch } from '../common/useMeasuresFetch';
 import { buildNetatmoWeatherChartOptions } from './options';
 import {
@@ -251,52 +252,13 @@ export interface NetatmoWeatherChartProps {
 /** The builder of the chart record: given rows (the `data` rows when none), their `ChartOptions`. */
 export function useNetatmoWeatherChart({
   data,
-  timezone,
-  scale,
-  timestamp,
-  metric,
-  granularity,
-  comparison,
-  comparisonData,
-  units,
-  themePrimaryColor,
-  themeComparisonColor,
-  themeIsDark,
+  module: _module,
+  ...input
 }: NetatmoWeatherChartProps): (rows?: ChartRows) => ChartOptions {
   const { formatMessage } = useIntl();
+  const chartInput = useStableRecord(input);
   return useCallback(
-    (rows: ChartRows = data) =>
-      buildNetatmoWeatherChartOptions(
-        rows,
-        {
-          timezone,
-          scale,
-          timestamp,
-          metric,
-          granularity,
-          comparison,
-          comparisonData,
-          units,
-          themePrimaryColor,
-          themeComparisonColor,
-          themeIsDark,
-        },
-        formatMessage,
-      ),
-    [
-      data,
-      timezone,
-      scale,
-      timestamp,
-      metric,
-      granularity,
-      comparison,
-      comparisonData,
-      units,
-      themePrimaryColor,
-      themeComparisonColor,
-      themeIsDark,
-      formatMessage,
-    ],
+    (rows: ChartRows = data) => buildNetatmoWeatherChartOptions(rows, chartInput, formatMessage),
+    [data, chartInput, formatMessage],
   );
 }

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { type ChartRows } from '#/core/domain/cache';
 
 import { type ChartOptions } from '../common/types';
+import { useStableRecord } from '../common/useStableRecord';
 import { buildStationChartOptions, type StationChartInput } from './chartOptions';
 
 export interface WeatherChartInput extends StationChartInput {
@@ -16,59 +17,15 @@ export interface WeatherChartInput extends StationChartInput {
  * A function from rows to the chart's option record; a new one whenever an input changes, so
  * that the chart host redraws.
  */
-export function useWeatherChart(input: WeatherChartInput): (rows?: ChartRows) => ChartOptions {
+export function useWeatherChart({
+  data,
+  ...input
+}: WeatherChartInput): (rows?: ChartRows) => ChartOptions {
   const { formatMessage } = useIntl();
-  const {
-    data,
-    timezone,
-    scale,
-    timestamp,
-    metric,
-    granularity,
-    comparison,
-    comparisonData,
-    units,
-    dateTimeConfig,
-    themePrimaryColor,
-    themeComparisonColor,
-    themeIsDark,
-  } = input;
-
+  const chartInput: StationChartInput = useStableRecord(input);
   return useCallback(
     (rows: ChartRows = data) =>
-      buildStationChartOptions(
-        {
-          timezone,
-          scale,
-          timestamp,
-          metric,
-          granularity,
-          comparison,
-          comparisonData,
-          units,
-          dateTimeConfig,
-          themePrimaryColor,
-          themeComparisonColor,
-          themeIsDark,
-        },
-        rows,
-        (message) => formatMessage(message),
-      ),
-    [
-      formatMessage,
-      data,
-      timezone,
-      scale,
-      timestamp,
-      metric,
-      granularity,
-      comparison,
-      comparisonData,
-      units,
-      dateTimeConfig,
-      themePrimaryColor,
-      themeComparisonColor,
-      themeIsDark,
-    ],
+      buildStationChartOptions(chartInput, rows, (message) => formatMessage(message)),
+    [formatMessage, data, chartInput],
   );
 }
