@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_REGISTRY_NAME } from '#/app/config';
+import { APP_REGISTRY_NAME } from '#/platform/config';
 import App from '#/app/App';
 
 // Registered under the name the native shell launches, not Expo's default "main".

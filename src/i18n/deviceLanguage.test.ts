@@ -1,4 +1,4 @@
-import { type DeviceLocale } from '#/app/platform/localization';
+import { type DeviceLocale } from '#/platform/localization';
 
 const device = (...tags: string[]): DeviceLocale[] =>
   tags.map((languageTag) => ({
@@ -10,7 +10,7 @@ const device = (...tags: string[]): DeviceLocale[] =>
 function deviceLanguageOn(locales: DeviceLocale[]) {
   let result: unknown;
   jest.isolateModules(() => {
-    jest.doMock('#/app/platform/localization', () => ({ getPreferredLocales: () => locales }));
+    jest.doMock('#/platform/localization', () => ({ getPreferredLocales: () => locales }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per device
     result = require('./deviceLanguage').deviceLanguage;
   });
@@ -18,7 +18,7 @@ function deviceLanguageOn(locales: DeviceLocale[]) {
 }
 
 describe('deviceLanguage', () => {
-  afterEach(() => jest.dontMock('#/app/platform/localization'));
+  afterEach(() => jest.dontMock('#/platform/localization'));
 
   it.each([
     [['fr-CA', 'en-US'], 'fr'],

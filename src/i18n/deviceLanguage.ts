@@ -1,4 +1,4 @@
-import { getPreferredLocales } from '#/app/platform/localization';
+import { getPreferredLocales } from '#/platform/localization';
 
 import { findDeviceLanguage, type AvailableLanguage } from './languages';
 

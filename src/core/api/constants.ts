@@ -1,4 +1,4 @@
-import { API_ORIGIN } from '#/app/config';
+import { API_ORIGIN } from '#/platform/config';
 
 /** The back end's origin; every catalogue path lies under `${URL_ROOT}/api/`. */
 export const URL_ROOT = API_ORIGIN;

@@ -2,7 +2,7 @@ import {
   configureCrashReports,
   type CrashReportBreadcrumb,
   type CrashReportClient,
-} from '#/app/platform/crash-reports';
+} from '#/platform/crash-reports';
 
 import { rootReducer } from './rootReducer';
 import { setAlert, setUpgradeRequired } from './slices/uiInteraction';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 
-import { crashReportStoreHook } from '#/app/platform/crash-reports';
+import { crashReportStoreHook } from '#/platform/crash-reports';
 
 import {
   appPersistence,

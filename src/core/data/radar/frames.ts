@@ -1,4 +1,4 @@
-import { RAIN_RADAR_TILE_ORIGIN } from '#/app/config';
+import { RAIN_RADAR_TILE_ORIGIN } from '#/platform/config';
 import * as Dates from '#/core/domain/dates';
 
 /** Where the frame index sits on the rain-radar service's API host. */

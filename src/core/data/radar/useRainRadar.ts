@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { RAIN_RADAR_ORIGIN } from '#/app/config';
+import { RAIN_RADAR_ORIGIN } from '#/platform/config';
 import * as Dates from '#/core/domain/dates';
 
 import { fetchFrameIndex } from './fetchFrameIndex';

@@ -1,5 +1,5 @@
-import { type DeviceLocale } from '#/app/platform/localization';
-import { resetDeviceValues, setDeviceValues } from '#/app/platform/localization/testing';
+import { type DeviceLocale } from '#/platform/localization';
+import { resetDeviceValues, setDeviceValues } from '#/platform/localization/testing';
 
 import { readDeviceConventions } from './device';
 

@@ -1,8 +1,4 @@
-import {
-  getPreferredLocales,
-  uses24HourClock,
-  usesMetricSystem,
-} from '#/app/platform/localization';
+import { getPreferredLocales, uses24HourClock, usesMetricSystem } from '#/platform/localization';
 import { readDeviceLanguage } from '#/i18n/deviceLanguage';
 
 import { type DeviceConventions } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as secureStore from '#/app/platform/secure-store';
+import * as secureStore from '#/platform/secure-store';
 
 import { createPersistConfig } from './config';
 import { createRecordOps } from './recordOps';

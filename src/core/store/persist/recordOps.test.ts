@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type SecureStoreApi } from '#/app/platform/secure-store/types';
+import { type SecureStoreApi } from '#/platform/secure-store/types';
 
 import { STORAGE_KEY } from './constants';
 import { createRecordOps } from './recordOps';

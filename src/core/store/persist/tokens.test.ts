@@ -1,4 +1,4 @@
-import { type SecureStoreApi } from '#/app/platform/secure-store/types';
+import { type SecureStoreApi } from '#/platform/secure-store/types';
 
 import { createTokenStorage, USER_TOKEN_KEY } from './tokens';
 
