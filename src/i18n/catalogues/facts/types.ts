@@ -1,0 +1,30 @@
+import { type MessageId } from '#/i18n/messages';
+
+/**
+ * What a language's style guide fixes mechanically about its catalogue, beyond the rules every
+ * catalogue shares. The shared catalogue check reads one of these per language.
+ */
+export interface CatalogueFacts {
+  /** Ids whose text is exactly the English default. */
+  equalToEnglish: readonly MessageId[];
+  /** True when no id outside `equalToEnglish` may equal its English default. */
+  noOtherEqualToEnglish?: boolean;
+  /** Texts fixed word for word. */
+  pinned?: Readonly<Partial<Record<MessageId, string>>>;
+  /** Fragments that must stand somewhere in the id's text. */
+  fragments?: Readonly<Partial<Record<MessageId, readonly string[]>>>;
+  /**
+   * Ids whose placeholder names may differ from English, with the names they must hold instead.
+   * Empty for ids that have none.
+   */
+  placeholderExceptions?: Readonly<Partial<Record<MessageId, readonly string[]>>>;
+  /** Characters that must appear in the id's text (e.g. U+202F narrow no-break space). */
+  requiredCharacters?: Readonly<Partial<Record<MessageId, readonly string[]>>>;
+  /**
+   * The script the texts are written in, as a Unicode script name ("Cyrillic", "Greek", "Latin",
+   * "Han"...). Texts equal to English and Latin names are allowed besides it.
+   */
+  script?: string;
+  /** Texts that must not appear anywhere in the catalogue (e.g. a familiar pronoun). */
+  forbidden?: readonly string[];
+}

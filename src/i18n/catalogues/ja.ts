@@ -1,0 +1,6 @@
+import { type MessageCatalogue } from './types';
+
+// Not translated yet: every text shows its English default.
+const ja: MessageCatalogue = Object.freeze({});
+
+export default ja;
