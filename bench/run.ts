@@ -1,9 +1,11 @@
-// Benchmarks of the measurement cache and the report folds: `npm run bench`.
+// Benchmarks of the measurement cache, the report folds, the restore and the web build: `npm run bench`.
 import { ChartsDataContainer, type MeasureSeriesResult } from '#/core/domain/cache';
 import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/domain/reports';
 import { STORAGE_KEY } from '#/core/store/persist/constants';
 import { reconcileLevelOne, restoreRecord } from '#/core/store/persist/restore';
 import { createTokenStorage } from '#/core/store/persist/tokens';
+
+import { browserRows } from './browser';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -222,7 +224,18 @@ function printTable() {
   table.slice(1).forEach((row) => console.log(line(row)));
 }
 
-persistenceRows().then(printTable, (error: unknown) => {
+async function main() {
+  await persistenceRows();
+  printTable();
+  const browser = await browserRows();
+  const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));
+  console.log('\nbrowser (exported web build, headless Chromium)');
+  browser.forEach((row) =>
+    console.log(`| ${row.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`),
+  );
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

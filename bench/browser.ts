@@ -1,0 +1,81 @@
+/**
+ * Browser figures of `npm run bench`: the main web bundle's gzip size and the time from navigation
+ * to the first screen drawn, on the exported build in headless Chromium against the local back end.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../scripts/build-web';
+import { findChromium } from '../scripts/chromium';
+import { startBackend } from '../e2e/backend/server';
+import { serveStatic } from '../e2e/static-server';
+import { chromium } from 'playwright-core';
+
+const LOADS = 5;
+
+export type BrowserRow = [label: string, value: string, goal: string];
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The gzip size in bytes of the script that index.html loads first. */
+export function mainBundleGzip(outDir: string): { file: string; bytes: number } {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const file = src
+    ? join(outDir, src)
+    : join(
+        dir,
+        readdirSync(dir).find((f) => f.startsWith('index-'))!,
+      );
+  return { file, bytes: gzipSync(readFileSync(file), { level: 9 }).length };
+}
+
+export async function browserRows(): Promise<BrowserRow[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
+  const outDir = join(resolve(__dirname, '..'), 'bench', '.out', 'web');
+  const backend = await startBackend({ scenario: 'signed-in' });
+  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await exportWeb(outDir, backend.origin);
+    site = await serveStatic(outDir);
+    const bundle = mainBundleGzip(outDir);
+    const samples: number[] = [];
+    for (let i = 0; i < LOADS + 1; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(site.url);
+      // The first screen is drawn once a heading is on screen; time counted from navigation start.
+      const drawn = await page.waitForFunction(
+        () => (document.querySelector('[role="heading"]') ? performance.now() : 0),
+        undefined,
+        { timeout: 15_000 },
+      );
+      if (i > 0) samples.push((await drawn.jsonValue()) as number);
+      await context.close();
+    }
+    return [
+      ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
+      [
+        `first screen drawn after navigation (median of ${LOADS})`,
+        `${median(samples).toFixed(0)} ms`,
+        '<= 1500 ms',
+      ],
+    ];
+  } finally {
+    await browser.close();
+    await site?.close();
+    await backend.close();
+  }
+}
