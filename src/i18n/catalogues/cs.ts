@@ -112,7 +112,8 @@ const cs: CompleteMessageCatalogue = {
   'alerts.noiseGreaterThanThreshold': 'Hluk nad prahovou hodnotou {value}{unit}',
   'alerts.noiseLessThan': 'Hluk nižší než',
   'alerts.noiseLessThanThreshold': 'Hluk pod prahovou hodnotou {value}{unit}',
-  'alerts.noteOnConditions': 'Upozornění se spustí, až budou splněny všechny níže uvedené podmínky',
+  'alerts.noteOnConditions':
+    'Upozornění se spustí, když jsou splněny všechny níže uvedené podmínky',
   'alerts.pm10GreaterThan': 'PM 10 vyšší než',
   'alerts.pm10GreaterThanThreshold': 'PM 10 nad prahovou hodnotou {value}{unit}',
   'alerts.pm10LessThan': 'PM 10 nižší než',
