@@ -104,11 +104,12 @@ describe('interface languages', () => {
     const app = await openApp(browser, '/', { prepare: storedLanguage('bg') });
     try {
       await app.page.getByText('Зареждане…').waitFor();
-      await app.page.evaluate(
+      // The first screen has no language setting: the new choice shows at the next start. It is
+      // stored before the app's code runs again, so the running app cannot write over it.
+      await app.page.addInitScript(
         (record) => localStorage.setItem('persist:root', record),
         recordFor('cs'),
       );
-      // The first screen has no language setting: the new choice shows at the next start.
       await app.page.reload();
       await app.page.getByText('Načítání…').waitFor();
       assert.doesNotMatch(await shownText(app.page), messageId);
