@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { type Answer, type RecordedRequest } from './backend/types';
 
@@ -52,14 +52,23 @@ async function control(method: string, command: string, body?: unknown): Promise
   return response.json();
 }
 
+export type OpenOptions = {
+  locale?: string;
+  /** Runs before the app loads: seed storage, hold or block requests (later routes win). */
+  prepare?: (page: Page, context: BrowserContext) => Promise<void>;
+};
+
 /**
  * Opens the app on a fresh page. Any request to a host other than this machine's loopback is
- * aborted and reported in `foreign`, so a test can assert the app stayed local.
+ * aborted and reported in `foreign`, so a test can assert the app stayed local; uncaught page
+ * errors are collected in `errors`.
  */
-export async function openApp(browser: Browser, path = '/', options: { locale?: string } = {}) {
+export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}) {
   const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
   const page: Page = await context.newPage();
   const foreign: string[] = [];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     const local = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
@@ -67,6 +76,7 @@ export async function openApp(browser: Browser, path = '/', options: { locale?: 
     foreign.push(route.request().url());
     return route.abort();
   });
+  await options.prepare?.(page, context);
   await page.goto(new URL(path, env.appUrl).toString());
-  return { page, foreign, close: () => context.close() };
+  return { page, foreign, errors, close: () => context.close() };
 }

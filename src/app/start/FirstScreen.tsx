@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
+import { type IntlShape, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApiClient } from '#/core/api';
+import { messages } from '#/i18n/messages';
 
 import { fetchGreeting, type Greeting } from './greeting';
 
 export function FirstScreen() {
   const { fetch } = useApiClient();
   const [greeting, setGreeting] = useState<Greeting>({ state: 'loading' });
+  const intl = useIntl();
 
   useEffect(() => {
     let live = true;
@@ -26,15 +29,16 @@ export function FirstScreen() {
       <Text accessibilityRole="header" style={styles.title}>
         QuillVeran
       </Text>
-      <Text testID="greeting">{greetingText(greeting)}</Text>
+      <Text testID="greeting">{greetingText(greeting, intl)}</Text>
     </View>
   );
 }
 
-function greetingText(greeting: Greeting): string {
+function greetingText(greeting: Greeting, intl: IntlShape): string {
   switch (greeting.state) {
     case 'loading':
-      return 'Loading…';
+      // The message has no ellipsis: the screen adds it.
+      return `${intl.formatMessage(messages.common.loading)}…`;
     case 'ready':
       return `Signed in as ${greeting.name}`;
     case 'failed':

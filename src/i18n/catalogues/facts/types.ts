@@ -22,9 +22,20 @@ export interface CatalogueFacts {
   requiredCharacters?: Readonly<Partial<Record<MessageId, readonly string[]>>>;
   /**
    * The script the texts are written in, as a Unicode script name ("Cyrillic", "Greek", "Latin",
-   * "Han"...). Texts equal to English and Latin names are allowed besides it.
+   * "Han"...), or several (Japanese: "Han", "Hiragana", "Katakana"). Texts equal to English and
+   * Latin names are allowed besides it: a word in another script must stand in the id's English
+   * text (any case) or in `foreignWords`.
    */
-  script?: string;
-  /** Texts that must not appear anywhere in the catalogue (e.g. a familiar pronoun). */
+  script?: string | readonly string[];
+  /** Words outside the script that any text may hold, beside those of its English text. */
+  foreignWords?: readonly string[];
+  /**
+   * Texts that must not appear anywhere in the catalogue (e.g. a familiar pronoun), in this case.
+   * One that begins or ends with a letter is matched as a whole word ("ти" not inside "частици").
+   */
   forbidden?: readonly string[];
+  /** True when "{value}{unit}" ends every text that holds it. */
+  valueUnitLast?: boolean;
+  /** Ids whose text begins with a lower-case letter, against the sentence case of the rest. */
+  lowerCaseInitial?: readonly MessageId[];
 }
