@@ -160,14 +160,18 @@ const rules = {
   script: (catalogue, facts) => {
     if (!facts.script) return [];
     const scripts = typeof facts.script === 'string' ? [facts.script] : facts.script;
-    const own = new RegExp(
-      `^[${scripts.map((s) => `\\p{Script_Extensions=${s}}`).join('')}]+$`,
-      'u',
-    );
+    // Signs of no script of their own (the micro sign, marks) stand in any word.
+    const letters = `${scripts.map((s) => `\\p{Script_Extensions=${s}}`).join('')}\\p{Script=Common}\\p{Script=Inherited}`;
+    const own = new RegExp(`^[${letters}]+$`, 'u');
+    const ownRun = new RegExp(`[${letters}]+`, 'gu');
     const foreign = new Set(facts.foreignWords ?? []);
     return entriesOf(catalogue).flatMap(([id, text]) => {
       if (text === english[id]) return [];
-      const words = text.replace(placeholderPattern, ' ').match(/[\p{L}\p{M}]+/gu) ?? [];
+      const words = (text.replace(placeholderPattern, ' ').match(/[\p{L}\p{M}]+/gu) ?? [])
+        .flatMap((word) =>
+          facts.particlesAfterLatin ? word.replace(ownRun, ' ').split(' ') : [word],
+        )
+        .filter(Boolean);
       return words
         .filter(
           (word) =>

@@ -133,6 +133,7 @@ const el: CatalogueFacts = {
   },
   requiredCharacters: Object.fromEntries(questions.map((id) => [id, [';']])),
   script: 'Greek',
+  foreignWords: ['wet'],
   // The Greek question mark is the semicolon; no quotation marks or apostrophes.
   forbidden: ['?', '"', "'", '«', '»', '“', '”', '‘', '’'],
 };

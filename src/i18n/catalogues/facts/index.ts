@@ -3,6 +3,18 @@ import { type AvailableLanguage } from '#/i18n/languages';
 
 import bg from './bg';
 import cs from './cs';
+import da from './da';
+import de from './de';
+import el from './el';
+import es from './es';
+import fr from './fr';
+import hr from './hr';
+import hu from './hu';
+import it from './it';
+import ja from './ja';
+import ko from './ko';
+import nb from './nb';
+import sv from './sv';
 import { type CatalogueFacts } from './types';
 
 export type TranslatedLanguage = Exclude<AvailableLanguage, 'en'>;
@@ -10,6 +22,18 @@ export type TranslatedLanguage = Exclude<AvailableLanguage, 'en'>;
 export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, CatalogueFacts>>> = {
   bg,
   cs,
+  da,
+  de,
+  el,
+  es,
+  fr,
+  hr,
+  hu,
+  it,
+  ja,
+  ko,
+  nb,
+  sv,
 };
 
 export { type CatalogueFacts };

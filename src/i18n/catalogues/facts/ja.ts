@@ -126,8 +126,8 @@ const ja: CatalogueFacts = {
     'reports.lowPressure': ['平均気圧 {lessThan} 1013 mbar'],
     'reports.tooWet': ['湿度 {greaterThan} 80%'],
   },
-  // Japanese mixes kanji with hiragana and katakana; the main script is named here.
-  script: 'Han',
+  // Japanese mixes kanji with hiragana and katakana.
+  script: ['Han', 'Hiragana', 'Katakana'],
   forbidden: [
     '\u3000',
     '\u00a0',

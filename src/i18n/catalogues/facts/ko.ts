@@ -123,6 +123,7 @@ const ko: CatalogueFacts = {
     'reports.tooWet': ['습도 {greaterThan} 80%'],
   },
   script: 'Hangul',
+  particlesAfterLatin: true,
   forbidden: [
     '\u3000',
     '\u00a0',

@@ -30,6 +30,11 @@ export interface CatalogueFacts {
   /** Words outside the script that any text may hold, beside those of its English text. */
   foreignWords?: readonly string[];
   /**
+   * True where the grammar joins particles or case endings in the language's script straight to a
+   * Latin name ("QuillVeran에"): such a word is read as its runs of one script each.
+   */
+  particlesAfterLatin?: boolean;
+  /**
    * Texts that must not appear anywhere in the catalogue (e.g. a familiar pronoun), in this case.
    * One that begins or ends with a letter is matched as a whole word ("ти" not inside "частици").
    */
