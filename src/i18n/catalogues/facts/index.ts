@@ -14,6 +14,8 @@ import it from './it';
 import ja from './ja';
 import ko from './ko';
 import nb from './nb';
+import nl from './nl';
+import pt from './pt';
 import sv from './sv';
 import { type CatalogueFacts } from './types';
 
@@ -33,6 +35,8 @@ export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, Catalog
   ja,
   ko,
   nb,
+  nl,
+  pt,
   sv,
 };
 
