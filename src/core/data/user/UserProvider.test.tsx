@@ -323,7 +323,7 @@ describe('editUserDetails', () => {
       favorites: [4],
     };
 
-    it.each<[string, unknown, Partial<typeof before>]>([
+    it.each<[string, unknown, Record<string, unknown>]>([
       ['nothing at all', undefined, {}],
       ['an empty record', {}, {}],
       ['no profile, links or stations', { email: 'new@b.c' }, { email: 'new@b.c' }],
