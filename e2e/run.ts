@@ -7,13 +7,14 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/build-web';
-import { findChromium } from '../scripts/chromium';
+import { chromiumProblem, locateChromium } from '../scripts/chromium';
 import { startBackend } from './backend/server';
 import { serveStatic } from './static-server';
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const chromium = locateChromium();
+  if (!chromium.path) throw new Error(chromiumProblem(chromium));
+  const chromiumPath: string = chromium.path;
 
   const root = resolve(__dirname, '..');
   const outDir = join(root, 'e2e', '.out', 'web');

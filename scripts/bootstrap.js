@@ -2,7 +2,7 @@
 const { execSync } = require('node:child_process');
 const { existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
-const { findChromium } = require('./chromium');
+const { chromiumProblem, chromiumStep, locateChromium } = require('./chromium');
 
 const root = join(__dirname, '..');
 const wantBrowser = process.argv.includes('--browser');
@@ -22,16 +22,16 @@ if (dependenciesAreStale()) {
   run('npm ci --no-audit --no-fund');
 }
 
-if (wantBrowser && !findChromium()) {
+if (wantBrowser) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (isRoot) {
+  let found = locateChromium();
+  if (chromiumStep(found, isRoot) === 'install') {
     run('apt-get update -qq');
     run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
+    found = locateChromium();
   }
-  if (!findChromium()) {
-    console.error(
-      'No Chromium found for the browser tests. Install it (e.g. the "chromium" package) or set CHROMIUM_PATH to its executable.',
-    );
+  if (!found.path) {
+    console.error(chromiumProblem(found));
     process.exit(1);
   }
 }

@@ -1,19 +1,47 @@
-// Finds a Chromium for the browser tests: CHROMIUM_PATH, else one on PATH.
+// Finds a Chromium for the browser tests: the one CHROMIUM_PATH names, else one on PATH.
 const { existsSync } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+/**
+ * `{ path }` when a Chromium is found; `{ missing }` when CHROMIUM_PATH names a file that does
+ * not exist (a setting that is wrong is reported, never replaced by another browser); `{}` when
+ * nothing is set and none is on PATH.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {{ path?: string, missing?: string }}
+ */
+function locateChromium(env = process.env) {
+  const configured = env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? { path: configured } : { missing: configured };
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
     for (const name of NAMES) {
       const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
+      if (existsSync(candidate)) return { path: candidate };
     }
   }
-  return undefined;
+  return {};
 }
 
-module.exports = { findChromium };
+/** @param {Record<string, string | undefined>} [env] */
+function findChromium(env = process.env) {
+  return locateChromium(env).path;
+}
+
+/** What the set-up does about the browser: nothing, install the system's package, or stop. */
+function chromiumStep(found, isRoot) {
+  if (found.path) return 'ready';
+  if (found.missing !== undefined) return 'stop';
+  return isRoot ? 'install' : 'stop';
+}
+
+/** Why no browser can run, for a person to act on. */
+function chromiumProblem(found) {
+  if (found.missing !== undefined) {
+    return `CHROMIUM_PATH names "${found.missing}", which does not exist. Point it at the Chromium executable, or unset it to use a Chromium on PATH.`;
+  }
+  return 'No Chromium found for the browser tests. Install it (e.g. the "chromium" package) or set CHROMIUM_PATH to its executable.';
+}
+
+module.exports = { chromiumProblem, chromiumStep, findChromium, locateChromium };

@@ -1,6 +1,7 @@
 /**
  * `npm start`: builds the web app and serves it. With API_ORIGIN unset it also starts the local
- * back end with its demo data and points the build at it.
+ * back end with its demo data and points the build at it. SIGINT (Ctrl+C) and SIGTERM stop
+ * everything it started, the build included; a second signal ends it at once.
  */
 import { join, resolve } from 'node:path';
 
@@ -8,31 +9,42 @@ import { startBackend } from '../e2e/backend/server';
 import { serveStatic } from '../e2e/static-server';
 import { exportWeb } from './build-web';
 
+// What to close on the way out, the latest first.
+const running: (() => Promise<void>)[] = [];
+const build = new AbortController();
+let stopping = false;
+
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  build.abort();
+  for (const close of running.reverse()) await close().catch(() => undefined);
+  process.exit(0);
+}
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
 async function main() {
   const root = resolve(__dirname, '..');
   const outDir = join(root, 'dist');
   const external = process.env.API_ORIGIN?.replace(/\/+$/, '');
 
-  const backend = external
-    ? undefined
-    : await startBackend({ port: await freePort(8787), scenario: 'demo' });
-  const apiOrigin = external ?? backend!.origin;
+  let apiOrigin = external;
+  if (!apiOrigin) {
+    const backend = await startBackend({ port: await freePort(8787), scenario: 'demo' });
+    running.push(() => backend.close());
+    apiOrigin = backend.origin;
+  }
+  console.log(external ? `Back end: ${apiOrigin}` : `Local back end (demo data): ${apiOrigin}`);
 
-  await exportWeb(outDir, apiOrigin);
+  await exportWeb(outDir, apiOrigin, { signal: build.signal });
   const site = await serveStatic(outDir, await freePort(Number(process.env.PORT ?? 8080)));
+  running.push(() => site.close());
 
   console.log('');
   console.log(`QuillVeran is running at ${site.url}`);
-  console.log(backend ? `Local back end (demo data): ${apiOrigin}` : `Back end: ${apiOrigin}`);
+  console.log(external ? `Back end: ${apiOrigin}` : `Local back end (demo data): ${apiOrigin}`);
   console.log('Press Ctrl+C to stop.');
-
-  const stop = async () => {
-    await site.close();
-    await backend?.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 // The preferred port when it is free, otherwise any free one.
@@ -45,7 +57,10 @@ async function freePort(preferred: number): Promise<number> {
   });
 }
 
-main().catch((error: unknown) => {
+main().catch(async (error: unknown) => {
+  // A build cut short by a signal is no failure: the signal's handler is closing everything.
+  if (stopping) return;
   console.error(error);
+  for (const close of running.reverse()) await close().catch(() => undefined);
   process.exit(1);
 });

@@ -42,14 +42,24 @@ export async function startBackend(options: { port?: number; scenario?: string }
     scripted.set(routeKey(method, path), [...answers]);
   };
 
+  // No request ends the server: a failure answers 500, or drops a response already under way.
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      send(res, { status: 500, body: { detail: String(error) } });
-    });
+    handle(req, res)
+      .catch(async (error: unknown) => {
+        if (res.headersSent) res.destroy();
+        else await send(res, { status: 500, body: { detail: String(error) } });
+      })
+      .catch(() => res.destroy());
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!decodable(url.pathname)) {
+      return send(res, {
+        status: 400,
+        body: { detail: 'Malformed percent-encoding in the path.' },
+      });
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS).end();
       return;
@@ -112,6 +122,15 @@ export async function startBackend(options: { port?: number; scenario?: string }
       }),
   };
   return backend;
+}
+
+function decodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function pickScenario(name: string): Scenario {

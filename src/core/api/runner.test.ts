@@ -240,6 +240,19 @@ describe('request runner over HTTP', () => {
       expect(outcome.error?.statusCode).toBe(401);
     });
 
+    it('sends a token without an expiry as it is, never refreshing it', async () => {
+      const token = {
+        accessToken: makeToken({ token_type: 'access', user_id: accountUser.id }),
+        refreshToken: makeToken({ token_type: 'refresh', exp: NOW - DAY }),
+      };
+      const { call, actions, store } = setup({ client: backend.client, token });
+      await call(UserService.getUserDetail());
+      expect(sent()).toEqual(['GET user/me']);
+      expect(backend.requests[0].headers.authorization).toBe(bearer(token.accessToken));
+      expect(actions).not.toContain('LOGOUT');
+      expect(store.getState().user.token).toEqual(token);
+    });
+
     it('treats a stored token that cannot be read as signed out', async () => {
       const { call, actions, store } = setup({
         client: backend.client,
@@ -416,21 +429,23 @@ describe('request runner over HTTP', () => {
   });
 
   describe('API version', () => {
-    it.each([
-      ['8', 200, true],
-      ['8', 500, true],
-      ['7', 200, false],
-      ['abc', 200, false],
+    it.each<[string, number, number | null]>([
+      ['8', 200, 8],
+      ['8', 500, 8],
+      ['9beta', 200, 9],
+      ['8.5', 200, 8],
+      ['7', 200, null],
+      ['abc', 200, null],
     ])(
-      '"x-api-version: %s" on a %s answer raises the flag: %s',
+      '"x-api-version: %s" on a %s answer raises the flag for %s',
       async (version, status, raised) => {
         backend.script('GET', 'user/me', [
           { status, body: {}, headers: { 'x-api-version': version } },
         ]);
         const { call, store } = setup({ client: backend.client });
         await call(UserService.getUserDetail());
-        expect(selectUpgradeRequired(store.getState())).toBe(raised);
-        expect(store.getState().uiInteraction.upgradeApiVersion).toBe(raised ? 8 : null);
+        expect(selectUpgradeRequired(store.getState())).toBe(raised !== null);
+        expect(store.getState().uiInteraction.upgradeApiVersion).toBe(raised);
       },
     );
   });

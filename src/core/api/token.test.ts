@@ -2,11 +2,14 @@ import { makeToken as jwt } from '../../../e2e/backend/scenarios/tokens';
 import { decideToken, tokenExpiry } from './token';
 
 const NOW = 1_700_000_000;
-const pair = (accessExp: number | undefined, refreshExp: number | undefined) => ({
-  accessToken:
-    accessExp === undefined ? 'not-a-jwt' : jwt({ exp: accessExp, token_type: 'access' }),
-  refreshToken:
-    refreshExp === undefined ? 'not-a-jwt' : jwt({ exp: refreshExp, token_type: 'refresh' }),
+// An expiry of undefined makes a token that cannot be decoded; null one without an `exp` claim.
+const make = (exp: number | null | undefined, type: string) => {
+  if (exp === undefined) return 'not-a-jwt';
+  return jwt(exp === null ? { token_type: type } : { exp, token_type: type });
+};
+const pair = (accessExp: number | null | undefined, refreshExp: number | null | undefined) => ({
+  accessToken: make(accessExp, 'access'),
+  refreshToken: make(refreshExp, 'refresh'),
 });
 
 describe('decideToken', () => {
@@ -23,6 +26,9 @@ describe('decideToken', () => {
     ['fresh, refresh token expired', NOW + 3600, NOW - 1, 'use'],
     ['access token unreadable', undefined, NOW + 86400, 'signOut'],
     ['due, refresh token unreadable', NOW, undefined, 'signOut'],
+    ['without an expiry, refresh token expired', null, NOW - 1, 'use'],
+    ['without an expiry, refresh token unreadable', null, undefined, 'use'],
+    ['due, refresh token without an expiry', NOW, null, 'refresh'],
   ])('access token %s: %s', (_label, accessExp, refreshExp, kind) => {
     const token = pair(accessExp, refreshExp);
     const decision = decideToken(token, NOW);
@@ -35,7 +41,8 @@ describe('decideToken', () => {
 describe('tokenExpiry', () => {
   it.each([
     [jwt({ exp: 42 }), 42],
-    [jwt({ sub: 'no expiry' }), undefined],
+    [jwt({ sub: 'no expiry' }), null],
+    [jwt({ exp: null }), null],
     [jwt({ exp: '42' }), undefined],
     ['', undefined],
     ['a.b.c', undefined],

@@ -1,9 +1,11 @@
+import { cleanEmail } from '#/core/domain/station/validators';
+
 import { request } from './request';
 
 /** Accounts and tokens; all POST. */
 export const AuthService = {
   login: (email: string, password: string) =>
-    request('POST', 'auth/signin/', false, { email, password }),
+    request('POST', 'auth/signin/', false, { email: cleanEmail(email), password }),
   register: (
     email: string,
     first_name: string,
@@ -11,7 +13,13 @@ export const AuthService = {
     password1: string,
     password2: string,
   ) =>
-    request('POST', 'auth/signup/', false, { first_name, last_name, email, password1, password2 }),
+    request('POST', 'auth/signup/', false, {
+      first_name,
+      last_name,
+      email: cleanEmail(email),
+      password1,
+      password2,
+    }),
   verifyEmail: (key: string) => request('POST', 'auth/signup/verify-email/', false, { key }),
   facebookLogin: (access_token: string) =>
     request('POST', 'auth/facebook/signin/', false, { access_token }),
@@ -20,7 +28,8 @@ export const AuthService = {
   appleLogin: (access_token: string, id_token: string) =>
     request('POST', 'auth/apple/signin/', false, { access_token, id_token }),
   refreshToken: (refresh: string) => request('POST', 'auth/token/refresh/', false, { refresh }),
-  passwordReset: (email: string) => request('POST', 'auth/password/reset/', false, { email }),
+  passwordReset: (email: string) =>
+    request('POST', 'auth/password/reset/', false, { email: cleanEmail(email) }),
   passwordResetConfirm: (token: string, uid: string, password1: string, password2: string) =>
     request('POST', 'auth/password/reset/confirm/', false, { token, uid, password1, password2 }),
   passwordChange: (old_password: string, password1: string, password2: string) =>

@@ -1,3 +1,5 @@
+import { cleanEmail } from '#/core/domain/station/validators';
+
 import { providerAccount } from './providerAccount';
 import { request } from './request';
 
@@ -6,7 +8,7 @@ const BASE = 'providers/my-acurite/';
 export const MyAcuriteService = {
   ...providerAccount(BASE),
   connect: (email: string, password: string) =>
-    request('POST', `${BASE}connect/`, true, { email, password }),
+    request('POST', `${BASE}connect/`, true, { email: cleanEmail(email), password }),
   passwordUpdate: (password: string) =>
     request('POST', `${BASE}password-update/`, true, { password }),
 };

@@ -949,6 +949,15 @@ describe('endpoint catalogue', () => {
     );
   });
 
+  it.each<[string, ApiRequest]>([
+    ['login', AuthService.login(' a@b.c ', 'pw')],
+    ['register', AuthService.register('a@b.c\t', 'Ada', 'L', 'p1', 'p2')],
+    ['passwordReset', AuthService.passwordReset('a@b.c ')],
+    ['MyAcurite connect', MyAcuriteService.connect(' a@b.c', ' p ')],
+  ])('%s sends the e-mail without the blanks around it', (_label, request) => {
+    expect(request.params?.email).toBe('a@b.c');
+  });
+
   it('builders keep the caller’s series records unchanged', () => {
     const given = [{ ...series, sharp: false }];
     WeatherService.historyMeasures(given);

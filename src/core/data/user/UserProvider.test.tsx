@@ -9,10 +9,15 @@ import { AuthService, UserService } from '#/core/api/services';
 import {
   addFavoriteStation,
   setDebugEmail,
+  setFavoriteStationList,
+  setNetatmoEnergyUserLink,
+  setNetatmoWeatherUserLink,
+  setStationList,
   setStationSort,
   storeLanguage,
   storeUnits,
   storeUserInfo,
+  type RootState,
 } from '#/core/store';
 
 import { ACCOUNT_PASSWORD, accountUser } from '../../../../e2e/backend/scenarios/accounts';
@@ -279,6 +284,89 @@ describe('editUserDetails', () => {
     );
     expect(store.getState().weather.stationList.map((s) => s.id)).toEqual([4, 5]);
     expect(current().getRegistrationHeaders()['X-QuillVeran-FavoriteIds']).toBe('[4]');
+  });
+
+  describe('with a partial record', () => {
+    const units = { T: 2, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
+    const energyLink = { account: { active: true }, date_connected: 1 };
+    const weatherLink = { account: { active: true }, date_connected: 2 };
+    const storedStation = station(4, true);
+
+    // A signed-in user with choices, links and a favourite, as an earlier fetch left them.
+    const prepare = (s: TestStore) => {
+      s.dispatch(
+        storeUserInfo({ email: 'ann@b.c', firstName: 'Ann', lastName: 'L', isAdmin: false }),
+      );
+      s.dispatch(storeLanguage('de'));
+      s.dispatch(storeUnits(units));
+      s.dispatch(setNetatmoEnergyUserLink(energyLink));
+      s.dispatch(setNetatmoWeatherUserLink(weatherLink));
+      s.dispatch(setStationList([storedStation]));
+      s.dispatch(setFavoriteStationList([storedStation]));
+    };
+    const kept = (state: RootState) => ({
+      email: state.user.email,
+      language: state.userPreference.language,
+      units: state.userPreference.units,
+      energy: state.netatmoEnergy.link,
+      weather: state.netatmoWeather.link,
+      stations: state.weather.stationList.map((s) => s.id),
+      favorites: state.weather.favoriteStationIds,
+    });
+    const before = {
+      email: 'ann@b.c',
+      language: 'de',
+      units,
+      energy: energyLink,
+      weather: weatherLink,
+      stations: [4],
+      favorites: [4],
+    };
+
+    it.each<[string, unknown, Record<string, unknown>]>([
+      ['nothing at all', undefined, {}],
+      ['an empty record', {}, {}],
+      ['no profile, links or stations', { email: 'new@b.c' }, { email: 'new@b.c' }],
+      ['a profile without units', { profile: { language: 'fr' } }, { language: 'fr' }],
+      ['a null profile', { profile: null }, {}],
+      [
+        'stations but no links',
+        { stations: [station(5, false)] },
+        { stations: [4, 5], favorites: [] },
+      ],
+      [
+        'links set to null: unlinked',
+        { netatmo_energy: null, netatmo_weather: null },
+        { energy: null, weather: null },
+      ],
+      ['stations that are no list', { stations: 'x' }, {}],
+    ])('%s keeps every member it lacks', (_label, record, changed) => {
+      const { current, store } = setup({ prepare });
+      act(() => current().edit(record as UserDetail));
+      expect(kept(store.getState())).toEqual({ ...before, ...changed });
+    });
+
+    it('skips null entries among the stations', () => {
+      const { current, store } = setup({ prepare });
+      const stations = [null, station(6, true)] as unknown as UserDetail['stations'];
+      act(() => current().edit({ stations }));
+      expect(kept(store.getState())).toMatchObject({ stations: [4, 6], favorites: [6] });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      [
+        'without a user',
+        { access_token: 'a', refresh_token: 'r' },
+        { accessToken: 'a', refreshToken: 'r' },
+      ],
+      ['without tokens', { user: { email: 'new@b.c' } }, null],
+      ['that is null', null, null],
+    ])('a sign-in answer %s stores what it holds and nothing else', (_label, answer, token) => {
+      const { current, store } = setup({ prepare });
+      act(() => current().login(answer as LoginResponse));
+      expect(store.getState().user.token).toEqual(token);
+      expect(kept(store.getState())).toMatchObject({ ...before, email: expect.any(String) });
+    });
   });
 
   it('keeps the stored token when called without one', () => {

@@ -2,11 +2,14 @@ import uniqBy from 'lodash/uniqBy';
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
+import { type GenericStation } from '#/core/domain/station';
+
 import {
   getDebugEmail,
   selectFavoriteStationIds,
   selectIsAdmin,
   selectIsLoggedIn,
+  selectUserInfo,
   selectUserDateTime,
   selectUserFeelLike,
   selectUserLanguage,
@@ -38,11 +41,15 @@ import {
   type FeelLikeCode,
   type LoginResponse,
   type UserDetail,
+  type UserProfile,
 } from './types';
 
 export interface UserData {
-  /** Writes a user record into the store; `token` replaces the stored pair only when given. */
-  editUserDetails: (user: UserDetail, token?: UserToken | null) => void;
+  /**
+   * Writes a user record into the store; `token` replaces the stored pair only when given. A
+   * member the record lacks keeps what is stored.
+   */
+  editUserDetails: (user: UserDetail | null | undefined, token?: UserToken | null) => void;
   storeLoginDetails: (answer: LoginResponse) => void;
   language: LanguageCode;
   units: UserUnits;
@@ -86,47 +93,72 @@ export function useUserData({
   );
 
   const editUserDetails = useCallback(
-    (user: UserDetail, token?: UserToken | null) => {
+    (user: UserDetail | null | undefined, token?: UserToken | null) => {
+      // A member the record lacks keeps what is stored: a partial answer must not erase the
+      // user's choices, links or favourites. Only a member that is there, null included, is
+      // written.
+      const record: UserDetail = isRecord(user) ? user : {};
       // Read at call time: an administrator may have just chosen whom to act for.
       const state = store.getState();
+      const stored = selectUserInfo(state);
       // While an administrator acts for another account, that account's record keeps the flag.
       const isAdmin =
-        user.is_superuser === true || (getDebugEmail(state) !== '' && selectIsAdmin(state));
-      const profile = user.profile ?? {};
-      // A station listed twice would show twice and be sent twice among the favourites.
-      const stations = uniqBy(user.stations ?? [], (station) => station.id);
+        record.is_superuser === true || (getDebugEmail(state) !== '' && selectIsAdmin(state));
+      const profile = isRecord(record.profile) ? (record.profile as UserProfile) : undefined;
+      const stations = Array.isArray(record.stations)
+        ? // A station listed twice would show twice and be sent twice among the favourites.
+          uniqBy(record.stations.filter(isRecord) as GenericStation[], (station) => station.id)
+        : undefined;
 
       dispatch(
         storeUserData({
           token,
           userInfo: {
-            email: user.email ?? '',
-            firstName: user.first_name ?? '',
-            lastName: user.last_name ?? '',
+            email: textOr(record.email, stored.email),
+            firstName: textOr(record.first_name, stored.firstName),
+            lastName: textOr(record.last_name, stored.lastName),
             isAdmin,
           },
         }),
       );
-      // Stored as sent, null included: a null choice falls back to the device again.
-      dispatch(storeUnits(profile.units ?? null));
-      dispatch(storeFeelLike(profile.feel_like ?? null));
-      dispatch(storeLanguage(profile.language ?? null));
-      dispatch(storeDateTime((profile.date_time as UserDateTime | null | undefined) ?? null));
-      if (profile.station_ids?.length) dispatch(setStationSort(profile.station_ids));
-      dispatch(setNetatmoEnergyUserLink(user.netatmo_energy ?? null));
-      dispatch(setNetatmoWeatherUserLink(user.netatmo_weather ?? null));
-      dispatch(setStationList(stations));
-      dispatch(setFavoriteStationList(stations.filter((station) => station.favorite === true)));
+      if (profile) {
+        // Stored as sent, null included: a null choice falls back to the device again.
+        if (profile.units !== undefined) dispatch(storeUnits(profile.units));
+        if (profile.feel_like !== undefined) dispatch(storeFeelLike(profile.feel_like));
+        if (profile.language !== undefined) dispatch(storeLanguage(profile.language));
+        if (profile.date_time !== undefined) {
+          dispatch(storeDateTime(profile.date_time as UserDateTime | null));
+        }
+        if (Array.isArray(profile.station_ids) && profile.station_ids.length > 0) {
+          dispatch(setStationSort(profile.station_ids));
+        }
+      }
+      // null is an answer (no account linked); absent is none.
+      if (record.netatmo_energy !== undefined) {
+        dispatch(setNetatmoEnergyUserLink(record.netatmo_energy));
+      }
+      if (record.netatmo_weather !== undefined) {
+        dispatch(setNetatmoWeatherUserLink(record.netatmo_weather));
+      }
+      if (stations) {
+        dispatch(setStationList(stations));
+        dispatch(setFavoriteStationList(stations.filter((station) => station.favorite === true)));
+      }
     },
     [dispatch, store],
   );
 
   const storeLoginDetails = useCallback(
-    (answer: LoginResponse) =>
-      editUserDetails(answer.user, {
-        accessToken: answer.access_token,
-        refreshToken: answer.refresh_token,
-      }),
+    (answer: LoginResponse) => {
+      const reply: Partial<LoginResponse> = isRecord(answer) ? answer : {};
+      const { access_token: accessToken, refresh_token: refreshToken } = reply;
+      // Half a pair would sign the user in with a session that cannot be used or renewed.
+      const token =
+        typeof accessToken === 'string' && typeof refreshToken === 'string'
+          ? { accessToken, refreshToken }
+          : undefined;
+      editUserDetails(reply.user, token);
+    },
     [editUserDetails],
   );
 
@@ -157,4 +189,12 @@ export function useUserData({
       getRegistrationHeaders,
     ],
   );
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOr(value: unknown, stored: string): string {
+  return typeof value === 'string' ? value : stored;
 }

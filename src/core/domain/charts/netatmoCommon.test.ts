@@ -140,18 +140,24 @@ describe('boiler activity', () => {
     [100, '30min', undefined],
     [100, 'max', undefined],
   ])('%p s at %s give %p', (seconds, granularity, ratio) => {
-    expect(getBoilerOnRatioFromScale(seconds, granularity, T)).toBe(ratio);
+    expect(getBoilerOnRatioFromScale(seconds, granularity, T, 'Europe/Paris')).toBe(ratio);
   });
 
   it.each([
     ['a February', 28 * 86400, '2023-02-01T00:00:00Z', 'UTC', 100],
     ['a leap February', 29 * 86400, '2024-02-01T00:00:00Z', 'UTC', 100],
     ['a leap February, 28 days on', 28 * 86400, '2024-02-15T00:00:00Z', 'UTC', 97],
-    ['an April', 30 * 86400, '2024-04-01T00:00:00Z', undefined, 100],
+    ['an April', 30 * 86400, '2024-04-01T00:00:00Z', 'UTC', 100],
     // Starts at 23:00 UTC on 29 February; the month lost an hour to the clock change.
     ['a Paris March', 31 * 86400 - 3600, '2024-03-01T00:00:00+01:00', 'Europe/Paris', 100],
     ['a Tokyo January', 31 * 86400, '2024-01-01T00:00:00+09:00', 'Asia/Tokyo', 100],
   ])('a month of boiler activity over %s gives %d', (_, seconds, start, timezone, ratio) => {
     expect(getBoilerOnRatioFromScale(seconds, '1month', at(start), timezone)).toBe(ratio);
+  });
+
+  it('gives no month ratio without the home zone, rather than one read in UTC', () => {
+    const march = at('2024-03-01T00:00:00+01:00');
+    // @ts-expect-error the zone is required
+    expect(getBoilerOnRatioFromScale(31 * 86400 - 3600, '1month', march)).toBeUndefined();
   });
 });

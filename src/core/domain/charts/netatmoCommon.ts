@@ -146,18 +146,20 @@ const BUCKET_SECONDS: Readonly<Record<string, number>> = {
 /**
  * Whole percentage of a bucket during which the boiler ran. Null seconds give null; a
  * granularity without a fixed bucket ("max", "30min", ...) gives undefined. A month bucket is
- * measured in the home's zone (UTC when none is given), so leap Februaries and months read east
- * of UTC have their true length.
+ * measured in the home's zone, so leap Februaries and months read east of UTC have their true
+ * length. The zone has no default: a month read in another zone is the wrong month (1 March at
+ * Paris midnight read in UTC is a February), so a month without a zone gives undefined too.
  */
 export function getBoilerOnRatioFromScale(
   seconds: number | null | undefined,
   granularity: string,
   timestamp: Timestamp,
-  timezone: TimeZone = 'UTC',
+  timezone: TimeZone,
 ): number | null | undefined {
   if (seconds === null || seconds === undefined) return null;
   let length: number | undefined;
   if (granularity === '1month') {
+    if (typeof timezone !== 'string' || timezone === '') return undefined;
     length =
       getScaleEnd(timestamp, timezone, MONTH) + 1 - getScaleStart(timestamp, timezone, MONTH);
   } else if (Object.hasOwn(BUCKET_SECONDS, granularity)) {

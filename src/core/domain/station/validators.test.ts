@@ -13,7 +13,9 @@ describe('emailValidator', () => {
     ['someone@example.', 'validEmail'],
     ['x a@b.c y', 'validEmail'],
     ['a@b.c y', 'validEmail'],
-    [' a@b.c', 'validEmail'],
+    ['a@b.c ', ''],
+    [' a@b.c\n', ''],
+    ['   ', 'cannotBeEmpty'],
     ['some one@example.com', 'validEmail'],
   ])('%j gives %j', (text, expected) => {
     expect(emailValidator(text)).toBe(expected);

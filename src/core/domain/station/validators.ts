@@ -9,9 +9,18 @@ function isEmpty(text: string | null | undefined): text is '' | null | undefined
   return text === undefined || text === null || text === '';
 }
 
+/**
+ * The address as it is checked and sent: without the blanks around it that keyboards and
+ * autofill add ("a@b.c ").
+ */
+export function cleanEmail<T extends string | null | undefined>(text: T): T {
+  return (typeof text === 'string' ? text.trim() : text) as T;
+}
+
 export function emailValidator(text: string | null | undefined): ValidatorResult {
-  if (isEmpty(text)) return 'cannotBeEmpty';
-  return EMAIL_PATTERN.test(text) ? '' : 'validEmail';
+  const email = cleanEmail(text);
+  if (isEmpty(email)) return 'cannotBeEmpty';
+  return EMAIL_PATTERN.test(email) ? '' : 'validEmail';
 }
 
 /** Blanks count as filled: a password may be made of spaces. */

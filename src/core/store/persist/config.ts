@@ -20,23 +20,30 @@ export const tokenOutOfRecord: Transform<unknown, unknown> = {
 };
 
 // A failed write is ignored: the tree keeps its values and the next change writes it all again.
-function quietWrites(storage: KeyValueStorage): KeyValueStorage {
+// Until a read of the item has succeeded nothing is written at all: the item may hold a record
+// this run never saw, and the fresh tree would replace it for good.
+function guardedWrites(storage: KeyValueStorage, reads: { succeeded: boolean }): KeyValueStorage {
   return {
     getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
-    removeItem: (key) => storage.removeItem(key).catch(() => undefined),
+    setItem: (key, value) =>
+      reads.succeeded ? storage.setItem(key, value).catch(() => undefined) : Promise.resolve(),
+    removeItem: (key) =>
+      reads.succeeded ? storage.removeItem(key).catch(() => undefined) : Promise.resolve(),
   };
 }
 
 /** The persistence settings of the store's record "persist:root". */
 export function createPersistConfig(deps: PersistenceDeps): PersistConfig<RootState> {
+  const reads = { succeeded: false };
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: quietWrites(deps.storage),
+    storage: guardedWrites(deps.storage, reads),
     blacklist: [...EXCLUDED_KEYS],
     migrate: createRecordMigrate(migrations),
-    getStoredState: createStoredStateReader(deps),
+    getStoredState: createStoredStateReader(deps, () => {
+      reads.succeeded = true;
+    }),
     stateReconciler: reconcileLevelOne,
     transforms: [tokenOutOfRecord],
     // No time limit: a restore cut short would start the app fresh and then overwrite the record.

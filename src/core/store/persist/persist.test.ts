@@ -230,6 +230,60 @@ describe('a record that cannot be read whole', () => {
   });
 });
 
+describe('a storage that fails to read the record', () => {
+  const locked = () => Promise.reject(new Error('database is locked'));
+  const stored = {
+    _persist: { version: 21, rehydrated: true },
+    prefs: { theme: 'dark', skipIntro: true },
+    user: { ...userInfo },
+    weather: { favoriteStationIds: [3], stationList: [{ id: 3 }] },
+    location: { favoriteLocationHashs: ['p1'], locationList: [{ hash: 'p1' }] },
+  };
+
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const reads = getItem.getMockImplementation();
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    persistence = { ...persistence, readRetryDelays: [1, 1, 1] };
+    await storeRecord(stored);
+  });
+  afterEach(() => {
+    getItem.mockImplementation(reads);
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it('reads again, and restores the record once a read succeeds', async () => {
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(locked);
+    const app = await startApp();
+
+    expect(app.state().weather.favoriteStationIds).toEqual([3]);
+    expect(app.state().location.favoriteLocationHashs).toEqual(['p1']);
+    expect(app.state().prefs.theme).toBe('dark');
+  });
+
+  it('when no read succeeds, starts fresh and never writes over the record', async () => {
+    secure.map.set(USER_TOKEN_KEY, JSON.stringify(token));
+    const item = await AsyncStorage.getItem(STORAGE_KEY);
+    getItem.mockImplementation(locked);
+    const app = await startApp();
+
+    expect(app.state().weather.favoriteStationIds).toEqual([]);
+    expect(app.state().user.token).toEqual(token);
+    app.store.dispatch(setTheme('light'));
+    app.store.dispatch({ type: 'LOGOUT' });
+    await app.persistor.flush();
+    await app.persistor.purge();
+    getItem.mockImplementation(reads);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(item);
+
+    // The next start finds everything where it was.
+    const next = await startApp();
+    expect(next.state().weather.favoriteStationIds).toEqual([3]);
+    expect(next.state().prefs).toEqual(stored.prefs);
+  });
+});
+
 describe('the interaction state', () => {
   it('restores an alert without its button, and the upgrade flag with its version', async () => {
     const first = await startApp();

@@ -22,7 +22,7 @@ export interface RecordOps {
   saveWeatherStationDetail(station: { id: number } & JsonRecord): Promise<void>;
 }
 
-export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps {
+export function createRecordOps({ storage, tokens, readRetryDelays }: PersistenceDeps): RecordOps {
   const write = async (tree: PersistedTree, keepToken = false) => {
     try {
       await storage.setItem(STORAGE_KEY, encodeRecord(tree, keepToken));
@@ -33,7 +33,7 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
 
   /** The tree, and whether it holds a clear pair that the token storage does not hold yet. */
   const read = async (): Promise<{ tree: PersistedTree; unmoved: boolean } | null> => {
-    const stored = await readStoredRecord(storage);
+    const stored = await readStoredRecord(storage, readRetryDelays);
     if (stored.status !== 'record') return null;
     const { tree } = stored;
     const clear = clearTokenOf(tree);
@@ -58,7 +58,7 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
     extractState,
     saveState: (tree) => write(tree),
     saveUserToken: async (token) => {
-      const stored = await readStoredRecord(storage);
+      const stored = await readStoredRecord(storage, readRetryDelays);
       if (stored.status !== 'record') return;
       const written = await tokens.write(token);
       // A pair an older build left in the clear leaves the record once the new one is safe.

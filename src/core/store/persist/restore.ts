@@ -18,11 +18,31 @@ export interface KeyValueStorage {
 export interface PersistenceDeps {
   storage: KeyValueStorage;
   tokens: TokenStorage;
+  /** The waits (ms) before each further read of the item after a failed one; tests shorten them. */
+  readRetryDelays?: readonly number[];
+}
+
+/** A storage that fails a read ("database is locked") often succeeds a moment later. */
+export const READ_RETRY_DELAYS_MS: readonly number[] = [100, 400, 1000];
+
+/** Reads the item, trying again after each wait; rejects when the last try fails too. */
+async function readItem(
+  storage: KeyValueStorage,
+  delays: readonly number[],
+): Promise<string | null> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      if (attempt >= delays.length) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delays[attempt]));
+    }
+  }
 }
 
 export type StoredRecord =
   | { status: 'absent' }
-  /** The item could not be read at all; its text has been kept aside. */
+  /** The item could not be read at all; text it held that did not decode has been kept aside. */
   | { status: 'unreadable' }
   | { status: 'record'; tree: PersistedTree };
 
@@ -39,8 +59,11 @@ async function keepAside(storage: KeyValueStorage, key: string, text: string): P
  * Reads and decodes the item. Text that cannot be read is kept aside, under its own key, before
  * anything can overwrite it; the rest of the record is still returned.
  */
-export async function readStoredRecord(storage: KeyValueStorage): Promise<StoredRecord> {
-  const text = await storage.getItem(STORAGE_KEY);
+export async function readStoredRecord(
+  storage: KeyValueStorage,
+  retryDelays: readonly number[] = READ_RETRY_DELAYS_MS,
+): Promise<StoredRecord> {
+  const text = await readItem(storage, retryDelays);
   if (text === null || text === undefined) return { status: 'absent' };
   const decoded = decodeRecord(text);
   if (decoded.kind === 'unreadable') {
@@ -94,16 +117,24 @@ export function withoutAlertAction(tree: PersistedTree): PersistedTree {
  * The persisting reducer's `getStoredState`: reads the item, keeps unreadable text aside, and
  * restores the token pair from its own storage. An absent item is a first start (or a new
  * install), so a pair left behind in the token storage is removed rather than signing in a
- * stranger's session.
+ * stranger's session. `onRead` is called once the storage has answered a read; when it never
+ * does, the run starts fresh and the caller must leave the item alone (it may hold everything).
  */
-export function createStoredStateReader(deps: PersistenceDeps) {
+export function createStoredStateReader(deps: PersistenceDeps, onRead?: () => void) {
   return async (): Promise<PersistedState> => {
-    const stored = await readStoredRecord(deps.storage);
+    let stored: StoredRecord;
+    try {
+      stored = await readStoredRecord(deps.storage, deps.readRetryDelays);
+      onRead?.();
+    } catch {
+      console.warn('persistence: the record could not be read; this run leaves it as it is');
+      stored = { status: 'unreadable' };
+    }
     if (stored.status === 'absent') {
       await deps.tokens.write(null);
       return undefined;
     }
-    // An unreadable item starts the app fresh, but the user stays signed in.
+    // An item that cannot be read starts the app fresh, but the user stays signed in.
     const tree: PersistedTree =
       stored.status === 'record'
         ? stored.tree

@@ -92,6 +92,57 @@ describe('findForecast', () => {
     expect(findForecast(forecasts, owner, key ? model(key) : null)).toBe(expected);
   });
 
+  // As the forecast operations store them: under the codes of the answer's own metadata.
+  const answered = (forecastModel: string, meshSize: string | null): ForecastData => ({
+    ...EMPTY_FORECAST,
+    metadata: { forecast_model: forecastModel, mesh_size: meshSize, runs: [] },
+    computed_at: 1000,
+  });
+  const gridWithDash = answered('GFS', '0P25-EU');
+  const modelWithDash = answered('ICON-D2', null);
+  const otherPlace = answered('GFS', null);
+
+  it.each<[string, Record<string, ForecastData>, string | number, string | null, ForecastData]>([
+    [
+      'a grid holding "-", model in force',
+      { '12-GFS-0P25-EU': gridWithDash },
+      12,
+      'GFS',
+      gridWithDash,
+    ],
+    ['a grid holding "-", no model', { '12-GFS-0P25-EU': gridWithDash }, 12, null, gridWithDash],
+    [
+      'a model holding "-", no model',
+      { '12-ICON-D2-null': modelWithDash },
+      12,
+      null,
+      modelWithDash,
+    ],
+    [
+      'a place holding "-" still finds its own after one holding "-" codes',
+      { 'ab-ICON-D2-null': modelWithDash, 'ab-cd-GFS-null': otherPlace },
+      'ab-cd',
+      null,
+      otherPlace,
+    ],
+    [
+      'another place is no grid of the model',
+      { 'ab-GFS-cd-GFS-null': otherPlace },
+      'ab',
+      'GFS',
+      EMPTY_FORECAST,
+    ],
+    [
+      'another place is no model and grid',
+      { 'ab-cd-GFS-null': otherPlace },
+      'ab',
+      null,
+      EMPTY_FORECAST,
+    ],
+  ])('reads the key against the codes: %s', (_case, forecasts, owner, key, expected) => {
+    expect(findForecast(forecasts, owner, key ? model(key) : null)).toBe(expected);
+  });
+
   it.each([null, undefined, ''])('gives EMPTY_FORECAST for the owner %j', (owner) => {
     expect(findForecast(F, owner, null)).toBe(EMPTY_FORECAST);
   });

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ServerForecastModel } from '#/core/domain/forecast';
 
+import { isKey, isRecord } from './payload';
+
 /** The hash reserved for the phone's position; never a favourite or a recent place. */
 export const USER_LOCATION_HASH = 'userLocation';
 
@@ -70,6 +72,7 @@ const locationSlice = createSlice({
     /** A place chosen again from the search moves to the end. */
     addLocation(state, action: PayloadAction<LocationRecord>) {
       const place = action.payload;
+      if (!isRecord(place) || !isKey(place.hash)) return;
       state.locationList = [
         ...without(state.locationList, (item) => item.hash === place.hash),
         place,
@@ -97,7 +100,9 @@ const locationSlice = createSlice({
       state.selectedLocation = action.payload;
     },
     setLocationForecastModels(state, action: PayloadAction<SetLocationForecastModelsPayload>) {
+      if (!isRecord(action.payload)) return;
       const { hash, forecastModels } = action.payload;
+      if (!isKey(hash) || !Array.isArray(forecastModels)) return;
       state.forecastModels ??= {};
       state.forecastModels[hash] = forecastModels;
     },
@@ -105,6 +110,7 @@ const locationSlice = createSlice({
       state,
       action: PayloadAction<SetLocationSelectedForecastModelPayload>,
     ) {
+      if (!isRecord(action.payload) || !isKey(action.payload.locationHash)) return;
       const { locationHash, forecastModel } = action.payload;
       state.selectedForecastModel ??= {};
       state.selectedForecastModel[locationHash] = forecastModel;

@@ -3,6 +3,7 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { type EnergyHomeRecord, type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
 
 import { setChartField, type ChartConfig } from './chartConfig';
+import { isKey, isRecord } from './payload';
 
 /** The linked Netatmo Energy account; `extra_data.homes` are its home records. */
 export interface NetatmoEnergyAccount {
@@ -54,7 +55,10 @@ const netatmoEnergySlice = createSlice({
       state.currentHome = action.payload;
     },
     setNetatmoEnergyHomeStatus(state, action: PayloadAction<NetatmoEnergyHomeStatusPayload>) {
+      if (!isRecord(action.payload)) return;
       const { homeId, status } = action.payload;
+      // The screens read the status's rooms and modules: a status that is no record is no status.
+      if (!isKey(homeId) || !isRecord(status)) return;
       state.homeStatus = { ...state.homeStatus, [homeId]: status as Draft<EnergyHomeStatus> };
     },
     setNetatmoEnergyChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {

@@ -4,6 +4,7 @@ import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 
 import { setChartField, type ChartConfig } from './chartConfig';
+import { isKey, isRecord } from './payload';
 
 export type NetatmoRainMeasurement = 'lastMeasure' | 'lastHour' | 'today';
 export type NetatmoWindMeasurement = 'wind' | 'gust';
@@ -82,13 +83,16 @@ const netatmoWeatherSlice = createSlice({
       state,
       action: PayloadAction<NetatmoWeatherForecastModelsPayload>,
     ) {
+      if (!isRecord(action.payload)) return;
       const { stationId, forecastModels } = action.payload;
+      if (!isKey(stationId) || !Array.isArray(forecastModels)) return;
       state.forecastModels = { ...state.forecastModels, [stationId]: forecastModels };
     },
     setNetatmoWeatherSelectedForecastModel(
       state,
       action: PayloadAction<NetatmoWeatherSelectedForecastModelPayload>,
     ) {
+      if (!isRecord(action.payload) || !isKey(action.payload.stationId)) return;
       const { stationId, forecastModel } = action.payload;
       state.selectedForecastModel = { ...state.selectedForecastModel, [stationId]: forecastModel };
     },

@@ -14,6 +14,7 @@ import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type GenericStation } from '#/core/domain/station';
 
 import { type ChartConfig } from './chartConfig';
+import { entriesWithId, hasId, isKey, isRecord } from './payload';
 
 /** What the weather map shows. */
 export interface StationMapFilter {
@@ -98,7 +99,8 @@ const weatherSlice = createSlice({
   initialState: weatherInitialState,
   reducers: {
     setStationList(state, action: PayloadAction<GenericStation[]>) {
-      const received = action.payload;
+      const received = entriesWithId<GenericStation>(action.payload);
+      if (!received) return;
       const receivedIds = new Set(received.map((station) => station.id));
       // Stored stations the answer lacks stay, ahead of the answer's records.
       state.stationList = [
@@ -120,6 +122,7 @@ const weatherSlice = createSlice({
     },
     addStation(state, action: PayloadAction<GenericStation>) {
       const station = action.payload;
+      if (!hasId<GenericStation>(station)) return;
       state.stationList = replaceById(state.stationList, station);
       const sort = state.stationSort ?? [];
       if (!sort.includes(station.id)) state.stationSort = [...sort, station.id];
@@ -147,10 +150,12 @@ const weatherSlice = createSlice({
       state.stationList = without(state.stationList, (station) => !keep.has(station.id));
     },
     setStationDetail(state, action: PayloadAction<GenericStation>) {
+      if (!hasId<GenericStation>(action.payload)) return;
       state.stationDetailList = replaceById(state.stationDetailList, action.payload);
     },
     setFavoriteStationList(state, action: PayloadAction<GenericStation[]>) {
-      state.favoriteStationIds = action.payload.map((station) => station.id);
+      const stations = entriesWithId<GenericStation>(action.payload);
+      if (stations) state.favoriteStationIds = stations.map((station) => station.id);
     },
     addFavoriteStation(state, action: PayloadAction<number>) {
       // Callers add only an id that is not a favourite yet.
@@ -186,7 +191,9 @@ const weatherSlice = createSlice({
       state.chartConfig.comparison = action.payload;
     },
     setWeatherForecastModels(state, action: PayloadAction<SetWeatherForecastModelsPayload>) {
+      if (!isRecord(action.payload)) return;
       const { stationId, forecastModels } = action.payload;
+      if (!isKey(stationId) || !Array.isArray(forecastModels)) return;
       state.forecastModels ??= {};
       state.forecastModels[String(stationId)] = forecastModels;
     },
@@ -194,6 +201,7 @@ const weatherSlice = createSlice({
       state,
       action: PayloadAction<SetWeatherSelectedForecastModelPayload>,
     ) {
+      if (!isRecord(action.payload) || !isKey(action.payload.stationId)) return;
       const { stationId, forecastModel } = action.payload;
       state.selectedForecastModel ??= {};
       state.selectedForecastModel[String(stationId)] = forecastModel;

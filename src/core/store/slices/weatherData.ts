@@ -4,6 +4,7 @@ import { type ChartsData } from '#/core/domain/cache';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
 
 import { mergeMeasures, type MeasuresAnswer } from './data';
+import { isKey, isRecord } from './payload';
 
 /** One daily item of a forecast; `timestamp` is the start of the day in the place's zone. */
 export interface ForecastDailyItem {
@@ -90,12 +91,16 @@ const weatherDataSlice = createSlice({
     },
     // Assigning an existing key keeps its place in the key order, which the lookup relies on.
     pushStationForecast(state, action: PayloadAction<PushStationForecastPayload>) {
+      if (!isRecord(action.payload)) return;
       const { stationId, forecastModel, meshSize, data } = action.payload;
+      if (!isKey(stationId) || !isRecord(data)) return;
       state.forecastData[getForecastKey(stationId, forecastModel, meshSize)] =
         data as Draft<ForecastData>;
     },
     pushLocationForecast(state, action: PayloadAction<PushLocationForecastPayload>) {
+      if (!isRecord(action.payload)) return;
       const { locationHash, forecastModel, meshSize, data } = action.payload;
+      if (!isKey(locationHash) || !isRecord(data)) return;
       state.locationForecastData[getForecastKey(locationHash, forecastModel, meshSize)] =
         data as Draft<ForecastData>;
     },
