@@ -21,7 +21,9 @@ const languages = [
   { code: 'ko', loading: '불러오는 중' },
   { code: 'nb', loading: 'Laster inn' },
   { code: 'nl', loading: 'Laden' },
+  { code: 'pl', loading: 'Wczytywanie' },
   { code: 'pt', loading: 'A carregar' },
+  { code: 'sk', loading: 'Načítava sa' },
   { code: 'sv', loading: 'Laddar' },
 ];
 const englishLoading = 'Loading…';

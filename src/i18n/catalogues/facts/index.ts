@@ -15,7 +15,9 @@ import ja from './ja';
 import ko from './ko';
 import nb from './nb';
 import nl from './nl';
+import pl from './pl';
 import pt from './pt';
+import sk from './sk';
 import sv from './sv';
 import { type CatalogueFacts } from './types';
 
@@ -36,7 +38,9 @@ export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, Catalog
   ko,
   nb,
   nl,
+  pl,
   pt,
+  sk,
   sv,
 };
 
