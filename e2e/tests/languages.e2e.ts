@@ -23,8 +23,10 @@ const languages = [
   { code: 'nl', loading: 'Laden' },
   { code: 'pl', loading: 'Wczytywanie' },
   { code: 'pt', loading: 'A carregar' },
+  { code: 'ru', loading: 'Загрузка' },
   { code: 'sk', loading: 'Načítava sa' },
   { code: 'sv', loading: 'Laddar' },
+  { code: 'uk', loading: 'Завантаження' },
 ];
 const englishLoading = 'Loading…';
 

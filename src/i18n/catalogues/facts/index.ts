@@ -17,8 +17,10 @@ import nb from './nb';
 import nl from './nl';
 import pl from './pl';
 import pt from './pt';
+import ru from './ru';
 import sk from './sk';
 import sv from './sv';
+import uk from './uk';
 import { type CatalogueFacts } from './types';
 
 export type TranslatedLanguage = Exclude<AvailableLanguage, 'en'>;
@@ -40,8 +42,10 @@ export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, Catalog
   nl,
   pl,
   pt,
+  ru,
   sk,
   sv,
+  uk,
 };
 
 export { type CatalogueFacts };
