@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { type Answer, type RecordedRequest } from './backend/types';
 
@@ -56,8 +56,15 @@ async function control(method: string, command: string, body?: unknown): Promise
  * Opens the app on a fresh page. Any request to a host other than this machine's loopback is
  * aborted and reported in `foreign`, so a test can assert the app stayed local.
  */
-export async function openApp(browser: Browser, path = '/', options: { locale?: string } = {}) {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  options: { locale?: string; context?: BrowserContextOptions } = {},
+) {
+  const context = await browser.newContext({
+    ...options.context,
+    locale: options.locale ?? 'en-US',
+  });
   const page: Page = await context.newPage();
   const foreign: string[] = [];
   await page.route('**/*', (route) => {
