@@ -24,7 +24,9 @@ const languages = [
   { code: 'pl', loading: 'Wczytywanie' },
   { code: 'pt', loading: 'A carregar' },
   { code: 'sk', loading: 'Načítava sa' },
+  { code: 'sr', loading: 'Учитавање' },
   { code: 'sv', loading: 'Laddar' },
+  { code: 'tr', loading: 'Yükleniyor' },
 ];
 const englishLoading = 'Loading…';
 

@@ -18,7 +18,9 @@ import nl from './nl';
 import pl from './pl';
 import pt from './pt';
 import sk from './sk';
+import sr from './sr';
 import sv from './sv';
+import tr from './tr';
 import { type CatalogueFacts } from './types';
 
 export type TranslatedLanguage = Exclude<AvailableLanguage, 'en'>;
@@ -41,7 +43,9 @@ export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, Catalog
   pl,
   pt,
   sk,
+  sr,
   sv,
+  tr,
 };
 
 export { type CatalogueFacts };
