@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { type Answer, type RecordedRequest } from './backend/types';
 
@@ -54,6 +60,8 @@ async function control(method: string, command: string, body?: unknown): Promise
 
 export type OpenOptions = {
   locale?: string;
+  /** Browser context settings (geolocation, permissions, colour scheme...). */
+  context?: BrowserContextOptions;
   /** Runs before the app loads: seed storage, hold or block requests (later routes win). */
   prepare?: (page: Page, context: BrowserContext) => Promise<void>;
 };
@@ -64,7 +72,10 @@ export type OpenOptions = {
  * errors are collected in `errors`.
  */
 export async function openApp(browser: Browser, path = '/', options: OpenOptions = {}) {
-  const context = await browser.newContext({ locale: options.locale ?? 'en-US' });
+  const context = await browser.newContext({
+    ...options.context,
+    locale: options.locale ?? 'en-US',
+  });
   const page: Page = await context.newPage();
   const foreign: string[] = [];
   const errors: string[] = [];

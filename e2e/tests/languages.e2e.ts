@@ -25,7 +25,9 @@ const languages = [
   { code: 'pt', loading: 'A carregar' },
   { code: 'ru', loading: 'Загрузка' },
   { code: 'sk', loading: 'Načítava sa' },
+  { code: 'sr', loading: 'Учитавање' },
   { code: 'sv', loading: 'Laddar' },
+  { code: 'tr', loading: 'Yükleniyor' },
   { code: 'uk', loading: 'Завантаження' },
 ];
 const englishLoading = 'Loading…';

@@ -1,6 +1,28 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import {
+  DarkTheme as NavigationDarkBase,
+  DefaultTheme as NavigationLightBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  adaptNavigationTheme,
+  MD3DarkTheme,
+  MD3LightTheme,
+  type MD3Theme,
+} from 'react-native-paper';
 
 import { color } from '#/core/domain/colors';
+
+/** The brand colour; also the accent of shown push notifications. */
+export const PRIMARY_COLOR = '#33B5E5';
+
+/** The base spacing unit, in layout units: margins and inner spacing are its multiples. */
+export const DEFAULT_SPACING = 5;
+
+/** The Material role colours of each mode, surfaces by elevation included. */
+export const base: { light: MD3Theme['colors']; dark: MD3Theme['colors'] } = {
+  light: MD3LightTheme.colors,
+  dark: MD3DarkTheme.colors,
+};
 
 /** The app's colours beside Material's roles. */
 export interface AppColors {
@@ -16,8 +38,8 @@ export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
 
 const WEATHER_COLORS = {
   hot: '#f13a59',
-  cold: '#33B5E5',
-  rain: '#33B5E5',
+  cold: PRIMARY_COLOR,
+  rain: PRIMARY_COLOR,
   thermostat: '#ff7335',
 } as const;
 
@@ -26,19 +48,42 @@ function withAlpha(colour: string, alpha: number): string {
   return color(colour).alpha(alpha).hex();
 }
 
-function buildTheme(base: MD3Theme, disabledAlpha: number): AppTheme {
+function buildTheme(kit: MD3Theme, colors: MD3Theme['colors'], disabledAlpha: number): AppTheme {
   return {
-    ...base,
+    ...kit,
     roundness: 6,
     colors: {
-      ...base.colors,
-      placeholder: withAlpha(base.colors.onBackground, 0.54),
-      disabled: withAlpha(base.colors.onBackground, disabledAlpha),
+      ...colors,
+      placeholder: withAlpha(colors.onBackground, 0.54),
+      disabled: withAlpha(colors.onBackground, disabledAlpha),
       ...WEATHER_COLORS,
     },
   };
 }
 
-export const AppLightTheme: AppTheme = buildTheme({ ...MD3LightTheme, dark: false }, 0.26);
+export const AppLightTheme: AppTheme = buildTheme(
+  { ...MD3LightTheme, dark: false },
+  base.light,
+  0.26,
+);
 
-export const AppDarkTheme: AppTheme = buildTheme({ ...MD3DarkTheme, dark: true }, 0.38);
+export const AppDarkTheme: AppTheme = buildTheme({ ...MD3DarkTheme, dark: true }, base.dark, 0.38);
+
+// Screen backgrounds, cards, texts and borders of the navigators follow the app themes.
+const adapted = adaptNavigationTheme({
+  reactNavigationLight: NavigationLightBase,
+  reactNavigationDark: NavigationDarkBase,
+  materialLight: AppLightTheme,
+  materialDark: AppDarkTheme,
+});
+
+export const NavigationLightTheme: NavigationTheme = adapted.LightTheme;
+export const NavigationDarkTheme: NavigationTheme = adapted.DarkTheme;
+
+/** Background of every app bar: primary in the light theme, a raised surface in the dark one. */
+export function appBarColor(theme: AppTheme): string {
+  return theme.dark ? theme.colors.elevation.level2 : theme.colors.primary;
+}
+
+/** Titles, icons and actions on an app bar. */
+export const APP_BAR_CONTENT_COLOR = 'white';

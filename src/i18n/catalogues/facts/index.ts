@@ -19,7 +19,9 @@ import pl from './pl';
 import pt from './pt';
 import ru from './ru';
 import sk from './sk';
+import sr from './sr';
 import sv from './sv';
+import tr from './tr';
 import uk from './uk';
 import { type CatalogueFacts } from './types';
 
@@ -44,7 +46,9 @@ export const catalogueFacts: Readonly<Partial<Record<TranslatedLanguage, Catalog
   pt,
   ru,
   sk,
+  sr,
   sv,
+  tr,
   uk,
 };
 

@@ -1,0 +1,197 @@
+import { type MessageId } from '#/i18n/messages';
+
+import { type CatalogueFacts } from './types';
+
+// The 29 threshold texts: 16 name the measured quantity before "{value}{unit}", the other 13
+// begin with it and close on the quantity.
+const comparisons = { GreaterThan: 'daha büyük', LessThan: 'daha az' } as const;
+type Comparison = keyof typeof comparisons;
+const both: Comparison[] = ['GreaterThan', 'LessThan'];
+const quantityFirst = ['aqi', 'co2', 'gustSpeed', 'humidity', 'pm1', 'pm10', 'pm2p5', 'windSpeed'];
+const quantityLast: [string, Comparison[]][] = [
+  ['noise', both],
+  ['precipitation', ['GreaterThan']],
+  ['pressure', both],
+  ['solarRadiation', both],
+  ['temperature', both],
+  ['uv', both],
+  ['visibility', both],
+];
+const thresholdFragment = (metric: string, comparison: Comparison, fragment: string) =>
+  [`alerts.${metric}${comparison}Threshold` as MessageId, [fragment]] as const;
+const thresholdFragments = Object.fromEntries([
+  ...quantityFirst.flatMap((metric) =>
+    both.map((c) => thresholdFragment(metric, c, ` {value}{unit} eşiğinden ${comparisons[c]}`)),
+  ),
+  ...quantityLast.flatMap(([metric, kinds]) =>
+    kinds.map((c) => thresholdFragment(metric, c, `{value}{unit} eşiğinden ${comparisons[c]} `)),
+  ),
+]);
+
+const trFacts: CatalogueFacts = {
+  equalToEnglish: [
+    'auth.catchPhrase',
+    'units.AQI',
+    'units.E',
+    'units.ENE',
+    'units.ESE',
+    'units.ETshort',
+    'units.N',
+    'units.NE',
+    'units.NNE',
+    'units.NNW',
+    'units.PM_1',
+    'units.PM_10',
+    'units.PM_2P5',
+    'units.S',
+    'units.SE',
+    'units.SSE',
+    'units.SSW',
+    'units.SW',
+    'units.W',
+    'units.WNW',
+    'units.WSW',
+    'units.beaufort',
+    'units.co2',
+    'units.degreeDayShort',
+    'units.humidex',
+    'units.min',
+    'units.uv',
+  ],
+  noOtherEqualToEnglish: true,
+  pinned: {
+    'settings.turkish': 'Türkçe',
+    'settings.english': 'İngilizce',
+    'settings.german': 'Almanca',
+    'calendar.hoursShort': 'saat',
+    'units.max': 'Maks.',
+    'units.max_wind': 'Maks. rüzgâr',
+    'units.wind': 'Rüzgâr',
+    'common.wind': 'Rüzgâr',
+    'units.upTrend': 'yukarı',
+    'units.stableTrend': 'stabil',
+    'units.downTrend': 'aşağı',
+    'units.NW': 'KB',
+    'addons.or': 'veya',
+    // Generic actions are infinitives; an action on a named thing is the bare stem after it.
+    'auth.login': 'Giriş yapmak',
+    'common.add': 'Eklemek',
+    'common.cancel': 'İptal etmek',
+    'common.delete': 'Silmek',
+    'alerts.deleteAlert': 'Uyarıyı sil',
+    'common.addToFavorites': 'Favorilere ekle',
+    'settings.changePassword': 'Şifre değiştir',
+    'common.resetZoom': "Zoom'u sıfırla",
+    'reports.maxPressureMagnitude24h': 'Maksimum büyüklük (/24 saat)',
+    'addons.netatmoThermostat': 'Netatmo termostat',
+    'reports.tooDry': 'Çok kuru (nem ≤%45)',
+  },
+  fragments: {
+    ...thresholdFragments,
+    // A suffix after a placeholder is fixed text after a blank and an apostrophe.
+    'addons.connectedSince': ["{date} 'dan "],
+    'auth.registerSuccess': ["{emailAddress} 'te "],
+    'auth.restorePasswordSuccess': ['{emailAddress} adres'],
+    'reports.grasslandTemperatureSumDescription': ['{threshold} toplam', "Avrupa'da"],
+    // The product's name: dative after an apostrophe, "ile" apart, bare before a noun and as
+    // the subject, with a comma where it opens the sentence.
+    'auth.welcome': ["QuillVeran'a"],
+    'common.welcome': ["QuillVeran'a"],
+    'alerts.alertAuthorizationNotice': ["QuillVeran'a"],
+    'addons.myAcuriteEnterCredentials': ['QuillVeran ile', 'My Acurite'],
+    'auth.loginToQuillVeranDescription': ['QuillVeran '],
+    'common.homeIntroduction': ['QuillVeran '],
+    'common.shareOutdoorMeasuresDescription': ['QuillVeran '],
+    'landing.quillVeranDescription': ['QuillVeran, ', '40K+'],
+    'landing.weatherAnalysisDescription': ['QuillVer, '],
+    'landing.weatherForecastModelsDescription': ['QuillVeran, '],
+    'landing.supportedDevicesDescription': ['QuillVeran'],
+    'landing.weatherAssistantDescription': ['QuillVeran'],
+    // Outside names and suffixes after them.
+    'addons.myAcuriteDescription': ['Acurite', "Kuzey Amerika'daki"],
+    'common.upgradeRequired': ["App Store'u"],
+    'reports.dataExportXlsxFormatDescription': ['Excel', '(*.xlsx)'],
+    'addons.netatmoEnergy': ['Netatmo '],
+    'addons.netatmoWeather': ['Netatmo '],
+    'addons.weatherflowTempestDescription': ['Tempest'],
+    'addons.ecowittDescription': ['Ecowitt, ', 'WiFi'],
+    'addons.wundergroundDescription': ['Weather Underground, '],
+    'common.wifiStrength': ['WiFi'],
+    'intro.welcomeDescription': [' — ', "40.000'den"],
+    'intro.locationDescription': [' — '],
+    'intro.notificationDescription': [' — '],
+    'intro.readyDescription': [' — '],
+    // Percentages put the sign first; the bands write their signs as the English texts do.
+    'reports.comfortable': ['%45 {lessThan} ', 'nem ≤%60'],
+    'reports.relativelyWet': ['%60 {lessThan} ', 'nem ≤%80'],
+    'reports.tooWet': ['nem {greaterThan}%80'],
+    'reports.highPressure': [' ≥ 1013 mbar'],
+    'reports.lowPressure': ['ortalama basınç {lessThan} 1013 mbar'],
+    'reports.maxTempMagnitude24h': ['(/24 saat)'],
+    'reports.minTempMagnitude24h': ['(/24 saat)'],
+    'reports.minPressureMagnitude24h': ['(/24 saat)'],
+    'reports.avgMaxTemperature': ['T°maks.'],
+    'reports.avgMinTemperature': ['T°min.'],
+    'reports.maxTempGreaterThan': ['T°maks. ≥'],
+    'airQuality.pm10': ['10 μm'],
+    'airQuality.pm25': ['2.5 μm'],
+    'alerts.pm1GreaterThan': ['PM 1 '],
+    'alerts.pm2p5GreaterThan': ['PM 2.5 '],
+    'alerts.pm10GreaterThan': ['PM 10 '],
+    // Glossary.
+    'auth.password': ['Şifre'],
+    'alerts.myAlerts': ['Uyarı'],
+    'common.weatherStation': ['istasyon'],
+    'common.favoriteStations': ['Favori'],
+    'units.pressure': ['Basınç'],
+    'units.lastMeasure': ['ölçüm'],
+    'alerts.aqiGreaterThan': ['daha büyük'],
+    'alerts.aqiLessThan': ['daha az'],
+    'common.horizonValue': ['{value} saat'],
+    'common.untilTime': ['{time}', 'kadar'],
+  },
+  script: 'Latin',
+  forbidden: [
+    // No quotation marks, "#", tags, no-break spaces or one-character ellipsis.
+    '"',
+    '“',
+    '”',
+    '„',
+    '«',
+    '»',
+    '‘',
+    '’',
+    '#',
+    '<',
+    '>',
+    '…',
+    '\u00a0',
+    '\u202f',
+    '  ',
+    // Names as this catalogue writes them.
+    'AcuRite',
+    'Wi-Fi',
+    'wifi',
+    // The informal "sen".
+    'sen',
+    'Sen',
+    'seni',
+    'Seni',
+    'sana',
+    'Sana',
+    'senin',
+    'Senin',
+    'sende',
+    'senden',
+  ],
+  lowerCaseInitial: [
+    'addons.or',
+    'auth.socialAccount',
+    'calendar.hoursShort',
+    'units.downTrend',
+    'units.stableTrend',
+    'units.upTrend',
+  ],
+};
+
+export default trFacts;

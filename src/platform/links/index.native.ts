@@ -1,0 +1,37 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import { isWebUrl } from './schemes';
+import { type LinksApi } from './types';
+
+export type { LinksApi } from './types';
+
+// Android needs a browser that serves Custom Tabs; iOS always has its Safari view.
+export const isInAppBrowserAvailable = (async () => {
+  if (Platform.OS === 'ios') return true;
+  if (Platform.OS !== 'android') return false;
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+}) satisfies LinksApi['isInAppBrowserAvailable'];
+
+// Full-screen modal with reader mode, collapsing toolbar, page title and no share entry. The
+// browser keeps its address bar and its own opening and closing animations.
+const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  readerMode: true,
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  enableBarCollapsing: true,
+  showTitle: true,
+  enableDefaultShareMenuItem: false,
+};
+
+export const openInAppBrowser = (async (url) => {
+  // The Safari view throws on any other scheme.
+  if (!isWebUrl(url)) throw new Error('links: the in-app browser shows only web pages');
+  await WebBrowser.openBrowserAsync(url, BROWSER_OPTIONS);
+}) satisfies LinksApi['openInAppBrowser'];
+
+export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies LinksApi['canOpenURL'];
+
+export const openURL = (async (url) => {
+  await Linking.openURL(url);
+}) satisfies LinksApi['openURL'];

@@ -1,0 +1,32 @@
+import { isOpenableUrl, isWebUrl } from './schemes';
+import { type LinksApi } from './types';
+
+export type { LinksApi } from './types';
+
+function browserWindow(): Window | undefined {
+  return typeof window === 'undefined' ? undefined : window;
+}
+
+// The browser's "in-app browser" is a new tab.
+export const isInAppBrowserAvailable = (async () =>
+  typeof browserWindow()?.open === 'function') satisfies LinksApi['isInAppBrowserAvailable'];
+
+function openTab(url: string) {
+  const current = browserWindow();
+  if (!current) throw new Error('links: no browser window');
+  // Without an opener the page cannot reach back into the app's window.
+  current.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const openInAppBrowser = (async (url) => {
+  if (!isWebUrl(url)) throw new Error('links: the in-app browser shows only web pages');
+  openTab(url);
+}) satisfies LinksApi['openInAppBrowser'];
+
+export const canOpenURL = (async (url) =>
+  browserWindow() !== undefined && isOpenableUrl(url)) satisfies LinksApi['canOpenURL'];
+
+export const openURL = (async (url) => {
+  if (!isOpenableUrl(url)) throw new Error('links: this kind of address is not opened');
+  openTab(url);
+}) satisfies LinksApi['openURL'];

@@ -1,0 +1,14 @@
+/**
+ * Outside pages: the in-app browser and the system's URL handlers. Every call rejects when the
+ * platform service fails; callers decide what a failure means.
+ */
+export interface LinksApi {
+  /** Whether this device has an in-app browser that can show web pages. */
+  isInAppBrowserAvailable(): Promise<boolean>;
+  /** Shows an http(s) page in the in-app browser with the app's presentation settings. */
+  openInAppBrowser(url: string): Promise<void>;
+  /** Whether some handler on the device accepts the URL; false for schemes the app never opens. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the URL to the system; rejects when nothing opens it. */
+  openURL(url: string): Promise<void>;
+}

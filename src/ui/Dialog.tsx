@@ -1,0 +1,50 @@
+import { type ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Dialog as PaperDialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogSize } from './dialogSize';
+
+export type DialogProps = ComponentProps<typeof PaperDialog>;
+
+function DialogBase({ style, ...rest }: DialogProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    // Above the whole screen, wherever the dialog sits in the screen's tree.
+    <Portal>
+      <PaperDialog {...rest} style={[styles.dialog, dialogSize(window, insets), style]} />
+    </Portal>
+  );
+}
+
+type ContentProps = ComponentProps<typeof PaperDialog.Content>;
+type ScrollAreaProps = ComponentProps<typeof PaperDialog.ScrollArea>;
+type ActionsProps = ComponentProps<typeof PaperDialog.Actions>;
+
+export function DialogContent(props: ContentProps) {
+  return <PaperDialog.Content {...props} />;
+}
+
+export function DialogScrollArea(props: ScrollAreaProps) {
+  return <PaperDialog.ScrollArea {...props} />;
+}
+
+/** The action row keeps its natural height, however tall the dialog. */
+export function DialogActions({ style, ...rest }: ActionsProps) {
+  return <PaperDialog.Actions {...rest} style={[styles.actions, style]} />;
+}
+
+export const Dialog = Object.assign(DialogBase, {
+  Title: PaperDialog.Title,
+  Content: DialogContent,
+  ScrollArea: DialogScrollArea,
+  Actions: DialogActions,
+  Icon: PaperDialog.Icon,
+});
+
+const styles = StyleSheet.create({
+  // The kit's own side margins would push a dialog of fixed width off centre.
+  dialog: { alignSelf: 'center', marginHorizontal: 0, overflow: 'hidden' },
+  actions: { flexGrow: 0 },
+});

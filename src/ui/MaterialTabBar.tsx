@@ -1,0 +1,61 @@
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { isTablet } from '#/platform/device';
+
+import { useAppTheme } from './theme';
+
+export type MaterialTabBarProps = BottomTabBarProps & { isLandscape?: boolean };
+
+/** A tab's label: its screen title, or the route's key without one. */
+export function tabLabel(title: string | undefined, key: string): string {
+  return title || key;
+}
+
+/** The bottom tab bar of the station and place tabs. */
+export function MaterialTabBar({
+  state,
+  descriptors,
+  navigation,
+  insets,
+  isLandscape,
+}: MaterialTabBarProps) {
+  const theme = useAppTheme();
+  const tablet = isTablet();
+  // A phone on its side keeps the screen for content: the bar shrinks to the bottom inset.
+  const landscapePhone = !tablet && isLandscape === true;
+
+  return (
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      shifting={!tablet}
+      activeColor={theme.dark ? theme.colors.primary : undefined}
+      style={
+        landscapePhone
+          ? [styles.clipped, { height: insets.bottom, paddingTop: insets.bottom }]
+          : undefined
+      }
+      getLabelText={({ route }) => tabLabel(descriptors[route.key]?.options.title, route.key)}
+      getAccessibilityLabel={({ route }) =>
+        tabLabel(descriptors[route.key]?.options.title, route.key)
+      }
+      renderIcon={({ route, focused, color }) =>
+        // The bar's offered size is not used: tab icons are always 24.
+        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
+      }
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({
+          type: 'tabPress',
+          target: route.key,
+          canPreventDefault: true,
+        });
+        if (event.defaultPrevented) preventDefault();
+        else navigation.navigate(route.name, route.params);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ clipped: { overflow: 'hidden' } });

@@ -1,0 +1,33 @@
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { useAppTheme } from './theme';
+
+export type TextInputProps = ComponentProps<typeof PaperTextInput> & {
+  /** Shown under the field when not empty. */
+  errorText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** An outlined text field with its error line; the form owns value and error. */
+export const TextInput = memo(function TextInput({
+  errorText,
+  containerStyle,
+  ...rest
+}: TextInputProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <PaperTextInput mode="outlined" {...rest} />
+      {errorText ? (
+        <Text style={[styles.error, { color: theme.colors.error }]}>{errorText}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginVertical: 8 },
+  error: { fontSize: 14, paddingHorizontal: 4, paddingTop: 4 },
+});

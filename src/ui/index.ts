@@ -1,0 +1,25 @@
+// The kit index: the shared building blocks that feature screens and the shell import as `#/ui`.
+// Components that screens take directly (app bars, tab bars, source logos, safe areas) are
+// imported from their own files.
+export { AnimatedChevron } from './AnimatedChevron';
+export { AppCard } from './AppCard';
+export { AppSpinner } from './AppSpinner';
+export { AutocompleteInput, type AutocompleteResult } from './AutocompleteInput';
+export { BackButton } from './BackButton';
+export { Background } from './Background';
+export { Button } from './Button';
+export { Card, CardSource } from './Card';
+export { Dialog } from './Dialog';
+export { DropdownInput, type DropdownEntry } from './DropdownInput';
+export { Header } from './Header';
+export { ItemSelector, type ItemSelectorEntry } from './ItemSelector';
+export { Legend } from './Legend';
+export { ListItem } from './ListItem';
+export { Logo } from './Logo';
+export { RadioBox } from './RadioBox';
+export { RowItem } from './RowItem';
+export { ScreenContainer } from './ScreenContainer';
+export { Spacing } from './Spacing';
+export { SwitchActionButton } from './SwitchActionButton';
+export { TextInput } from './TextInput';
+export { Caption, Headline, Paragraph, Subheading, Title } from './typography';

@@ -1,0 +1,16 @@
+// The theme: the two app themes, their navigation twins, the spacing unit and the hook.
+export {
+  APP_BAR_CONTENT_COLOR,
+  AppDarkTheme,
+  AppLightTheme,
+  appBarColor,
+  base,
+  DEFAULT_SPACING,
+  NavigationDarkTheme,
+  NavigationLightTheme,
+  PRIMARY_COLOR,
+  type AppColors,
+  type AppTheme,
+} from './themes';
+export { ThemeProvider } from './ThemeProvider';
+export { useAppTheme } from './useAppTheme';
