@@ -1,14 +1,7 @@
 import chroma, { valid } from 'chroma-js';
 
-import {
-  AppDarkTheme,
-  AppLightTheme,
-  appBarColor,
-  base,
-  NavigationDarkTheme,
-  NavigationLightTheme,
-  PRIMARY_COLOR,
-} from './themes';
+import { AppDarkTheme, AppLightTheme, appBarColor, base, PRIMARY_COLOR } from './themes';
+import { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 
 describe('app themes', () => {
   it.each([
