@@ -8,3 +8,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's XMLHttpRequest is inert under jest; talk real HTTP to local servers instead.
 require('axios').defaults.adapter = 'http';
+
+// Insets and frame come from the provider's initial metrics in tests (zero insets by default).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

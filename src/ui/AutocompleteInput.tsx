@@ -27,8 +27,10 @@ export interface AutocompleteInputProps<T extends AutocompleteResult> {
 
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
-// The menu on Android is placed from the top of the window, above the field's own offset.
-export const ANDROID_MENU_OFFSET = 52;
+// Android places menus from the top of the window, above the field's own offset.
+export function menuOffset(): number {
+  return Platform.OS === 'android' ? 52 : 0;
+}
 
 /**
  * A text field with a menu of suggestions under it. The caller owns the text, the list and
@@ -67,7 +69,7 @@ export function AutocompleteInput<T extends AutocompleteResult>({
       onDismiss={onDismiss}
       anchor={anchor}
       style={{ width: frame.width, maxWidth: frame.width, marginTop: frame.height }}
-      contentStyle={styles.content}
+      contentStyle={[styles.content, { marginTop: menuOffset() }]}
     >
       <FlatList
         data={resultList}
@@ -91,11 +93,7 @@ export function AutocompleteInput<T extends AutocompleteResult>({
 }
 
 const styles = StyleSheet.create({
-  content: {
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    marginTop: Platform.OS === 'android' ? ANDROID_MENU_OFFSET : 0,
-  },
+  content: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   row: { height: 60, justifyContent: 'center', padding: DEFAULT_SPACING },
   title: { fontSize: 15 },
 });

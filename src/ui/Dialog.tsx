@@ -1,5 +1,5 @@
 import { type ComponentProps } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,16 @@ import { dialogSize } from './dialogSize';
 
 export type DialogProps = ComponentProps<typeof PaperDialog>;
 
-function DialogBase({ style, ...rest }: DialogProps) {
+function DialogBase({ style, children, ...rest }: DialogProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     // Above the whole screen, wherever the dialog sits in the screen's tree.
     <Portal>
-      <PaperDialog {...rest} style={[styles.dialog, dialogSize(window, insets), style]} />
+      <PaperDialog {...rest} style={[styles.dialog, dialogSize(window, insets), style]}>
+        {/* Clipped inside the kit's surface, which would lose its shadow if it clipped itself. */}
+        <View style={styles.clip}>{children}</View>
+      </PaperDialog>
     </Portal>
   );
 }
@@ -45,6 +48,7 @@ export const Dialog = Object.assign(DialogBase, {
 
 const styles = StyleSheet.create({
   // The kit's own side margins would push a dialog of fixed width off centre.
-  dialog: { alignSelf: 'center', marginHorizontal: 0, overflow: 'hidden' },
+  dialog: { alignSelf: 'center', marginHorizontal: 0 },
+  clip: { flexShrink: 1, overflow: 'hidden' },
   actions: { flexGrow: 0 },
 });

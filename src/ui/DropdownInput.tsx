@@ -1,8 +1,8 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
-import { ANDROID_MENU_OFFSET } from './AutocompleteInput';
+import { menuOffset } from './AutocompleteInput';
 import { DEFAULT_SPACING, useAppTheme } from './theme';
 
 export interface DropdownEntry<V> {
@@ -102,7 +102,7 @@ export function DropdownInput<V>({
       onDismiss={onDismiss}
       anchor={anchor}
       style={{ width: size.width, maxWidth: size.width, marginTop: size.height }}
-      contentStyle={styles.content}
+      contentStyle={[styles.content, { marginTop: menuOffset() }]}
     >
       {list.length === 0
         ? EmptyComponent
@@ -124,11 +124,7 @@ export function DropdownInput<V>({
 }
 
 const styles = StyleSheet.create({
-  content: {
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    marginTop: Platform.OS === 'android' ? ANDROID_MENU_OFFSET : 0,
-  },
+  content: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   row: { height: 55, justifyContent: 'center', padding: DEFAULT_SPACING },
   label: { fontSize: 15 },
 });

@@ -6,11 +6,10 @@ export {
   appBarColor,
   base,
   DEFAULT_SPACING,
-  NavigationDarkTheme,
-  NavigationLightTheme,
   PRIMARY_COLOR,
   type AppColors,
   type AppTheme,
 } from './themes';
+export { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 export { ThemeProvider } from './ThemeProvider';
 export { useAppTheme } from './useAppTheme';

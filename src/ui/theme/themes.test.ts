@@ -1,6 +1,7 @@
-import chroma from 'chroma-js';
+import chroma, { valid } from 'chroma-js';
 
-import { AppDarkTheme, AppLightTheme } from './themes';
+import { AppDarkTheme, AppLightTheme, appBarColor, base, PRIMARY_COLOR } from './themes';
+import { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 
 describe('app themes', () => {
   it.each([
@@ -14,9 +15,54 @@ describe('app themes', () => {
     expect(theme.colors.disabled).toBe(`${onBackground}${disabledAlpha}`);
     expect(theme.colors).toMatchObject({
       hot: '#f13a59',
-      cold: '#33B5E5',
-      rain: '#33B5E5',
+      cold: PRIMARY_COLOR,
+      rain: PRIMARY_COLOR,
       thermostat: '#ff7335',
     });
+  });
+
+  // The roles the app's own components read; the kit's components draw with the rest.
+  const ROLES = [
+    'primary',
+    'onPrimary',
+    'inversePrimary',
+    'secondary',
+    'secondaryContainer',
+    'onSecondaryContainer',
+    'tertiary',
+    'onTertiary',
+    'tertiaryContainer',
+    'onTertiaryContainer',
+    'error',
+    'errorContainer',
+    'background',
+    'onBackground',
+    'surface',
+  ] as const;
+
+  it.each([
+    ['light', base.light],
+    ['dark', base.dark],
+  ])('the %s palette has every role the components read', (_name, palette) => {
+    for (const role of ROLES) expect(valid(palette[role])).toBe(true);
+    expect(valid(palette.elevation.level2)).toBe(true);
+    expect(valid(palette.elevation.level3)).toBe(true);
+  });
+
+  it.each([
+    ['light', NavigationLightTheme, AppLightTheme],
+    ['dark', NavigationDarkTheme, AppDarkTheme],
+  ])('the %s navigation theme draws with the app theme', (_name, navigation, app) => {
+    expect(navigation.dark).toBe(app.dark);
+    expect(navigation.colors).toMatchObject({
+      primary: app.colors.primary,
+      background: app.colors.background,
+      text: app.colors.onSurface,
+    });
+  });
+
+  it('colours app bars with primary in the light theme and a raised surface in the dark one', () => {
+    expect(appBarColor(AppLightTheme)).toBe(AppLightTheme.colors.primary);
+    expect(appBarColor(AppDarkTheme)).toBe(AppDarkTheme.colors.elevation.level2);
   });
 });

@@ -1,14 +1,4 @@
-import {
-  DarkTheme as NavigationDarkBase,
-  DefaultTheme as NavigationLightBase,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-import {
-  adaptNavigationTheme,
-  MD3DarkTheme,
-  MD3LightTheme,
-  type MD3Theme,
-} from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { color } from '#/core/domain/colors';
 
@@ -68,17 +58,6 @@ export const AppLightTheme: AppTheme = buildTheme(
 );
 
 export const AppDarkTheme: AppTheme = buildTheme({ ...MD3DarkTheme, dark: true }, base.dark, 0.38);
-
-// Screen backgrounds, cards, texts and borders of the navigators follow the app themes.
-const adapted = adaptNavigationTheme({
-  reactNavigationLight: NavigationLightBase,
-  reactNavigationDark: NavigationDarkBase,
-  materialLight: AppLightTheme,
-  materialDark: AppDarkTheme,
-});
-
-export const NavigationLightTheme: NavigationTheme = adapted.LightTheme;
-export const NavigationDarkTheme: NavigationTheme = adapted.DarkTheme;
 
 /** Background of every app bar: primary in the light theme, a raised surface in the dark one. */
 export function appBarColor(theme: AppTheme): string {
