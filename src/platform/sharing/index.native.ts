@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
 
 import { type CaptureOutcome, type ShareOutcome, type SharingApi } from './types';
 
@@ -10,12 +11,19 @@ export type {
   SharingApi,
 } from './types';
 
-// View capture needs a native module (react-native-view-shot) that this build does not ship yet,
-// so a capture says so instead of producing an empty picture.
-export const captureView = (async (_target, _options): Promise<CaptureOutcome> => ({
-  ok: false,
-  reason: 'unsupported',
-})) satisfies SharingApi['captureView'];
+export const captureView = (async (target, options): Promise<CaptureOutcome> => {
+  if (!target.current) return { ok: false, reason: 'failed' };
+  try {
+    const uri = await captureRef(target.current as Parameters<typeof captureRef>[0], {
+      format: options.format,
+      quality: options.quality,
+      result: 'tmpfile',
+    });
+    return { ok: true, uri };
+  } catch {
+    return { ok: false, reason: 'failed' };
+  }
+}) satisfies SharingApi['captureView'];
 
 export const shareFile = (async (uri, mimeType): Promise<ShareOutcome> => {
   try {
