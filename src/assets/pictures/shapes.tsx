@@ -11,6 +11,7 @@ export const INK = {
   cloudEdge: '#7B8794',
   stormCloud: '#8C99A8',
   stormCloudEdge: '#4B5563',
+  funnel: '#7F8C9A',
   rain: '#2F8FE8',
   ice: '#3FA9F5',
   icePale: '#D6EEFF',
@@ -228,7 +229,7 @@ export function Thermometer({ x, y, level, color }: At & { level: number; color:
 
 export function Funnel() {
   return (
-    <G stroke={INK.stormCloudEdge} strokeWidth={4} {...round}>
+    <G stroke={INK.funnel} strokeWidth={4.5} {...round}>
       <Line x1={14} y1={24} x2={52} y2={24} />
       <Line x1={18} y1={32} x2={46} y2={32} />
       <Line x1={22} y1={40} x2={40} y2={40} />

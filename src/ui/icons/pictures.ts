@@ -8,7 +8,8 @@ import { EMoonPhase } from '#/core/domain/moon';
 
 /**
  * The picture of a weather code of the back end: a whole number 0 to 47, compared strictly, so
- * a fraction or a code written as text gets the default picture like any other value.
+ * a fraction or a code written as text gets the default picture like any other value. The
+ * result is a component taking `size` and `style`; `Icon.Weather` draws it.
  */
 export function getIconImage(code: unknown): Picture {
   return typeof code === 'number' &&
