@@ -23,3 +23,5 @@ export { Spacing } from './Spacing';
 export { SwitchActionButton } from './SwitchActionButton';
 export { TextInput } from './TextInput';
 export { Caption, Headline, Paragraph, Subheading, Title } from './typography';
+export { getIconImage, Icon } from './icons';
+export { Kpi, KpiSimple, MetricCard, MetricIcon, MetricItem, WindKpi } from './values';
