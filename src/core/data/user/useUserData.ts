@@ -30,6 +30,8 @@ import {
   type UserUnits,
 } from '#/core/store';
 
+import { decodeUserDetail } from '#/core/api/decode';
+
 import { effectiveDateTimeConfig, effectiveFeelLike, effectiveUnits } from './effective';
 import { buildRegistrationHeaders } from './headers';
 import {
@@ -86,7 +88,10 @@ export function useUserData({
   );
 
   const editUserDetails = useCallback(
-    (user: UserDetail, token?: UserToken | null) => {
+    (answer: UserDetail, token?: UserToken | null) => {
+      // The back end's record as decoded: a record that is none stores nothing.
+      const user = decodeUserDetail(answer);
+      if (!user) return;
       // Read at call time: an administrator may have just chosen whom to act for.
       const state = store.getState();
       // While an administrator acts for another account, that account's record keeps the flag.
@@ -108,7 +113,8 @@ export function useUserData({
         }),
       );
       // Stored as sent, null included: a null choice falls back to the device again.
-      dispatch(storeUnits(profile.units ?? null));
+      // A partly filled record is stored too: the effective units fill in the rest.
+      dispatch(storeUnits((profile.units as UserUnits | null | undefined) ?? null));
       dispatch(storeFeelLike(profile.feel_like ?? null));
       dispatch(storeLanguage(profile.language ?? null));
       dispatch(storeDateTime((profile.date_time as UserDateTime | null | undefined) ?? null));
