@@ -173,6 +173,13 @@ describe('Netatmo Energy records read by the home model', () => {
       true,
     ],
     [
+      'an m_offset beyond any calendar',
+      [...SCHEDULE, 'timetable', 2, 'm_offset'],
+      1e13,
+      endOf,
+      null,
+    ],
+    [
       'a room name of a record',
       ['rooms', 0, 'name'],
       { fr: 'Salon' },

@@ -241,14 +241,16 @@ export class NetatmoEnergyHome extends NetatmoDevice {
 
   // Offsets count the home's wall clock from Monday 00:00, like the running minute does: adding
   // them as elapsed seconds would put every later entry an hour off in a daylight-saving week.
-  private wallClockInWeek(weekStart: number, offset: number): number {
+  // An offset too far for any calendar gives no time at all.
+  private wallClockInWeek(weekStart: number, offset: number): number | null {
     const days = Math.floor(offset / DAY_MIN);
     const minuteOfDay = offset - days * DAY_MIN;
-    return Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
+    const end = Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
       .add(days, 'days')
       .hours(Math.floor(minuteOfDay / 60))
       .minutes(minuteOfDay % 60)
       .unix();
+    return Number.isFinite(end) ? end : null;
   }
 
   /** The zone of `schedule` with that id (the away and frost-guard zones by their numbers). */
