@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's XMLHttpRequest is inert under jest; talk real HTTP to local servers instead.
 require('axios').defaults.adapter = 'http';
+
+// Jest runs no dynamic import: the decoders' repair engine is required instead.
+jest.mock('#/core/api/decode/engine', () => ({
+  importEngine: () => Promise.resolve(jest.requireActual('zod/mini')),
+}));

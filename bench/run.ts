@@ -1,6 +1,6 @@
 // Benchmarks of the measurement cache, the report folds, the restore and the decoding of answers:
 // `npm run bench`.
-import { decodeMeasuresAnswer, decodeStationList } from '#/core/api/decode';
+import { decodeMeasuresAnswer, decodeStationList, loadRepairs } from '#/core/api/decode';
 import { ChartsDataContainer, type MeasureSeriesResult } from '#/core/domain/cache';
 import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/domain/reports';
 import { STORAGE_KEY } from '#/core/store/persist/constants';
@@ -129,18 +129,6 @@ rows.push([
   decodeStations + decodeYear,
   '< 10 %',
 ]);
-// One station in ten with a member of the wrong type: those are parsed and repaired.
-const repairedAnswer = stationAnswer.map((station, i) =>
-  i % 10 ? station : { ...(station as object), name: 42, last_measure: 'x' },
-);
-rows.push([
-  'decode 1,000 stations, one in ten repaired',
-  '-',
-  NaN,
-  NaN,
-  measure(() => decodeStationList(repairedAnswer), DECODE_WARM_UPS),
-  '',
-]);
 
 // A year of daily rows of a station of any source, in its own zone.
 const station = { id: 1234, timezone: 'Europe/Paris', available_measures: ['RR_1H'] };
@@ -183,6 +171,23 @@ const built = measure(() =>
   ),
 );
 rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
+
+// One station in ten with a member of the wrong type: those are parsed and repaired, once the
+// repair engine is loaded (the first repair of a run waits for it).
+async function repairRows() {
+  await loadRepairs();
+  const repairedAnswer = stationAnswer.map((station, i) =>
+    i % 10 ? station : { ...(station as object), name: 42, last_measure: 'x' },
+  );
+  rows.push([
+    'decode 1,000 stations, one in ten repaired',
+    '-',
+    NaN,
+    NaN,
+    measure(() => decodeStationList(repairedAnswer), DECODE_WARM_UPS),
+    '',
+  ]);
+}
 
 /** Median wall time in ms of an asynchronous `run`, as `measure`. */
 async function measureAsync(run: () => Promise<unknown>): Promise<number> {
@@ -286,7 +291,9 @@ function printTable() {
   table.slice(1).forEach((row) => console.log(line(row)));
 }
 
-persistenceRows().then(printTable, (error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+repairRows()
+  .then(persistenceRows)
+  .then(printTable, (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

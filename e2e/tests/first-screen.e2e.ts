@@ -61,6 +61,21 @@ describe('first screen', () => {
     }
   });
 
+  // A malformed answer is repaired by the decoders' engine, a bundle of its own loaded then.
+  it('names the user by what is text in a malformed user record', async () => {
+    await backend.script('GET', 'user/me', [
+      { body: { email: 'ada@example.com', first_name: { en: 'Ada' }, last_name: 'Lovelace' } },
+    ]);
+    const app = await openApp(browser);
+    try {
+      await app.page.getByText('Signed in as Lovelace').waitFor();
+      assert.deepEqual(app.foreign, []);
+      await app.page.screenshot({ path: 'e2e/artifacts/first-screen-repaired.png' });
+    } finally {
+      await app.close();
+    }
+  });
+
   it('says so when the back end fails', async () => {
     await backend.script('GET', 'user/me', [{ status: 500, body: { detail: 'boom' } }]);
     const app = await openApp(browser);

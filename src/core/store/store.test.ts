@@ -30,10 +30,10 @@ const token = { accessToken: 'secret-access', refreshToken: 'secret-refresh' };
 afterEach(() => configureCrashReports({ client: null }));
 
 describe('the store', () => {
-  it('sends what the decoders drop to crash reporting', () => {
+  it('sends what the decoders drop to crash reporting', async () => {
     const recording = recordingClient();
     configureCrashReports({ client: recording.client, dsn: 'https://key@reports.test/1' });
-    decodeStationList([{ id: 1 }, null]);
+    await decodeStationList([{ id: 1 }, null]);
     expect(recording.breadcrumbs).toEqual([
       expect.objectContaining({ category: 'decode', data: { elements: 1 } }),
     ]);

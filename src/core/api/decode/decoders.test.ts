@@ -6,7 +6,7 @@ import { measuresAnswer } from './measures';
 import { energyHome, energyHomeStatus, netatmoEnergyLink } from './netatmoEnergy';
 import { netatmoStation, netatmoWeatherLink } from './netatmoWeather';
 import { userLink } from './providerLink';
-import { decode, isValid, type Block } from './schema';
+import { decode as decodeLater, isValid, loadRepairs, type Block } from './schema';
 import { station, stationList } from './station';
 import {
   alertConfigFixture,
@@ -24,6 +24,7 @@ import {
   providerLinkFixture,
   stationFixture,
   userFixture,
+  settled,
   withMember,
   type Path,
 } from './testing';
@@ -36,6 +37,11 @@ type Case = [
   /** Members without which the record as a whole is none. */
   identity: readonly string[],
 ];
+
+const decode = <T>(block: Block<T>, input: unknown, what: string) =>
+  settled(decodeLater(block, input, what));
+
+beforeAll(loadRepairs);
 
 const DECODERS: Case[] = [
   ['station', station, stationFixture, ['id']],

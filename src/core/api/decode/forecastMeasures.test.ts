@@ -3,15 +3,22 @@ import { HourlyForecast } from '#/core/domain/forecast';
 import { convertValueToString } from '#/core/domain/units';
 import { mergeMeasures } from '#/core/store/slices/data';
 
-import { decodeAlertConfig, decodeForecast, decodeMeasuresAnswer } from '.';
+import * as decoders from '.';
 import {
   alertConfigFixture,
   forecastFixture,
   measuresFixture,
   NOW,
+  settled,
   withMember,
   type Path,
 } from './testing';
+
+const decodeAlertConfig = (input: unknown) => settled(decoders.decodeAlertConfig(input));
+const decodeForecast = (input: unknown) => settled(decoders.decodeForecast(input));
+const decodeMeasuresAnswer = (input: unknown) => settled(decoders.decodeMeasuresAnswer(input));
+
+beforeAll(decoders.loadRepairs);
 
 const KELVIN = { T: 2, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 

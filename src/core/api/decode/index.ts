@@ -2,6 +2,7 @@
 // our control: each answer is decoded here, at the edge, before anything stores or reads it, so
 // the models, selectors and screens can trust the types. Each decoder hands a well-formed value
 // on as it came and repairs any other one (see `schema.ts`); null means nothing can be read.
+// The first repair of a run waits for the repair engine to load: await what a decoder gives.
 import { alertConfig, alertConfigList } from './alert';
 import { forecast, serverForecastModelList } from './forecast';
 import { measuresAnswer } from './measures';
@@ -22,6 +23,7 @@ import {
   required,
   text,
   type Block,
+  type Decoded,
   type Out,
 } from './schema';
 import { station, stationList } from './station';
@@ -29,7 +31,7 @@ import { loginResponse, userDetail } from './user';
 
 const decoder =
   <T>(block: Block<T>, what: string) =>
-  (input: unknown): T | null =>
+  (input: unknown): Decoded<T> =>
     decode(block, input, what);
 
 export const decodeStation = decoder(station, 'station');
@@ -61,8 +63,9 @@ export const decodeFavoriteAnswer = decoder(favoriteAnswer, 'favourite answer');
 
 export { decodeStoredTree } from './slices';
 export { setDropReporter, type DropKind, type Tally } from './tally';
+export { loadRepairs } from './schema';
 
-export type { Out };
+export type { Decoded, Out };
 export type { AlertConditionRecord, AlertConfigRecord } from './alert';
 export type {
   ForecastDailyItemRecord,

@@ -8,14 +8,23 @@ import {
 import { getStationList, type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { getPolarAngleFromDegrees } from '#/core/domain/units';
 
-import { decodeEnergyHomeStatus, decodeNetatmoEnergyLink, decodeNetatmoWeatherLink } from '.';
+import * as decoders from '.';
 import {
   energyLinkFixture,
   energyStatusFixture,
   netatmoLinkFixture,
+  settled,
   withMember,
   type Path,
 } from './testing';
+
+const decodeEnergyHomeStatus = (input: unknown) => settled(decoders.decodeEnergyHomeStatus(input));
+const decodeNetatmoEnergyLink = (input: unknown) =>
+  settled(decoders.decodeNetatmoEnergyLink(input));
+const decodeNetatmoWeatherLink = (input: unknown) =>
+  settled(decoders.decodeNetatmoWeatherLink(input));
+
+beforeAll(decoders.loadRepairs);
 
 const DEVICE: Path = ['account', 'extra_data', 'devices', 0];
 

@@ -2,7 +2,14 @@ import { type CrashReportBreadcrumb } from '#/platform/crash-reports';
 
 import * as schema from './schema';
 import { setDropReporter } from './tally';
-import { MALFORMATIONS, memberPaths, stationFixture, userFixture, withMember } from './testing';
+import {
+  MALFORMATIONS,
+  memberPaths,
+  settled,
+  stationFixture,
+  userFixture,
+  withMember,
+} from './testing';
 import * as users from './user';
 
 type Schema = typeof schema;
@@ -33,6 +40,9 @@ function withoutCompiling(run: () => void): number {
   return refused;
 }
 
+const decode = <T>(block: schema.Block<T>, input: unknown, what: string) =>
+  settled(schema.decode(block, input, what));
+
 describe('decoding', () => {
   const crumbs: CrashReportBreadcrumb[] = [];
   beforeEach(() => {
@@ -41,10 +51,27 @@ describe('decoding', () => {
   });
   afterAll(() => setDropReporter(() => {}));
 
+  beforeAll(schema.loadRepairs);
+
+  // Answers are nearly always well formed: zod is loaded only for the first one that is not.
+  it('loads its repairs only once an answer needs them, and repairs at once after', async () => {
+    const fresh = loadDecoders();
+    const record = userFixture();
+    expect(fresh.schema.decode(fresh.users.userDetail, record, 'user')).toBe(record);
+
+    const first = fresh.schema.decode(fresh.users.userDetail, { ...record, email: 1 }, 'user');
+    expect(first).toBeInstanceOf(Promise);
+    expect(await first).toEqual({ ...record, email: null });
+    const later = fresh.schema.decode(fresh.users.userDetail, { ...record, email: 2 }, 'user');
+    expect(later).toEqual({ ...record, email: null });
+  });
+
   // Phones whose engine compiles no code take the walk over the shapes: both must agree.
-  it('reads every malformed user record alike with and without compiled tests', () => {
+  it('reads every malformed user record alike with and without compiled tests', async () => {
     const compiled = loadDecoders();
     const walked = loadDecoders();
+    await compiled.schema.loadRepairs();
+    await walked.schema.loadRepairs();
     const inputs = memberPaths(userFixture()).flatMap((path) =>
       MALFORMATIONS.map(([, malformation]) => withMember(userFixture(), path, malformation)),
     );
@@ -63,19 +90,19 @@ describe('decoding', () => {
 
   it('keeps the well-formed parts of a repaired answer by identity', () => {
     const answer = userFixture();
-    const decoded = schema.decode(users.userDetail, { ...answer, email: 42 }, 'user')!;
+    const decoded = decode(users.userDetail, { ...answer, email: 42 }, 'user')!;
     expect(decoded.email).toBeNull();
     expect(decoded.stations).toBe(answer.stations);
     expect(decoded.netatmo_weather).toBe(answer.netatmo_weather);
 
     const stations = [answer.stations[0], null, answer.stations[1]];
-    const repaired = schema.decode(users.userDetail, { ...answer, stations }, 'user')!;
+    const repaired = decode(users.userDetail, { ...answer, stations }, 'user')!;
     expect(repaired.stations![0]).toBe(answer.stations[0]);
     expect(repaired.stations![1]).toBe(answer.stations[1]);
   });
 
   it('leaves no breadcrumb for a well-formed answer', () => {
-    schema.decode(users.userDetail, userFixture(), 'user record');
+    decode(users.userDetail, userFixture(), 'user record');
     expect(crumbs).toEqual([]);
   });
 
@@ -86,7 +113,7 @@ describe('decoding', () => {
     answer = withMember(answer, ['stations', 1], null);
     answer = withMember(answer, ['stations', 2], { ...stationFixture(), name: secret });
     answer = withMember(answer, ['profile', 'station_ids'], secret);
-    schema.decode(users.userDetail, answer, 'user record');
+    decode(users.userDetail, answer, 'user record');
 
     expect(crumbs).toEqual([
       {
@@ -109,6 +136,6 @@ describe('decoding', () => {
     ['a flag as text', schema.flag, 'true', null],
   ])('reads %s as a member', (_label, block, value, expected) => {
     const record = schema.record({ member: block });
-    expect(schema.decode(record, { member: value }, 'test')).toEqual({ member: expected });
+    expect(decode(record, { member: value }, 'test')).toEqual({ member: expected });
   });
 });

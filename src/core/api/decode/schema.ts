@@ -1,10 +1,14 @@
-// The forgiving building blocks every decoder is made of. Each block is a zod schema, which
-// repairs (its catches read a bad value as missing and count it), and a plain shape, which only
-// tells whether a value is already well formed. A value is tested against the shape first: a
-// well-formed one is handed on as it came, with no copy, and only what fails is parsed by zod.
-// A repaired value keeps every well-formed record and list of the input by identity.
-import * as z from 'zod/mini';
+// The forgiving building blocks every decoder is made of. Each block is a plain shape, which
+// tells whether a value is already well formed, and the zod schema that repairs any other value
+// (its catches read a bad value as missing and count it). A value is tested against the shape
+// first: a well-formed one is handed on as it came, with no copy, and only what fails is parsed
+// by zod. A repaired value keeps every well-formed record and list of the input by identity.
+//
+// Answers are nearly always well formed, so zod is loaded only for the first repair: on the web
+// it is a bundle of its own, which the app downloads only if an answer ever needs mending.
+import type * as ZodModule from 'zod/mini';
 
+import { importEngine } from './engine';
 import { countDrop, reportDrops, tallied, type DropKind } from './tally';
 
 /** Unix seconds of 2101-01-01T00:00:00Z: a date must fall in the years 1970 to 2100. */
@@ -37,18 +41,21 @@ interface Shape {
   readonly test?: (value: unknown) => boolean;
 }
 
+type Zod = typeof ZodModule;
+type Schema<T> = ZodModule.ZodMiniType<T>;
+
 /**
- * A block decoding values of type `T`. `strict` fails on anything but a well-formed value (null
- * included); as a record member the block forgives: a bad value reads as `fallback()`, counted
- * as `drop`.
+ * A block decoding values of type `T`. Its `strict` schema fails on anything but a well-formed
+ * value (null included); as a record member the block forgives: a bad value reads as
+ * `fallback()`, counted as `drop`.
  */
 export interface Block<T> {
-  readonly strict: z.ZodMiniType<T>;
+  readonly strict: (z: Zod) => Schema<T>;
   readonly shape: Shape;
   readonly fallback: () => T | null;
   readonly drop: DropKind;
   /** How the block reads as a record member, where it does not forgive as said above. */
-  readonly member?: z.ZodMiniType<unknown>;
+  readonly member?: (z: Zod) => Schema<unknown>;
 }
 
 /** A block of one value (a number, date, text or flag): in a list, a bad one reads as null. */
@@ -289,30 +296,67 @@ function uniqueBy<T>(items: T[], key: (item: T) => unknown): T[] {
   });
 }
 
-/** The value unchanged when well formed; else zod's repair, or failure. */
-function guarded<T>(inner: z.ZodMiniType<T>, shape: Shape): z.ZodMiniType<T> {
+// The repair engine, once loaded.
+let engine: Zod | null = null;
+let loading: Promise<Zod> | null = null;
+
+/** Loads zod for repairs; every later decoding repairs at once. */
+export function loadRepairs(): Promise<void> {
+  loading ??= importEngine().then((module) => (engine = module));
+  return loading.then(() => undefined);
+}
+
+const schemas = new WeakMap<Block<unknown>, Schema<unknown>>();
+const members = new WeakMap<Block<unknown>, Schema<unknown>>();
+
+function made<T>(
+  cache: WeakMap<Block<unknown>, Schema<unknown>>,
+  block: Block<T>,
+  make: (z: Zod) => Schema<unknown>,
+) {
+  let schema = cache.get(block as Block<unknown>);
+  if (!schema) {
+    schema = make(engine!);
+    cache.set(block as Block<unknown>, schema);
+  }
+  return schema as Schema<T>;
+}
+
+/** The block's strict schema; only while repairing, when zod is loaded. */
+const strictOf = <T>(block: Block<T>): Schema<T> => made(schemas, block, block.strict);
+
+/** How a block reads as a record member: absent stays absent, null stays null, bad is repaired. */
+function memberOf<T>(block: Block<T>): Schema<unknown> {
+  return made(members, block, (z) =>
+    block.member
+      ? block.member(z)
+      : z.optional(
+          z.catch(z.nullable(strictOf(block)), () => {
+            countDrop(block.drop);
+            return block.fallback();
+          }),
+        ),
+  );
+}
+
+/** The value unchanged when well formed; else `repair`'s mend of it, or failure. */
+function guarded<T>(z: Zod, shape: Shape, repair: (value: unknown) => T | undefined): Schema<T> {
   return z.pipe(
     z.unknown(),
     z.transform((value: unknown, ctx) => {
       if (checkOf(shape)(value)) return value as T;
-      const result = inner.safeParse(value);
-      if (result.success) return result.data;
+      const repaired = repair(value);
+      if (repaired !== undefined) return repaired;
       ctx.issues.push({ code: 'custom', message: 'malformed', input: value });
       return z.NEVER;
     }),
-  ) as unknown as z.ZodMiniType<T>;
+  ) as unknown as Schema<T>;
 }
 
-/** How a block reads as a record member: absent stays absent, null stays null, bad is repaired. */
-function memberOf<T>(block: Block<T>): z.ZodMiniType<unknown> {
-  if (block.member) return block.member;
-  return z.optional(
-    z.catch(z.nullable(block.strict), () => {
-      countDrop(block.drop);
-      return block.fallback();
-    }),
-  );
-}
+const parsed = <T>(schema: Schema<T>, value: unknown): T | undefined => {
+  const result = schema.safeParse(value);
+  return result.success ? result.data : undefined;
+};
 
 const asMember = (shape: Shape, absent: boolean, nullable: boolean): Shape => ({
   ...shape,
@@ -320,7 +364,7 @@ const asMember = (shape: Shape, absent: boolean, nullable: boolean): Shape => ({
   nullable,
 });
 
-function value<T>(kind: Kind, strict: z.ZodMiniType<T>): ValueBlock<T> {
+function value<T>(kind: Kind, strict: (z: Zod) => Schema<T>): ValueBlock<T> {
   return {
     strict,
     shape: { kind, absent: true, nullable: true },
@@ -331,33 +375,31 @@ function value<T>(kind: Kind, strict: z.ZodMiniType<T>): ValueBlock<T> {
 }
 
 /** A finite number; anything else reads as missing. */
-export const num: ValueBlock<number> = value(Kind.Num, z.number());
+export const num: ValueBlock<number> = value(Kind.Num, (z) => z.number());
 
 /** Unix seconds within the years 1970 to 2100. */
-export const time: ValueBlock<number> = value(
-  Kind.Time,
+export const time: ValueBlock<number> = value(Kind.Time, (z) =>
   z.number().check(z.gte(0), z.lt(LAST_TIME)),
 );
 
-export const text: ValueBlock<string> = value(Kind.Text, z.string());
+export const text: ValueBlock<string> = value(Kind.Text, (z) => z.string());
 
-export const flag: ValueBlock<boolean> = value(Kind.Flag, z.boolean());
+export const flag: ValueBlock<boolean> = value(Kind.Flag, (z) => z.boolean());
 
 /** An id or code the back end sends as text or as a number. */
-export const textOrNum: ValueBlock<string | number> = value(
-  Kind.TextOrNum,
+export const textOrNum: ValueBlock<string | number> = value(Kind.TextOrNum, (z) =>
   z.union([z.string(), z.number()]),
 );
 
 /** Kept as it came: read by presence only, or handed on unread. */
-export const anything: ValueBlock<unknown> = value(Kind.Any, z.unknown());
+export const anything: ValueBlock<unknown> = value(Kind.Any, (z) => z.unknown());
 
 /** The same block, required: without it the record, or the list element, is dropped. */
 export function required<T>(block: Block<T>): Required<T> {
   return {
     ...block,
     shape: asMember(block.shape, false, false),
-    member: block.strict,
+    member: () => strictOf(block),
     required: true,
   };
 }
@@ -367,10 +409,11 @@ export function required<T>(block: Block<T>): Required<T> {
  * empty value (only a bad one is counted), so readers never meet a missing list.
  */
 export function orEmpty<T>(block: Block<T>): Required<T> {
-  const strict = z.catch(block.strict, (ctx) => {
-    if (ctx.value !== undefined && ctx.value !== null) countDrop(block.drop);
-    return block.fallback() as T;
-  });
+  const strict = (z: Zod) =>
+    z.catch(strictOf(block), (ctx) => {
+      if (ctx.value !== undefined && ctx.value !== null) countDrop(block.drop);
+      return block.fallback() as T;
+    });
   return {
     ...block,
     strict,
@@ -387,12 +430,13 @@ export function orEmpty<T>(block: Block<T>): Required<T> {
  */
 export function slot<T>(block: Block<T>, initial: T | null): Block<T> {
   const nullable = initial === null;
-  const member = z.optional(
-    z.catch(nullable ? z.nullable(block.strict) : block.strict, () => {
-      countDrop(block.drop);
-      return initial;
-    }),
-  );
+  const member = (z: Zod) =>
+    z.optional(
+      z.catch(nullable ? z.nullable(strictOf(block)) : strictOf(block), () => {
+        countDrop(block.drop);
+        return initial;
+      }),
+    );
   return { ...block, shape: asMember(block.shape, true, nullable), member };
 }
 
@@ -406,9 +450,13 @@ export function record<S extends Fields>(fields: S): Block<RecordOf<S>> {
     keys,
     fields: keys.map((key) => fields[key].shape),
   };
-  const members = Object.fromEntries(keys.map((key) => [key, memberOf(fields[key])]));
-  const inner = z.looseObject(members) as unknown as z.ZodMiniType<RecordOf<S>>;
-  return { strict: guarded(inner, shape), shape, fallback: () => null, drop: 'records' };
+  const strict = (z: Zod) => {
+    const inner = z.looseObject(
+      Object.fromEntries(keys.map((key) => [key, memberOf(fields[key])])),
+    ) as unknown as Schema<RecordOf<S>>;
+    return guarded(z, shape, (value) => parsed(inner, value));
+  };
+  return { strict, shape, fallback: () => null, drop: 'records' };
 }
 
 interface ListOptions<T> {
@@ -419,20 +467,22 @@ interface ListOptions<T> {
 /** Each element decoded on its own: a value of a list of values reads as missing, others drop. */
 function itemDecoder<T>(block: Block<T>) {
   const keepNull = keepsNull(block.shape);
-  const lenient = z.catch(z.nullable(block.strict), () => {
-    countDrop('values');
-    return null;
-  });
-  return (element: unknown, keep: (item: T) => void) => {
-    if (element !== null && element !== undefined && checkOf(block.shape)(element)) {
-      keep(element as T);
-    } else if (keepNull) {
-      keep(lenient.parse(element ?? null) as T);
-    } else {
-      const result = block.strict.safeParse(element);
-      if (result.success) keep(result.data);
-      else countDrop('elements');
-    }
+  return (z: Zod) => {
+    const lenient = z.catch(z.nullable(strictOf(block)), () => {
+      countDrop('values');
+      return null;
+    });
+    return (element: unknown, keep: (item: T) => void) => {
+      if (element !== null && element !== undefined && checkOf(block.shape)(element)) {
+        keep(element as T);
+      } else if (keepNull) {
+        keep(lenient.parse(element ?? null) as T);
+      } else {
+        const result = strictOf(block).safeParse(element);
+        if (result.success) keep(result.data);
+        else countDrop('elements');
+      }
+    };
   };
 }
 
@@ -442,16 +492,17 @@ export function list<T>(block: ValueBlock<T>, options?: ListOptions<T>): Block<(
 export function list<T>(block: Block<T>, options?: ListOptions<T>): Block<T[]>;
 export function list<T>(block: Block<T>, { key }: ListOptions<T> = {}): Block<T[]> {
   const shape: Shape = { kind: Kind.List, absent: true, nullable: true, item: block.shape, key };
-  const decodeItem = itemDecoder(block);
-  const inner = z.pipe(
-    z.array(z.unknown()),
-    z.transform((elements: unknown[]) => {
-      const items: T[] = [];
-      for (const element of elements) decodeItem(element, (item) => items.push(item));
-      return key ? uniqueBy(items, key) : items;
-    }),
-  ) as unknown as z.ZodMiniType<T[]>;
-  return { strict: guarded(inner, shape), shape, fallback: () => [], drop: 'lists' };
+  const items = itemDecoder(block);
+  const strict = (z: Zod) => {
+    const decodeItem = items(z);
+    return guarded(z, shape, (value) => {
+      if (!Array.isArray(value)) return undefined;
+      const kept: T[] = [];
+      for (const element of value) decodeItem(element, (item) => kept.push(item));
+      return key ? uniqueBy(kept, key) : kept;
+    });
+  };
+  return { strict, shape, fallback: () => [], drop: 'lists' };
 }
 
 /** A record whose every member is a `block`: anything else reads as empty. */
@@ -463,19 +514,20 @@ export function dict<T>(
 export function dict<T>(block: Block<T>, options?: ListOptions<T>): Block<Record<string, T>>;
 export function dict<T>(block: Block<T>, { key }: ListOptions<T> = {}): Block<Record<string, T>> {
   const shape: Shape = { kind: Kind.Dict, absent: true, nullable: true, item: block.shape, key };
-  const decodeItem = itemDecoder(block);
-  const inner = z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((members: Record<string, unknown>) => {
+  const items = itemDecoder(block);
+  const strict = (z: Zod) => {
+    const decodeItem = items(z);
+    return guarded(z, shape, (value) => {
+      if (!isRecordValue(value)) return undefined;
       const entries: [string, T][] = [];
-      for (const [name, member] of Object.entries(members)) {
+      for (const [name, member] of Object.entries(value)) {
         decodeItem(member, (item) => entries.push([name, item]));
       }
       const kept = key ? uniqueBy(entries, (entry: [string, T]) => key(entry[1])) : entries;
       return Object.fromEntries(kept);
-    }),
-  ) as unknown as z.ZodMiniType<Record<string, T>>;
-  return { strict: guarded(inner, shape), shape, fallback: () => ({}), drop: 'lists' };
+    });
+  };
+  return { strict, shape, fallback: () => ({}), drop: 'lists' };
 }
 
 /**
@@ -488,16 +540,7 @@ export function custom<T>(
   { fallback = () => null, drop = 'records' }: Partial<Pick<Block<T>, 'fallback' | 'drop'>> = {},
 ): Block<T> {
   const shape: Shape = { kind: Kind.Custom, absent: true, nullable: true, test };
-  const inner = z.pipe(
-    z.unknown(),
-    z.transform((input: unknown, ctx) => {
-      const repaired = repair(input);
-      if (repaired !== undefined) return repaired;
-      ctx.issues.push({ code: 'custom', message: 'malformed', input });
-      return z.NEVER;
-    }),
-  ) as unknown as z.ZodMiniType<T>;
-  return { strict: guarded(inner, shape), shape, fallback, drop };
+  return { strict: (z) => guarded(z, shape, repair), shape, fallback, drop };
 }
 
 /** Whether `value` is there and well formed for `block`. */
@@ -505,21 +548,29 @@ export function isValid<T>(block: Block<T>, value: unknown): value is T {
   return value !== null && value !== undefined && checkOf(block.shape)(value);
 }
 
-/** The block's repair of `value`, within a decoding under way; undefined when it cannot be read. */
+/** The block's repair of `value`, within a repair under way; undefined when it cannot be read. */
 export function repairWith<T>(block: Block<T>, value: unknown): T | undefined {
-  const result = block.strict.safeParse(value);
-  return result.success ? result.data : undefined;
+  return parsed(strictOf(block), value);
 }
+
+function repair<T>(block: Block<T>, input: unknown, what: string): T | null {
+  const { value: result, dropped } = tallied(() => parsed(strictOf(block), input));
+  if (result === undefined) dropped.records = (dropped.records ?? 0) + 1;
+  reportDrops(what, dropped);
+  return result ?? null;
+}
+
+/** A decoding: its value, or, when zod must first be loaded to repair it, the promise of it. */
+export type Decoded<T> = T | null | Promise<T | null>;
 
 /**
  * Decodes one answer or stored value: as it came when well formed, else repaired, with what was
  * dropped left as a crash-report breadcrumb under `what`. Null when the value as a whole cannot
- * be read as `block` (not a record, not a list, or without what identifies it).
+ * be read as `block` (not a record, not a list, or without what identifies it). At once, unless
+ * this is the first repair of the run: then once zod is loaded.
  */
-export function decode<T>(block: Block<T>, input: unknown, what: string): T | null {
+export function decode<T>(block: Block<T>, input: unknown, what: string): Decoded<T> {
   if (isValid(block, input)) return input;
-  const { value: result, dropped } = tallied(() => block.strict.safeParse(input));
-  if (!result.success) dropped.records = (dropped.records ?? 0) + 1;
-  reportDrops(what, dropped);
-  return result.success ? result.data : null;
+  if (engine) return repair(block, input, what);
+  return loadRepairs().then(() => repair(block, input, what));
 }

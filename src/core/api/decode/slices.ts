@@ -187,14 +187,15 @@ export const storedSlices: Readonly<Record<string, Block<unknown>>> = {
 
 /**
  * The tree with each persisted slice decoded; members of no known slice, and the marker, as
- * found. A slice that is no record is left to the restore, which keeps such text aside.
+ * found (the very tree when every slice is well formed). A slice that is no record is left to
+ * the restore, which keeps such text aside.
  */
-export function decodeStoredTree<T extends Record<string, unknown>>(tree: T): T {
+export async function decodeStoredTree<T extends Record<string, unknown>>(tree: T): Promise<T> {
   let next: Record<string, unknown> | null = null;
   for (const [key, block] of Object.entries(storedSlices)) {
     const value = tree[key];
     if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
-    const decoded = decode(block, value, `stored ${key}`);
+    const decoded = await decode(block, value, `stored ${key}`);
     if (decoded !== value) {
       next ??= { ...tree };
       next[key] = decoded ?? value;

@@ -1,15 +1,23 @@
 import { GenericStationDataHandler } from '#/core/domain/reports';
 import { getRainToday, getRainYesterday, getStationName } from '#/core/domain/station/station';
 
-import { decodeStation, decodeStationList, decodeUserDetail, decodeUserLink } from '.';
+import * as decoders from '.';
 import {
   otherStationFixture,
   providerLinkFixture,
+  settled,
   stationFixture,
   userFixture,
   withMember,
   type Path,
 } from './testing';
+
+const decodeStation = (input: unknown) => settled(decoders.decodeStation(input));
+const decodeStationList = (input: unknown) => settled(decoders.decodeStationList(input));
+const decodeUserDetail = (input: unknown) => settled(decoders.decodeUserDetail(input));
+const decodeUserLink = (input: unknown) => settled(decoders.decodeUserLink(input));
+
+beforeAll(decoders.loadRepairs);
 
 const station = (path: Path, value: unknown) =>
   withMember(stationFixture(), path, value) as Record<string, unknown>;

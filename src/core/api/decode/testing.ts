@@ -1,5 +1,12 @@
 // Test support: well-formed records as the back end sends them, and the malformations an
 // answer may carry instead of any of their members.
+import { type Decoded } from './schema';
+
+/** A decoding's value, at once: the test loads the repairs first (`beforeAll(loadRepairs)`). */
+export function settled<T>(decoded: Decoded<T>): T | null {
+  if (decoded instanceof Promise) throw new Error('the repairs are not loaded yet');
+  return decoded;
+}
 
 /** Stands for a member left out. */
 export const MISSING = Symbol('missing');

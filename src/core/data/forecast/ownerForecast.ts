@@ -1,6 +1,7 @@
 // What the forecast operations of stations and of places do alike.
 import { useCallback } from 'react';
 
+import { type Decoded } from '#/core/api/decode';
 import { type ApiFetch } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
 import { type SupportedForecastModel } from '#/core/domain/forecast';
@@ -16,7 +17,7 @@ import { isForecastStale } from './rules';
 export async function fetchAndStore<Answer>(
   fetch: ApiFetch,
   request: ApiRequest,
-  read: (answer: unknown) => Answer | null,
+  read: (answer: unknown) => Decoded<Answer>,
   store: (answer: Answer) => void,
 ): Promise<void> {
   let answer: unknown;
@@ -26,7 +27,7 @@ export async function fetchAndStore<Answer>(
     // Alerted by the runner where it should be.
     return;
   }
-  const decoded = read(answer);
+  const decoded = await read(answer);
   if (decoded !== null) store(decoded);
 }
 

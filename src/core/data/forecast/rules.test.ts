@@ -70,8 +70,8 @@ describe('answers worth storing', () => {
     ['no metadata', { ...forecast, metadata: null }, null],
     // A missing list reads as empty, so every view of the forecast can read it.
     ['no hourly list', { ...forecast, data: { daily: [] } }, forecast],
-  ])('forecast: %s', (_label, answer, stored) => {
-    expect(readForecastAnswer(answer)).toEqual(stored);
+  ])('forecast: %s', async (_label, answer, stored) => {
+    expect(await readForecastAnswer(answer)).toEqual(stored);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -80,8 +80,8 @@ describe('answers worth storing', () => {
     ['a record', { detail: 'x' }, null],
     ['text', 'GFS', null],
     ['a list of something else', [null], []],
-  ])('model list: %s', (_label, answer, stored) => {
-    expect(readModelListAnswer(answer)).toEqual(stored === 'same' ? answer : stored);
+  ])('model list: %s', async (_label, answer, stored) => {
+    expect(await readModelListAnswer(answer)).toEqual(stored === 'same' ? answer : stored);
   });
 });
 

@@ -1,4 +1,4 @@
-import { decodeForecast, decodeForecastModelList } from '#/core/api/decode';
+import { decodeForecast, decodeForecastModelList, type Decoded } from '#/core/api/decode';
 import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem, type SupportedForecastModel } from '#/core/domain/forecast';
 import { type ForecastData } from '#/core/store';
@@ -35,7 +35,7 @@ export function forecastModelParams(entry: SupportedForecastModel | null | undef
 
 // The answer is stored whole and read by every forecast view: it is decoded first. An answer
 // without its data or its metadata is no forecast, and nothing is stored.
-export const readForecastAnswer: (answer: unknown) => ForecastData | null = decodeForecast;
+export const readForecastAnswer: (answer: unknown) => Decoded<ForecastData> = decodeForecast;
 
 /** The model list as every selector over it reads it; anything but a list stores nothing. */
 export const readModelListAnswer = decodeForecastModelList;

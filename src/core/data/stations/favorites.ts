@@ -50,7 +50,7 @@ export function useFavoriteStation(options: StationOperationOptions = {}): Favor
         } catch {
           return;
         }
-        id = decodeFavoriteAnswer(answer)?.id ?? id;
+        id = (await decodeFavoriteAnswer(answer))?.id ?? id;
       }
       // The list holds each id once, also after a second press while the first was under way.
       if (!selectFavoriteStationIds(store.getState()).includes(id)) {

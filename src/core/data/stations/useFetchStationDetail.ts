@@ -39,7 +39,7 @@ export function useFetchStationDetail(
         return;
       }
       // A body that is no station record would break the lists: treat it as a failed fetch.
-      const station = decodeStation(answer);
+      const station = await decodeStation(answer);
       if (!station) {
         onError?.();
         return;

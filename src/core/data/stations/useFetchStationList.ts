@@ -38,7 +38,7 @@ export function useFetchStationList(options: StationOperationOptions = {}): Fetc
     } catch {
       return;
     }
-    const answered = decodeStationList(stations);
+    const answered = await decodeStationList(stations);
     if (!answered) return;
     // Read when the answer arrives: a user who signed out meanwhile keeps the phone's favourites.
     if (selectIsLoggedIn(store.getState())) {

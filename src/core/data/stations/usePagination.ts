@@ -65,7 +65,7 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
       let answer: PageAnswer<T> | null;
       try {
         // The page's own record and list; the items are the screen's to read.
-        answer = decodePage(await fetch(withPage(request, asked))) as PageAnswer<T> | null;
+        answer = (await decodePage(await fetch(withPage(request, asked)))) as PageAnswer<T> | null;
       } catch {
         return;
       } finally {

@@ -88,9 +88,14 @@ export function useUserData({
   );
 
   const editUserDetails = useCallback(
-    (answer: UserDetail, token?: UserToken | null) => {
-      // The back end's record as decoded: a record that is none stores nothing.
+    function edit(answer: UserDetail, token?: UserToken | null): void {
+      // The back end's record as decoded: a record that is none stores nothing. Only the first
+      // repair of a run waits, for its engine; the repaired record is written then.
       const user = decodeUserDetail(answer);
+      if (user instanceof Promise) {
+        void user.then((repaired) => repaired && edit(repaired as UserDetail, token));
+        return;
+      }
       if (!user) return;
       // Read at call time: an administrator may have just chosen whom to act for.
       const state = store.getState();

@@ -51,7 +51,7 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
     if (token === null && clear && (await tokens.write(clear))) token = clear;
     // While the token storage cannot take it (or cannot be read), it stays where it was found.
     return {
-      tree: decodeStoredTree(withUserToken(tree, token ?? clear)),
+      tree: await decodeStoredTree(withUserToken(tree, token ?? clear)),
       unmoved: clear !== null && token == null,
     };
   };
@@ -78,7 +78,7 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
     },
     saveNetatmoWeatherLink: async (answer) => {
       // Decoded like any answer; one that is no link record changes nothing.
-      const link = answer === null ? null : decodeNetatmoWeatherLink(answer);
+      const link = answer === null ? null : await decodeNetatmoWeatherLink(answer);
       if (answer !== null && link === null) return;
       await update((tree) => ({
         ...tree,
@@ -86,7 +86,7 @@ export function createRecordOps({ storage, tokens }: PersistenceDeps): RecordOps
       }));
     },
     saveWeatherStationDetail: async (answer) => {
-      const station = decodeStation(answer);
+      const station = await decodeStation(answer);
       if (!station) return;
       await update((tree) => {
         const weather = slice(tree, 'weather');

@@ -136,7 +136,7 @@ export function createRestoreMigrate(table: Readonly<Record<number, MigrationSte
   const migrate = createRecordMigrate(table);
   return async (state: PersistedState, version: number): Promise<PersistedState> => {
     const migrated = await migrate(state, version);
-    return migrated && (decodeStoredTree(migrated as PersistedTree) as PersistedState);
+    return migrated && ((await decodeStoredTree(migrated as PersistedTree)) as PersistedState);
   };
 }
 

@@ -23,8 +23,8 @@ export function useMeasuresFetch(
   const dispatch = useStoreDispatch();
   return useCallback(
     (fetch: ApiFetch, request: ApiRequest) => {
-      fetch(request, { debounce }).then((answer) => {
-        const measures = decodeMeasuresAnswer(answer);
+      fetch(request, { debounce }).then(async (answer) => {
+        const measures = await decodeMeasuresAnswer(answer);
         if (measures) dispatch(store(measures));
       }, ignoreFailure);
     },
