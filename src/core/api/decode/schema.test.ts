@@ -1,5 +1,6 @@
 import { type CrashReportBreadcrumb } from '#/platform/crash-reports';
 
+import type * as engines from './engine';
 import * as schema from './schema';
 import { setDropReporter } from './tally';
 import {
@@ -137,5 +138,30 @@ describe('decoding', () => {
   ])('reads %s as a member', (_label, block, value, expected) => {
     const record = schema.record({ member: block });
     expect(decode(record, { member: value }, 'test')).toEqual({ member: expected });
+  });
+});
+
+describe('decoding without its repair engine', () => {
+  it('lets nothing malformed through, and loads the engine again next time', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let fresh: { schema: Schema; users: Users; engine: typeof engines } | undefined;
+    jest.isolateModules(() => {
+      fresh = {
+        engine: jest.requireMock('./engine'),
+        schema: jest.requireActual('./schema'),
+        users: jest.requireActual('./user'),
+      };
+    });
+    const { schema: lone, users: loneUsers, engine } = fresh!;
+    jest.spyOn(engine, 'importEngine').mockRejectedValueOnce(new Error('offline'));
+    const record = { ...userFixture(), email: 1 };
+
+    await expect(lone.decode(loneUsers.userDetail, record, 'user')).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('decode: user could not be repaired');
+    await expect(lone.decode(loneUsers.userDetail, record, 'user')).resolves.toEqual({
+      ...record,
+      email: null,
+    });
+    warn.mockRestore();
   });
 });

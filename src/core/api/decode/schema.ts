@@ -300,9 +300,15 @@ function uniqueBy<T>(items: T[], key: (item: T) => unknown): T[] {
 let engine: Zod | null = null;
 let loading: Promise<Zod> | null = null;
 
-/** Loads zod for repairs; every later decoding repairs at once. */
+/** Loads zod for repairs; every later decoding repairs at once. A failed load is tried again. */
 export function loadRepairs(): Promise<void> {
-  loading ??= importEngine().then((module) => (engine = module));
+  loading ??= importEngine().then(
+    (module) => (engine = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading.then(() => undefined);
 }
 
@@ -566,11 +572,19 @@ export type Decoded<T> = T | null | Promise<T | null>;
 /**
  * Decodes one answer or stored value: as it came when well formed, else repaired, with what was
  * dropped left as a crash-report breadcrumb under `what`. Null when the value as a whole cannot
- * be read as `block` (not a record, not a list, or without what identifies it). At once, unless
- * this is the first repair of the run: then once zod is loaded.
+ * be read as `block` (not a record, not a list, or without what identifies it), or cannot be
+ * repaired for want of the engine. At once, unless this is the first repair of the run: then
+ * once zod is loaded. It never rejects.
  */
 export function decode<T>(block: Block<T>, input: unknown, what: string): Decoded<T> {
   if (isValid(block, input)) return input;
   if (engine) return repair(block, input, what);
-  return loadRepairs().then(() => repair(block, input, what));
+  // Without the engine (its bundle could not be fetched) nothing malformed is let through.
+  return loadRepairs().then(
+    () => repair(block, input, what),
+    () => {
+      console.warn(`decode: ${what} could not be repaired`);
+      return null;
+    },
+  );
 }

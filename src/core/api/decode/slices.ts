@@ -188,7 +188,8 @@ export const storedSlices: Readonly<Record<string, Block<unknown>>> = {
 /**
  * The tree with each persisted slice decoded; members of no known slice, and the marker, as
  * found (the very tree when every slice is well formed). A slice that is no record is left to
- * the restore, which keeps such text aside.
+ * the restore, which keeps such text aside; one that could not be repaired (the engine did not
+ * load) stays as found, to be repaired at the next start.
  */
 export async function decodeStoredTree<T extends Record<string, unknown>>(tree: T): Promise<T> {
   let next: Record<string, unknown> | null = null;
