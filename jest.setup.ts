@@ -21,3 +21,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Jest runs no dynamic import: the decoders' repair engine is required instead.
+jest.mock('#/core/api/decode/engine', () => ({
+  importEngine: () => Promise.resolve(jest.requireActual('zod/mini')),
+}));

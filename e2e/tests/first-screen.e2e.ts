@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
+
+/** The script bundles the page has loaded so far. */
+const scriptsOf = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(name)),
+  );
 
 describe('first screen', () => {
   let browser: Browser;
@@ -31,6 +40,8 @@ describe('first screen', () => {
       assert.equal(me[0].headers['accept-language'], 'en');
       assert.equal(me[0].headers.authorization, undefined);
       assert.deepEqual(app.foreign, []);
+      // A well-formed answer needs no repair: the repair engine's bundle is never fetched.
+      assert.equal((await scriptsOf(app.page)).length, 1);
     } finally {
       await app.close();
     }
@@ -56,6 +67,22 @@ describe('first screen', () => {
       assert.deepEqual(JSON.parse(stored._persist), { version: 21, rehydrated: true });
       for (const key of ['ui', 'data', 'weatherData']) assert.equal(stored[key], undefined);
       assert.equal(JSON.parse(stored.user).token, undefined);
+    } finally {
+      await app.close();
+    }
+  });
+
+  // A malformed answer is repaired by the decoders' engine, a bundle of its own loaded then.
+  it('names the user by what is text in a malformed user record', async () => {
+    await backend.script('GET', 'user/me', [
+      { body: { email: 'ada@example.com', first_name: { en: 'Ada' }, last_name: 'Lovelace' } },
+    ]);
+    const app = await openApp(browser);
+    try {
+      await app.page.getByText('Signed in as Lovelace').waitFor();
+      assert.deepEqual(app.foreign, []);
+      assert.equal((await scriptsOf(app.page)).length, 2);
+      await app.page.screenshot({ path: 'e2e/artifacts/first-screen-repaired.png' });
     } finally {
       await app.close();
     }

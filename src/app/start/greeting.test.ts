@@ -31,6 +31,15 @@ describe('fetchGreeting', () => {
   });
 
   it.each([
+    ['a first name that is no text', { first_name: { en: 'Ada' } }, 'Lovelace'],
+    ['names that are no text', { first_name: 7, last_name: ['L'] }, 'ada@example.com'],
+  ])('names a user whose record has %s by what is text', async (_label, names, name) => {
+    const ada = { email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace' };
+    backend.script('GET', 'user/me', [{ body: { ...ada, ...names } }]);
+    await expect(fetchGreeting(plainFetch(backend))).resolves.toEqual({ state: 'ready', name });
+  });
+
+  it.each([
     ['a server error', { status: 500, body: { detail: 'boom' } }],
     ['an unauthorised answer', { status: 401, body: { detail: 'no' } }],
     ['a malformed body', { malformed: true }],

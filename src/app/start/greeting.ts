@@ -1,19 +1,20 @@
 import { type ApiFetch, UserService } from '#/core/api';
+import { decodeUserDetail } from '#/core/api/decode';
 
 export type Greeting =
   { state: 'loading' } | { state: 'ready'; name: string } | { state: 'failed' };
 
-type UserMe = { email?: string; first_name?: string; last_name?: string };
-
 /** One request to the back end through the runner, proving the road from build to screen. */
 export async function fetchGreeting(fetch: ApiFetch): Promise<Greeting> {
+  let answer: unknown;
   try {
-    const data = await fetch<UserMe>(UserService.getUserDetail(), { ignore401: true });
-    // A body that is not JSON arrives as a string.
-    if (typeof data !== 'object' || data === null) return { state: 'failed' };
-    const name = [data.first_name, data.last_name].filter(Boolean).join(' ') || data.email || '-';
-    return { state: 'ready', name };
+    answer = await fetch(UserService.getUserDetail(), { ignore401: true });
   } catch {
     return { state: 'failed' };
   }
+  // A body that is not JSON arrives as a string, and is no user record.
+  const user = await decodeUserDetail(answer);
+  if (!user) return { state: 'failed' };
+  const name = [user.first_name, user.last_name].filter(Boolean).join(' ') || user.email || '-';
+  return { state: 'ready', name };
 }

@@ -10,4 +10,7 @@ export const configureCrashReports =
 export const crashReportStoreHook =
   crashReports.crashReportStoreHook satisfies CrashReportsApi['crashReportStoreHook'];
 
+export const addCrashReportBreadcrumb =
+  crashReports.addCrashReportBreadcrumb satisfies CrashReportsApi['addCrashReportBreadcrumb'];
+
 export type * from './types';

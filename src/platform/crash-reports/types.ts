@@ -34,4 +34,6 @@ export interface CrashReportsApi {
    * is attached to reports, both filtered so that no token leaves. It never fails.
    */
   crashReportStoreHook(): StoreEnhancer;
+  /** Adds a breadcrumb of the app's own to the next report; nothing while reporting is off. */
+  addCrashReportBreadcrumb(breadcrumb: CrashReportBreadcrumb): void;
 }
