@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's XMLHttpRequest is inert under jest; talk real HTTP to local servers instead.
 require('axios').defaults.adapter = 'http';
+
+// Charts draw in a web view; under jest the renderer records the records it is handed instead.
+jest.mock('#/ui/chart/ChartRenderer');

@@ -23,3 +23,27 @@ export { Spacing } from './Spacing';
 export { SwitchActionButton } from './SwitchActionButton';
 export { TextInput } from './TextInput';
 export { Caption, Headline, Paragraph, Subheading, Title } from './typography';
+export {
+  Chart,
+  CHART_TOP_PADDING,
+  ChartGestureHandler,
+  chartStyles,
+  NoDataContainer,
+  TimeTravel,
+  TimeTravelContainer,
+  type ChartConfig,
+  type ChartPointPress,
+} from './chart';
+export { chartConfigIndex, ChartToggleMenuItem } from './chart-config';
+export { PlayTimeSlider } from './slider';
+export {
+  computeCorrectRegion,
+  getZoomLevel,
+  Map,
+  MapMarker,
+  MapSymbol,
+  Tile,
+  type MapBounds,
+  type MapHandle,
+  type Region,
+} from './map';
