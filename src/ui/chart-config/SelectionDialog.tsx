@@ -51,7 +51,7 @@ export function SelectionDialog({
                   }}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                 >
                   <View style={styles.row}>
                     <Text style={styles.label}>{label}</Text>

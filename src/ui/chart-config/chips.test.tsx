@@ -77,9 +77,8 @@ describe('ScaleConfig and GranularityConfig', () => {
       'Last 30 days',
       'Year',
     ]);
-    expect(screen.getByRole('radio', { name: 'Day' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Day', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Week', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Week' }));
     expect(setScale).toHaveBeenCalledWith('week');
     expect(dialogOpen()).toBe(false);

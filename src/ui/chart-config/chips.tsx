@@ -24,9 +24,10 @@ export interface ChartViewConfigProps {
 export function ChartViewConfig({ chartView, setChartView }: ChartViewConfigProps) {
   const intl = useIntl();
   const { icon, message } = viewSwitch(chartView);
+  const label = intl.formatMessage(message);
   return (
-    <Chip icon={icon} onPress={() => setChartView(!chartView)}>
-      {intl.formatMessage(message)}
+    <Chip icon={icon} onPress={() => setChartView(!chartView)} accessibilityLabel={label}>
+      {label}
     </Chip>
   );
 }
@@ -64,10 +65,11 @@ export interface ScaleConfigProps {
 export function ScaleConfig({ scale, setScale, scaleChoices }: ScaleConfigProps) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
+  const label = scaleLabel(intl, scale);
   return (
     <>
-      <Chip icon="arrow-expand-horizontal" onPress={() => setOpen(true)}>
-        {scaleLabel(intl, scale)}
+      <Chip icon="arrow-expand-horizontal" onPress={() => setOpen(true)} accessibilityLabel={label}>
+        {label}
       </Chip>
       <SelectionDialog
         visible={open}
@@ -95,10 +97,11 @@ export function GranularityConfig({
 }: GranularityConfigProps) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
+  const label = granularityLabel(intl, granularity);
   return (
     <>
-      <Chip icon="arrow-split-vertical" onPress={() => setOpen(true)}>
-        {granularityLabel(intl, granularity)}
+      <Chip icon="arrow-split-vertical" onPress={() => setOpen(true)} accessibilityLabel={label}>
+        {label}
       </Chip>
       <SelectionDialog
         visible={open}
@@ -125,9 +128,10 @@ export interface TodaySelectProps {
 export function TodaySelect({ isToday, setToday, scale }: TodaySelectProps) {
   const intl = useIntl();
   if (isRollingScale(scale)) return null;
+  const label = intl.formatMessage(messages.units.today);
   return (
-    <Chip icon="calendar-today" selected={isToday} onPress={setToday}>
-      {intl.formatMessage(messages.units.today)}
+    <Chip icon="calendar-today" selected={isToday} onPress={setToday} accessibilityLabel={label}>
+      {label}
     </Chip>
   );
 }

@@ -7,9 +7,30 @@ import { type MapMarkerProps } from './types';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 
+// One observer for every marker: a body's size decides where its icon sits around the point.
+type Placer = (width: number, height: number) => void;
+const placers = new WeakMap<Element, Placer>();
+let observer: ResizeObserver | undefined;
+
+function observeSize(body: Element, place: Placer): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const { width, height } = entry.contentRect;
+      placers.get(entry.target)?.(width, height);
+    }
+  });
+  placers.set(body, place);
+  observer.observe(body);
+  return () => {
+    observer?.unobserve(body);
+    placers.delete(body);
+  };
+}
+
 /**
  * A Leaflet marker whose icon is the body drawn by React into the icon's own element, so the
- * same body serves on the phones and here.
+ * same body serves on the phones and here. The icon takes the body's size, and its margins put
+ * the anchor point of the body on the marker's point.
  */
 export function MapMarker({
   coordinate,
@@ -20,11 +41,23 @@ export function MapMarker({
   zIndex,
 }: MapMarkerProps) {
   const body = useMemo(() => document.createElement('div'), []);
+  // No size of its own: the icon is as large as what is drawn in it.
   const icon = useMemo(
-    () => divIcon({ html: body, className: 'qv-map-marker', iconSize: [0, 0] }),
+    () => divIcon({ html: body, className: 'qv-map-marker', iconSize: null as never }),
     [body],
   );
   const marker = useRef<LeafletMarker>(null);
+  const { x, y } = anchor;
+
+  useEffect(() => {
+    // The marker's own element exists once the layer is on the map, before this runs.
+    const element = marker.current?.getElement();
+    if (!element) return undefined;
+    return observeSize(body, (width, height) => {
+      element.style.marginLeft = `${-width * x}px`;
+      element.style.marginTop = `${-height * y}px`;
+    });
+  }, [body, x, y]);
 
   useEffect(() => {
     const element = marker.current?.getElement();
@@ -45,18 +78,7 @@ export function MapMarker({
         zIndexOffset={zIndex}
         eventHandlers={onPress ? { click: () => onPress() } : undefined}
       />
-      {createPortal(
-        // The anchor point of the body sits on the marker's point.
-        <div
-          style={{
-            position: 'absolute',
-            transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
-          }}
-        >
-          {children}
-        </div>,
-        body,
-      )}
+      {createPortal(children, body)}
     </>
   );
 }

@@ -117,7 +117,14 @@ const PLAY_SIZE = 40;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: PLAY_SIZE + 10 },
-  play: { position: 'absolute', left: 0, width: PLAY_SIZE, height: PLAY_SIZE, zIndex: 1 },
+  play: {
+    position: 'absolute',
+    left: 0,
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
+    borderRadius: PLAY_SIZE / 2,
+    zIndex: 1,
+  },
   bar: {
     flex: 1,
     height: PLAY_SIZE,
