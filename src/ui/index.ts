@@ -23,27 +23,9 @@ export { Spacing } from './Spacing';
 export { SwitchActionButton } from './SwitchActionButton';
 export { TextInput } from './TextInput';
 export { Caption, Headline, Paragraph, Subheading, Title } from './typography';
-export {
-  Chart,
-  CHART_TOP_PADDING,
-  ChartGestureHandler,
-  chartStyles,
-  NoDataContainer,
-  TimeTravel,
-  TimeTravelContainer,
-  type ChartConfig,
-  type ChartPointPress,
-} from './chart';
-export { chartConfigIndex, ChartToggleMenuItem } from './chart-config';
+// Chart and map kit; their helpers (chart box style, empty state, period bar of the history
+// charts, chips, markers, region arithmetic) come from '#/ui/chart', '#/ui/chart-config' and
+// '#/ui/map'.
+export { Chart, ChartGestureHandler, TimeTravel } from './chart';
 export { PlayTimeSlider } from './slider';
-export {
-  computeCorrectRegion,
-  getZoomLevel,
-  Map,
-  MapMarker,
-  MapSymbol,
-  Tile,
-  type MapBounds,
-  type MapHandle,
-  type Region,
-} from './map';
+export { Map, MapSymbol, Tile } from './map';
