@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import * as Units from '#/core/domain/units';
@@ -10,6 +10,7 @@ import { KitMap } from './KitMap';
 import { MapMarker } from './MapMarker';
 import { MapSymbol } from './symbols';
 import { Tile } from './Tiles';
+import { type MapHandle } from './types';
 import { weatherTileLayer } from './tiles';
 
 // The phones' map library draws native views; here its parts are plain views that keep their
@@ -95,9 +96,10 @@ describe('Map', () => {
 
   it('exists only while its screen is focused, and draws its children at once on return', () => {
     const { Screen, blur, focus } = fakeNavigation();
+    const ref = createRef<MapHandle>();
     renderInKit(
       <Screen>
-        <KitMap>
+        <KitMap ref={ref}>
           <Text>Marker body</Text>
         </KitMap>
       </Screen>,
@@ -106,8 +108,11 @@ describe('Map', () => {
     blur();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.getByTestId('map-box')).toBeTruthy();
+    // Callers test the reference before moving the camera.
+    expect(ref.current).toBeNull();
     focus();
     expect(screen.getByText('Marker body')).toBeTruthy();
+    expect(ref.current).not.toBeNull();
   });
 
   it.each([

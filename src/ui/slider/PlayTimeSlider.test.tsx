@@ -48,10 +48,12 @@ describe('PlayTimeSlider', () => {
   }
 
   it.each([
-    [true, ['13:10', '13:00', '13:20']],
-    [false, ['01:10 PM', '01:00 PM', '01:20 PM']],
-  ])('writes the current, first and last times on the user clock (24 h: %s)', (is24, texts) => {
-    draw({}, is24);
+    [true, 'Europe/Paris', ['13:10', '13:00', '13:20']],
+    [false, 'Europe/Paris', ['01:10 PM', '01:00 PM', '01:20 PM']],
+    // The device's own zone, UTC under the tests.
+    [true, undefined, ['12:10', '12:00', '12:20']],
+  ])('writes the current, first and last times (24 h: %s, zone %s)', (is24, timezone, texts) => {
+    draw({ timezone }, is24);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 
