@@ -26,3 +26,6 @@ jest.mock('expo-font', () => ({
 jest.mock('#/core/api/decode/engine', () => ({
   importEngine: () => Promise.resolve(jest.requireActual('zod/mini')),
 }));
+
+// Charts draw in a web view; under jest the renderer records the records it is handed instead.
+jest.mock('#/ui/chart/ChartRenderer');

@@ -22,3 +22,12 @@ export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_
 export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
+
+// Map tiles. The web build's base map: a URL template with {z}, {x} and {y} (phones draw their
+// platform's own map), and the text that credits its maker. Cloud satellite frames come from
+// the radar service's tile host unless a host of their own is set. No built-in host: while
+// unset, the layer draws nothing.
+export const BASE_MAP_TILE_URL: string = process.env.EXPO_PUBLIC_BASE_MAP_TILE_URL ?? '';
+export const BASE_MAP_ATTRIBUTION: string = process.env.EXPO_PUBLIC_BASE_MAP_ATTRIBUTION ?? '';
+export const CLOUD_SATELLITE_TILE_ORIGIN: string =
+  trimSlash(process.env.EXPO_PUBLIC_CLOUD_SATELLITE_TILE_ORIGIN ?? '') || RAIN_RADAR_TILE_ORIGIN;

@@ -25,3 +25,9 @@ export { TextInput } from './TextInput';
 export { Caption, Headline, Paragraph, Subheading, Title } from './typography';
 export { getIconImage, Icon } from './icons';
 export { Kpi, KpiSimple, MetricCard, MetricIcon, MetricItem, WindKpi } from './values';
+// Chart and map kit; their helpers (chart box style, empty state, period bar of the history
+// charts, chips, markers, region arithmetic) come from '#/ui/chart', '#/ui/chart-config' and
+// '#/ui/map'.
+export { Chart, ChartGestureHandler, TimeTravel } from './chart';
+export { PlayTimeSlider } from './slider';
+export { Map, MapSymbol, Tile } from './map';
