@@ -1,8 +1,12 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { SentryUtils } from '#/platform';
 import { APP_REGISTRY_NAME } from '#/platform/config';
 import App from '#/app/App';
+
+// After the root's module, which builds the store with its crash-report hook.
+SentryUtils.configure();
 
 // Registered under the name the native shell launches, not Expo's default "main".
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
