@@ -80,7 +80,12 @@ export function isLinkable(url: string): boolean {
   return path !== null && LINKABLE_PATHS.has(path);
 }
 
-type LinkingScreens = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** The route table as the navigation library reads it. */
+export const LINKING_CONFIG: LinkingConfig = {
+  screens: LINKING_SCREENS as LinkingConfig['screens'],
+};
 
 type NavState = ReturnType<typeof defaultGetStateFromPath>;
 type Route = NonNullable<NavState>['routes'][number];
@@ -129,7 +134,7 @@ export function createLinking(
   return {
     prefixes: [APP_URL_PREFIX],
     filter: isLinkable,
-    config: { screens: LINKING_SCREENS as LinkingScreens },
+    config: LINKING_CONFIG,
     getStateFromPath,
     getInitialURL: async () => {
       const url = await linkService.getInitialURL();

@@ -4,7 +4,7 @@ import {
   createLinking,
   getStateFromPath,
   isLinkable,
-  LINKING_SCREENS,
+  LINKING_CONFIG,
   type LinkService,
 } from './linking';
 import { createNotificationLinks, queryOf } from './notificationLinks';
@@ -154,10 +154,9 @@ describe('getDataFromUrl', () => {
 });
 
 describe('the route table', () => {
-  const config = { screens: LINKING_SCREENS };
   const chain = (path: string) => {
     const names: string[] = [];
-    let state = getStateFromPath(path, config) as
+    let state = getStateFromPath(path, LINKING_CONFIG) as
       { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
     let params: object | undefined;
     while (state) {
