@@ -3,6 +3,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { APP_URL_PREFIX, type NotificationLinks } from './notificationLinks';
 
@@ -132,6 +133,8 @@ export function createLinking(
   linkService: LinkService,
 ): LinkingOptions<ParamListBase> {
   return {
+    // A browser has no app scheme; its address bar is left alone.
+    enabled: Platform.OS !== 'web',
     prefixes: [APP_URL_PREFIX],
     filter: isLinkable,
     config: LINKING_CONFIG,
