@@ -4,6 +4,7 @@ import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
+import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
@@ -17,6 +18,7 @@ export const scenarios: Record<string, Scenario> = {
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
+  [platform.name]: platform,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
