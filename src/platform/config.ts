@@ -22,3 +22,9 @@ export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_
 export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
+
+// The store pages that the upgrade notice opens: the Android package id and the numeric App Store
+// id. The App Store id belongs to the maker's account: while unset, iOS opens the store's front.
+export const PLAY_STORE_APP_ID: string =
+  process.env.EXPO_PUBLIC_PLAY_STORE_APP_ID || 'com.dornaly.quillveran';
+export const APP_STORE_APP_ID: string = process.env.EXPO_PUBLIC_APP_STORE_APP_ID ?? '';

@@ -5,12 +5,16 @@ import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { rainRadar } from './rain-radar';
+import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
   [signedIn.name]: signedIn,
+  [signedOut.name]: signedOut,
+  [adminLinked.name]: adminLinked,
+  [upgradeAnnounced.name]: upgradeAnnounced,
   [accounts.name]: accounts,
   [rainRadar.name]: rainRadar,
   [netatmo.name]: netatmo,
