@@ -1,6 +1,7 @@
 // The kit index: the shared building blocks that feature screens and the shell import as `#/ui`.
 // Components that screens take directly (app bars, tab bars, source logos, safe areas) are
 // imported from their own files.
+export { AlertModal } from './AlertModal';
 export { AnimatedChevron } from './AnimatedChevron';
 export { AppCard } from './AppCard';
 export { AppSpinner } from './AppSpinner';

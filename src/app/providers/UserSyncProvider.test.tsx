@@ -43,7 +43,7 @@ describe('the user sync provider', () => {
         setLoginStatus: (status: number) => log.push(`login status ${status}`),
       },
       crashReports: { setUser: (id: string, name: string) => log.push(`crash user ${id} ${name}`) },
-      analytics: { setUserId: (id: string | null) => log.push(`analytics user ${id}`) },
+      analytics: { setUserId: async (id: string | null) => void log.push(`analytics user ${id}`) },
       initBackgroundFetch,
       appState,
       client: backend.client,

@@ -107,7 +107,7 @@ export function useUserSync({
     bridge.setLoginStatus(bridge.LOGGED_IN);
     if (!email) return;
     crashReports.setUser(email, username);
-    analytics.setUserId(email);
+    analytics.setUserId(email).catch(() => {});
   }, [signedIn, email, username, bridge, crashReports, analytics]);
 }
 

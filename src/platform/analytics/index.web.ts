@@ -1,8 +1,10 @@
-import { type AnalyticsApi } from './types';
+import { type AnalyticsApi, type ScreenView } from './types';
 
-export type { AnalyticsApi } from './types';
+export type { AnalyticsApi, ScreenView } from './types';
 
-// The browser build records nothing.
-export const setUserId = ((_id) => {}) satisfies AnalyticsApi['setUserId'];
+// The web build records nothing.
+export const logScreenView = (async (
+  _view: ScreenView,
+) => {}) satisfies AnalyticsApi['logScreenView'];
 
-export const logScreenView = (async (_params) => {}) satisfies AnalyticsApi['logScreenView'];
+export const setUserId = (async (_id: string | null) => {}) satisfies AnalyticsApi['setUserId'];

@@ -1,6 +1,15 @@
-/** Screen views and the signed-in user, for the analytics service. Calls never fail. */
+/** The screen-view parameters, both the focused route's name. */
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+/**
+ * The analytics service. No analytics client is bundled yet, so both twins record nothing; calls
+ * never fail towards the caller.
+ */
 export interface AnalyticsApi {
-  /** The user the following events belong to; null for nobody. */
-  setUserId(id: string | null): void;
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+  /** null signs the user out of analytics. */
+  setUserId(id: string | null): Promise<void>;
 }
