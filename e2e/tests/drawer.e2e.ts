@@ -157,6 +157,8 @@ describe('drawer', () => {
   });
 
   it('opens on Locations when the Netatmo feature used last is no longer linked', async () => {
+    // The user record fetched at start has no Netatmo link either.
+    await backend.reset('signed-in');
     const prepare = seedStorage({
       [RECORD_KEY]: storedRecord({
         user: userSlice(demoUser),
