@@ -1,7 +1,8 @@
 /**
  * Browser figures of `npm run bench`: the main web bundle's gzip size, the time from navigation
- * to the first screen drawn, the drawing of a long chart and of a map full of markers, on the
- * exported build in headless Chromium against the local back end.
+ * to the first screen drawn and to the drawer answering a click on its button, the drawing of a
+ * long chart and of a map full of markers, on the exported build in headless Chromium against the
+ * local back end.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { exportWeb } from '../scripts/build-web';
 import { findChromium } from '../scripts/chromium';
 import { startBackend } from '../e2e/backend/server';
 import { tileSettings } from '../e2e/backend/tiles';
+import { seedStorage, storedRecord, introDone, RECORD_KEY } from '../e2e/seed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -91,7 +93,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
   const outDir = join(resolve(__dirname, '..'), 'bench', '.out', 'web');
-  const backend = await startBackend({ scenario: 'signed-in' });
+  const backend = await startBackend({ scenario: 'signed-out' });
   let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
   const browser = await chromium.launch({
     executablePath,
@@ -102,10 +104,14 @@ export async function browserRows(): Promise<BrowserRow[]> {
     await exportWeb(outDir, backend.origin, { settings: tileSettings(backend.origin) });
     site = await serveStatic(outDir);
     const bundle = mainBundleGzip(outDir);
-    const samples: number[] = [];
+    const drawnSamples: number[] = [];
+    const drawerSamples: number[] = [];
+    // An installation whose introduction is done: the app starts in the drawer.
+    const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
     for (let i = 0; i < LOADS + 1; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      await prepare(page);
       await page.goto(site.url);
       // The first screen is drawn once a heading is on screen; time counted from navigation start.
       const drawn = await page.waitForFunction(
@@ -113,7 +119,23 @@ export async function browserRows(): Promise<BrowserRow[]> {
         undefined,
         { timeout: 15_000 },
       );
-      if (i > 0) samples.push((await drawn.jsonValue()) as number);
+      // Pressed as soon as it can be; answered once the panel's foot is wholly in the window.
+      await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+      const answered = await page.waitForFunction(
+        () => {
+          const foot = Array.from(document.querySelectorAll('div')).find((element) =>
+            /^v\d+\.\d+\.\d+ \(build: /.test(element.textContent ?? ''),
+          );
+          const box = foot?.getBoundingClientRect();
+          return box && box.left >= 0 && box.width > 0 ? performance.now() : 0;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      if (i > 0) {
+        drawnSamples.push((await drawn.jsonValue()) as number);
+        drawerSamples.push((await answered.jsonValue()) as number);
+      }
       await context.close();
     }
     const benchPage = new URL('/__kit?hosts=bench', site.url).toString();
@@ -133,8 +155,13 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
         `first screen drawn after navigation (median of ${LOADS})`,
-        `${median(samples).toFixed(0)} ms`,
+        `${median(drawnSamples).toFixed(0)} ms`,
         '<= 1500 ms',
+      ],
+      [
+        `drawer open after navigation and a click on its button (median of ${LOADS})`,
+        `${median(drawerSamples).toFixed(0)} ms`,
+        '',
       ],
       [
         `10,000-point chart drawn from its option record (median of ${LOADS})`,

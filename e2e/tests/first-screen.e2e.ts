@@ -6,7 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import fr from '../../src/i18n/catalogues/fr';
 import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { backend, launchBrowser, openApp } from '../support';
-import { openDrawer, requestsWhen } from '../screens';
+import { openDrawer, requestsWhen, VERSION_LINE } from '../screens';
 import { introDone, readRecord, RECORD_KEY, seedStorage, storedRecord, TOKEN_KEY } from '../seed';
 
 const english = { login: 'Login', email: 'Email address', password: 'Password' };
@@ -54,6 +54,14 @@ describe('start', () => {
     const { page } = app;
     try {
       await signIn(page);
+      // The press that asked for the sign-in runs once signed in: it closes the drawer.
+      await page.waitForFunction((line) => {
+        const foot = Array.from(document.querySelectorAll('div')).find((element) =>
+          new RegExp(line).test(element.textContent ?? ''),
+        );
+        return foot !== undefined && foot.getBoundingClientRect().right <= 0;
+      }, VERSION_LINE.source);
+      await openDrawer(page);
       await page.getByText('Ada Lovelace').waitFor();
       await page.getByText(accountUser.email).waitFor();
       await page.getByRole('button', { name: 'Logout' }).waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
-import { artifact, drawerEntries, openDrawer, SIGNED_OUT_ENTRIES } from '../screens';
+import { artifact, drawerEntries, openDrawer, settled, SIGNED_OUT_ENTRIES } from '../screens';
 import { readRecord, seedStorage, storedRecord } from '../seed';
 
 const STEPS = [
@@ -38,6 +38,16 @@ describe('first-run introduction', () => {
     try {
       for (const step of STEPS) {
         await page.getByRole('heading', { name: step.title }).waitFor();
+        // The picture has faded in once the button takes presses again; then the texts settle.
+        await page.waitForFunction(
+          (name) =>
+            Array.from(document.querySelectorAll('[role="button"]')).some(
+              (button) =>
+                button.textContent === name && button.getAttribute('aria-disabled') !== 'true',
+            ),
+          step.button,
+        );
+        await settled(page, step.title);
         await page.screenshot({ path: artifact(step.shot) });
         const others = STEPS.filter((other) => other.button !== step.button);
         for (const other of others) {

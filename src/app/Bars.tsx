@@ -4,8 +4,13 @@ import { Platform } from 'react-native';
 import { useStoreSelector } from '#/core/store';
 import { selectIsLandscape } from '#/core/store/ui';
 
-/** Light system bars over the app bars; Android hides the status bar in landscape. */
+/** Android gives a landscape window the whole height; every other case keeps the status bar. */
+export function statusBarHidden(landscape: boolean, os: string): boolean {
+  return landscape && os === 'android';
+}
+
+/** Light system bars over the app bars, edge to edge; the navigation bar always shows. */
 export function Bars() {
   const landscape = useStoreSelector(selectIsLandscape);
-  return <StatusBar style="light" hidden={landscape && Platform.OS === 'android'} />;
+  return <StatusBar style="light" hidden={statusBarHidden(landscape, Platform.OS)} />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Appbar, Divider, List } from 'react-native-paper';
 
-import { SentryUtils } from '#/app/services';
+import { SentryUtils } from '#/platform';
 import { UserService, useApiClient } from '#/core/api';
 import { useUserEdit, type UserDetail } from '#/core/data';
 import { getDebugEmail, setDebugEmail, useStoreDispatch, useStoreSelector } from '#/core/store';

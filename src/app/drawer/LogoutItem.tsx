@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { InteractionManager, StyleSheet } from 'react-native';
 
-import { InfoSharing } from '#/app/services';
+import { InfoSharing } from '#/platform';
 import { logout, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { setUserId } from '#/platform/analytics';

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { IntroStack } from '#/app/intro/IntroStack';
-import { SentryUtils } from '#/app/services';
+import { SentryUtils } from '#/platform';
 import { UpgradeRequiredScreen } from '#/app/upgrade/UpgradeRequiredScreen';
 import {
   selectIsAdmin,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { getDataFromUrl } from './notificationData';
+import { getDataFromUrl } from '#/app/links';
 
 /** The app's own link scheme; links of any other scheme are not followed. */
 export const LINK_PREFIX = 'quillveran://';

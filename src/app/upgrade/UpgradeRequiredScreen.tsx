@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import appStoreBadge from '#/assets/images/badge-app-store.png';
 import googlePlayBadge from '#/assets/images/badge-google-play.png';
-import { SentryUtils } from '#/app/services';
+import { SentryUtils } from '#/platform';
 import { messages } from '#/i18n/messages';
 import { openURL } from '#/platform/links';
 import { useAppTheme } from '#/ui/theme';

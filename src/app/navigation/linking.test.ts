@@ -1,0 +1,173 @@
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { focusedRouteName } from './routeTracking';
+import { createLinking, type LinkingDeps } from './linking';
+
+type State = PartialState<NavigationState>;
+
+function deps(overrides: Partial<LinkingDeps> = {}): LinkingDeps {
+  return {
+    getInitialURL: async () => null,
+    addUrlListener: () => () => {},
+    getDataFromUrl: () => null,
+    web: false,
+    ...overrides,
+  };
+}
+
+const drawerRoutes = ['Location', 'Weather', 'WeatherMap', 'Alert', 'Settings', 'NetatmoWeather'];
+const inDrawer = (name: string) => drawerRoutes.includes(name);
+
+function stateAt(path: string, linking: ReturnType<typeof createLinking>) {
+  return linking.getStateFromPath?.(path, linking.config) as State | undefined;
+}
+
+/** The state a drawer entry's navigation reaches: nested `screen` params become nested routes. */
+function reached(name: string, params?: { screen?: string; params?: object }): State {
+  const inner = params?.screen ? reached(params.screen, params.params) : undefined;
+  return { routes: [{ name, state: inner }] } as State;
+}
+
+describe('app links on a phone', () => {
+  const linking = createLinking('drawer', inDrawer, deps());
+
+  it('accepts only the app scheme', () => {
+    expect(linking.prefixes).toEqual(['quillveran://']);
+  });
+
+  it.each([
+    ['addons', 'AddonList', undefined],
+    [
+      'addons/netatmo_energy?code=c0de&state=s1',
+      'AddonNetatmoEnergy',
+      { code: 'c0de', state: 's1' },
+    ],
+    ['addons/netatmo_weather?code=x&state=y', 'AddonNetatmoWeather', { code: 'x', state: 'y' }],
+    ['addons/weatherflow', 'AddonWeatherflow', undefined],
+    ['addons/my_acurite', 'AddonMyAcurite', undefined],
+    ['weather/station', 'Weather.Station.Today', undefined],
+    ['netatmo_weather/station', 'NetatmoWeather.Station.Dashboard', undefined],
+  ])('%s opens %s with %j', (path, screen, params) => {
+    const state = stateAt(path, linking);
+    expect(focusedRouteName(state)).toBe(screen);
+    let route = state?.routes[0];
+    while (route?.state) route = route.state.routes[0];
+    if (params) expect(route?.params).toEqual(params);
+  });
+
+  it.each(['debug', 'location', 'settings', 'nowhere/at/all'])(
+    '%s leads nowhere from outside',
+    (path) => {
+      expect(stateAt(path, linking)).toBeUndefined();
+    },
+  );
+
+  it('follows no link to a feature the drawer does not have now', () => {
+    const withoutNetatmo = createLinking('drawer', (name) => name === 'Weather', deps());
+    expect(stateAt('netatmo_weather/station', withoutNetatmo)).toBeUndefined();
+    expect(focusedRouteName(stateAt('weather/station', withoutNetatmo))).toBe(
+      'Weather.Station.Today',
+    );
+  });
+});
+
+describe('addresses in the browser', () => {
+  const linking = createLinking(
+    'drawer',
+    (name) => [...drawerRoutes, 'Debug'].includes(name),
+    deps({ web: true }),
+  );
+  const weatherParams = {
+    screen: 'Weather.Station',
+    params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
+  };
+
+  it.each([
+    ['Location', { screen: 'Location.Detail.Summary' }, '/location'],
+    ['Weather', weatherParams, '/weather/station'],
+    ['WeatherMap', undefined, '/weathermap'],
+    ['Alert', { screen: 'Alert.List' }, '/alerts'],
+    ['Settings', { screen: 'Settings.List' }, '/settings'],
+    ['Settings', { screen: 'Addons', params: { screen: 'AddonList' } }, '/addons'],
+    ['Debug', undefined, '/debug'],
+  ])('%s %j is at %s, and a reload comes back there', (name, params, path) => {
+    const state = reached(name, params);
+    expect(getPathFromState(state, linking.config)).toBe(path);
+    const again = stateAt(path, linking);
+    expect(again?.routes[0].name).toBe(name);
+    expect(focusedRouteName(again)).toBe(focusedRouteName(state));
+  });
+
+  it('keeps the introduction at the root address, and nothing else while it shows', () => {
+    const intro = createLinking('intro', (name) => name === 'Intro', deps({ web: true }));
+    expect(stateAt('/', intro)?.routes[0].name).toBe('Intro');
+    expect(stateAt('/weather/station', intro)).toBeUndefined();
+  });
+
+  it('starts the drawer on its own start route at the root address', () => {
+    expect(stateAt('/', linking)).toBeUndefined();
+  });
+});
+
+describe('links arriving', () => {
+  it('gives a start route only for a notification record of the launch link', async () => {
+    const mapped = createLinking(
+      'drawer',
+      inDrawer,
+      deps({
+        getInitialURL: async () =>
+          'quillveran://weather/station?type=alert&category=davis&station_id=7',
+        getDataFromUrl: (url) =>
+          url.includes('type=alert') ? 'quillveran://weather/station' : null,
+      }),
+    );
+    await expect(mapped.getInitialURL?.()).resolves.toBe('quillveran://weather/station');
+
+    const plain = createLinking(
+      'drawer',
+      inDrawer,
+      deps({
+        getInitialURL: async () => 'quillveran://addons/ecowitt',
+        getDataFromUrl: () => null,
+      }),
+    );
+    await expect(plain.getInitialURL?.()).resolves.toBeNull();
+
+    const failing = createLinking(
+      'drawer',
+      inDrawer,
+      deps({ getInitialURL: () => Promise.reject(new Error('no link service')) }),
+    );
+    await expect(failing.getInitialURL?.()).resolves.toBeNull();
+  });
+
+  it('maps an incoming link for its station, then follows it as it came', () => {
+    let emit: (url: string) => void = () => {};
+    const removed = jest.fn();
+    const seen: string[] = [];
+    const linking = createLinking(
+      'drawer',
+      inDrawer,
+      deps({
+        addUrlListener: (listener) => {
+          emit = listener;
+          return removed;
+        },
+        getDataFromUrl: (url) => {
+          seen.push(`mapped ${url}`);
+          return 'quillveran://weather/station';
+        },
+      }),
+    );
+    const stop = linking.subscribe?.((url) => seen.push(`followed ${url}`));
+    const url = 'quillveran://weather/station?type=widget&category=weather&station_id=9';
+    emit(url);
+    expect(seen).toEqual([`mapped ${url}`, `followed ${url}`]);
+    (stop as () => void)();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+});

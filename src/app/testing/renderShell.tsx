@@ -1,0 +1,64 @@
+// The root component's tree over a test store, from the user provider inwards, for tests that
+// drive the shell as a person would.
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RootContainer } from '#/app/RootContainer';
+import { UserProvider, useUserLanguage } from '#/core/data';
+import { makeTestStore, type TestStore } from '#/core/data/testing';
+import { storeToken, storeUserData, type UserInfo } from '#/core/store';
+import { setIntroCompleted } from '#/core/store/prefs';
+import { LanguageProvider } from '#/i18n/LanguageProvider';
+import { ThemeProvider } from '#/ui/theme';
+
+// The splash is the platform's; the shell only asks it to go.
+jest.mock('#/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The catalogue never arrives: texts keep their English defaults.
+const neverLoads = () => new Promise<never>(() => {});
+
+function UserLanguage({ children }: { children: React.ReactNode }) {
+  return (
+    <LanguageProvider language={useUserLanguage()} loadMessages={neverLoads}>
+      {children}
+    </LanguageProvider>
+  );
+}
+
+export function renderShell(store: TestStore = makeTestStore()) {
+  const screen = render(
+    <Provider store={store}>
+      <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
+        <UserLanguage>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ThemeProvider>
+              <RootContainer />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </UserLanguage>
+      </UserProvider>
+    </Provider>,
+  );
+  return { store, screen };
+}
+
+/** A store whose introduction is done, with the user signed in when given. */
+export function storeAfterIntro(user?: Partial<UserInfo>) {
+  const store = makeTestStore();
+  store.dispatch(setIntroCompleted());
+  if (user) {
+    store.dispatch(storeToken({ accessToken: 'a', refreshToken: 'r' }));
+    store.dispatch(
+      storeUserData({
+        userInfo: { email: '', firstName: '', lastName: '', isAdmin: false, ...user },
+      }),
+    );
+  }
+  return store;
+}
