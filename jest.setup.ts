@@ -53,3 +53,19 @@ jest.mock('expo-notifications', () => {
     BackgroundNotificationTaskResult: { NoData: 1 },
   };
 });
+
+// The map's native module is absent under jest: views stand in for the map and its parts.
+jest.mock('react-native-maps', () => {
+  const { forwardRef, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const part = (testID: string) =>
+    forwardRef((props: Record<string, unknown>, ref: unknown) =>
+      createElement(View, { ...props, ref, testID }),
+    );
+  return {
+    __esModule: true,
+    default: part('map-view'),
+    Marker: part('marker'),
+    UrlTile: part('url-tile'),
+  };
+});

@@ -15,20 +15,6 @@ import { weatherTileLayer } from './tiles';
 
 // The phones' map library draws native views; here its parts are plain views that keep their
 // properties, and the map's ready event is fired by hand.
-jest.mock('react-native-maps', () => {
-  const { forwardRef, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const part = (testID: string) =>
-    forwardRef((props: Record<string, unknown>, ref: unknown) =>
-      createElement(View, { ...props, ref, testID } as never),
-    );
-  return {
-    __esModule: true,
-    default: part('map-view'),
-    Marker: part('marker'),
-    UrlTile: part('url-tile'),
-  };
-});
 
 jest.mock('#/platform/config', () => ({
   ...jest.requireActual('#/platform/config'),
