@@ -7,10 +7,15 @@ import { forgetActions, makeTestStore, providersOf, type TestStore } from '#/cor
 import { type DeviceConventions } from '#/core/data';
 import { setAnalyticsSink, type AnalyticsEvent } from '#/platform/analytics';
 import { KitProviders } from '#/ui/testing';
+import { type AppTheme } from '#/ui/theme';
 
 export function renderAccount(
   ui: ReactElement,
-  { prepare, device }: { prepare?: (store: TestStore) => void; device?: DeviceConventions } = {},
+  {
+    prepare,
+    device,
+    theme,
+  }: { prepare?: (store: TestStore) => void; device?: DeviceConventions; theme?: AppTheme } = {},
 ) {
   const store = makeTestStore();
   prepare?.(store);
@@ -19,7 +24,7 @@ export function renderAccount(
   const rendered = render(ui, {
     wrapper: ({ children }) => (
       <Providers>
-        <KitProviders>{children}</KitProviders>
+        <KitProviders theme={theme}>{children}</KitProviders>
       </Providers>
     ),
   });
