@@ -7,7 +7,8 @@ import { AuthDialog } from './components/AuthDialog';
 import { AuthPageView } from './components/AuthPages';
 import { type AuthPage } from './routes';
 
-type Pressable = { onPress?: () => void };
+// Any pressable: its handler is called without arguments, whatever it would accept.
+type Pressable = { onPress?: (...args: never[]) => void };
 
 /**
  * Gates a pressable control: signed in, a press acts at once; signed out, it opens the sign-in
@@ -36,12 +37,13 @@ export function withLoggedIn<P extends Pressable>(Component: ComponentType<P>): 
     }, [loggedIn]);
 
     const press = () => {
+      const action = onPress as (() => void) | undefined;
       if (loggedIn) {
-        onPress?.();
+        action?.();
         return;
       }
       // The handler as it is now: later prop changes do not change what runs.
-      remembered.current = onPress ? () => onPress() : null;
+      remembered.current = action ? () => action() : null;
       setPage('login');
       setVisible(true);
     };
