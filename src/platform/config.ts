@@ -23,6 +23,13 @@ export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
 
+// The service's web site, which holds the two legal pages.
+export const WEBSITE_ORIGIN: string = trimSlash(
+  process.env.EXPO_PUBLIC_WEBSITE_ORIGIN || 'https://www.quillveran.com',
+);
+export const PRIVACY_POLICY_URL = `${WEBSITE_ORIGIN}/privacy-policy`;
+export const TERMS_OF_SERVICE_URL = `${WEBSITE_ORIGIN}/terms-and-conditions`;
+
 // Sign-in kits: the OAuth web client id of the service's Google project (the back end exchanges
 // the server code for it) and the Apple service id of the Android web flow.
 export const GOOGLE_WEB_CLIENT_ID: string =
@@ -32,10 +39,3 @@ export const APPLE_SERVICE_ID: string =
   process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'com.dornaly.quillveran-android';
 // Where Apple's web flow returns to: the back end, which hands the answer back to the kit.
 export const APPLE_REDIRECT_URL = `${API_ORIGIN}/api/login/apple/callback/`;
-
-// The service's web site, which holds the two legal pages.
-export const WEBSITE_ORIGIN: string = trimSlash(
-  process.env.EXPO_PUBLIC_WEBSITE_ORIGIN || 'https://www.quillveran.com',
-);
-export const PRIVACY_POLICY_URL = `${WEBSITE_ORIGIN}/privacy-policy`;
-export const TERMS_OF_SERVICE_URL = `${WEBSITE_ORIGIN}/terms-and-conditions`;
