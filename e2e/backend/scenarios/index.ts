@@ -5,13 +5,18 @@ import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
+import { platform } from './platform';
 import { rainRadar } from './rain-radar';
+import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
   [signedIn.name]: signedIn,
+  [signedOut.name]: signedOut,
+  [adminLinked.name]: adminLinked,
+  [upgradeAnnounced.name]: upgradeAnnounced,
   [accounts.name]: accounts,
   [accountForms.name]: accountForms,
   [rainRadar.name]: rainRadar,
@@ -19,6 +24,7 @@ export const scenarios: Record<string, Scenario> = {
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
+  [platform.name]: platform,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -1,3 +1,9 @@
+/** The screen-view parameters, both the focused route's name. */
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
 /** How the user signed in or up. */
 export type SignInMethod = 'email' | 'facebook' | 'google' | 'apple';
 
@@ -6,10 +12,14 @@ export type AnalyticsEvent =
   | { name: 'sign_up'; params: { method: SignInMethod } };
 
 /**
- * The analytics service. No analytics client is bundled yet: the calls record nothing and never
- * fail towards the caller.
+ * The analytics service. No analytics client is bundled yet, so both twins record nothing (the
+ * phone twin hands sign-in events to a test sink when one is set); calls never fail towards the
+ * caller.
  */
 export interface AnalyticsApi {
+  logScreenView(view: ScreenView): Promise<void>;
+  /** null signs the user out of analytics. */
+  setUserId(id: string | null): Promise<void>;
   logLogin(method: SignInMethod): Promise<void>;
   logSignUp(method: SignInMethod): Promise<void>;
 }
