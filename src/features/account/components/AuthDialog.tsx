@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Dialog } from '#/ui';
+import { Dialog } from '#/ui/Dialog';
 
 export interface AuthDialogProps {
   visible: boolean;

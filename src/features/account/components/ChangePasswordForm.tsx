@@ -6,7 +6,8 @@ import { AuthService, useApiClient } from '#/core/api';
 import { Validators } from '#/core';
 import { setAlert, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { AppSpinner, Button } from '#/ui';
+import { AppSpinner } from '#/ui/AppSpinner';
+import { Button } from '#/ui/Button';
 
 import { useForm, useVisibility } from '../hooks';
 import { PasswordInput } from './FormInput';

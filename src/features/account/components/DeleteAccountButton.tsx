@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { UserService, useApiClient } from '#/core/api';
 import { logout, setAlert, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { Button, Dialog, Paragraph, Spacing } from '#/ui';
+import { Button } from '#/ui/Button';
+import { Dialog } from '#/ui/Dialog';
+import { Spacing } from '#/ui/Spacing';
+import { Paragraph } from '#/ui/typography';
 import { useAppTheme } from '#/ui/theme';
 
 /** The account deletion behind its confirmation. */

@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { TextInput } from '#/ui';
+import { TextInput } from '#/ui/TextInput';
 import { useAppTheme } from '#/ui/theme';
 import { type TextInputProps } from '#/ui/TextInput';
 
@@ -24,7 +25,7 @@ export function FormInput({ field, errorMark = true, right, ...rest }: FormInput
       value={field.value}
       error={inError}
       errorText={field.error}
-      containerStyle={[{ flex: 0 }, rest.containerStyle]}
+      containerStyle={[styles.container, rest.containerStyle]}
       right={
         right ??
         (inError && errorMark ? (
@@ -80,3 +81,8 @@ export function PasswordInput({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // In a scrolling form each input keeps its natural height: the kit's input fills its parent.
+  container: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

@@ -9,7 +9,7 @@ import { messages } from '#/i18n/messages';
 import { logLogin } from '#/platform/analytics';
 import { APPLE_REDIRECT_URL, APPLE_SERVICE_ID, GOOGLE_WEB_CLIENT_ID } from '#/platform/config';
 import { appleKit, facebookKit, googleKit } from '#/platform/sign-in';
-import { AppSpinner } from '#/ui';
+import { AppSpinner } from '#/ui/AppSpinner';
 import { useAppTheme } from '#/ui/theme';
 
 import { useSignInRequest } from '../hooks';

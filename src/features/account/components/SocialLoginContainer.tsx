@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { messages } from '#/i18n/messages';
 import { appleKit } from '#/platform/sign-in';
-import { Paragraph, Spacing } from '#/ui';
+import { Spacing } from '#/ui/Spacing';
+import { Paragraph } from '#/ui/typography';
 
 import { AppleLoginButton, FacebookButton, GoogleLoginButton } from './SocialButtons';
 

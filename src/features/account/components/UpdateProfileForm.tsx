@@ -8,7 +8,8 @@ import { Validators } from '#/core';
 import { useUserEdit, type UserDetail } from '#/core/data';
 import { selectUserInfo, setAlert, useStoreDispatch, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { AppSpinner, Button } from '#/ui';
+import { AppSpinner } from '#/ui/AppSpinner';
+import { Button } from '#/ui/Button';
 
 import { useForm } from '../hooks';
 import { FormInput } from './FormInput';

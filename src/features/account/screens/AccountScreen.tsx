@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectUserEmail, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { Card, Paragraph, Spacing } from '#/ui';
+import { Card } from '#/ui/Card';
+import { Spacing } from '#/ui/Spacing';
+import { Paragraph } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { ChangePasswordForm } from '../components/ChangePasswordForm';

@@ -6,7 +6,10 @@ import { AuthService } from '#/core/api';
 import { Validators } from '#/core';
 import { messages } from '#/i18n/messages';
 import { logLogin } from '#/platform/analytics';
-import { AppSpinner, Button, Dialog, Paragraph } from '#/ui';
+import { AppSpinner } from '#/ui/AppSpinner';
+import { Button } from '#/ui/Button';
+import { Dialog } from '#/ui/Dialog';
+import { Paragraph } from '#/ui/typography';
 import { useAppTheme } from '#/ui/theme';
 
 import { FormInput, PasswordInput } from '../components/FormInput';

@@ -7,7 +7,9 @@ import { Validators } from '#/core';
 import { messages } from '#/i18n/messages';
 import { logSignUp } from '#/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '#/platform/config';
-import { AppSpinner, Button, Dialog } from '#/ui';
+import { AppSpinner } from '#/ui/AppSpinner';
+import { Button } from '#/ui/Button';
+import { Dialog } from '#/ui/Dialog';
 import { useExternalLink } from '#/ui/hooks';
 import { useAppTheme } from '#/ui/theme';
 
