@@ -22,7 +22,8 @@ async function signIn(page: Page, texts = english) {
   await page.getByRole('button', { name: texts.login, exact: true }).click();
   const dialog = page.getByTestId('sign-in-dialog');
   await dialog.getByLabel(texts.email).fill(accountUser.email);
-  await dialog.getByLabel(texts.password).fill(ACCOUNT_PASSWORD);
+  // The password's eye toggle carries the same name, after the input.
+  await dialog.getByLabel(texts.password, { exact: true }).first().fill(ACCOUNT_PASSWORD);
   await dialog.getByRole('button', { name: texts.login }).click();
 }
 

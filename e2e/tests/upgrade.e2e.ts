@@ -57,7 +57,8 @@ describe('upgrade notice', () => {
       await page.getByRole('button', { name: 'Login', exact: true }).click();
       const dialog = page.getByTestId('sign-in-dialog');
       await dialog.getByLabel('Email address').fill(accountUser.email);
-      await dialog.getByLabel('Password').fill(ACCOUNT_PASSWORD);
+      // The password's eye toggle carries the same name, after the input.
+      await dialog.getByLabel('Password', { exact: true }).first().fill(ACCOUNT_PASSWORD);
       await dialog.getByRole('button', { name: 'Login' }).click();
       await page.getByText(NOTICE).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);

@@ -48,3 +48,13 @@ export const WEB_SITE_ORIGIN: string = trimSlash(
 );
 export const PRIVACY_POLICY_URL = `${WEB_SITE_ORIGIN}/privacy-policy`;
 export const TERMS_OF_SERVICE_URL = `${WEB_SITE_ORIGIN}/terms-and-conditions`;
+
+// Sign-in kits: the OAuth web client id of the service's Google project (the back end exchanges
+// the server code for it) and the Apple service id of the Android web flow.
+export const GOOGLE_WEB_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+  '7302958846120-q4tn2vxkd0pa3rme7wc95ubz1hfy6s80.apps.googleusercontent.com';
+export const APPLE_SERVICE_ID: string =
+  process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'com.dornaly.quillveran-android';
+// Where Apple's web flow returns to: the back end, which hands the answer back to the kit.
+export const APPLE_REDIRECT_URL = `${API_ORIGIN}/api/login/apple/callback/`;

@@ -1,4 +1,5 @@
 import { type Scenario } from '../types';
+import { accountForms } from './account-forms';
 import { accounts } from './accounts';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
@@ -17,6 +18,7 @@ export const scenarios: Record<string, Scenario> = {
   [adminLinked.name]: adminLinked,
   [upgradeAnnounced.name]: upgradeAnnounced,
   [accounts.name]: accounts,
+  [accountForms.name]: accountForms,
   [rainRadar.name]: rainRadar,
   [netatmo.name]: netatmo,
   [stations.name]: stations,

@@ -4,12 +4,22 @@ export interface ScreenView {
   screen_class: string;
 }
 
+/** How the user signed in or up. */
+export type SignInMethod = 'email' | 'facebook' | 'google' | 'apple';
+
+export type AnalyticsEvent =
+  | { name: 'login'; params: { method: SignInMethod } }
+  | { name: 'sign_up'; params: { method: SignInMethod } };
+
 /**
- * The analytics service. No analytics client is bundled yet, so both twins record nothing; calls
- * never fail towards the caller.
+ * The analytics service. No analytics client is bundled yet, so both twins record nothing (the
+ * phone twin hands sign-in events to a test sink when one is set); calls never fail towards the
+ * caller.
  */
 export interface AnalyticsApi {
   logScreenView(view: ScreenView): Promise<void>;
   /** null signs the user out of analytics. */
   setUserId(id: string | null): Promise<void>;
+  logLogin(method: SignInMethod): Promise<void>;
+  logSignUp(method: SignInMethod): Promise<void>;
 }

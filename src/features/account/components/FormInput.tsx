@@ -1,0 +1,88 @@
+import { StyleSheet } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { TextInput } from '#/ui/TextInput';
+import { useAppTheme } from '#/ui/theme';
+import { type TextInputProps } from '#/ui/TextInput';
+
+import { type Field } from '../model';
+
+export type FormInputProps = Omit<TextInputProps, 'value' | 'errorText' | 'error'> & {
+  field: Field;
+  /** The "alert-circle" mark at the right while the input shows an error. */
+  errorMark?: boolean;
+};
+
+/** A form input bound to its {value, error} record. */
+export function FormInput({ field, errorMark = true, right, ...rest }: FormInputProps) {
+  const theme = useAppTheme();
+  const inError = field.error !== '';
+  return (
+    <TextInput
+      // Screen readers (and the web build's ARIA) name the field by its label.
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
+      {...rest}
+      value={field.value}
+      error={inError}
+      errorText={field.error}
+      containerStyle={[styles.container, rest.containerStyle]}
+      right={
+        right ??
+        (inError && errorMark ? (
+          <PaperTextInput.Icon
+            icon="alert-circle"
+            color={theme.colors.error}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        ) : undefined)
+      }
+    />
+  );
+}
+
+export type PasswordInputProps = Omit<FormInputProps, 'secureTextEntry' | 'right' | 'errorMark'> & {
+  label: string;
+  shown: boolean;
+  onToggle: () => void;
+  /** Whether the eye takes the error colour while the input shows an error. */
+  eyeMarksError?: boolean;
+};
+
+/** A masked input with its own eye toggle. */
+export function PasswordInput({
+  shown,
+  onToggle,
+  eyeMarksError = false,
+  label,
+  field,
+  ...rest
+}: PasswordInputProps) {
+  const theme = useAppTheme();
+  const eyeColor = eyeMarksError && field.error ? theme.colors.error : undefined;
+  return (
+    <FormInput
+      {...rest}
+      label={label}
+      field={field}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      right={
+        <PaperTextInput.Icon
+          icon={shown ? 'eye-off' : 'eye'}
+          color={eyeColor}
+          onPress={onToggle}
+          accessibilityRole="togglebutton"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: shown }}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a scrolling form each input keeps its natural height: the kit's input fills its parent.
+  container: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
