@@ -22,3 +22,14 @@ export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_
 export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
+
+// The service's web site, which holds the two legal pages.
+export const WEBSITE_ORIGIN: string = trimSlash(
+  process.env.EXPO_PUBLIC_WEBSITE_ORIGIN || 'https://www.quillveran.com',
+);
+export const PRIVACY_POLICY_URL = `${WEBSITE_ORIGIN}/privacy-policy`;
+export const TERMS_OF_SERVICE_URL = `${WEBSITE_ORIGIN}/terms-and-conditions`;
+
+// The maker's address for users' questions, written into the settings' contact mail link.
+export const CONTACT_EMAIL: string =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'contact@quillveran.com';

@@ -5,6 +5,7 @@ import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { rainRadar } from './rain-radar';
+import { settings } from './settings';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
 
@@ -17,6 +18,7 @@ export const scenarios: Record<string, Scenario> = {
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
+  [settings.name]: settings,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
