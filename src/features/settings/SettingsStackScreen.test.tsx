@@ -56,6 +56,15 @@ describe('settings list', () => {
     expect(rowTitles()).toEqual(rows);
   });
 
+  it('draws a second line only on the rows that have a description', () => {
+    renderNavigator(<SettingsStackScreen />);
+    const singleLine = screen
+      .UNSAFE_getAllByType(List.Item)
+      .filter((row) => row.props.description === undefined)
+      .map((row) => row.props.title);
+    expect(singleLine).toEqual(['Gestures', 'Date and time', 'Privacy policy', 'Terms of service']);
+  });
+
   it('shows and hides the account row as the user signs in and out', () => {
     const { store } = renderNavigator(<SettingsStackScreen />);
     act(() => signIn(store));
