@@ -2,11 +2,12 @@ import { type Answer, type RouteContext, type Scenario } from '../types';
 import { demoUser } from './fixtures';
 import { isLive } from './tokens';
 
-/** The profile of a user who has chosen nothing yet: the device decides. */
-export const blankProfile = () => ({
-  units: null as unknown,
+/** A user who chose metric units and humidex, and nothing else: the device decides the rest. */
+export const METRIC_UNITS = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+export const initialProfile = () => ({
+  units: { ...METRIC_UNITS } as unknown,
   language: null as unknown,
-  feel_like: null as unknown,
+  feel_like: 0 as unknown,
   date_time: null as unknown,
   station_ids: [] as number[],
 });
@@ -24,13 +25,13 @@ function authorised(handler: (context: RouteContext) => Answer) {
 }
 
 const profileOf = (context: RouteContext) =>
-  context.state.profile as ReturnType<typeof blankProfile>;
+  context.state.profile as ReturnType<typeof initialProfile>;
 
 /** A signed-in user whose display choices the profile keeps: each PATCH answers the whole. */
 export const settings: Scenario = {
   name: 'settings',
   description: 'A signed-in user with no linked accounts whose profile takes changes.',
-  initialState: () => ({ profile: blankProfile() }),
+  initialState: () => ({ profile: initialProfile() }),
   routes: {
     'GET user/me': authorised((context) => ({
       body: {

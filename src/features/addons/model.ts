@@ -5,6 +5,7 @@ import ambientWeather from '#/assets/images/icon-ambient-weather-32.png';
 import davis from '#/assets/images/icon-davis-32.png';
 import ecowitt from '#/assets/images/icon-ecowitt-32.png';
 import myAcurite from '#/assets/images/icon-my-acurite-32.png';
+import netatmoEnergy from '#/assets/images/icon-netatmo-energy-32.png';
 import netatmoWeather from '#/assets/images/icon-netatmo-weather-32.png';
 import weatherflow from '#/assets/images/icon-weatherflow-32.png';
 import wunderground from '#/assets/images/icon-wunderground-32.png';
@@ -58,8 +59,7 @@ export const ADDON_ENTRIES: readonly AddonEntry[] = [
     title: addons.netatmoEnergy,
     description: addons.netatmoEnergyDescription,
     routeName: AddonRoutes.NetatmoEnergy,
-    // Until the energy logo is among the assets, the maker's weather logo stands in.
-    imageSource: netatmoWeather,
+    imageSource: netatmoEnergy,
   },
   {
     title: 'Weatherflow Tempest',

@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withLoggedIn } from '#/features/account';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 import { DEFAULT_SPACING } from '#/ui/theme';
 

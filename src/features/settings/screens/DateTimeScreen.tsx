@@ -4,7 +4,7 @@ import { List, Switch } from 'react-native-paper';
 
 import { useDateTimeConfig } from '#/core/data';
 import { messages } from '#/i18n/messages';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 import { useAppTheme } from '#/ui/theme';
 
 import { CheckMark } from '../components/CheckMark';
@@ -58,7 +58,7 @@ export function DateTimeScreen() {
               title={format}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              right={selected ? () => <CheckMark /> : undefined}
+              right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
               onPress={() => choose(format)}
             />
           );

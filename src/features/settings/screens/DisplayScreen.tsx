@@ -3,7 +3,7 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 import { selectTheme, setTheme, type ThemeChoice } from '#/core/store/prefs';
 import { useStoreDispatch, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 
 import { CheckMark, RowIcon } from '../components/CheckMark';
 import { PreferenceList } from '../components/PreferenceList';
@@ -29,8 +29,8 @@ export function DisplayScreen() {
             title={formatMessage(title)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            left={() => <RowIcon icon={icon} />}
-            right={selected ? () => <CheckMark /> : undefined}
+            left={({ style }) => <RowIcon icon={icon} style={style} />}
+            right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
             onPress={() => {
               if (!selected) dispatch(setTheme(value));
             }}

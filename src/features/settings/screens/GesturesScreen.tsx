@@ -4,7 +4,7 @@ import { Switch } from 'react-native-paper';
 import { useStoreDispatch, useStoreSelector } from '#/core/store';
 import { selectChartGestureEnabled, setChartGesture } from '#/core/store/prefs';
 import { messages } from '#/i18n/messages';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 import { useAppTheme } from '#/ui/theme';
 
 import { RowIcon } from '../components/CheckMark';
@@ -26,7 +26,7 @@ export function GesturesScreen() {
         title={title}
         description={formatMessage(messages.settings.chartGesturesDescription)}
         descriptionNumberOfLines={5}
-        left={() => <RowIcon icon="gesture-swipe" />}
+        left={({ style }) => <RowIcon icon="gesture-swipe" style={style} />}
         right={() => (
           <Switch
             value={enabled}

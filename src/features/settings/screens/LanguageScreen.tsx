@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useUserLanguage } from '#/core/data';
 import { languageChoices } from '#/i18n/languages';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 
 import { CheckMark } from '../components/CheckMark';
 import { PreferenceList } from '../components/PreferenceList';
@@ -32,7 +32,7 @@ export function LanguageScreen() {
             title={languageRowTitle(name, formatMessage(i18n))}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            right={selected ? () => <CheckMark /> : undefined}
+            right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
             onPress={() => choose(code)}
           />
         );

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { useUserLoggedIn } from '#/core/data';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '#/platform/config';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 import { useExternalLink } from '#/ui/hooks';
 
 import { RowIcon } from '../components/CheckMark';
@@ -48,7 +48,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           title={formatMessage(title)}
           description={description ? formatMessage(description) : undefined}
           accessibilityRole="button"
-          left={() => <RowIcon icon={icon} />}
+          left={({ style }) => <RowIcon icon={icon} style={style} />}
           onPress={() => run(press)}
         />
       ))}

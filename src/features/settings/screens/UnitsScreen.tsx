@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { useUserFeelLike, useUserUnits } from '#/core/data';
-import { ListItem } from '#/ui';
+import { ListItem } from '#/ui/ListItem';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 
 import { CheckMark, RowIcon } from '../components/CheckMark';
@@ -56,7 +56,7 @@ export function UnitsScreen() {
                 id={family}
                 title={formatMessage(title)}
                 description={text(humanizeUnit(family, codes[family]))}
-                left={() => <RowIcon icon={icon} />}
+                left={({ style }) => <RowIcon icon={icon} style={style} />}
               >
                 {choices.map((choice, code) => {
                   const selected = code === codes[family];
@@ -67,7 +67,7 @@ export function UnitsScreen() {
                         title={choiceText(choice)}
                         accessibilityRole="button"
                         accessibilityState={{ selected }}
-                        right={selected ? () => <CheckMark /> : undefined}
+                        right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
                         onPress={() => choose(family, code)}
                       />
                     </Fragment>
