@@ -113,7 +113,7 @@ describe('drawer', () => {
       { entry: 'Netatmo Energy', path: '/netatmo_energy', shown: heading('Netatmo Energy') },
       { entry: 'Settings', path: '/settings', shown: heading('Settings') },
       { entry: 'Locations', path: '/location', shown: heading('Locations') },
-      { entry: 'Add your own station', path: '/addons', shown: heading('Settings') },
+      { entry: 'Add your own station', path: '/addons', shown: heading('Add-ons') },
       // Last: the debug screen's app bar has a back arrow, not the drawer button.
       { entry: 'Debug', path: '/debug', shown: () => page.getByText('LOGIN AS', { exact: true }) },
     ];

@@ -58,3 +58,7 @@ export const APPLE_SERVICE_ID: string =
   process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'com.dornaly.quillveran-android';
 // Where Apple's web flow returns to: the back end, which hands the answer back to the kit.
 export const APPLE_REDIRECT_URL = `${API_ORIGIN}/api/login/apple/callback/`;
+
+// The maker's address for users' questions, written into the settings' contact mail link.
+export const CONTACT_EMAIL: string =
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'contact@quillveran.com';

@@ -7,6 +7,7 @@ import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
+import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
@@ -25,6 +26,7 @@ export const scenarios: Record<string, Scenario> = {
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
   [platform.name]: platform,
+  [settings.name]: settings,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -6,14 +6,14 @@ import { ActionMenuProvider } from '#/app/actionMenu';
 import { DebugScreen } from '#/app/debug/DebugScreen';
 import { DrawerContent } from '#/app/drawer/DrawerContent';
 import {
-  AlertStackScreen,
   LocationStackScreen,
   NetatmoEnergyStackScreen,
   NetatmoWeatherStackScreen,
-  SettingsStackScreen,
   WeatherMapScreen,
   WeatherStackScreen,
 } from '#/app/placeholders/featureStacks';
+import { AlertStackScreen } from '#/features/alerts/navigation';
+import { SettingsStackScreen } from '#/features/settings';
 import {
   selectIsAdmin,
   selectNetatmoEnergyConnected,

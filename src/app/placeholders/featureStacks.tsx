@@ -29,26 +29,3 @@ export const WeatherStackScreen = placeholderNavigator(
 );
 
 export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
-
-export const AlertStackScreen = placeholderNavigator(
-  { 'Alert.List': null },
-  messages.alerts.myAlerts,
-);
-
-export const SettingsStackScreen = placeholderNavigator(
-  {
-    'Settings.List': null,
-    Addons: {
-      AddonList: null,
-      AddonNetatmoWeather: null,
-      AddonNetatmoEnergy: null,
-      AddonDavis: null,
-      AddonWeatherflow: null,
-      AddonAmbientWeather: null,
-      AddonWunderground: null,
-      AddonEcowitt: null,
-      AddonMyAcurite: null,
-    },
-  },
-  messages.settings.settings,
-);

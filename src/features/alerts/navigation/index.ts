@@ -1,0 +1,2 @@
+export { AlertStackScreen } from './AlertStackScreen';
+export { AlertRoutes, type AlertParamList } from './routes';
