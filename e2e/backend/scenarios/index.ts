@@ -1,5 +1,6 @@
 import { type Scenario } from '../types';
 import { accounts } from './accounts';
+import { alerts } from './alerts';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
@@ -17,6 +18,7 @@ export const scenarios: Record<string, Scenario> = {
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
+  [alerts.name]: alerts,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
