@@ -18,7 +18,7 @@ import {
   withLocalBackend,
   type TestStore,
 } from '#/core/data/testing';
-import { setNetatmoWeatherUserLink, storeToken } from '#/core/store';
+import { setNetatmoWeatherUserLink, storeLanguage, storeToken } from '#/core/store';
 import { setTheme } from '#/core/store/prefs';
 import { setNotificationPermission } from '#/platform/notification-permission/testing';
 import { Card } from '#/ui';
@@ -190,7 +190,7 @@ describe('the alert lists over the local back end', () => {
     expect(screen.getByText('Heat wave')).toBeOnTheScreen();
   });
 
-  it('loads again on a pull, on a new token, and on coming back from the editor', async () => {
+  it('loads again on a pull, a new token or language, and on coming back from the editor', async () => {
     await draw();
     const count = () => lists().filter((path) => path === WEATHER_PATH).length;
     expect(count()).toBe(1);
@@ -203,12 +203,17 @@ describe('the alert lists over the local back end', () => {
     });
     await until(() => count() === 3);
 
+    act(() => {
+      store.dispatch(storeLanguage('fr'));
+    });
+    await until(() => count() === 4);
+
     fireEvent.press(screen.getByLabelText('Edit alert: Heat wave'));
     await until(() => screen.queryByText('editing Heat wave') !== null);
     await settle();
-    expect(count()).toBe(3);
+    expect(count()).toBe(4);
     fireEvent.press(screen.getByText('editing Heat wave'));
-    await until(() => count() === 4);
+    await until(() => count() === 5);
   });
 
   it('shows the empty state once a list answers no rules', async () => {
