@@ -21,3 +21,35 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Jest runs no dynamic import: the decoders' repair engine is required instead.
+jest.mock('#/core/api/decode/engine', () => ({
+  importEngine: () => Promise.resolve(jest.requireActual('zod/mini')),
+}));
+
+// Charts draw in a web view; under jest the renderer records the records it is handed instead.
+jest.mock('#/ui/chart/ChartRenderer');
+
+// The notification module has no native side under jest (and warns as if run in Expo Go): a
+// silent stand-in; tests of push behaviour hand in a fake of the app's notification facade.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: () => {} });
+  const denied = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    setNotificationHandler: () => {},
+    getPermissionsAsync: async () => denied,
+    requestPermissionsAsync: async () => denied,
+    getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+    addPushTokenListener: subscription,
+    addNotificationReceivedListener: subscription,
+    addNotificationResponseReceivedListener: subscription,
+    getLastNotificationResponseAsync: async () => null,
+    scheduleNotificationAsync: async () => '',
+    unregisterForNotificationsAsync: async () => {},
+    registerTaskAsync: async () => null,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidNotificationPriority: { HIGH: 'high' },
+    IosAuthorizationStatus: { PROVISIONAL: 3, EPHEMERAL: 4 },
+    BackgroundNotificationTaskResult: { NoData: 1 },
+  };
+});

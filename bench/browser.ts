@@ -1,6 +1,7 @@
 /**
- * Browser figures of `npm run bench`: the main web bundle's gzip size and the time from navigation
- * to the first screen drawn, on the exported build in headless Chromium against the local back end.
+ * Browser figures of `npm run bench`: the main web bundle's gzip size, the time from navigation
+ * to the first screen drawn, the drawing of a long chart and of a map full of markers, on the
+ * exported build in headless Chromium against the local back end.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,8 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/build-web';
 import { findChromium } from '../scripts/chromium';
 import { startBackend } from '../e2e/backend/server';
+import { tileSettings } from '../e2e/backend/tiles';
 import { serveStatic } from '../e2e/static-server';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 const LOADS = 5;
 
@@ -36,6 +38,55 @@ export function mainBundleGzip(outDir: string): { file: string; bytes: number } 
   return { file, bytes: gzipSync(readFileSync(file), { level: 9 }).length };
 }
 
+// Timed inside the page, from the press that hands the record (or the markers) over to the frame
+// after the drawing: scripts as text, so the page runs exactly this.
+const PRESS_AND_TIME = (button: string, drawn: string) => `(async () => {
+  const button = [...document.querySelectorAll('[role="button"]')]
+    .find((element) => element.textContent === ${JSON.stringify(button)});
+  const started = performance.now();
+  button.click();
+  await new Promise((resolve) => {
+    const check = () => (${drawn}) ? resolve(null) : requestAnimationFrame(check);
+    check();
+  });
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+  return performance.now() - started;
+})()`;
+
+const CHART_DRAWN = `document.querySelector('[data-testid="bench-chart"] .highcharts-series-0 path.highcharts-graph')`;
+const CHART_CLEARED = `!document.querySelector('[data-testid="bench-chart"] .highcharts-root')`;
+// Every marker's body is in the page, with its text.
+const MAP_DRAWN = `[...document.querySelectorAll('[data-testid="bench-map"] .qv-map-marker')].filter((marker) => marker.textContent).length === 500`;
+const MAP_CLEARED = `!document.querySelector('[data-testid="bench-map"] .leaflet-container')`;
+
+/**
+ * Median of LOADS timed drawings on the kit's benchmark page, each after clearing the last; a
+ * first, untimed drawing loads the code on demand (the chart renderer's own chunk).
+ */
+async function drawingMedian(
+  browser: Browser,
+  url: string,
+  [draw, drawn]: [string, string],
+  [clear, cleared]: [string, string],
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 1200 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByRole('button', { name: draw }).waitFor();
+    const samples: number[] = [];
+    for (let i = 0; i < LOADS + 1; i += 1) {
+      const elapsed = (await page.evaluate(PRESS_AND_TIME(draw, drawn))) as number;
+      if (i > 0) samples.push(elapsed);
+      await page.getByRole('button', { name: clear }).click();
+      await page.waitForFunction(cleared);
+    }
+    return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function browserRows(): Promise<BrowserRow[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
@@ -48,7 +99,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    await exportWeb(outDir, backend.origin);
+    await exportWeb(outDir, backend.origin, { settings: tileSettings(backend.origin) });
     site = await serveStatic(outDir);
     const bundle = mainBundleGzip(outDir);
     const samples: number[] = [];
@@ -65,12 +116,35 @@ export async function browserRows(): Promise<BrowserRow[]> {
       if (i > 0) samples.push((await drawn.jsonValue()) as number);
       await context.close();
     }
+    const benchPage = new URL('/__kit?hosts=bench', site.url).toString();
+    const chart = await drawingMedian(
+      browser,
+      benchPage,
+      ['Draw 10,000 points', CHART_DRAWN],
+      ['Clear chart', CHART_CLEARED],
+    );
+    const map = await drawingMedian(
+      browser,
+      benchPage,
+      ['Show 500 markers', MAP_DRAWN],
+      ['Clear map', MAP_CLEARED],
+    );
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
         `first screen drawn after navigation (median of ${LOADS})`,
         `${median(samples).toFixed(0)} ms`,
         '<= 1500 ms',
+      ],
+      [
+        `10,000-point chart drawn from its option record (median of ${LOADS})`,
+        `${chart.toFixed(0)} ms`,
+        '< 300 ms',
+      ],
+      [
+        `map with 500 markers, time to first drawn frame (median of ${LOADS})`,
+        `${map.toFixed(0)} ms`,
+        '< 500 ms',
       ],
     ];
   } finally {

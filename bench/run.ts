@@ -1,4 +1,6 @@
-// Benchmarks of the measurement cache, the report folds, the restore and the web build: `npm run bench`.
+// Benchmarks of the measurement cache, the report folds, the restore, the decoding of answers and
+// the web build: `npm run bench`.
+import { decodeMeasuresAnswer, decodeStationList, loadRepairs } from '#/core/api/decode';
 import { ChartsDataContainer, type MeasureSeriesResult } from '#/core/domain/cache';
 import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/domain/reports';
 import { STORAGE_KEY } from '#/core/store/persist/constants';
@@ -18,13 +20,13 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median wall time in ms of `run` over RUNS runs, after two warm-up runs. */
-function measure(run: () => unknown): number {
+/** Median wall time in ms of `run` over RUNS runs, after `warmUps` warm-up runs. */
+function measure(run: () => unknown, warmUps = 2): number {
   const samples: number[] = [];
-  for (let i = 0; i < RUNS + 2; i += 1) {
+  for (let i = 0; i < RUNS + warmUps; i += 1) {
     const started = performance.now();
     run();
-    if (i >= 2) samples.push(performance.now() - started);
+    if (i >= warmUps) samples.push(performance.now() - started);
   }
   return median(samples);
 }
@@ -50,6 +52,7 @@ type Row = [
   goal: string,
 ];
 const rows: Row[] = [];
+let yearMerge = NaN;
 
 for (const windows of [90, 180, 365]) {
   const replies = dailyReplies(windows);
@@ -78,7 +81,56 @@ for (const windows of [90, 180, 365]) {
     total,
     windows === 365 ? '< 50 ms' : '',
   ]);
+  if (windows === 365) yearMerge = merge;
 }
+
+// Every answer is decoded before it is merged or stored: a year of the hourly replies above and
+// a list of 1,000 stations, well formed as the back end normally sends them (as JSON, like the
+// HTTP client hands them over).
+const stationAnswer = JSON.parse(
+  JSON.stringify(
+    Array.from({ length: 1000 }, (_, i) => ({
+      id: 1000 + i,
+      uid: `70:ee:50:00:${i}`,
+      source: i % 8,
+      name: `Station ${i}`,
+      timezone: 'Europe/Paris',
+      link: i % 5 ? null : { name: `Linked ${i}`, user_data: { name: '' }, device_id: `D${i}` },
+      favorite: i % 3 === 0,
+      meta: { sensor_names: { TEMP_CH1_T: 'Pond' } },
+      last_measure_at: YEAR_START + i,
+      available_measures: [...METRICS, 'FF', 'DD', 'FXY', 'DXY'],
+      last_measure: Object.fromEntries(
+        [...METRICS, 'FF', 'DD', 'FXY', 'DXY', 'RR_TODAY', 'RR_YESTERDAY'].map((m, k) => [
+          m,
+          k + i / 10,
+        ]),
+      ),
+    })),
+  ),
+) as unknown[];
+const yearAnswer = JSON.parse(JSON.stringify(dailyReplies(365))) as unknown[];
+if (
+  decodeStationList(stationAnswer) !== stationAnswer ||
+  decodeMeasuresAnswer(yearAnswer) !== yearAnswer
+)
+  throw new Error('bench: a well-formed answer must pass as it came');
+// A decoding takes a fraction of a millisecond: it is warmed up for about as long as the
+// merge's two warm-up runs take, so that both figures are of the same, optimised code.
+const DECODE_WARM_UPS = 40;
+const decodeStations = measure(() => decodeStationList(stationAnswer), DECODE_WARM_UPS);
+const decodeYear = measure(() => decodeMeasuresAnswer(yearAnswer), DECODE_WARM_UPS);
+const share = ((decodeStations + decodeYear) / yearMerge) * 100;
+rows.push(['decode a list of 1,000 stations', '-', NaN, NaN, decodeStations, '']);
+rows.push(['decode a year of hourly replies', '365', NaN, NaN, decodeYear, '']);
+rows.push([
+  `both decodings: ${share.toFixed(1)} % of the 365-window merge`,
+  '-',
+  NaN,
+  NaN,
+  decodeStations + decodeYear,
+  '< 10 %',
+]);
 
 // A year of daily rows of a station of any source, in its own zone.
 const station = { id: 1234, timezone: 'Europe/Paris', available_measures: ['RR_1H'] };
@@ -121,6 +173,23 @@ const built = measure(() =>
   ),
 );
 rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
+
+// One station in ten with a member of the wrong type: those are parsed and repaired, once the
+// repair engine is loaded (the first repair of a run waits for it).
+async function repairRows() {
+  await loadRepairs();
+  const repairedAnswer = stationAnswer.map((station, i) =>
+    i % 10 ? station : { ...(station as object), name: 42, last_measure: 'x' },
+  );
+  rows.push([
+    'decode 1,000 stations, one in ten repaired',
+    '-',
+    NaN,
+    NaN,
+    measure(() => decodeStationList(repairedAnswer), DECODE_WARM_UPS),
+    '',
+  ]);
+}
 
 /** Median wall time in ms of an asynchronous `run`, as `measure`. */
 async function measureAsync(run: () => Promise<unknown>): Promise<number> {
@@ -225,6 +294,7 @@ function printTable() {
 }
 
 async function main() {
+  await repairRows();
   await persistenceRows();
   printTable();
   const browser = await browserRows();

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { exportWeb } from '../scripts/build-web';
 import { chromiumProblem, locateChromium } from '../scripts/chromium';
 import { startBackend } from './backend/server';
+import { tileSettings } from './backend/tiles';
 import { serveStatic } from './static-server';
 
 async function main() {
@@ -29,7 +30,7 @@ async function main() {
   const backend = await startBackend();
   let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
   try {
-    await exportWeb(outDir, backend.origin);
+    await exportWeb(outDir, backend.origin, { settings: tileSettings(backend.origin) });
     site = await serveStatic(outDir);
     const code = await runTests(files, {
       E2E_APP_URL: site.url,

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 export async function exportWeb(
   outDir: string,
   apiOrigin: string,
-  { signal }: { signal?: AbortSignal } = {},
+  { signal, settings }: { signal?: AbortSignal; settings?: Record<string, string> } = {},
 ): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     // The CLI runs as our own child, not behind npx and a shell that would not pass a signal on.
@@ -23,6 +23,8 @@ export async function exportWeb(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: process.env.CI ?? '1',
+        // Further EXPO_PUBLIC_* build settings (map tile hosts...).
+        ...settings,
         EXPO_PUBLIC_API_ORIGIN: apiOrigin,
       },
     });

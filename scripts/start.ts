@@ -5,6 +5,7 @@
  */
 import { join, resolve } from 'node:path';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../e2e/backend/scenarios/demo';
 import { startBackend } from '../e2e/backend/server';
 import { serveStatic } from '../e2e/static-server';
 import { exportWeb } from './build-web';
@@ -44,6 +45,8 @@ async function main() {
   console.log('');
   console.log(`QuillVeran is running at ${site.url}`);
   console.log(external ? `Back end: ${apiOrigin}` : `Local back end (demo data): ${apiOrigin}`);
+  // The sample account exists only on the local back end, which keeps nothing of it.
+  if (!external) console.log(`Demo account: ${DEMO_EMAIL}, password "${DEMO_PASSWORD}"`);
   console.log('Press Ctrl+C to stop.');
 }
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo } from 'node:net';
 
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
+import { TILE_PNG, TILE_PREFIX } from './tiles';
 import { type Answer, type RecordedRequest, type Scenario } from './types';
 
 export type Backend = {
@@ -82,6 +83,11 @@ export async function startBackend(options: { port?: number; scenario?: string }
       }
       if (command === 'requests' && req.method === 'GET') return send(res, { body: requests });
       return send(res, { status: 404, body: { detail: 'unknown control command' } });
+    }
+
+    if (url.pathname.startsWith(TILE_PREFIX) && req.method === 'GET') {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' }).end(TILE_PNG);
+      return;
     }
 
     if (!url.pathname.startsWith('/api/')) {

@@ -1,11 +1,43 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
+import fr from '../../src/i18n/catalogues/fr';
+import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { backend, launchBrowser, openApp } from '../support';
+import { openDrawer, requestsWhen } from '../screens';
+import { introDone, readRecord, RECORD_KEY, seedStorage, storedRecord, TOKEN_KEY } from '../seed';
 
-describe('first screen', () => {
+const english = { login: 'Login', email: 'Email address', password: 'Password' };
+const french = {
+  login: fr['auth.login'] as string,
+  email: fr['auth.email'] as string,
+  password: fr['auth.password'] as string,
+};
+
+/** Signs in from the drawer's login button with the accounts scenario's user. */
+async function signIn(page: Page, texts = english) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: texts.login, exact: true }).click();
+  const dialog = page.getByTestId('sign-in-dialog');
+  await dialog.getByLabel(texts.email).fill(accountUser.email);
+  await dialog.getByLabel(texts.password).fill(ACCOUNT_PASSWORD);
+  await dialog.getByRole('button', { name: texts.login }).click();
+}
+
+/** The script bundles the page has loaded so far. */
+const scriptsOf = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(name)),
+  );
+
+const drawerShown = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
+
+describe('start', () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -14,58 +46,68 @@ describe('first screen', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backend.reset('signed-in');
+    await backend.reset('signed-out');
   });
 
-  it('shows the user fetched from the back end', async () => {
-    const app = await openApp(browser);
+  it('signs in from the drawer and shows the user there', async () => {
+    const app = await openApp(browser, '/', { prepare: drawerShown });
+    const { page } = app;
     try {
-      await app.page.getByText('QuillVeran').waitFor();
-      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
+      await signIn(page);
+      await page.getByText('Ada Lovelace').waitFor();
+      await page.getByText(accountUser.email).waitFor();
+      await page.getByRole('button', { name: 'Logout' }).waitFor();
 
-      const requests = await backend.requests();
-      const me = requests.filter((r) => r.path === 'user/me');
-      assert.equal(me.length, 1);
-      assert.equal(me[0].method, 'GET');
-      assert.equal(me[0].headers['x-quillveran-context'], 'UI');
-      assert.equal(me[0].headers['accept-language'], 'en');
-      assert.equal(me[0].headers.authorization, undefined);
+      const [signin] = (await backend.requests()).filter((r) => r.path === 'auth/signin/');
+      assert.equal(signin.method, 'POST');
+      assert.equal(signin.headers['x-quillveran-context'], 'UI');
+      assert.equal(signin.headers['accept-language'], 'en');
+      assert.equal(signin.headers.authorization, undefined);
       assert.deepEqual(app.foreign, []);
+      assert.deepEqual(app.errors, []);
+      // A well-formed answer needs no repair: the repair engine's bundle is never fetched.
+      assert.equal((await scriptsOf(page)).length, 1);
     } finally {
       await app.close();
     }
   });
 
   it('speaks the device language to the back end', async () => {
-    const app = await openApp(browser, '/', { locale: 'fr-FR' });
+    const app = await openApp(browser, '/', { locale: 'fr-FR', prepare: drawerShown });
     try {
-      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
-      const me = (await backend.requests()).filter((r) => r.path === 'user/me');
-      assert.equal(me[0].headers['accept-language'], 'fr');
+      await signIn(app.page, french);
+      const requests = await requestsWhen((all) => all.some((r) => r.path === 'auth/signin/'));
+      const signin = requests.find((r) => r.path === 'auth/signin/');
+      assert.equal(signin?.headers['accept-language'], 'fr');
     } finally {
       await app.close();
     }
   });
 
-  it('keeps its state as one versioned record in the browser storage', async () => {
-    const app = await openApp(browser);
+  it('keeps its state as one versioned record, and the token pair apart', async () => {
+    const app = await openApp(browser, '/', { prepare: drawerShown });
+    const { page } = app;
     try {
-      await app.page.getByText('Signed in as Ada Lovelace').waitFor();
-      const record = await app.page.waitForFunction(() => localStorage.getItem('persist:root'));
-      const stored = JSON.parse((await record.jsonValue()) as string) as Record<string, string>;
-      assert.deepEqual(JSON.parse(stored._persist), { version: 21, rehydrated: true });
-      for (const key of ['ui', 'data', 'weatherData']) assert.equal(stored[key], undefined);
-      assert.equal(JSON.parse(stored.user).token, undefined);
+      await signIn(page);
+      await page.getByText('Ada Lovelace').waitFor();
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, TOKEN_KEY);
+      const record = await readRecord(page);
+      assert.deepEqual(record._persist, { version: 21, rehydrated: true });
+      for (const key of ['ui', 'data', 'weatherData']) assert.equal(record[key], undefined);
+      assert.equal((record.user as { token?: unknown }).token, undefined);
+      assert.equal((record.prefs as { skipIntro: boolean }).skipIntro, true);
     } finally {
       await app.close();
     }
   });
 
   it('says so when the back end fails', async () => {
-    await backend.script('GET', 'user/me', [{ status: 500, body: { detail: 'boom' } }]);
-    const app = await openApp(browser);
+    await backend.script('POST', 'auth/signin/', [{ status: 500, body: { detail: 'boom' } }]);
+    const app = await openApp(browser, '/', { prepare: drawerShown });
     try {
-      await app.page.getByText('The server could not be reached.').waitFor();
+      await signIn(app.page);
+      await app.page.getByText('Something went wrong...').waitFor();
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

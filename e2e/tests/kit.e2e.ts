@@ -157,8 +157,13 @@ describe('kit gallery', () => {
         'Contained button',
         'Details',
         'Find my position',
+        'Lightning strike count',
         'Open dialog',
         'Outlined button',
+        'Precipitation',
+        'Rain today',
+        'Strongest gust',
+        'Temperature',
         'Temperature unit',
         'Turn chevron',
       ]);

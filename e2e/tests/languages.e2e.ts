@@ -3,34 +3,63 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import bg from '../../src/i18n/catalogues/bg';
+import cs from '../../src/i18n/catalogues/cs';
+import da from '../../src/i18n/catalogues/da';
+import de from '../../src/i18n/catalogues/de';
+import el from '../../src/i18n/catalogues/el';
+import es from '../../src/i18n/catalogues/es';
+import fr from '../../src/i18n/catalogues/fr';
+import hr from '../../src/i18n/catalogues/hr';
+import hu from '../../src/i18n/catalogues/hu';
+import italian from '../../src/i18n/catalogues/it';
+import ja from '../../src/i18n/catalogues/ja';
+import ko from '../../src/i18n/catalogues/ko';
+import nb from '../../src/i18n/catalogues/nb';
+import nl from '../../src/i18n/catalogues/nl';
+import pl from '../../src/i18n/catalogues/pl';
+import pt from '../../src/i18n/catalogues/pt';
+import ru from '../../src/i18n/catalogues/ru';
+import sk from '../../src/i18n/catalogues/sk';
+import sr from '../../src/i18n/catalogues/sr';
+import sv from '../../src/i18n/catalogues/sv';
+import tr from '../../src/i18n/catalogues/tr';
+import uk from '../../src/i18n/catalogues/uk';
+import { type MessageCatalogue } from '../../src/i18n/catalogues/types';
 import { backend, launchBrowser, openApp } from '../support';
 
-// One row per translated catalogue: what the first screen shows while the user record loads.
-const languages = [
-  { code: 'bg', loading: 'Зареждане' },
-  { code: 'cs', loading: 'Načítání' },
-  { code: 'da', loading: 'Indlæser' },
-  { code: 'de', loading: 'Loading' },
-  { code: 'el', loading: 'Φόρτωση' },
-  { code: 'es', loading: 'Cargando' },
-  { code: 'fr', loading: 'Chargement' },
-  { code: 'hr', loading: 'Učitavanje' },
-  { code: 'hu', loading: 'Betöltés' },
-  { code: 'it', loading: 'Caricamento' },
-  { code: 'ja', loading: '読み込み中' },
-  { code: 'ko', loading: '불러오는 중' },
-  { code: 'nb', loading: 'Laster inn' },
-  { code: 'nl', loading: 'Laden' },
-  { code: 'pl', loading: 'Wczytywanie' },
-  { code: 'pt', loading: 'A carregar' },
-  { code: 'ru', loading: 'Загрузка' },
-  { code: 'sk', loading: 'Načítava sa' },
-  { code: 'sr', loading: 'Учитавање' },
-  { code: 'sv', loading: 'Laddar' },
-  { code: 'tr', loading: 'Yükleniyor' },
-  { code: 'uk', loading: 'Завантаження' },
-];
-const englishLoading = 'Loading…';
+// One row per translated catalogue: what the introduction's first step shows, read from the
+// catalogue itself (a catalogue that lacks a text shows the English default).
+const catalogues: Record<string, MessageCatalogue> = {
+  bg,
+  cs,
+  da,
+  de,
+  el,
+  es,
+  fr,
+  hr,
+  hu,
+  it: italian,
+  ja,
+  ko,
+  nb,
+  nl,
+  pl,
+  pt,
+  ru,
+  sk,
+  sr,
+  sv,
+  tr,
+  uk,
+};
+const ENGLISH = { title: 'Your Weather, Reimagined', next: 'Next' };
+const languages = Object.entries(catalogues).map(([code, catalogue]) => ({
+  code,
+  title: catalogue['intro.welcomeTitle'] ?? ENGLISH.title,
+  next: catalogue['common.next'] ?? ENGLISH.next,
+}));
 
 // A message id on screen means a text was drawn from neither a catalogue nor its default.
 const messageId =
@@ -44,10 +73,7 @@ function recordFor(language: string): string {
   });
 }
 
-/**
- * Seeds the record once (a reload keeps what the page stored) and holds the user record, so the
- * first screen keeps its loading text.
- */
+/** Seeds the record once: a reload keeps what the page stored. */
 function storedLanguage(language: string) {
   return async (page: Page) => {
     await page.addInitScript((record) => {
@@ -55,7 +81,6 @@ function storedLanguage(language: string) {
         localStorage.setItem('persist:root', record);
       }
     }, recordFor(language));
-    await page.route('**/api/user/me', () => {});
   };
 }
 
@@ -87,16 +112,15 @@ describe('interface languages', () => {
     await backend.reset('signed-in');
   });
 
-  for (const { code, loading } of languages) {
+  for (const { code, title, next } of languages) {
     it(`shows the first screen in the stored language ${code} once its catalogue loads`, async () => {
       const app = await openApp(browser, '/', { prepare: storedLanguage(code) });
       try {
-        await app.page.getByText(loading).waitFor();
+        await app.page.getByRole('heading', { name: title }).waitFor();
+        await app.page.getByRole('button', { name: next }).waitFor();
         const text = await shownText(app.page);
-        // German keeps the English word here.
-        if (!englishLoading.startsWith(loading)) assert.ok(!text.includes(englishLoading), text);
+        if (title !== ENGLISH.title) assert.ok(!text.includes(ENGLISH.title), text);
         assert.doesNotMatch(text, messageId);
-        assert.ok(text.includes('QuillVeran'));
         await app.page.screenshot({ path: `e2e/artifacts/language-${code}.png` });
         assert.deepEqual(app.errors, []);
         assert.deepEqual(app.foreign, []);
@@ -110,10 +134,10 @@ describe('interface languages', () => {
       const app = await openApp(browser, '/', { prepare: catalogue.prepare });
       try {
         await catalogue.blocked();
-        await app.page.getByText(englishLoading).waitFor();
+        await app.page.getByRole('heading', { name: ENGLISH.title }).waitFor();
         // Let the failed load settle before reading the screen again.
         await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-        assert.ok((await shownText(app.page)).includes(englishLoading));
+        assert.ok((await shownText(app.page)).includes(ENGLISH.title));
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -124,15 +148,15 @@ describe('interface languages', () => {
   it('follows a change of the stored language from bg to cs', async () => {
     const app = await openApp(browser, '/', { prepare: storedLanguage('bg') });
     try {
-      await app.page.getByText('Зареждане…').waitFor();
-      // The first screen has no language setting: the new choice shows at the next start. It is
-      // stored before the app's code runs again, so the running app cannot write over it.
+      await app.page.getByRole('heading', { name: catalogues.bg['intro.welcomeTitle'] }).waitFor();
+      // The new choice shows at the next start. It is stored before the app's code runs again,
+      // so the running app cannot write over it.
       await app.page.addInitScript(
         (record) => localStorage.setItem('persist:root', record),
         recordFor('cs'),
       );
       await app.page.reload();
-      await app.page.getByText('Načítání…').waitFor();
+      await app.page.getByRole('heading', { name: catalogues.cs['intro.welcomeTitle'] }).waitFor();
       assert.doesNotMatch(await shownText(app.page), messageId);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -1,20 +1,30 @@
-import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
 import { Provider as ReduxProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FirstScreen } from '#/app/start/FirstScreen';
+import { PushNotificationProvider } from '#/app/providers/PushNotificationProvider';
+import { UserSyncProvider } from '#/app/providers/UserSyncProvider';
+import { RootContainer } from '#/app/RootContainer';
 import { readDeviceConventions, UserProvider, useUserLanguage } from '#/core/data';
 import { persistor, store } from '#/core/store/store';
 import { LanguageProvider } from '#/i18n';
+import { keepSplash } from '#/platform/splash';
 import { ThemeProvider } from '#/ui/theme';
+
+// The splash stays until the navigation is ready (or the upgrade notice shows).
+keepSplash();
+
+// Screens out of view are not drawn again until they are shown.
+enableFreeze(true);
 
 // Read once when the root is loaded: the device's clock, measurement system and languages.
 const deviceConventions = readDeviceConventions();
 
-// The kit gallery, for the browser tests only: its own bundle, loaded at that address alone.
+// The kit gallery, for the browser tests only: its own bundle, loaded at that address alone, and
+// never a route of the drawer.
 const KitGallery = lazy(() => import('#/ui/gallery/KitGallery'));
 const showKitGallery = Platform.OS === 'web' && globalThis.location?.pathname === '/__kit';
 
@@ -25,21 +35,25 @@ export default function App() {
 
   return (
     <ReduxProvider store={store}>
+      {/* Draws nothing at all until the stored record is restored: the splash stays. */}
       <PersistGate persistor={persistor}>
         <UserProvider {...deviceConventions}>
           <UserLanguage>
-            <SafeAreaProvider>
-              <ThemeProvider>
-                {showKitGallery ? (
-                  <Suspense>
-                    <KitGallery />
-                  </Suspense>
-                ) : (
-                  <FirstScreen />
-                )}
-              </ThemeProvider>
-            </SafeAreaProvider>
-            <StatusBar style="auto" />
+            <PushNotificationProvider>
+              <UserSyncProvider>
+                <SafeAreaProvider>
+                  <ThemeProvider>
+                    {showKitGallery ? (
+                      <Suspense>
+                        <KitGallery />
+                      </Suspense>
+                    ) : (
+                      <RootContainer />
+                    )}
+                  </ThemeProvider>
+                </SafeAreaProvider>
+              </UserSyncProvider>
+            </PushNotificationProvider>
           </UserLanguage>
         </UserProvider>
       </PersistGate>

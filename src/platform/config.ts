@@ -22,3 +22,29 @@ export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_
 export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
+
+// Map tiles. The web build's base map: a URL template with {z}, {x} and {y} (phones draw their
+// platform's own map), and the text that credits its maker. Cloud satellite frames come from
+// the radar service's tile host unless a host of their own is set. No built-in host: while
+// unset, the layer draws nothing.
+export const BASE_MAP_TILE_URL: string = process.env.EXPO_PUBLIC_BASE_MAP_TILE_URL ?? '';
+export const BASE_MAP_ATTRIBUTION: string = process.env.EXPO_PUBLIC_BASE_MAP_ATTRIBUTION ?? '';
+export const CLOUD_SATELLITE_TILE_ORIGIN: string =
+  trimSlash(process.env.EXPO_PUBLIC_CLOUD_SATELLITE_TILE_ORIGIN ?? '') || RAIN_RADAR_TILE_ORIGIN;
+
+// Crash reporting: the project address (DSN) of Android builds and of every other platform. Empty
+// (the default, as in CI and the browser tests) keeps reporting off.
+export const CRASH_REPORTS_DSN_ANDROID: string =
+  process.env.EXPO_PUBLIC_CRASH_REPORTS_DSN_ANDROID ?? '';
+export const CRASH_REPORTS_DSN: string = process.env.EXPO_PUBLIC_CRASH_REPORTS_DSN ?? '';
+
+// The store pages the upgrade screen links to, and the service's legal pages.
+export const PLAY_STORE_APP_ID = 'com.dornaly.quillveran';
+/** The App Store's numeric id of the app; "" while none is set. */
+export const APP_STORE_APP_ID: string = process.env.EXPO_PUBLIC_APP_STORE_APP_ID ?? '';
+/** The service's web site, without a trailing slash; the back end's origin unless set. */
+export const WEB_SITE_ORIGIN: string = trimSlash(
+  process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN ?? API_ORIGIN,
+);
+export const PRIVACY_POLICY_URL = `${WEB_SITE_ORIGIN}/privacy-policy`;
+export const TERMS_OF_SERVICE_URL = `${WEB_SITE_ORIGIN}/terms-and-conditions`;

@@ -1,6 +1,7 @@
 // The kit index: the shared building blocks that feature screens and the shell import as `#/ui`.
 // Components that screens take directly (app bars, tab bars, source logos, safe areas) are
 // imported from their own files.
+export { AlertModal } from './AlertModal';
 export { AnimatedChevron } from './AnimatedChevron';
 export { AppCard } from './AppCard';
 export { AppSpinner } from './AppSpinner';
@@ -23,3 +24,11 @@ export { Spacing } from './Spacing';
 export { SwitchActionButton } from './SwitchActionButton';
 export { TextInput } from './TextInput';
 export { Caption, Headline, Paragraph, Subheading, Title } from './typography';
+export { getIconImage, Icon } from './icons';
+export { Kpi, KpiSimple, MetricCard, MetricIcon, MetricItem, WindKpi } from './values';
+// Chart and map kit; their helpers (chart box style, empty state, period bar of the history
+// charts, chips, markers, region arithmetic) come from '#/ui/chart', '#/ui/chart-config' and
+// '#/ui/map'.
+export { Chart, ChartGestureHandler, TimeTravel } from './chart';
+export { PlayTimeSlider } from './slider';
+export { Map, MapSymbol, Tile } from './map';

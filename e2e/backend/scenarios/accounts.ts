@@ -35,7 +35,7 @@ function usedRefreshTokens(context: RouteContext): Set<string> {
 }
 
 /** Routes of the signed-in user: a live access token or 401. */
-function authorised(handler: (context: RouteContext) => Answer) {
+export function authorised(handler: (context: RouteContext) => Answer) {
   return (context: RouteContext): Answer => {
     const header = context.request.headers.authorization;
     if (!header) return notAuthenticated;

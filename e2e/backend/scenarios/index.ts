@@ -5,19 +5,25 @@ import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
+import { platform } from './platform';
 import { rainRadar } from './rain-radar';
+import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
   [signedIn.name]: signedIn,
+  [signedOut.name]: signedOut,
+  [adminLinked.name]: adminLinked,
+  [upgradeAnnounced.name]: upgradeAnnounced,
   [accounts.name]: accounts,
   [rainRadar.name]: rainRadar,
   [netatmo.name]: netatmo,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
+  [platform.name]: platform,
   [alerts.name]: alerts,
 };
 

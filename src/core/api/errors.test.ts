@@ -56,10 +56,57 @@ describe('buildApiError', () => {
       },
       { details: { message: 'maintenance', code: 'm' }, fields: {} },
     ],
+    // An unavailable server alerts alike whether a proxy or the back end answered.
     [
       '503 without a detail',
       { problem: 'SERVER_ERROR', status: 503 },
-      { details: undefined, fields: {} },
+      { details: local('serverError'), fields: {} },
+    ],
+    [
+      '503 with a proxy’s HTML page',
+      {
+        problem: 'SERVER_ERROR',
+        status: 503,
+        data: '<html><body>Service Unavailable</body></html>',
+      },
+      { details: local('serverError'), fields: {} },
+    ],
+    [
+      '503 whose detail has no text message',
+      { problem: 'SERVER_ERROR', status: 503, data: { detail: { message: { x: 1 } } } },
+      { details: local('serverError'), fields: {} },
+    ],
+    // Only text reaches the banner or a form field; anything else reads as the generic message.
+    [
+      '404 whose detail message is a record',
+      { problem: 'CLIENT_ERROR', status: 404, data: { detail: { message: { x: 1 }, code: 'c' } } },
+      { statusCode: 404, details: { message: 'network.serverError', code: 'c' }, fields: {} },
+    ],
+    [
+      '403 whose detail is a number',
+      { problem: 'CLIENT_ERROR', status: 403, data: { detail: 42 } },
+      { statusCode: 403, details: { message: 'network.serverError' }, fields: {} },
+    ],
+    [
+      '400 whose first non-field error is a list',
+      { problem: 'CLIENT_ERROR', status: 400, data: { non_field_errors: [[1], 'later'] } },
+      { statusCode: 400, details: { message: 'network.serverError' }, fields: {} },
+    ],
+    [
+      '400 with field errors that are no text',
+      {
+        problem: 'CLIENT_ERROR',
+        status: 400,
+        data: { email: [{ message: 7, code: {} }], name: [12], city: [{ code: 'x' }] },
+      },
+      {
+        statusCode: 400,
+        fields: {
+          email: { message: 'network.serverError' },
+          name: { message: 'network.serverError' },
+          city: { code: 'x' },
+        },
+      },
     ],
     [
       '500 ignores the back end’s detail',

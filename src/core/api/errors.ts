@@ -38,12 +38,33 @@ function asRecord(value: unknown): Record<string, unknown> {
     : {};
 }
 
-// The back end's detail is a record {message, code}; plain text is read as its message.
-function asDetail(value: unknown): ApiErrorDetail | undefined {
+type Generic = () => string;
+
+const isCode = (code: unknown): code is string | number =>
+  typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code));
+
+/**
+ * The back end's detail record {message, code}, plain text read as its message. Only text
+ * reaches the alert banner: a message of another type, or a detail that is neither, reads as
+ * `generic()`; a code that is neither text nor a number is left out.
+ */
+function asDetail(value: unknown, generic: Generic): ApiErrorDetail | undefined {
+  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return { message: value };
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ApiErrorDetail)
-    : undefined;
+  const record = asRecord(value);
+  if (record !== value) return { message: generic() };
+  const { message, code } = record;
+  const detail: ApiErrorDetail = {};
+  if (message !== undefined && message !== null) {
+    detail.message = typeof message === 'string' ? message : generic();
+  }
+  if (isCode(code)) detail.code = code;
+  return detail;
+}
+
+/** A field's first error as the form shows it: text, or a detail record with a text message. */
+function asFieldError(value: unknown, generic: Generic): ApiFieldError {
+  return typeof value === 'string' ? value : (asDetail(value, generic) ?? { message: generic() });
 }
 
 function first(value: unknown): unknown {
@@ -68,23 +89,33 @@ export function buildApiError(
 ): ApiError {
   const body = asRecord(response.data);
   const problem = problemOf(response);
+  const generic = () => formatMessage(FAILURE_MESSAGES.SERVER_ERROR.message);
 
   if (problem === 'CLIENT_ERROR') {
     const statusCode = response.status as number;
-    if (statusCode !== 400) return { statusCode, details: asDetail(body.detail), fields: {} };
+    if (statusCode !== 400) {
+      return { statusCode, details: asDetail(body.detail, generic), fields: {} };
+    }
     if (Array.isArray(body.non_field_errors)) {
-      return { statusCode, details: asDetail(body.non_field_errors[0]), fields: {} };
+      return { statusCode, details: asDetail(body.non_field_errors[0], generic), fields: {} };
     }
     const fields: Record<string, ApiFieldError> = {};
     for (const [name, errors] of Object.entries(body)) {
       const error = first(errors);
-      if (error !== undefined && error !== null) fields[name] = error as ApiFieldError;
+      if (error !== undefined && error !== null) fields[name] = asFieldError(error, generic);
     }
     return { statusCode, fields };
   }
 
-  if (problem === 'SERVER_ERROR' && response.status === 503) {
-    return { details: asDetail(body.detail), fields: {} };
+  // A 503 with the back end's own text detail shows it; any other (a proxy's page, no detail)
+  // is an unavailable server like every other 5xx.
+  const detail = body.detail;
+  if (
+    problem === 'SERVER_ERROR' &&
+    response.status === 503 &&
+    (typeof detail === 'string' || typeof asRecord(detail).message === 'string')
+  ) {
+    return { details: asDetail(detail, generic), fields: {} };
   }
   const { code, message } = FAILURE_MESSAGES[problem];
   return { details: { message: formatMessage(message), code }, fields: {} };

@@ -98,6 +98,16 @@ describe('request runner over HTTP', () => {
       expect(request.headers['x-login-as']).toBe(loginAs);
     });
 
+    it('refuses a login-as address holding a line break, sending nothing', async () => {
+      const token = pair(3600, DAY);
+      const debugEmail = 'x@y.z\r\nX-Evil: 1';
+      const { call, alert } = setup({ client: backend.client, token, isAdmin: true, debugEmail });
+      const outcome = await call(UserService.getUserDetail());
+      expect(outcome.error?.details?.code).toBe('loginAsRefused');
+      expect(alert()).toBe('The login-as address holds a line break.');
+      expect(backend.requests).toEqual([]);
+    });
+
     it('sends a caller’s headers with that one request only, replacing the runner’s', async () => {
       const { call } = setup({ client: backend.client });
       const login = AuthService.login(accountUser.email, ACCOUNT_PASSWORD);

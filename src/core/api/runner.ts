@@ -77,6 +77,13 @@ const methodNotAllowed = (): ApiError => ({
   fields: {},
 });
 
+// A line break would end the header and start another of the value's choosing. Only
+// administrators set the address, so the text is not translated.
+const loginAsRefused = (): ApiError => ({
+  details: { message: 'The login-as address holds a line break.', code: 'loginAsRefused' },
+  fields: {},
+});
+
 function baseHeaders(language: string): Headers {
   return { 'X-QuillVeran-Context': 'UI', 'Accept-Language': language };
 }
@@ -180,6 +187,11 @@ async function send<T>(
   options: ApiRequestOptions,
 ): Promise<T> {
   if (!METHODS.includes(request.method)) throw methodNotAllowed();
+  if (/[\r\n]/.test(session.loginAs)) {
+    const error = loginAsRefused();
+    session.dispatch(setAlert({ type: 'ERROR', message: error.details?.message ?? '' }));
+    throw error;
+  }
 
   const headers = baseHeaders(session.language);
   const bearer = options.accessToken || (await bearerToken(session));

@@ -4,6 +4,8 @@ import {
   type CrashReportClient,
 } from '#/platform/crash-reports';
 
+import { decodeStationList } from '#/core/api/decode';
+
 import { rootReducer } from './rootReducer';
 import { setAlert, setUpgradeRequired } from './slices/uiInteraction';
 import { storeToken, storeUserData } from './slices/user';
@@ -28,6 +30,15 @@ const token = { accessToken: 'secret-access', refreshToken: 'secret-refresh' };
 afterEach(() => configureCrashReports({ client: null }));
 
 describe('the store', () => {
+  it('sends what the decoders drop to crash reporting', async () => {
+    const recording = recordingClient();
+    configureCrashReports({ client: recording.client, dsn: 'https://key@reports.test/1' });
+    await decodeStationList([{ id: 1 }, null]);
+    expect(recording.breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'decode', data: { elements: 1 } }),
+    ]);
+  });
+
   it('starts from every slice initial value', () => {
     expect(createAppStore().getState()).toEqual(rootReducer(undefined, { type: '@@init' }));
   });

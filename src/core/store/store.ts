@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 
-import { crashReportStoreHook } from '#/platform/crash-reports';
+import { setDropReporter } from '#/core/api/decode/tally';
+import { addCrashReportBreadcrumb, crashReportStoreHook } from '#/platform/crash-reports';
 
 import {
   appPersistence,
@@ -39,6 +40,9 @@ export function createAppPersistor(
   syncUserToken(appStore, persistence.tokens);
   return persistStore(appStore, { manualPersist: true } as PersistorOptions);
 }
+
+// What the decoders drop from an answer or a stored slice goes into the next crash report.
+setDropReporter(addCrashReportBreadcrumb);
 
 /** The one store, created when this module is first loaded. */
 export const store = createAppStore();

@@ -123,4 +123,25 @@ describe('crash reports', () => {
     storeWith(reports).dispatch({ type: 'a/b' });
     expect(failing.breadcrumbs).toEqual([]);
   });
+
+  it.each([
+    ['on', DSN, [{ category: 'decode', message: 'repaired', data: { values: 2 } }]],
+    ['off', '', []],
+  ])('hands the app’s own breadcrumbs to the client while reporting is %s', (_s, dsn, seen) => {
+    const reports = createCrashReports(dsn);
+    const fake = fakeClient();
+    reports.configureCrashReports({ client: fake.client });
+    reports.addCrashReportBreadcrumb({
+      category: 'decode',
+      message: 'repaired',
+      data: { values: 2 },
+    });
+    expect(fake.breadcrumbs).toEqual(seen);
+  });
+
+  it('swallows a failure to add the app’s own breadcrumb', () => {
+    const reports = createCrashReports(DSN);
+    reports.configureCrashReports({ client: fakeClient(true).client });
+    expect(() => reports.addCrashReportBreadcrumb({ category: 'decode' })).not.toThrow();
+  });
 });

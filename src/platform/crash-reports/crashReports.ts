@@ -1,7 +1,7 @@
 import { type StoreEnhancer } from '@reduxjs/toolkit';
 
 import { filterCrashReportAction, filterCrashReportState } from './filters';
-import { type CrashReportClient, type CrashReportsApi } from './types';
+import { type CrashReportBreadcrumb, type CrashReportClient, type CrashReportsApi } from './types';
 
 /** One crash-reporting facade; the twins hold the app's instance. */
 export function createCrashReports(buildDsn: string): CrashReportsApi {
@@ -59,5 +59,9 @@ export function createCrashReports(buildDsn: string): CrashReportsApi {
     };
   }
 
-  return { configureCrashReports, crashReportStoreHook };
+  function addCrashReportBreadcrumb(breadcrumb: CrashReportBreadcrumb): void {
+    toClient((target) => target.addBreadcrumb(breadcrumb));
+  }
+
+  return { configureCrashReports, crashReportStoreHook, addCrashReportBreadcrumb };
 }

@@ -32,6 +32,17 @@ describe('filterCrashReportAction', () => {
     expect(JSON.stringify(action)).toContain('secret');
   });
 
+  it('blanks the keys an account answer carries, and nothing else', () => {
+    const action = {
+      type: 'ecowitt/setEcowittUserLink',
+      payload: { metadata: { api: 'secret-api', app: 'secret-app' }, date_connected: 1 },
+    };
+    expect(filterCrashReportAction(action)).toEqual({
+      type: 'ecowitt/setEcowittUserLink',
+      payload: { metadata: { api: null, app: null }, date_connected: 1 },
+    });
+  });
+
   it.each([
     { type: 'LOGOUT' },
     { type: 'uiInteraction/setAlert', payload: null },
@@ -65,6 +76,28 @@ describe('filterCrashReportState', () => {
     });
     expect(state.user.token).toBe(token);
     expect((reported as typeof state).prefs).toBe(state.prefs);
+  });
+
+  it('blanks the credentials of linked accounts at any depth', () => {
+    const link = {
+      metadata: { key: 'k', secret: 's', api_key: 'a', application_key: 'b' },
+      account: { active: true, weather_stations: [{ device_id: 'D', password: 'p', name: 'n' }] },
+    };
+    const state = { davis: { link, currentStation: 'D' }, ecowitt: { link: null } };
+    expect(filterCrashReportState(state)).toEqual({
+      davis: {
+        link: {
+          metadata: { key: null, secret: null, api_key: null, application_key: null },
+          account: {
+            active: true,
+            weather_stations: [{ device_id: 'D', password: null, name: 'n' }],
+          },
+        },
+        currentStation: 'D',
+      },
+      ecowitt: { link: null },
+    });
+    expect(link.metadata.key).toBe('k');
   });
 
   it.each([undefined, null, 'text'])('passes %j through', (state) => {

@@ -1,7 +1,16 @@
-// What crash reports may carry of the store: the token pair never leaves the device.
+// What crash reports may carry: no token pair and no credential of a linked account leaves the
+// device, and two kinds of expected failure are not reported at all.
 
 // The two actions whose payload holds the token pair.
 const TOKEN_ACTIONS: ReadonlySet<string> = new Set(['user/storeToken', 'user/storeUserData']);
+
+// Field names that hold a credential: the token pair, the keys, secrets and passwords of the
+// accounts a user links, and whatever the back end hands back of them in a link record.
+const CREDENTIAL_FIELD =
+  /token|secret|passw|credential|authoriz|api_?key|app(lication)?_?key|access_?key|private_?key|^key$|^api$|^app$/i;
+
+// Deeper than the reporting client keeps (it normalises to 5 levels under the report's own).
+const SCRUB_DEPTH = 10;
 
 type Json = Record<string, unknown>;
 
@@ -9,29 +18,110 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The action as a breadcrumb reports it; actions without a token come back unchanged. */
-export function filterCrashReportAction<A extends { type: string }>(action: A): A {
-  if (TOKEN_ACTIONS.has(action.type)) return { ...action, payload: {} };
-  const payload = (action as { payload?: unknown }).payload;
-  // A restored tree (the persistence's rehydration) carries the stored token.
-  if (isRecord(payload) && isRecord(payload.user) && 'token' in payload.user) {
-    return { ...action, payload: { ...payload, user: { ...payload.user, token: null } } };
+/**
+ * The value with every credential field blanked (null), at any depth; the same value when it
+ * holds none, so that untouched records keep their identity.
+ */
+export function scrubCredentials<T>(value: T, depth = 0): T {
+  if (depth > SCRUB_DEPTH || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((entry: unknown, index) => {
+      const scrubbed = scrubCredentials(entry, depth + 1);
+      if (scrubbed !== entry) (copy ??= [...value])[index] = scrubbed;
+    });
+    return (copy ?? value) as T;
   }
-  return action;
+  let copy: Json | undefined;
+  for (const [key, entry] of Object.entries(value as Json)) {
+    const scrubbed =
+      CREDENTIAL_FIELD.test(key) && entry !== null && entry !== undefined
+        ? null
+        : scrubCredentials(entry, depth + 1);
+    if (scrubbed !== entry) (copy ??= { ...(value as Json) })[key] = scrubbed;
+  }
+  return (copy ?? value) as T;
 }
 
-/** A copy of the tree for a report: no token, and without the bulky Netatmo Weather records. */
+/** The action as a breadcrumb reports it; actions without a credential come back unchanged. */
+export function filterCrashReportAction<A extends { type: string }>(action: A): A {
+  if (TOKEN_ACTIONS.has(action.type)) return { ...action, payload: {} };
+  // A restored tree (the persistence's rehydration) carries the stored token, a link answer the
+  // account's keys. The action's own members (its type, the persistence's key) are no secret.
+  if (!('payload' in action)) return action;
+  const { payload } = action as { payload?: unknown };
+  const scrubbed = scrubCredentials(payload);
+  return scrubbed === payload ? action : { ...action, payload: scrubbed };
+}
+
+/**
+ * A copy of the tree for a report: no token, no credential, and without the bulky Netatmo
+ * Weather records. The store's own tree is never changed.
+ */
 export function filterCrashReportState(state: unknown): unknown {
   if (!isRecord(state)) return state;
-  const copy: Json = { ...state };
-  if (isRecord(state.user)) copy.user = { ...state.user, token: null };
+  const copy: Json = { ...scrubCredentials(state) };
+  if (isRecord(state.user)) copy.user = { ...(copy.user as Json), token: null };
   if (isRecord(state.netatmoWeather)) {
     copy.netatmoWeather = {
-      ...state.netatmoWeather,
+      ...(copy.netatmoWeather as Json),
       mapMarkers: null,
       historyData: null,
       reports: null,
     };
   }
   return copy;
+}
+
+// Failures the app expects and cannot act on: a phone without Google's services, and a back end
+// that is down for a while.
+const DROPPED_EXCEPTIONS: readonly string[] = [
+  'Google Play Services are not available on this device',
+  'The service is unreachable',
+];
+
+type ReportEvent = {
+  message?: unknown;
+  exception?: { values?: { value?: unknown; mechanism?: { synthetic?: boolean } }[] };
+};
+
+/**
+ * The reporting client's last look at an event: an exception whose message begins with one of
+ * the expected failures is dropped (null). A reported message is always sent, though the client
+ * gives it a synthetic exception of the same text; so is any event this filter cannot read.
+ */
+export function beforeSendFilter<E>(event: E): E | null {
+  try {
+    const { message, exception } = event as ReportEvent;
+    if (message !== undefined) return event;
+    const first = exception?.values?.[0];
+    if (!first || first.mechanism?.synthetic) return event;
+    const text = first.value;
+    if (typeof text === 'string' && DROPPED_EXCEPTIONS.some((prefix) => text.startsWith(prefix))) {
+      return null;
+    }
+  } catch {
+    // An event of a shape this filter does not know is sent as it is.
+  }
+  return event;
+}
+
+type Breadcrumb = { category?: string; type?: string; data?: Record<string, unknown> };
+
+const HTTP_CATEGORIES: ReadonlySet<string> = new Set(['xhr', 'fetch', 'http']);
+
+/**
+ * The client's own breadcrumb of a request keeps its method, its address without query or
+ * fragment and its status: never a header, a body or anything else it found on the request.
+ */
+export function scrubHttpBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
+  const isHttp =
+    breadcrumb.type === 'http' || HTTP_CATEGORIES.has(String(breadcrumb.category ?? ''));
+  if (!isHttp || !breadcrumb.data) return breadcrumb;
+  const { method, url, status_code } = breadcrumb.data;
+  const data: Record<string, unknown> = {};
+  if (typeof method === 'string') data.method = method;
+  if (typeof url === 'string') data.url = url.replace(/[?#].*$/s, '');
+  if (typeof status_code === 'number') data.status_code = status_code;
+  return { ...breadcrumb, data };
 }

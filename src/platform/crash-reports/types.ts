@@ -34,4 +34,41 @@ export interface CrashReportsApi {
    * is attached to reports, both filtered so that no token leaves. It never fails.
    */
   crashReportStoreHook(): StoreEnhancer;
+  /** Adds a breadcrumb of the app's own to the next report; nothing while reporting is off. */
+  addCrashReportBreadcrumb(breadcrumb: CrashReportBreadcrumb): void;
+}
+
+/** The navigation integration: the navigation container registers its reference once ready. */
+export interface NavigationIntegration {
+  registerNavigationContainer(navigationContainerRef: unknown): void;
+}
+
+export interface CrashReportUser {
+  id: string;
+  username: string;
+  email: string;
+}
+
+/** `SentryUtils`: the crash-reporting client as the rest of the app uses it. Nothing here fails. */
+export interface SentryUtilsApi {
+  /** Starts the client once, at entry; reporting stays off while the platform's DSN is empty. */
+  configure(): void;
+  /** The store hook, which the store adds before `configure()` runs (see `CrashReportsApi`). */
+  createStoreEnhancer(): StoreEnhancer;
+  /** Names the user: `email` repeats `id`, which is the user's e-mail address. */
+  setUser(id: string, username: string): void;
+  /**
+   * Reports a message at its level. `extras` are merged into the current scope and stay attached
+   * to every later report; the level is this report's alone.
+   */
+  captureErrorMessage(message: string, extras?: Record<string, unknown>): void;
+  captureWarningMessage(message: string, extras?: Record<string, unknown>): void;
+  captureInfoMessage(message: string, extras?: Record<string, unknown>): void;
+  /** A test report: an error "Oops!". */
+  captureException(): void;
+  /** A test: the native layer crashes the app (phones only). */
+  triggerNativeCrash(): void;
+  /** Records a breadcrumb of type "debug". */
+  addBreadcrumb(breadcrumb: CrashReportBreadcrumb): void;
+  navigationSentryIntegration: NavigationIntegration;
 }

@@ -7,3 +7,16 @@ export type { DeviceApi } from './types';
 // From the browser's user agent: a desktop browser is no tablet.
 export const isTablet = (() =>
   Device.deviceType === Device.DeviceType.TABLET) satisfies DeviceApi['isTablet'];
+
+export const platformName = (() => 'web') satisfies DeviceApi['platformName'];
+
+export const systemVersion = (() => Device.osVersion ?? '') satisfies DeviceApi['systemVersion'];
+
+// A browser has no device name, no installed version and no stable id of its own.
+export const deviceName = (() => '') satisfies DeviceApi['deviceName'];
+
+export const appVersion = (() => '') satisfies DeviceApi['appVersion'];
+
+export const buildNumber = (() => '') satisfies DeviceApi['buildNumber'];
+
+export const getUniqueId = (async () => '') satisfies DeviceApi['getUniqueId'];

@@ -33,6 +33,7 @@ import {
 } from '../index';
 import { StationSourceImage } from '../StationSourceImage';
 import { useAppTheme } from '../theme';
+import { valueSections } from './valueSections';
 
 const styles = StyleSheet.create({
   page: { padding: 10 },
@@ -278,4 +279,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Lists and rows', Component: ListSection },
   { title: 'Texts and pictures', Component: TextSection },
   { title: 'Position', Component: PositionSection },
+  ...valueSections,
 ];

@@ -1,6 +1,7 @@
 // What the forecast operations of stations and of places do alike.
 import { useCallback } from 'react';
 
+import { type Decoded } from '#/core/api/decode';
 import { type ApiFetch } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
 import { type SupportedForecastModel } from '#/core/domain/forecast';
@@ -9,22 +10,25 @@ import { findForecast, type ForecastData, type ForecastRecord } from '#/core/sto
 import { isForecastStale } from './rules';
 
 /**
- * Sends a forecast request and stores the answer when `accept` holds; a failure or any other
- * answer stores nothing. A 404 (no forecast or no model list there) is silent; other failures
- * have been alerted by the runner.
+ * Sends a forecast request and stores the answer as `read` decodes it; a failure, or an answer
+ * `read` cannot make anything of, stores nothing. A 404 (no forecast or no model list there) is
+ * silent; other failures have been alerted by the runner.
  */
 export async function fetchAndStore<Answer>(
   fetch: ApiFetch,
   request: ApiRequest,
-  accept: (answer: unknown) => answer is Answer,
+  read: (answer: unknown) => Decoded<Answer>,
   store: (answer: Answer) => void,
 ): Promise<void> {
+  let answer: unknown;
   try {
-    const answer = await fetch(request, { ignore404: true });
-    if (accept(answer)) store(answer);
+    answer = await fetch(request, { ignore404: true });
   } catch {
     // Alerted by the runner where it should be.
+    return;
   }
+  const decoded = await read(answer);
+  if (decoded !== null) store(decoded);
 }
 
 /** The readers of one owner's stored forecasts; each keeps its identity until its inputs change. */

@@ -3,10 +3,10 @@ import { EMPTY_FORECAST } from '#/core/store';
 
 import {
   forecastModelParams,
-  isForecastAnswer,
   isForecastStale,
-  isModelListAnswer,
   nextHours,
+  readForecastAnswer,
+  readModelListAnswer,
 } from './rules';
 
 const NOW = 1_709_294_400; // 2024-03-01 12:00 UTC
@@ -62,25 +62,26 @@ describe('answers worth storing', () => {
     computed_at: NOW,
   };
 
-  it.each<[string, unknown, boolean]>([
-    ['a forecast', forecast, true],
-    ['an empty body', '', false],
-    ['an unreadable body, passed on as text', '{"detail": "trunc', false],
-    ['null', null, false],
-    ['no metadata', { ...forecast, metadata: null }, false],
-    ['no hourly list', { ...forecast, data: { daily: [] } }, false],
-  ])('forecast: %s', (_label, answer, ok) => {
-    expect(isForecastAnswer(answer)).toBe(ok);
+  it.each<[string, unknown, unknown]>([
+    ['a forecast', forecast, forecast],
+    ['an empty body', '', null],
+    ['an unreadable body, passed on as text', '{"detail": "trunc', null],
+    ['null', null, null],
+    ['no metadata', { ...forecast, metadata: null }, null],
+    // A missing list reads as empty, so every view of the forecast can read it.
+    ['no hourly list', { ...forecast, data: { daily: [] } }, forecast],
+  ])('forecast: %s', async (_label, answer, stored) => {
+    expect(await readForecastAnswer(answer)).toEqual(stored);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a list of models', [{ forecast_model: 'GFS', mesh_size: '0P25' }], true],
-    ['an empty list', [], true],
-    ['a record', { detail: 'x' }, false],
-    ['text', 'GFS', false],
-    ['a list of something else', [null], false],
-  ])('model list: %s', (_label, answer, ok) => {
-    expect(isModelListAnswer(answer)).toBe(ok);
+  it.each<[string, unknown, unknown]>([
+    ['a list of models', [{ forecast_model: 'GFS', mesh_size: '0P25' }], 'same'],
+    ['an empty list', [], []],
+    ['a record', { detail: 'x' }, null],
+    ['text', 'GFS', null],
+    ['a list of something else', [null], []],
+  ])('model list: %s', async (_label, answer, stored) => {
+    expect(await readModelListAnswer(answer)).toEqual(stored === 'same' ? answer : stored);
   });
 });
 

@@ -1,9 +1,6 @@
+import { decodeForecast, decodeForecastModelList, type Decoded } from '#/core/api/decode';
 import * as Dates from '#/core/domain/dates';
-import {
-  type ForecastHourlyItem,
-  type ServerForecastModel,
-  type SupportedForecastModel,
-} from '#/core/domain/forecast';
+import { type ForecastHourlyItem, type SupportedForecastModel } from '#/core/domain/forecast';
 import { type ForecastData } from '#/core/store';
 
 /** A stored forecast older than this many whole minutes is fetched again. */
@@ -36,26 +33,12 @@ export function forecastModelParams(entry: SupportedForecastModel | null | undef
   return { forecastModel: entry.serverId.forecastModel, meshSize: entry.serverId.meshSize };
 }
 
-// The answer is stored whole and read by every forecast view: one that lacks its lists or its
-// metadata would break them all, so such an answer is dropped as if it had failed.
-export function isForecastAnswer(answer: unknown): answer is ForecastData {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { data, metadata } = answer as Partial<Record<keyof ForecastData, unknown>>;
-  if (typeof data !== 'object' || data === null) return false;
-  if (typeof metadata !== 'object' || metadata === null) return false;
-  const { hourly, daily } = data as Record<string, unknown>;
-  return Array.isArray(hourly) && Array.isArray(daily);
-}
+// The answer is stored whole and read by every forecast view: it is decoded first. An answer
+// without its data or its metadata is no forecast, and nothing is stored.
+export const readForecastAnswer: (answer: unknown) => Decoded<ForecastData> = decodeForecast;
 
-/** A model list is read with list operations by every selector over it; anything else is dropped. */
-export function isModelListAnswer(answer: unknown): answer is ServerForecastModel[] {
-  return (
-    Array.isArray(answer) &&
-    answer.every(
-      (model) => typeof model === 'object' && model !== null && 'forecast_model' in model,
-    )
-  );
-}
+/** The model list as every selector over it reads it; anything but a list stores nothing. */
+export const readModelListAnswer = decodeForecastModelList;
 
 /** The hourly items strictly after `now` and strictly before 24 hours later (Unix seconds). */
 export function nextHours(

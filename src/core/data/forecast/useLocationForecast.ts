@@ -20,7 +20,7 @@ import {
 } from '#/core/store/selectors/location';
 
 import { fetchAndStore, useForecastLookups } from './ownerForecast';
-import { forecastModelParams, isForecastAnswer, isModelListAnswer } from './rules';
+import { forecastModelParams, readForecastAnswer, readModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
 import { type ForecastOperationOptions, type ForecastReadout } from './useStationForecast';
 
@@ -77,7 +77,7 @@ export function useLocationForecast(
     await fetchAndStore(
       fetch,
       WeatherService.locationWeatherForecastModelList(latitude, longitude),
-      isModelListAnswer,
+      readModelListAnswer,
       (forecastModels) => dispatch(setLocationForecastModels({ hash, forecastModels })),
     );
   }, [dispatch, fetch, hash, latitude, longitude]);
@@ -93,7 +93,7 @@ export function useLocationForecast(
         ...forecastModelParams(entry),
       });
       // Under the model and grid the answer names, which may not be the ones asked for.
-      await fetchAndStore(fetch, request, isForecastAnswer, (answer) =>
+      await fetchAndStore(fetch, request, readForecastAnswer, (answer) =>
         dispatch(
           pushLocationForecast({
             locationHash: hash,

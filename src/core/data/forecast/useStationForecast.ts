@@ -19,7 +19,7 @@ import {
 } from '#/core/store';
 
 import { fetchAndStore, useForecastLookups } from './ownerForecast';
-import { forecastModelParams, isForecastAnswer, isModelListAnswer } from './rules';
+import { forecastModelParams, readForecastAnswer, readModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
 
 export interface ForecastOperationOptions {
@@ -83,7 +83,7 @@ export function useStationForecast(
     await fetchAndStore(
       fetch,
       WeatherService.stationWeatherForecastModelList(stationId),
-      isModelListAnswer,
+      readModelListAnswer,
       (forecastModels) => dispatch(setWeatherForecastModels({ stationId, forecastModels })),
     );
   }, [dispatch, fetch, stationId]);
@@ -94,7 +94,7 @@ export function useStationForecast(
       const { forecastModel: model, meshSize } = forecastModelParams(entry);
       const request = WeatherService.stationWeatherForecast(stationId, model, meshSize);
       // Under the model and grid the answer names, which may not be the ones asked for.
-      await fetchAndStore(fetch, request, isForecastAnswer, (answer) =>
+      await fetchAndStore(fetch, request, readForecastAnswer, (answer) =>
         dispatch(
           pushStationForecast({
             stationId,

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
+import { decodeFavoriteAnswer } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
 import { WeatherService } from '#/core/api/services';
 import {
@@ -43,13 +44,13 @@ export function useFavoriteStation(options: StationOperationOptions = {}): Favor
     async (stationId: number) => {
       let id = stationId;
       if (selectIsLoggedIn(store.getState())) {
-        let answer: { id?: unknown } | null;
+        let answer: unknown;
         try {
           answer = await fetch(WeatherService.addFavoriteStation(stationId));
         } catch {
           return;
         }
-        if (typeof answer?.id === 'number') id = answer.id;
+        id = (await decodeFavoriteAnswer(answer))?.id ?? id;
       }
       // The list holds each id once, also after a second press while the first was under way.
       if (!selectFavoriteStationIds(store.getState()).includes(id)) {

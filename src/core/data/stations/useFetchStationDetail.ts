@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
+import { decodeStation } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
 import { WeatherService } from '#/core/api/services';
 import { type ApiError } from '#/core/api/types';
-import { type GenericStation } from '#/core/domain/station';
 import { addStation, removeStation, setAlert, setStationDetail } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
@@ -13,9 +13,6 @@ import { type StationDetailOperation } from './WeatherStationProvider';
 
 /** Shown as is, in every language, when the back end no longer knows a station. */
 export const STATION_NOT_AVAILABLE_MESSAGE = 'This station is not available anymore.';
-
-const isStationRecord = (value: unknown): value is GenericStation =>
-  typeof value === 'object' && value !== null && typeof (value as GenericStation).id === 'number';
 
 /**
  * Fetches one station into the station list and the detail list. A station the back end answers
@@ -30,9 +27,9 @@ export function useFetchStationDetail(
 
   const fetchStationDetail = useCallback(
     async (stationId: number, onSuccess?: () => void, onError?: () => void) => {
-      let station: unknown;
+      let answer: unknown;
       try {
-        station = await fetch(WeatherService.stationDetail(stationId), { ignore404: true });
+        answer = await fetch(WeatherService.stationDetail(stationId), { ignore404: true });
       } catch (error) {
         if ((error as ApiError).statusCode === 404) {
           dispatch(removeStation(stationId));
@@ -42,7 +39,8 @@ export function useFetchStationDetail(
         return;
       }
       // A body that is no station record would break the lists: treat it as a failed fetch.
-      if (!isStationRecord(station)) {
+      const station = await decodeStation(answer);
+      if (!station) {
         onError?.();
         return;
       }

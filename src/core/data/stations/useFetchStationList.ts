@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { decodeStationList } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
 import { WeatherService } from '#/core/api/services';
-import { type GenericStation } from '#/core/domain/station';
 import {
   getUserStationIds,
   selectIsLoggedIn,
@@ -38,8 +38,8 @@ export function useFetchStationList(options: StationOperationOptions = {}): Fetc
     } catch {
       return;
     }
-    if (!Array.isArray(stations)) return;
-    const answered = stations as GenericStation[];
+    const answered = await decodeStationList(stations);
+    if (!answered) return;
     // Read when the answer arrives: a user who signed out meanwhile keeps the phone's favourites.
     if (selectIsLoggedIn(store.getState())) {
       dispatch(setFavoriteStationList(answered.filter((station) => station.favorite === true)));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
 
+import { decodePage } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
 
@@ -63,7 +64,8 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
       const asked = reset ? 1 : nextPage.current;
       let answer: PageAnswer<T> | null;
       try {
-        answer = await fetch(withPage(request, asked));
+        // The page's own record and list; the items are the screen's to read.
+        answer = (await decodePage(await fetch(withPage(request, asked)))) as PageAnswer<T> | null;
       } catch {
         return;
       } finally {

@@ -275,9 +275,10 @@ describe('editUserDetails', () => {
     });
   });
 
-  it('stores a station listed twice once, and once among the favourites', () => {
+  it('stores a station listed twice once, and once among the favourites', async () => {
     const { current, store } = setup();
-    act(() =>
+    // The first record of a run to be repaired is written once the repairs are loaded.
+    await act(async () =>
       current().edit(
         userRecord({ stations: [station(4, true), station(5, false), station(4, true)] }),
       ),

@@ -33,6 +33,8 @@ import {
   type UserUnits,
 } from '#/core/store';
 
+import { decodeUserDetail } from '#/core/api/decode';
+
 import { effectiveDateTimeConfig, effectiveFeelLike, effectiveUnits } from './effective';
 import { buildRegistrationHeaders } from './headers';
 import {
@@ -93,11 +95,20 @@ export function useUserData({
   );
 
   const editUserDetails = useCallback(
-    (user: UserDetail | null | undefined, token?: UserToken | null) => {
-      // A member the record lacks keeps what is stored: a partial answer must not erase the
-      // user's choices, links or favourites. Only a member that is there, null included, is
-      // written.
-      const record: UserDetail = isRecord(user) ? user : {};
+    function edit(answer: UserDetail | null | undefined, token?: UserToken | null): void {
+      // The back end's record as decoded. Only the first repair of a run waits, for its engine;
+      // the repaired record is written then. A member the record lacks keeps what is stored: a
+      // partial answer must not erase the user's choices, links or favourites. Only a member
+      // that is there, null included, is written.
+      const decoded = isRecord(answer) ? decodeUserDetail(answer) : null;
+      if (decoded instanceof Promise) {
+        void decoded.then((repaired) => {
+          const next = (repaired as UserDetail | null) ?? {};
+          edit(Array.isArray(answer?.stations) ? next : { ...next, stations: undefined }, token);
+        });
+        return;
+      }
+      const record: UserDetail = (decoded as UserDetail | null) ?? {};
       // Read at call time: an administrator may have just chosen whom to act for.
       const state = store.getState();
       const stored = selectUserInfo(state);
@@ -105,10 +116,13 @@ export function useUserData({
       const isAdmin =
         record.is_superuser === true || (getDebugEmail(state) !== '' && selectIsAdmin(state));
       const profile = isRecord(record.profile) ? (record.profile as UserProfile) : undefined;
-      const stations = Array.isArray(record.stations)
-        ? // A station listed twice would show twice and be sent twice among the favourites.
-          uniqBy(record.stations.filter(isRecord) as GenericStation[], (station) => station.id)
-        : undefined;
+      // A stations member that is no list at all is read as absent, not as an empty list.
+      const sentStations = !isRecord(answer) || Array.isArray(answer.stations);
+      const stations =
+        sentStations && Array.isArray(record.stations)
+          ? // A station listed twice would show twice and be sent twice among the favourites.
+            uniqBy(record.stations.filter(isRecord) as GenericStation[], (station) => station.id)
+          : undefined;
 
       dispatch(
         storeUserData({

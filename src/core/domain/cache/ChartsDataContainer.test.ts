@@ -194,6 +194,26 @@ describe('getFormattedChartData', () => {
     });
   });
 
+  // A screen may pass the bounds of a period not known yet: a missing bound is no bound.
+  it.each<[string, number | null | undefined, number | null | undefined]>([
+    ['undefined bounds', undefined, undefined],
+    ['an undefined start', undefined, null],
+    ['a bound that is no number', Number.NaN, null],
+  ])('reads %s as no bound, as getChartData does', (_label, start, end) => {
+    const days = [midnight(30), midnight(31)];
+    const c = merged(reply(days[0], days[1], days, { T: [1, 2] }, 1, 'D'));
+    const rows = c.getFormattedChartData('1', 'T', 'D', start, end, 'YYYY/MM/DD', zone);
+    expect(rows).toEqual({ '2024/03/30': [1], '2024/03/31': [2] });
+    expect(Object.keys(c.getChartData('1', 'T', 'D', start, end))).toHaveLength(2);
+  });
+
+  it('leaves a metric name that is no text out of the row', () => {
+    const days = [midnight(30)];
+    const c = merged(reply(days[0], days[0], days, { T: [1], U: [80] }, 1, 'D'));
+    const metrics = ['T', null, 'U'] as unknown as string[];
+    expect(Object.values(c.getChartData('1', metrics, 'D'))).toEqual([[1, 80]]);
+  });
+
   it('keeps the last hour of each day for hourly values', () => {
     const hours = [0, 1, 23, 24, 25].map((h) => midnight(30) + h * H);
     const c = merged(reply(hours[0], hours[4], hours, { T: [0, 1, 23, 24, 25] }));
@@ -251,6 +271,13 @@ describe('module reports', () => {
       { '2023/01/31': [60], '2023/02/01': [120], '2023/03/01': [180] },
     ],
     ['no module', () => c.getAnnualModuleReport(home, null, ['sum_boiler_on'], 2023), {}],
+    // No owner (a home not loaded yet): the phone's zone, UTC here, sets the period, and
+    // 1 March in Paris is still 28 February there.
+    [
+      'no owner',
+      () => c.getMonthlyModuleReport(null, thermostat, ['sum_boiler_on'], 2023, 2),
+      { '2023/02/28': [180] },
+    ],
   ])('reads the daily rows of %s', (_, rows, expected) => {
     expect(rows()).toEqual(expected);
   });

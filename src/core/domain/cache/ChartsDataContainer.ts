@@ -70,8 +70,8 @@ export class ChartsDataContainer {
     element: string | number,
     metrics: string | readonly string[],
     scale: string,
-    start: number | null = null,
-    end: number | null = null,
+    start: number | null | undefined = null,
+    end: number | null | undefined = null,
   ): ChartRows {
     const rows: ChartRows = {};
     this.visitRows(element, metrics, scale, start, end, (time, row) => {
@@ -85,8 +85,8 @@ export class ChartsDataContainer {
     element: string | number,
     metrics: string | readonly string[],
     scale: string,
-    start: number | null,
-    end: number | null,
+    start: number | null | undefined,
+    end: number | null | undefined,
     format: string,
     timezone: string | null | undefined,
   ): Record<string, ChartRow> {
@@ -113,7 +113,7 @@ export class ChartsDataContainer {
 
   /** Daily rows of a module over a month or a year, in the owner's zone; empty without module. */
   getModuleReport(
-    owner: ReportOwner,
+    owner: ReportOwner | null | undefined,
     module: ReportModule | null | undefined,
     metrics: readonly string[],
     year: number,
@@ -121,7 +121,7 @@ export class ChartsDataContainer {
     format: string,
   ): ReportTable {
     if (!module) return {};
-    const timezone = owner.timezone;
+    const timezone = owner?.timezone;
     return this.getFormattedChartData(
       String(module.id),
       metrics,
@@ -134,7 +134,7 @@ export class ChartsDataContainer {
   }
 
   getMonthlyModuleReport(
-    owner: ReportOwner,
+    owner: ReportOwner | null | undefined,
     module: ReportModule | null | undefined,
     metrics: readonly string[],
     year: number,
@@ -144,7 +144,7 @@ export class ChartsDataContainer {
   }
 
   getAnnualModuleReport(
-    owner: ReportOwner,
+    owner: ReportOwner | null | undefined,
     module: ReportModule | null | undefined,
     metrics: readonly string[],
     year: number,
@@ -152,15 +152,20 @@ export class ChartsDataContainer {
     return this.getModuleReport(owner, module, metrics, year, null, 'YYYY/MM/DD');
   }
 
+  // A bound that is missing (null or undefined) or no number is no bound.
   private visitRows(
     element: string | number,
     metrics: string | readonly string[],
     scale: string,
-    start: number | null,
-    end: number | null,
+    from: number | null | undefined,
+    to: number | null | undefined,
     visit: (time: number, row: ChartRow) => void,
   ): void {
-    const names = typeof metrics === 'string' ? [metrics] : metrics;
+    const start = typeof from === 'number' && !Number.isNaN(from) ? from : null;
+    const end = typeof to === 'number' && !Number.isNaN(to) ? to : null;
+    const names = (typeof metrics === 'string' ? [metrics] : (metrics ?? [])).filter(
+      (metric) => typeof metric === 'string',
+    );
     const series = names.map((metric) => this.data[this.getPath(element, metric, scale)]);
     if (!series.length || series.some((s) => s === undefined)) return;
     const others = series.slice(1).map((s) => new SeriesCursor(s, start));

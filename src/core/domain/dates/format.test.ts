@@ -44,6 +44,16 @@ describe('formatDate', () => {
     expect(formatDate(Number.NaN, PARIS, 'LL')).toBe('-');
   });
 
+  // The date library places no time beyond the year 275760.
+  it.each([
+    ['formatDate', () => formatDate(1e13, PARIS, 'LL')],
+    ['formatTimestampFromScale', () => formatTimestampFromScale(1e13, PARIS, 'day')],
+    ['formatTimeDifference', () => formatTimeDifference(-1e13)],
+    ['timestampToCalendarString', () => timestampToCalendarString(1e13)],
+  ])('%s writes a time it cannot place as "-"', (_name, write) => {
+    expect(write()).toBe('-');
+  });
+
   it.each([
     [{ is_24_hour: true, month_format: 'DD/MM' }, 'HH:mm', '13:05'],
     [{ is_24_hour: false, month_format: 'MM/DD' }, 'hh:mm A', '01:05 PM'],

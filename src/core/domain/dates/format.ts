@@ -6,13 +6,17 @@ import { now, timezoneDateFromTimestamp, type TimeZone, type Timestamp } from '.
 
 const MISSING = '-';
 
+/** The text of a date, or "-" for a time the date library cannot place (beyond its years). */
+const textOf = (date: moment.Moment, pattern: string) =>
+  date.isValid() ? date.format(pattern) : MISSING;
+
 // Month names are lower case in several languages; a title starts with a capital.
 const capitalise = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
 /** The time written in the zone with a date-library pattern, in the current language. */
 export function formatDate(timestamp: Timestamp, timezone: TimeZone, pattern: string): string {
   if (!Number.isFinite(timestamp)) return MISSING;
-  return timezoneDateFromTimestamp(timestamp, timezone).format(pattern);
+  return textOf(timezoneDateFromTimestamp(timestamp, timezone), pattern);
 }
 
 /** The time-of-day pattern of the user's clock: "HH:mm" on a 24-hour clock, else "hh:mm A". */
@@ -28,6 +32,7 @@ export function formatTimestampFromScale(
 ): string {
   if (!Number.isFinite(timestamp)) return MISSING;
   const date = timezoneDateFromTimestamp(timestamp, timezone);
+  if (!date.isValid()) return MISSING;
   switch (scale) {
     case DAY:
       return date.format('ll');
@@ -50,14 +55,16 @@ export function formatTimestampFromScale(
 export function formatTimeDifference(timestamp: Timestamp): string {
   if (!Number.isFinite(timestamp)) return MISSING;
   // A phone clock a little behind the station's must not announce the past "in a few seconds".
-  return moment(Math.min(timestamp, now()) * 1000).fromNow();
+  const date = moment(Math.min(timestamp, now()) * 1000);
+  return date.isValid() ? date.fromNow() : MISSING;
 }
 
 /** Day and time in the phone's zone: "Today at 2:30 PM", "Tomorrow at ...", or the date and time. */
 export function timestampToCalendarString(timestamp: Timestamp): string {
   if (!Number.isFinite(timestamp)) return MISSING;
   // The locales' own fallback is a bare date; these texts always need the time as well.
-  return moment(timestamp * 1000).calendar(null, { sameElse: 'lll' });
+  const date = moment(timestamp * 1000);
+  return date.isValid() ? date.calendar(null, { sameElse: 'lll' }) : MISSING;
 }
 
 /** A month (1 to 12) and its year, as a title. */

@@ -1,18 +1,8 @@
+import { type ForecastHourlyItemRecord } from '#/core/api/decode/forecast';
 import * as Dates from '#/core/domain/dates';
 
-/** One hourly item of a stored forecast; values in the stored units, each possibly null. */
-export interface ForecastHourlyItem {
-  /** Unix seconds, the start of the hour. */
-  timestamp: number;
-  T?: number | null;
-  U?: number | null;
-  RR?: number | null;
-  FF?: number | null;
-  FXY?: number | null;
-  DD?: number | null;
-  SLP?: number | null;
-  ICON?: string | number | null;
-}
+/** One hourly item of a stored forecast; values in the stored units, each possibly missing. */
+export type ForecastHourlyItem = ForecastHourlyItemRecord;
 
 /** One hourly item read in the place's zone. */
 export class HourlyForecastItem {

@@ -20,7 +20,7 @@ const WEEK_MIN = 7 * DAY_MIN;
 type MaybeSchedule = Schedule | null | undefined;
 
 function readingsOf<T extends { id: string }>(
-  list: Record<string, T> | T[] | undefined,
+  list: Record<string, T> | T[] | null | undefined,
   id: string,
 ): T | undefined {
   return list ? Object.values(list).find((readings) => readings?.id === id) : undefined;
@@ -31,8 +31,11 @@ export class NetatmoEnergyHome extends NetatmoDevice {
   readonly data: EnergyHomeRecord;
   readonly status: EnergyHomeStatus | undefined;
   readonly id: string;
-  readonly timezone: string | undefined;
-  readonly coordinates: { latitude: number | undefined; longitude: number | undefined };
+  readonly timezone: string | null | undefined;
+  readonly coordinates: {
+    latitude: number | null | undefined;
+    longitude: number | null | undefined;
+  };
   readonly thermostatFullMode: ThermostatFullMode;
   readonly moduleList: NetatmoEnergyModule[];
 
@@ -60,7 +63,7 @@ export class NetatmoEnergyHome extends NetatmoDevice {
     return this.data.altitude || null;
   }
 
-  getCoordinate(): { latitude: number | undefined; longitude: number | undefined } {
+  getCoordinate(): { latitude: number | null | undefined; longitude: number | null | undefined } {
     const coordinates = this.data.coordinates;
     return { latitude: coordinates?.[1], longitude: coordinates?.[0] };
   }
@@ -137,8 +140,8 @@ export class NetatmoEnergyHome extends NetatmoDevice {
   }
 
   /** Room id to its current setpoint (°C), where the editing of setpoints starts. */
-  createRoomSetpointList(): Record<string, number | undefined> {
-    const setpoints: Record<string, number | undefined> = {};
+  createRoomSetpointList(): Record<string, number | null | undefined> {
+    const setpoints: Record<string, number | null | undefined> = {};
     for (const room of this.getRoomList()) {
       setpoints[room.id] = room.getThermSetpointTemperature();
     }
@@ -171,7 +174,7 @@ export class NetatmoEnergyHome extends NetatmoDevice {
   }
 
   /** The raw end of the first heated room's setpoint, 0 included. */
-  getSetpointEndtime(): number | undefined {
+  getSetpointEndtime(): number | null | undefined {
     return this.getRoomsWithModules()[0]?.getDashboardData()?.therm_setpoint_end_time;
   }
 
@@ -187,21 +190,21 @@ export class NetatmoEnergyHome extends NetatmoDevice {
     return this.getScheduleList().find((schedule) => schedule.id === id) ?? null;
   }
 
-  getProgramSetpointTemp(schedule: MaybeSchedule = null): number | undefined {
+  getProgramSetpointTemp(schedule: MaybeSchedule = null): number | null | undefined {
     return this.getProgramSetpointZone(schedule)?.temp;
   }
 
-  getFrostGuardSetpointTemp(schedule: MaybeSchedule = null): number | undefined {
+  getFrostGuardSetpointTemp(schedule: MaybeSchedule = null): number | null | undefined {
     const current = schedule ?? this.getCurrentThermProgram();
     return current ? this.getZoneFromType(current, ZONE_TYPE.hg)?.temp : undefined;
   }
 
-  getAwaySetpointTemp(schedule: MaybeSchedule = null): number | undefined {
+  getAwaySetpointTemp(schedule: MaybeSchedule = null): number | null | undefined {
     const current = schedule ?? this.getCurrentThermProgram();
     return current ? this.getZoneFromType(current, ZONE_TYPE.away)?.temp : undefined;
   }
 
-  getProgramSetpointZoneName(schedule: MaybeSchedule = null): string | undefined {
+  getProgramSetpointZoneName(schedule: MaybeSchedule = null): string | null | undefined {
     return this.getProgramSetpointZone(schedule)?.name;
   }
 
@@ -238,14 +241,16 @@ export class NetatmoEnergyHome extends NetatmoDevice {
 
   // Offsets count the home's wall clock from Monday 00:00, like the running minute does: adding
   // them as elapsed seconds would put every later entry an hour off in a daylight-saving week.
-  private wallClockInWeek(weekStart: number, offset: number): number {
+  // An offset too far for any calendar gives no time at all.
+  private wallClockInWeek(weekStart: number, offset: number): number | null {
     const days = Math.floor(offset / DAY_MIN);
     const minuteOfDay = offset - days * DAY_MIN;
-    return Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
+    const end = Dates.timezoneDateFromTimestamp(weekStart, this.timezone)
       .add(days, 'days')
       .hours(Math.floor(minuteOfDay / 60))
       .minutes(minuteOfDay % 60)
       .unix();
+    return Number.isFinite(end) ? end : null;
   }
 
   /** The zone of `schedule` with that id (the away and frost-guard zones by their numbers). */
@@ -253,12 +258,12 @@ export class NetatmoEnergyHome extends NetatmoDevice {
     return schedule.getZoneList().find((zone) => zone.id === id);
   }
 
-  getCurrentThermProgramName(): string | undefined {
+  getCurrentThermProgramName(): string | null | undefined {
     return this.getCurrentThermProgram()?.getName();
   }
 
   /** Read from the first NATherm1 only: an OpenTherm thermostat does not report it. */
-  getBoilerStatus(): boolean | undefined {
+  getBoilerStatus(): boolean | null | undefined {
     const thermostat = this.moduleList.find(
       (module) => module.getType() === ModuleStringTypes.NA_THERM1,
     );

@@ -27,8 +27,11 @@ const DEFAULT_NAMES: Readonly<Record<string, EnergyModuleDefaultName>> = {
   [ModuleStringTypes.OTM]: 'thermostat',
 };
 
-function lookup<T>(table: Readonly<Record<string, T>>, type: string | undefined): T | undefined {
-  return type !== undefined && Object.hasOwn(table, type) ? table[type] : undefined;
+function lookup<T>(
+  table: Readonly<Record<string, T>>,
+  type: string | null | undefined,
+): T | undefined {
+  return type != null && Object.hasOwn(table, type) ? table[type] : undefined;
 }
 
 /** A read-only view of one relay, thermostat or valve with its last readings. */
@@ -48,7 +51,7 @@ export class NetatmoEnergyModule extends NetatmoModule {
     return this.data.id;
   }
 
-  getType(): string | undefined {
+  getType(): string | null | undefined {
     return this.data.type;
   }
 
@@ -56,7 +59,7 @@ export class NetatmoEnergyModule extends NetatmoModule {
     return 'bridge' in this.data;
   }
 
-  getBridgeId(): string | undefined {
+  getBridgeId(): string | null | undefined {
     return this.data.bridge;
   }
 

@@ -69,18 +69,18 @@ export class NetatmoWeatherModule extends NetatmoModule {
     }
   }
 
-  getType(): string | undefined {
+  getType(): string | null | undefined {
     return this.data.type;
   }
 
-  getIntegerType(): number | undefined {
+  getIntegerType(): number | null | undefined {
     const type = this.data.type;
-    return type !== undefined && Object.hasOwn(ModuleIntegerTypes, type)
+    return type != null && Object.hasOwn(ModuleIntegerTypes, type)
       ? ModuleIntegerTypes[type as ModuleStringType]
       : undefined;
   }
 
-  getDataType(): string[] | undefined {
+  getDataType(): string[] | null | undefined {
     return this.data.data_type;
   }
 

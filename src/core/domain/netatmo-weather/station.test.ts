@@ -3,7 +3,7 @@ import { type GenericStation } from '#/core/domain/station/types';
 
 import { NetatmoWeatherModule } from './module';
 import { NetatmoWeatherStation } from './station';
-import { type NetatmoStationRecord } from './types';
+import { type NetatmoPlace, type NetatmoStationRecord } from './types';
 import { getStationFromId, getStationList } from './utils';
 
 const NOW = 1_700_000_000;
@@ -127,7 +127,7 @@ describe('NetatmoWeatherStation place and names', () => {
     expect(new NetatmoWeatherStation(base({ place })).getLocation()).toBe(expected);
   });
 
-  it.each<[object, number | null]>([
+  it.each<[NetatmoPlace, number | null]>([
     [{ altitude: 0 }, 0],
     [{ altitude: null }, null],
     [{}, null],

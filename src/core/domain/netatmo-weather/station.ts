@@ -48,7 +48,7 @@ export class NetatmoWeatherStation extends NetatmoDevice {
   readonly data: NetatmoStationRecord;
   readonly genericStation: GenericStation | null | undefined;
   readonly id: string;
-  readonly timezone: string | undefined;
+  readonly timezone: string | null | undefined;
   readonly moduleList: NetatmoWeatherModule[];
   readonly outdoorModuleList: NetatmoWeatherModule[];
   readonly indoorModuleList: NetatmoWeatherModule[];
@@ -60,9 +60,12 @@ export class NetatmoWeatherStation extends NetatmoDevice {
   readonly isPublic: boolean;
   readonly isOwner: boolean;
   /** The title shown for the station. */
-  readonly name: string | undefined;
+  readonly name: string | null | undefined;
   readonly customizedName: string;
-  readonly coordinates: { latitude: number | undefined; longitude: number | undefined };
+  readonly coordinates: {
+    latitude: number | null | undefined;
+    longitude: number | null | undefined;
+  };
   readonly lastUpdate: number | null | undefined;
 
   constructor(data: NetatmoStationRecord, genericStation?: GenericStation | null) {
@@ -100,15 +103,15 @@ export class NetatmoWeatherStation extends NetatmoDevice {
     return !('read_only' in this.data) && !this.getisPublic();
   }
 
-  getTimezone(): string | undefined {
+  getTimezone(): string | null | undefined {
     return this.data.place?.timezone;
   }
 
-  getName(): string | undefined {
+  getName(): string | null | undefined {
     return this.data.station_name;
   }
 
-  getTitle(): string | undefined {
+  getTitle(): string | null | undefined {
     const customized = this.getCustomizedName();
     if (customized !== '') return customized;
     return this.getisPublic() ? this.getLocation() : this.getHomeName();
@@ -118,11 +121,11 @@ export class NetatmoWeatherStation extends NetatmoDevice {
     return this.genericStation ? getStationName(this.genericStation) : '';
   }
 
-  getHomeName(): string | undefined {
+  getHomeName(): string | null | undefined {
     return this.data.home_name;
   }
 
-  getHomeId(): string | undefined {
+  getHomeId(): string | null | undefined {
     return this.data.home_id;
   }
 
@@ -130,11 +133,11 @@ export class NetatmoWeatherStation extends NetatmoDevice {
     return this.data.place ?? {};
   }
 
-  getCity(): string | undefined {
+  getCity(): string | null | undefined {
     return this.data.place?.city;
   }
 
-  getCountry(): string | undefined {
+  getCountry(): string | null | undefined {
     return this.data.place?.country;
   }
 
@@ -153,16 +156,16 @@ export class NetatmoWeatherStation extends NetatmoDevice {
     return 'altitude' in place ? (place.altitude ?? null) : null;
   }
 
-  getCoordinate(): { latitude: number | undefined; longitude: number | undefined } {
+  getCoordinate(): { latitude: number | null | undefined; longitude: number | null | undefined } {
     const location = this.data.place?.location;
     return { latitude: location?.[1], longitude: location?.[0] };
   }
 
-  getLastStatusStore(): number | undefined {
+  getLastStatusStore(): number | null | undefined {
     return this.data.last_status_store;
   }
 
-  isReachable(): boolean | undefined {
+  isReachable(): boolean | null | undefined {
     return this.data.reachable;
   }
 
@@ -172,7 +175,7 @@ export class NetatmoWeatherStation extends NetatmoDevice {
     return main ? main.getLastUpdate() : null;
   }
 
-  getWifiStatus(): number | undefined {
+  getWifiStatus(): number | null | undefined {
     return this.data.wifi_status;
   }
 

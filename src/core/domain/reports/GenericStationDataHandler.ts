@@ -35,7 +35,7 @@ export interface SolarReport {
 /** Daily report tables of a station of any source, read from the measurement cache. */
 export class StationDataHandler extends ChartsDataContainer {
   getOutdoorReport(
-    station: ReportStation,
+    station: ReportStation | null | undefined,
     year: number,
     month: number | null,
     format: string,
@@ -47,16 +47,20 @@ export class StationDataHandler extends ChartsDataContainer {
     };
   }
 
-  getMonthlyOutdoorReport(station: ReportStation, year: number, month: number): OutdoorReport {
+  getMonthlyOutdoorReport(
+    station: ReportStation | null | undefined,
+    year: number,
+    month: number,
+  ): OutdoorReport {
     return this.getOutdoorReport(station, year, month, DAILY_FORMAT);
   }
 
-  getAnnualOutdoorReport(station: ReportStation, year: number): OutdoorReport {
+  getAnnualOutdoorReport(station: ReportStation | null | undefined, year: number): OutdoorReport {
     return this.getOutdoorReport(station, year, null, DAILY_FORMAT);
   }
 
   getWindReport(
-    station: ReportStation,
+    station: ReportStation | null | undefined,
     year: number,
     month: number | null,
     format: string,
@@ -64,16 +68,20 @@ export class StationDataHandler extends ChartsDataContainer {
     return { wind: this.section(station, WIND, year, month, format, this.measures(station, 'FF')) };
   }
 
-  getMonthlyWindReport(station: ReportStation, year: number, month: number): WindReport {
+  getMonthlyWindReport(
+    station: ReportStation | null | undefined,
+    year: number,
+    month: number,
+  ): WindReport {
     return this.getWindReport(station, year, month, DAILY_FORMAT);
   }
 
-  getAnnualOutdoorWindReport(station: ReportStation, year: number): WindReport {
+  getAnnualOutdoorWindReport(station: ReportStation | null | undefined, year: number): WindReport {
     return this.getWindReport(station, year, null, DAILY_FORMAT);
   }
 
   getSolarReport(
-    station: ReportStation,
+    station: ReportStation | null | undefined,
     year: number,
     month: number | null,
     format: string,
@@ -82,27 +90,32 @@ export class StationDataHandler extends ChartsDataContainer {
     return { solar: this.section(station, SOLAR, year, month, format, built) };
   }
 
-  getMonthlySolarReport(station: ReportStation, year: number, month: number): SolarReport {
+  getMonthlySolarReport(
+    station: ReportStation | null | undefined,
+    year: number,
+    month: number,
+  ): SolarReport {
     return this.getSolarReport(station, year, month, DAILY_FORMAT);
   }
 
-  getAnnualSolarReport(station: ReportStation, year: number): SolarReport {
+  getAnnualSolarReport(station: ReportStation | null | undefined, year: number): SolarReport {
     return this.getSolarReport(station, year, null, DAILY_FORMAT);
   }
 
-  private measures(station: ReportStation, code: string): boolean {
-    return station.available_measures?.includes(code) ?? false;
+  private measures(station: ReportStation | null | undefined, code: string): boolean {
+    const measures = station?.available_measures;
+    return Array.isArray(measures) && measures.includes(code);
   }
 
   private section(
-    station: ReportStation,
+    station: ReportStation | null | undefined,
     columns: readonly string[],
     year: number,
     month: number | null,
     format: string,
     built: boolean,
   ): ReportTable {
-    if (!built) return {};
+    if (!built || !station) return {};
     const zone = station.timezone;
     return this.getFormattedChartData(
       String(station.id),

@@ -45,66 +45,72 @@ export interface NetatmoIndoorReport {
 /** Daily report tables of a Netatmo Weather station, read from its measurement cache. */
 export class StationDataHandler extends ChartsDataContainer {
   getOutdoorReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     year: number,
     month: number | null,
     format: string,
   ): NetatmoOutdoorReport {
     return {
-      outdoor: this.getModuleReport(station, station.naModule1, OUTDOOR, year, month, format),
-      indoor: this.getModuleReport(station, station.naMain, PRESSURE, year, month, format),
-      rain: this.getModuleReport(station, station.naModule3, RAIN, year, month, format),
+      outdoor: this.getModuleReport(station, station?.naModule1, OUTDOOR, year, month, format),
+      indoor: this.getModuleReport(station, station?.naMain, PRESSURE, year, month, format),
+      rain: this.getModuleReport(station, station?.naModule3, RAIN, year, month, format),
     };
   }
 
   getMonthlyOutdoorReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     year: number,
     month: number,
   ): NetatmoOutdoorReport {
     return this.getOutdoorReport(station, year, month, DAILY_FORMAT);
   }
 
-  getAnnualOutdoorReport(station: NetatmoReportStation, year: number): NetatmoOutdoorReport {
+  getAnnualOutdoorReport(
+    station: NetatmoReportStation | null | undefined,
+    year: number,
+  ): NetatmoOutdoorReport {
     return this.getOutdoorReport(station, year, null, DAILY_FORMAT);
   }
 
   getWindReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     year: number,
     month: number | null,
     format: string,
   ): NetatmoWindReport {
-    return { wind: this.getModuleReport(station, station.naModule2, WIND, year, month, format) };
+    return { wind: this.getModuleReport(station, station?.naModule2, WIND, year, month, format) };
   }
 
   getMonthlyWindReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     year: number,
     month: number,
   ): NetatmoWindReport {
     return this.getWindReport(station, year, month, DAILY_FORMAT);
   }
 
-  getAnnualOutdoorWindReport(station: NetatmoReportStation, year: number): NetatmoWindReport {
+  getAnnualOutdoorWindReport(
+    station: NetatmoReportStation | null | undefined,
+    year: number,
+  ): NetatmoWindReport {
     return this.getWindReport(station, year, null, DAILY_FORMAT);
   }
 
   /** Indoor climate of one of the station's modules; empty for a module of another station. */
   getIndoorReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     module: NetatmoReportModule | null | undefined,
     year: number,
     month: number | null,
     format: string,
   ): NetatmoIndoorReport {
-    if (!module || !station.getModuleFromId(module.id)) return { indoor: {} };
+    if (!module || !station?.getModuleFromId(module.id)) return { indoor: {} };
     const columns = module.getType() === MAIN_MODULE ? INDOOR_MAIN : INDOOR;
     return { indoor: this.getModuleReport(station, module, columns, year, month, format) };
   }
 
   getMonthlyIndoorReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     module: NetatmoReportModule | null | undefined,
     year: number,
     month: number,
@@ -113,7 +119,7 @@ export class StationDataHandler extends ChartsDataContainer {
   }
 
   getAnnualIndoorReport(
-    station: NetatmoReportStation,
+    station: NetatmoReportStation | null | undefined,
     module: NetatmoReportModule | null | undefined,
     year: number,
   ): NetatmoIndoorReport {

@@ -66,6 +66,28 @@ describe('annual folds', () => {
   });
 });
 
+describe('annual folds of reports not read yet', () => {
+  const empty = (length: number) => Object.fromEntries(months(Array(length).fill(null)));
+
+  it.each([
+    ['no report', null],
+    ['a report without sections', {}],
+    [
+      'sections holding null rows',
+      { outdoor: { '2024/03/01': null }, rain: { '2024/03/02': null } },
+    ],
+  ])('fold %s into twelve empty months', (_label, report) => {
+    const given = report as Record<'outdoor' | 'indoor' | 'rain' | 'solar', ReportTable> | null;
+    expect(convertOutdoorReportToAnnual(given, 2024)).toEqual({
+      indoor: empty(1),
+      outdoor: empty(4),
+      rain: empty(1),
+    });
+    expect(convertIndoorReportToAnnual(given, 2024, false).indoor).toEqual(empty(5));
+    expect(convertSolarReportToAnnual(given, 2024).solar).toEqual(empty(3));
+  });
+});
+
 describe('getYearRangeFromFormattedReport', () => {
   it.each<[ReportTable | null, string[]]>([
     [{ '2023/11': [1], '2023/12': [2], '2024/01': [3] }, ['2023', '2024']],

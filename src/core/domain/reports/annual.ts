@@ -20,7 +20,7 @@ function foldIntoMonths(
     const prefix = key.slice(0, prefixLength);
     let days = byMonth.get(prefix);
     if (!days) byMonth.set(prefix, (days = {}));
-    days[key] = table![key];
+    if (table![key]) days[key] = table![key];
   }
   const result: Record<string, (number | null)[]> = {};
   for (const month of MONTHS) {
@@ -33,24 +33,24 @@ function foldIntoMonths(
 
 /** Monthly outdoor rows: mean temperature, lowest minimum, highest maximum, mean humidity. */
 export function convertOutdoorReportToAnnual(
-  report: Readonly<Partial<Record<'outdoor' | 'indoor' | 'rain', ReportTable>>>,
+  report: Readonly<Partial<Record<'outdoor' | 'indoor' | 'rain', ReportTable>>> | null | undefined,
   year: number | string,
 ): { indoor: ReportTable; outdoor: ReportTable; rain: ReportTable } {
   return {
-    indoor: foldIntoMonths(report.indoor, year, [[getAvg, 0]]),
-    outdoor: foldIntoMonths(report.outdoor, year, [
+    indoor: foldIntoMonths(report?.indoor, year, [[getAvg, 0]]),
+    outdoor: foldIntoMonths(report?.outdoor, year, [
       [getAvg, 0],
       [getMin, 1],
       [getMax, 2],
       [getAvg, 3],
     ]),
-    rain: foldIntoMonths(report.rain, year, [[getSum, 0]]),
+    rain: foldIntoMonths(report?.rain, year, [[getSum, 0]]),
   };
 }
 
 /** Monthly indoor rows: temperature as outdoors, mean humidity, CO2 and, for a main module, noise. */
 export function convertIndoorReportToAnnual(
-  report: Readonly<Partial<Record<'indoor', ReportTable>>>,
+  report: Readonly<Partial<Record<'indoor', ReportTable>>> | null | undefined,
   year: number | string,
   withNoise: boolean,
 ): { indoor: ReportTable } {
@@ -62,16 +62,16 @@ export function convertIndoorReportToAnnual(
     [getAvg, 4],
   ];
   if (withNoise) columns.push([getAvg, 5]);
-  return { indoor: foldIntoMonths(report.indoor, year, columns) };
+  return { indoor: foldIntoMonths(report?.indoor, year, columns) };
 }
 
 /** Monthly solar rows: mean radiation, highest maximum radiation, total energy. */
 export function convertSolarReportToAnnual(
-  report: Readonly<Partial<Record<'solar', ReportTable>>>,
+  report: Readonly<Partial<Record<'solar', ReportTable>>> | null | undefined,
   year: number | string,
 ): { solar: ReportTable } {
   return {
-    solar: foldIntoMonths(report.solar, year, [
+    solar: foldIntoMonths(report?.solar, year, [
       [getAvg, 0],
       [getMax, 1],
       [getSum, 2],

@@ -140,3 +140,29 @@ describe('degree-day sums', () => {
     expect(Utils.getCoolingDegreeDaySum(section, 18, 1, 2)).toBe(cooling);
   });
 });
+
+// What the screens hand over before anything is fetched, or after a bad answer: a missing table,
+// a missing row or a cell that is no number all read as missing, and nothing throws.
+describe('tables that are missing or hold no numbers', () => {
+  const broken = {
+    '2016/03/06': null,
+    '2016/03/07': [NaN, 'x', Infinity],
+    '2016/03/08': [4, 2, 6],
+  } as unknown as ReportTable;
+
+  it.each<[string, (section: ReportTable | null | undefined) => unknown, unknown, unknown]>([
+    ['getMax', (s) => Utils.getMax(s, 0), null, 4],
+    ['getAvg', (s) => Utils.getAvg(s, 0), null, 4],
+    ['getSum', (s) => Utils.getSum(s, 1), null, 2],
+    ['getMaxDate', (s) => Utils.getMaxDate(s, 0, 'utc'), null, 'March 8, 2016'],
+    ['countGreaterThan', (s) => Utils.countGreaterThan(s, 2, 0), 0, 1],
+    ['extractReportData', (s) => Utils.extractReportData(s, 0, 2016, 3, 7), null, null],
+    ['notNull', (s) => Object.keys(Utils.notNull(s, 0)), [], ['2016/03/08']],
+    ['getMaxMagnitude', (s) => Utils.getMaxMagnitude(s, units(CELSIUS), 'T', 1, 2), null, 4],
+    ['getHeatingDegreeDaySum', (s) => Utils.getHeatingDegreeDaySum(s, 18, 1, 2), null, 14],
+  ])('%s reads no table as empty and skips what is no number', (_, read, none, value) => {
+    expect(read(null)).toEqual(none);
+    expect(read(undefined)).toEqual(none);
+    expect(read(broken)).toEqual(value);
+  });
+});

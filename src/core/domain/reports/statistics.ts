@@ -1,5 +1,6 @@
 // Statistics over report tables. A column is the 0-based position of a value in a row; null and
-// absent values are missing and left out of every statistic. Rows are walked in key order.
+// absent values are missing and left out of every statistic. Rows are walked in key order. A
+// missing table, a missing row and a value that is no finite number read as missing too.
 import moment from 'moment-timezone';
 
 import { type ReportTable, type ReportValue } from '#/core/domain/cache';
@@ -9,20 +10,31 @@ import * as Weather from '#/core/domain/weather';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+type Section = ReportTable | null | undefined;
+
+const isPresent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The value at a column of a row, or null. */
+function cell(section: Section, key: string, column: number): number | null {
+  const value = section?.[key]?.[column];
+  return isPresent(value) ? value : null;
+}
+
 /** The present values of a column, in row order. */
-function valuesOf(section: ReportTable, column: number): number[] {
+function valuesOf(section: Section, column: number): number[] {
   const values: number[] = [];
-  for (const key in section) {
-    const value = section[key]?.[column];
-    if (value != null) values.push(value);
+  for (const key in section ?? {}) {
+    const value = cell(section, key, column);
+    if (value !== null) values.push(value);
   }
   return values;
 }
 
-function filterRows(section: ReportTable, keep: (row: readonly ReportValue[]) => boolean) {
+function filterRows(section: Section, keep: (row: readonly ReportValue[]) => boolean) {
   const result: Record<string, readonly ReportValue[]> = {};
-  for (const key in section) {
-    const row = section[key];
+  for (const key in section ?? {}) {
+    const row = section![key];
     if (row && keep(row)) result[key] = row;
   }
   return result;
@@ -30,46 +42,46 @@ function filterRows(section: ReportTable, keep: (row: readonly ReportValue[]) =>
 
 /** The cell of the row "YYYY/MM" or, with a day, "YYYY/MM/DD"; null when absent. */
 export function extractReportData(
-  section: ReportTable,
+  section: Section,
   column: number,
   year: number | string,
   month: number,
   day?: number | null,
 ): number | null {
   const key = day != null ? `${year}/${two(month)}/${two(day)}` : `${year}/${two(month)}`;
-  return section[key]?.[column] ?? null;
+  return cell(section, key, column);
 }
 
-export function notNull(section: ReportTable, column: number): ReportTable {
-  return filterRows(section, (row) => row[column] != null);
+export function notNull(section: Section, column: number): ReportTable {
+  return filterRows(section, (row) => isPresent(row[column]));
 }
 
-export function NotNullTuple(section: ReportTable, columnA: number, columnB: number): ReportTable {
-  return filterRows(section, (row) => row[columnA] != null && row[columnB] != null);
+export function NotNullTuple(section: Section, columnA: number, columnB: number): ReportTable {
+  return filterRows(section, (row) => isPresent(row[columnA]) && isPresent(row[columnB]));
 }
 
-export function getMax(section: ReportTable, column: number): number | null {
+export function getMax(section: Section, column: number): number | null {
   const values = valuesOf(section, column);
   return values.length ? values.reduce((a, b) => (b > a ? b : a)) : null;
 }
 
-export function getMin(section: ReportTable, column: number): number | null {
+export function getMin(section: Section, column: number): number | null {
   const values = valuesOf(section, column);
   return values.length ? values.reduce((a, b) => (b < a ? b : a)) : null;
 }
 
-export function getSum(section: ReportTable, column: number): number | null {
+export function getSum(section: Section, column: number): number | null {
   const values = valuesOf(section, column);
   return values.length ? values.reduce((a, b) => a + b, 0) : null;
 }
 
 /** Mean of the present values: missing ones count neither in the sum nor in the divisor. */
-export function getAvg(section: ReportTable, column: number): number | null {
+export function getAvg(section: Section, column: number): number | null {
   const values = valuesOf(section, column);
   return values.length ? values.reduce((a, b) => a + b, 0) / values.length : null;
 }
 
-type Extreme = (section: ReportTable, column: number) => number | null;
+type Extreme = (section: Section, column: number) => number | null;
 
 /**
  * The long local date ("LL") of the row holding the extreme; when several rows hold it, the
@@ -77,16 +89,16 @@ type Extreme = (section: ReportTable, column: number) => number | null;
  */
 export function getExtremeDate(
   extreme: Extreme,
-  section: ReportTable,
+  section: Section,
   column: number,
   timezone: string | null | undefined,
 ): string | null {
-  const keys = Object.keys(section);
+  const keys = Object.keys(section ?? {});
   if (!keys.length) return null;
   const value = extreme(section, column);
   if (value === null) return null;
   for (let i = keys.length - 1; i >= 0; i -= 1) {
-    if (section[keys[i]]?.[column] === value) return longDate(keys[i], timezone);
+    if (cell(section, keys[i], column) === value) return longDate(keys[i], timezone);
   }
   return null;
 }
@@ -97,45 +109,41 @@ function longDate(key: string, timezone: string | null | undefined): string {
   return Dates.formatDate(midnight.unix(), timezone, 'LL');
 }
 
-export const getMaxDate = (section: ReportTable, column: number, timezone?: string | null) =>
+export const getMaxDate = (section: Section, column: number, timezone?: string | null) =>
   getExtremeDate(getMax, section, column, timezone);
 
-export const getMinDate = (section: ReportTable, column: number, timezone?: string | null) =>
+export const getMinDate = (section: Section, column: number, timezone?: string | null) =>
   getExtremeDate(getMin, section, column, timezone);
 
-function count(section: ReportTable, column: number, test: (value: number) => boolean): number {
+function count(section: Section, column: number, test: (value: number) => boolean): number {
   let n = 0;
   for (const value of valuesOf(section, column)) if (test(value)) n += 1;
   return n;
 }
 
 // Thresholds are in the stored unit; values are compared exactly, without tolerance.
-export const countLessThan = (section: ReportTable, column: number, threshold: number) =>
+export const countLessThan = (section: Section, column: number, threshold: number) =>
   count(section, column, (v) => v < threshold);
 
-export const countLessThanOrEqual = (section: ReportTable, column: number, threshold: number) =>
+export const countLessThanOrEqual = (section: Section, column: number, threshold: number) =>
   count(section, column, (v) => v <= threshold);
 
-export const countGreaterThan = (section: ReportTable, column: number, threshold: number) =>
+export const countGreaterThan = (section: Section, column: number, threshold: number) =>
   count(section, column, (v) => v > threshold);
 
-export const countGreaterThanOrEqual = (section: ReportTable, column: number, threshold: number) =>
+export const countGreaterThanOrEqual = (section: Section, column: number, threshold: number) =>
   count(section, column, (v) => v >= threshold);
 
-export const countEqual = (section: ReportTable, column: number, value: number) =>
+export const countEqual = (section: Section, column: number, value: number) =>
   count(section, column, (v) => v === value);
 
 /** Values v with low < v <= high. */
-export const countBetweenValues = (
-  section: ReportTable,
-  column: number,
-  low: number,
-  high: number,
-) => count(section, column, (v) => v > low && v <= high);
+export const countBetweenValues = (section: Section, column: number, low: number, high: number) =>
+  count(section, column, (v) => v > low && v <= high);
 
 /** Spreads of the rows holding both columns, each value converted (and rounded) first. */
 function spreads(
-  section: ReportTable,
+  section: Section,
   units: Units.UserUnits,
   metric: string,
   columnA: number,
@@ -153,7 +161,7 @@ function spreads(
 
 /** The greatest spread between two columns in the user's unit; null when no row holds both. */
 export function getMaxMagnitude(
-  section: ReportTable,
+  section: Section,
   units: Units.UserUnits,
   metric: string,
   columnA: number,
@@ -165,7 +173,7 @@ export function getMaxMagnitude(
 
 /** The smallest spread between two columns in the user's unit; null when no row holds both. */
 export function getMinMagnitude(
-  section: ReportTable,
+  section: Section,
   units: Units.UserUnits,
   metric: string,
   columnA: number,
@@ -176,14 +184,14 @@ export function getMinMagnitude(
 }
 
 /** Every row, missing values included, as [minimum, maximum] in degrees Celsius. */
-function dayRanges(section: ReportTable, minColumn: number, maxColumn: number) {
-  return Object.keys(section).map(
-    (key) => [section[key]?.[minColumn] ?? null, section[key]?.[maxColumn] ?? null] as const,
+function dayRanges(section: Section, minColumn: number, maxColumn: number) {
+  return Object.keys(section ?? {}).map(
+    (key) => [cell(section, key, minColumn), cell(section, key, maxColumn)] as const,
   );
 }
 
 export function getHeatingDegreeDaySum(
-  section: ReportTable,
+  section: Section,
   base: number,
   minColumn: number,
   maxColumn: number,
@@ -193,7 +201,7 @@ export function getHeatingDegreeDaySum(
 }
 
 export function getCoolingDegreeDaySum(
-  section: ReportTable,
+  section: Section,
   base: number,
   minColumn: number,
   maxColumn: number,

@@ -1,40 +1,17 @@
+import {
+  type GenericStationRecord,
+  type StationLinkRecord,
+  type StationMetaRecord,
+} from '#/core/api/decode/station';
+
 /**
- * The back end's record of a station of any source. Only what the client reads is typed, and
- * forgivingly: the back end may leave any of it out.
+ * The back end's record of a station of any source, as its decoder gives it: only what the
+ * client reads is typed, each member possibly missing (or null), every other member kept.
  */
-export interface GenericStation {
-  id: number;
-  /** The provider's device id. */
-  uid?: string;
-  /** Source id (`SOURCE_*` of the API constants). */
-  source?: number;
-  name?: string;
-  /** The name the user gave the station as a favourite. */
-  custom_name?: string | null;
-  /** Present (not null) when the station belongs to one of the user's linked accounts. */
-  link?: StationLink | null;
-  favorite?: boolean;
-  meta?: StationMeta | null;
-  timezone?: string;
-  /** Latest value of each metric code, in base units. */
-  last_measure?: Record<string, number | null> | null;
-  /** Unix seconds of the latest measurement. */
-  last_measure_at?: number | null;
-  available_measures?: string[];
-  [field: string]: unknown;
-}
+export type GenericStation = GenericStationRecord;
 
-export interface StationLink {
-  /** The station's name in the linked account. */
-  name?: string | null;
-  /** `name`: the name the user gave the linked station. */
-  user_data?: { name?: string | null } | null;
-  device_id?: string;
-  [field: string]: unknown;
-}
+/** `name`: the station's name in the linked account; `user_data.name`: the name the user gave. */
+export type StationLink = StationLinkRecord;
 
-export interface StationMeta {
-  sensor_names?: Record<string, string>;
-  weatherflow_raincheck_enabled?: boolean;
-  [field: string]: unknown;
-}
+/** `sensor_names` by sensor key; `weatherflow_raincheck_enabled`. */
+export type StationMeta = StationMetaRecord;

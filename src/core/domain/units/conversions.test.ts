@@ -114,3 +114,17 @@ describe('user distance units', () => {
     expect(convertToCelsius(212)).toBe(100);
   });
 });
+
+// Decoded records hold finite numbers only; whatever else reaches a conversion reads as missing.
+describe('values that are no finite number', () => {
+  it.each([
+    ['NaN', NaN, 'T', {}],
+    ['Infinity', Infinity, 'T', {}],
+    ['-Infinity', -Infinity, 'RR', {}],
+    ['a text', '12.5' as unknown as number, 'T', { T: 2 }],
+    ['a huge number that overflows in °F', 1e308, 'T', { T: 1 }],
+  ])('%s is written "-" and converts to nothing', (_label, value, name, overrides) => {
+    expect(convertValueToString(value, name, units(overrides))).toBe('-');
+    expect(convertValue(value, name, units(overrides))).toBeNull();
+  });
+});

@@ -127,15 +127,28 @@ export function convertDegreeDayValue(degreeDays: number, code: number, decimals
   return round(value, decimals ?? 1);
 }
 
-/** The stored value of `metric` in the user's unit, rounded; null for a missing value. */
+/**
+ * The stored value of `metric` in the user's unit, rounded; null for a missing value. Decoded
+ * records hold only finite numbers; anything else, and a conversion that overflows, still reads
+ * as missing here rather than as "NaN" or "Infinity".
+ */
 export function convertValue(
   value: number | null | undefined,
   metric: string,
   units: UserUnits,
   decimals?: number | null,
 ): number | null {
-  if (value == null) return null;
-  const d = decimals ?? undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  const converted = convertFinite(value, metric, units, decimals ?? undefined);
+  return Number.isFinite(converted) ? converted : null;
+}
+
+function convertFinite(
+  value: number,
+  metric: string,
+  units: UserUnits,
+  d: number | undefined,
+): number {
   switch (familyOf(metric)) {
     case 'temperature':
       return convertTemperatureValue(value, units.T, d);
@@ -182,7 +195,7 @@ export function convertValueToString(
   decimals?: number | null,
 ): string {
   const converted = convertValue(value, metric, units, decimals);
-  if (converted === null || value == null) return '-';
+  if (converted === null || typeof value !== 'number') return '-';
   if (familyOf(metric) === 'rain') {
     // A trace of rain must not read as none: decided on the unrounded amount.
     const inches = units.RR === INCH;

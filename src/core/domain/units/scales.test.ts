@@ -206,3 +206,28 @@ describe('text colours', () => {
     expect(getFontColorFromBackground(background)).toBe(colour);
   });
 });
+
+// A value that is no finite number reads as missing: it never takes the top of a scale.
+describe('colours of values that are no finite number', () => {
+  it.each([
+    ['getHumidityColor', getHumidityColor],
+    ['getRainColor', getRainColor],
+    ['getWindColor', getWindColor],
+    ['getPressureColor', getPressureColor],
+    ['getUVColor', getUVColor],
+    ['getTempColour', getTempColour],
+    ['getCO2Color', getCO2Color],
+    ['getSolarRadiationColour', getSolarRadiationColour],
+  ])('%s colours NaN and ±Infinity as a missing value', (_name, scale) => {
+    for (const value of [NaN, Infinity, -Infinity]) expect(scale(value)).toBe(scale(null));
+  });
+
+  it.each([
+    [Infinity, 'Temperature'],
+    [-Infinity, 'Temperature'],
+    [NaN, 'Rain'],
+  ])('writes %p of %s in black, as a missing value', (value, metric) => {
+    expect(getKpiColor(value, metric)).toBe('black');
+    expect(getMonthlyRainKpiColor(value)).toBe('black');
+  });
+});

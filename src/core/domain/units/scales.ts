@@ -8,10 +8,15 @@ import { convertSpeedToBeaufort } from './conversions';
 
 type Value = number | null | undefined;
 
+// Decoded records hold only finite numbers; anything else still reads as missing here, so it
+// never takes a colour of its own (NaN, and Infinity, would take the top of a scale).
+const present = (value: Value): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
 /** First row whose bound the value is below; the last colour serves everything larger. */
 function thresholds(bounds: readonly number[], colours: readonly string[]) {
   return (value: Value): string => {
-    const v = value ?? 0; // missing compares as 0
+    const v = present(value) ?? 0; // missing compares as 0
     const index = bounds.findIndex((bound) => v < bound);
     return colours[index < 0 ? bounds.length : index];
   };
@@ -35,7 +40,7 @@ function classScale(
 
 function classes(...args: Parameters<typeof classScale>) {
   const scale = classScale(...args);
-  return (value: Value): string => scale(value as number).hex();
+  return (value: Value): string => scale(present(value) as number).hex();
 }
 
 const HUMIDITY_BOUNDS = [
@@ -186,7 +191,7 @@ export const getUVColor = thresholds(
 
 /** Wind speed in km/h, coloured by its Beaufort force. */
 export const getWindColor = (kmh: Value): string =>
-  WIND_COLOURS[convertSpeedToBeaufort(kmh ?? 0)] ?? WIND_COLOURS[WIND_COLOURS.length - 1];
+  WIND_COLOURS[convertSpeedToBeaufort(present(kmh) ?? 0)] ?? WIND_COLOURS[WIND_COLOURS.length - 1];
 
 /**
  * The temperature scale (°C) as a colour-scale object, for the legends of the temperature charts.
@@ -257,8 +262,9 @@ export function getMonthlyColor(metric: string, value: Value): string {
 type TextColour = 'black' | 'white';
 
 /** Text colour on a value's own colour. */
-export function getKpiColor(value: Value, metric: string): TextColour {
-  if (value == null) return 'black';
+export function getKpiColor(given: Value, metric: string): TextColour {
+  const value = present(given);
+  if (value === null) return 'black';
   switch (metric) {
     case 'Temperature':
       return value < 0 || value > 35 ? 'white' : 'black';
@@ -272,7 +278,7 @@ export function getKpiColor(value: Value, metric: string): TextColour {
 }
 
 export const getMonthlyRainKpiColor = (value: Value): TextColour =>
-  value != null && value > 50 ? 'white' : 'black';
+  (present(value) ?? 0) > 50 ? 'white' : 'black';
 
 export const getFontColorFromBackground = (colour: string): TextColour =>
   isLight(colour) ? 'black' : 'white';

@@ -60,6 +60,9 @@ describe('degree-day sums', () => {
     ],
     [[[18, 18]], true, 0, 0],
     [[[null, null]], false, 0, 0],
+    // A missing day adds nothing, like a day with a missing value; no list is no day.
+    [[null, [10, 20]], false, 3, 0],
+    [null, false, null, null],
     [[], false, null, null],
     [[], true, null, null],
   ] as const)('%j ratio %p: heating %p, cooling %p', (days, ratio, hdd, cdd) => {

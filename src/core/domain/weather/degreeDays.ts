@@ -37,24 +37,21 @@ export const coolingDegreeDay = (
   accurate = false,
 ): number | null => degreeDay(minimum, maximum, base, accurate, false);
 
-function sum(days: readonly DayRange[], base: number, accurate: boolean, heating: boolean) {
-  if (days.length === 0) return null;
+type Days = readonly (DayRange | null | undefined)[] | null | undefined;
+
+// A missing day, like a day with a missing value, adds nothing.
+function sum(days: Days, base: number, accurate: boolean, heating: boolean) {
+  if (!days?.length) return null;
   return days.reduce(
-    (total, [minimum, maximum]) =>
-      total + (degreeDay(minimum, maximum, base, accurate, heating) ?? 0),
+    (total: number, day) =>
+      total + ((day && degreeDay(day[0], day[1], base, accurate, heating)) ?? 0),
     0,
   );
 }
 
 /** Sum over days given as [minimum, maximum]; a day with a missing value adds 0; null for none. */
-export const sumHeatingDegreeDay = (
-  days: readonly DayRange[],
-  base: number,
-  accurate = false,
-): number | null => sum(days, base, accurate, true);
+export const sumHeatingDegreeDay = (days: Days, base: number, accurate = false): number | null =>
+  sum(days, base, accurate, true);
 
-export const sumCoolingDegreeDay = (
-  days: readonly DayRange[],
-  base: number,
-  accurate = false,
-): number | null => sum(days, base, accurate, false);
+export const sumCoolingDegreeDay = (days: Days, base: number, accurate = false): number | null =>
+  sum(days, base, accurate, false);

@@ -4,8 +4,8 @@ import { type RootState } from '../rootReducer';
 
 import { withoutToken } from './codec';
 import { EXCLUDED_KEYS, PERSIST_KEY, PERSIST_VERSION } from './constants';
-import { createRecordMigrate, migrations } from './migrations';
 import {
+  createRestoreMigrate,
   createStoredStateReader,
   reconcileLevelOne,
   type KeyValueStorage,
@@ -40,7 +40,7 @@ export function createPersistConfig(deps: PersistenceDeps): PersistConfig<RootSt
     version: PERSIST_VERSION,
     storage: guardedWrites(deps.storage, reads),
     blacklist: [...EXCLUDED_KEYS],
-    migrate: createRecordMigrate(migrations),
+    migrate: createRestoreMigrate(),
     getStoredState: createStoredStateReader(deps, () => {
       reads.succeeded = true;
     }),

@@ -10,7 +10,12 @@ import { createTokenStorage } from './tokens';
 export { EXCLUDED_KEYS, PERSIST_VERSION, STORAGE_KEY, asideKey } from './constants';
 export { createPersistConfig } from './config';
 export { migrations, migrateTree } from './migrations';
-export { createRecordOps, type RecordOps } from './recordOps';
+export {
+  createRecordOps,
+  MissingRecordField,
+  type LinkedStationRecord,
+  type RecordOps,
+} from './recordOps';
 export { type KeyValueStorage, type PersistenceDeps } from './restore';
 export { syncUserToken } from './tokenSync';
 export { createTokenStorage, USER_TOKEN_KEY, type TokenStorage } from './tokens';
@@ -30,4 +35,9 @@ export const {
   saveUserToken,
   saveNetatmoWeatherLink,
   saveWeatherStationDetail,
+  saveDavisWeatherStation,
+  saveWeatherflowWeatherStation,
+  saveWundergroundWeatherStation,
+  saveAmbientWeatherStation,
+  saveEcowittWeatherStation,
 } = createRecordOps(appPersistence);

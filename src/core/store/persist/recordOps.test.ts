@@ -109,7 +109,11 @@ describe('the record operations of the background task', () => {
       const { ops, secure } = setUp({}, refuses);
       await AsyncStorage.setItem(
         STORAGE_KEY,
-        encode({ _persist: { version: 20 }, user: { email: 'e', token } }),
+        encode({
+          _persist: { version: 20 },
+          user: { email: 'e', token },
+          weather: { stationList: [] },
+        }),
       );
       await ops.saveWeatherStationDetail({ id: 7 });
       const after = await stored();
@@ -119,6 +123,94 @@ describe('the record operations of the background task', () => {
       warn.mockRestore();
     },
   );
+
+  type Ops = ReturnType<typeof setUp>['ops'];
+  const linked = (stations: unknown[] | null) => ({
+    link: stations && { date_connected: 1, account: { active: true, weather_stations: stations } },
+    currentStation: null,
+  });
+  // Linked stations as the back end sends them: the maker's id and the back end's own record.
+  const device = (id: string | number, extra: Record<string, unknown> = {}) => ({
+    device_id: id,
+    generic_station_meta: { id: typeof id === 'number' ? id : id.charCodeAt(0) },
+    ...extra,
+  });
+  const fresh = device('B', { name: 'fresh' });
+
+  it.each<[string, (ops: Ops) => Promise<void>, string]>([
+    ['saveDavisWeatherStation', (ops) => ops.saveDavisWeatherStation(fresh), 'davis'],
+    [
+      'saveWeatherflowWeatherStation',
+      (ops) => ops.saveWeatherflowWeatherStation(fresh),
+      'weatherflow',
+    ],
+    [
+      'saveWundergroundWeatherStation',
+      (ops) => ops.saveWundergroundWeatherStation(fresh),
+      'wunderground',
+    ],
+    ['saveAmbientWeatherStation', (ops) => ops.saveAmbientWeatherStation(fresh), 'ambientWeather'],
+    ['saveEcowittWeatherStation', (ops) => ops.saveEcowittWeatherStation(fresh), 'ecowitt'],
+  ])('%s replaces the station of that device in its place', async (_name, run, key) => {
+    const { ops } = setUp();
+    const stations = [device('A'), device('B', { name: 'old' }), device('C')];
+    const other = key === 'davis' ? 'ecowitt' : 'davis';
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      encode({ _persist: marker, [key]: linked(stations), [other]: linked(stations) }),
+    );
+    await run(ops);
+    const after = await stored();
+    expect(after[key].link.account.weather_stations).toEqual([device('A'), fresh, device('C')]);
+    expect(after[key].link.date_connected).toBe(1);
+    expect(after[other]).toEqual(linked(stations));
+    expect(after._persist).toEqual(marker);
+  });
+
+  it.each([
+    ['no such device', linked([device('A'), device(2)])],
+    ['an id that differs by a blank', linked([device('A'), device('B ')])],
+    ['no link', linked(null)],
+  ])('a source writer leaves the item untouched with %s', async (_case, davis) => {
+    const { ops } = setUp();
+    const text = encode({ _persist: marker, davis });
+    await AsyncStorage.setItem(STORAGE_KEY, text);
+    await ops.saveDavisWeatherStation(fresh);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+  });
+
+  it.each<[string, Record<string, unknown>, (ops: Ops) => Promise<void>]>([
+    [
+      'a station without a station list',
+      { weather: { stationSort: [] } },
+      (ops) => ops.saveWeatherStationDetail({ id: 1 }),
+    ],
+    ['a station without a weather slice', {}, (ops) => ops.saveWeatherStationDetail({ id: 1 })],
+    ['a link without a Netatmo Weather slice', {}, (ops) => ops.saveNetatmoWeatherLink({})],
+    ['a source station without its slice', {}, (ops) => ops.saveEcowittWeatherStation(fresh)],
+  ])('fail before writing %s', async (_case, slices, run) => {
+    const { ops } = setUp();
+    const text = encode({ _persist: marker, ...slices });
+    await AsyncStorage.setItem(STORAGE_KEY, text);
+    await expect(run(ops)).rejects.toThrow('persistence: the record has no');
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(text);
+  });
+
+  it('run changes one after another, so none loses another', async () => {
+    const { ops } = setUp();
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      encode({ _persist: marker, weather: { stationList: [] }, netatmoWeather: { link: null } }),
+    );
+    await Promise.all([
+      ops.saveWeatherStationDetail({ id: 1 }),
+      ops.saveNetatmoWeatherLink({ account: {} }),
+      ops.saveWeatherStationDetail({ id: 2 }),
+    ]);
+    const after = await stored();
+    expect(after.weather.stationList).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(after.netatmoWeather.link).toEqual({ account: {} });
+  });
 
   it('never write the pair into the record, and swallow a failed write', async () => {
     const { ops } = setUp();

@@ -1,10 +1,12 @@
 import { type PersistedState } from 'redux-persist';
 
+import { decodeStoredTree } from '#/core/api/decode/slices';
+
 import { userInitialState, type UserToken } from '../slices/user';
 
 import { decodeRecord, withoutToken } from './codec';
 import { asideKey, PERSIST_VERSION, STORAGE_KEY } from './constants';
-import { migrateTree, migrations, type MigrationStep } from './migrations';
+import { createRecordMigrate, migrateTree, migrations, type MigrationStep } from './migrations';
 import { isUserToken, type TokenStorage } from './tokens';
 import { dropIn, getIn, isRecord, type JsonRecord, type PersistedTree } from './tree';
 
@@ -157,11 +159,23 @@ export function reconcileLevelOne<S extends object>(inbound: unknown, _state: S,
   return next as S;
 }
 
-/** Reads and migrates the record as the restore does, without a store. */
+/**
+ * The persisting reducer's migrate hook: the steps, then every slice decoded, so that a member
+ * of the wrong type (whoever wrote it) restores repaired rather than failing at every start.
+ */
+export function createRestoreMigrate(table: Readonly<Record<number, MigrationStep>> = migrations) {
+  const migrate = createRecordMigrate(table);
+  return async (state: PersistedState, version: number): Promise<PersistedState> => {
+    const migrated = await migrate(state, version);
+    return migrated && ((await decodeStoredTree(migrated as PersistedTree)) as PersistedState);
+  };
+}
+
+/** Reads, migrates and decodes the record as the restore does, without a store. */
 export async function restoreRecord(
   deps: PersistenceDeps,
   table: Readonly<Record<number, MigrationStep>> = migrations,
 ): Promise<PersistedTree | undefined> {
   const tree = (await createStoredStateReader(deps)()) as PersistedTree | undefined;
-  return tree && migrateTree(tree, table).tree;
+  return tree && decodeStoredTree(migrateTree(tree, table).tree);
 }

@@ -62,7 +62,7 @@ export const getCurrentHome = (state: RootState): NetatmoEnergyHome | null => {
 /** Room id to setpoint (°C) of the current home; {} without one. */
 export const getRoomSetpointList = createSelector(
   [getCurrentHome],
-  (home): Record<string, number | undefined> => (home ? home.createRoomSetpointList() : {}),
+  (home): Record<string, number | null | undefined> => (home ? home.createRoomSetpointList() : {}),
   lastCall,
 );
 

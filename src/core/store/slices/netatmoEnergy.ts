@@ -1,24 +1,19 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type EnergyHomeRecord, type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
+import {
+  type NetatmoEnergyAccountRecord,
+  type NetatmoEnergyLinkRecord,
+} from '#/core/api/decode/netatmoEnergy';
+import { type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
 
 import { setChartField, type ChartConfig } from './chartConfig';
 import { isKey, isRecord } from './payload';
 
 /** The linked Netatmo Energy account; `extra_data.homes` are its home records. */
-export interface NetatmoEnergyAccount {
-  active?: boolean;
-  extra_data?: { homes?: EnergyHomeRecord[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type NetatmoEnergyAccount = NetatmoEnergyAccountRecord;
 
-/** The back end's connection record of the Netatmo Energy account. */
-export interface NetatmoEnergyUserLink {
-  account?: NetatmoEnergyAccount | null;
-  /** Unix seconds. */
-  date_connected?: number;
-  [field: string]: unknown;
-}
+/** The back end's connection record of the Netatmo Energy account (`date_connected` Unix seconds). */
+export type NetatmoEnergyUserLink = NetatmoEnergyLinkRecord;
 
 export interface NetatmoEnergyState {
   /** The account's connection record, null while none is linked. */

@@ -1,5 +1,9 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  type NetatmoWeatherAccountRecord,
+  type NetatmoWeatherLinkRecord,
+} from '#/core/api/decode/netatmoWeather';
 import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 
@@ -10,21 +14,10 @@ export type NetatmoRainMeasurement = 'lastMeasure' | 'lastHour' | 'today';
 export type NetatmoWindMeasurement = 'wind' | 'gust';
 
 /** The linked Netatmo Weather account; `extra_data.devices` are its raw station records. */
-export interface NetatmoWeatherAccount {
-  active?: boolean;
-  extra_data?: { devices?: NetatmoStationRecord[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type NetatmoWeatherAccount = NetatmoWeatherAccountRecord;
 
-/** The back end's connection record of the Netatmo Weather account. */
-export interface NetatmoWeatherUserLink {
-  account?: NetatmoWeatherAccount | null;
-  /** Unix seconds. */
-  date_connected?: number;
-  /** Handed out unread. */
-  metadata?: unknown;
-  [field: string]: unknown;
-}
+/** The back end's connection record (`date_connected` Unix seconds, `metadata` read by none). */
+export type NetatmoWeatherUserLink = NetatmoWeatherLinkRecord;
 
 export interface NetatmoWeatherState {
   /** The account's connection record, null while none is linked. */

@@ -1,34 +1,25 @@
 import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type GenericStation } from '#/core/domain/station/types';
+import {
+  type LinkedAccountRecord,
+  type LinkedStationRecord,
+  type UserLinkRecord,
+} from '#/core/api/decode/providerLink';
 
 /** A maker's id of a station, compared by value and type ("1" is not 1). */
 export type DeviceId = string | number;
 
-/** One station of a linked account, stored whole with whatever else the back end sends. */
-export interface LinkedStation {
-  device_id: DeviceId;
-  generic_station_meta: GenericStation;
-  /** The maker's data of the device; Davis keeps its `sensors` list here. */
-  data?: { sensors?: unknown[] | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+/**
+ * One station of a linked account, stored whole with whatever else the back end sends; Davis
+ * keeps its `sensors` list in `data`.
+ */
+export type LinkedStation = LinkedStationRecord;
 
-/** The linked account of one of the six station makers. */
-export interface LinkedAccount {
-  /** false while the back end holds the account on hold. */
-  active?: boolean;
-  weather_stations: LinkedStation[];
-  [field: string]: unknown;
-}
+/** The linked account of one of the six station makers; `active` false while on hold. */
+export type LinkedAccount = LinkedAccountRecord;
 
 /** The back end's connection record of a linked account, as it last answered it. */
-export interface UserLink {
-  account?: LinkedAccount | null;
-  /** Unix seconds. */
-  date_connected?: number;
-  [field: string]: unknown;
-}
+export type UserLink = UserLinkRecord;
 
 /** The state of each linkable account of the six station makers. */
 export interface ProviderAccountState {

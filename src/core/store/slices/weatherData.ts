@@ -1,44 +1,27 @@
 import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ChartsData } from '#/core/domain/cache';
-import { type ForecastHourlyItem } from '#/core/domain/forecast';
+import { type ForecastDailyItemRecord, type ForecastRecordOut } from '#/core/api/decode';
 
 import { mergeMeasures, type MeasuresAnswer } from './data';
 import { isKey, isRecord } from './payload';
 
 /** One daily item of a forecast; `timestamp` is the start of the day in the place's zone. */
-export interface ForecastDailyItem {
-  timestamp: number;
-  T_MIN?: number | null;
-  T_MAX?: number | null;
-  RR?: number | null;
-  ICON?: string | number | null;
-  DD?: number | null;
-  FF?: number | null;
-  FXY?: number | null;
-  [field: string]: unknown;
-}
+export type ForecastDailyItem = ForecastDailyItemRecord;
 
-/** A forecast as the back end answers it, stored unchanged. */
-export interface ForecastData {
-  data: {
-    hourly: readonly ForecastHourlyItem[];
-    daily: readonly ForecastDailyItem[];
-  };
-  metadata: {
-    forecast_model: string | null;
-    /** null for models without mesh codes. */
-    mesh_size: string | null;
-    runs: readonly { run: { name: string } }[];
-  };
-  /** Unix seconds; null only in `EMPTY_FORECAST`, which always needs fetching. */
-  computed_at: number | null;
-}
+/**
+ * A forecast as the back end answers it, decoded: its lists are always there, every value is a
+ * number or missing. `computed_at` (Unix seconds) is missing or null only when nothing was
+ * computed, as in `EMPTY_FORECAST`, which always needs fetching.
+ */
+export type ForecastData = ForecastRecordOut;
 
 /** The one stand-in where no forecast is stored; handed out by identity and never stored. */
+const none = () => Object.freeze([]) as never[];
+
 export const EMPTY_FORECAST: ForecastData = Object.freeze({
-  data: Object.freeze({ daily: Object.freeze([]), hourly: Object.freeze([]) }),
-  metadata: Object.freeze({ forecast_model: null, mesh_size: null, runs: Object.freeze([]) }),
+  data: Object.freeze({ daily: none(), hourly: none() }),
+  metadata: Object.freeze({ forecast_model: null, mesh_size: null, runs: none() }),
   computed_at: null,
 });
 

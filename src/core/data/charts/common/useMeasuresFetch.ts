@@ -2,26 +2,31 @@
 import { type UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { decodeMeasuresAnswer } from '#/core/api/decode';
 import { type ApiFetch } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
+import { type MeasuresAnswer } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
 // The runner has already shown the error; the cache stays as it was.
 const ignoreFailure = () => {};
 
 /**
- * Sends a request through the screen's runner and dispatches `store` of the reply. A newer
- * request of the same runner within `debounce` ms replaces the pending one, whose reply never
- * arrives.
+ * Sends a request through the screen's runner and dispatches `store` of the decoded reply (a
+ * reply that is no measures answer at all stores nothing). A newer request of the same runner
+ * within `debounce` ms replaces the pending one, whose reply never arrives.
  */
-export function useMeasuresFetch<Answer>(
-  store: (answer: Answer) => UnknownAction,
+export function useMeasuresFetch(
+  store: (answer: MeasuresAnswer) => UnknownAction,
   debounce: number,
 ): (fetch: ApiFetch, request: ApiRequest) => void {
   const dispatch = useStoreDispatch();
   return useCallback(
     (fetch: ApiFetch, request: ApiRequest) => {
-      fetch<Answer>(request, { debounce }).then((answer) => dispatch(store(answer)), ignoreFailure);
+      fetch(request, { debounce }).then(async (answer) => {
+        const measures = await decodeMeasuresAnswer(answer);
+        if (measures) dispatch(store(measures));
+      }, ignoreFailure);
     },
     [dispatch, store, debounce],
   );

@@ -1,0 +1,106 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { type RecordedRequest } from './backend/types';
+import { backend } from './support';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+export const artifact = (name: string) => join(ARTIFACTS, `${name}.png`);
+
+/** Signed out, with no Netatmo account: the panel's entries, in order. */
+export const SIGNED_OUT_ENTRIES = [
+  'Locations',
+  'Weather stations',
+  'Weathermap',
+  'Add your own station',
+  'Settings',
+  'Login',
+];
+
+/** An administrator with both Netatmo accounts: the panel's entries, in order. */
+export const ADMIN_ENTRIES = [
+  'Locations',
+  'Weather stations',
+  'Weathermap',
+  'My alerts',
+  'Netatmo Weather',
+  'Netatmo Energy',
+  'Add your own station',
+  'Settings',
+  'Debug',
+  'Logout',
+];
+
+const ALL_ENTRIES = [...new Set([...SIGNED_OUT_ENTRIES, ...ADMIN_ENTRIES])];
+
+/** The names of the panel's entries that are shown, in the order they are drawn. */
+export async function drawerEntries(page: Page): Promise<string[]> {
+  const shown = await page
+    .getByRole('button')
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        (element.getAttribute('aria-label') || element.textContent || '').trim(),
+      ),
+    );
+  // An entry's text starts with its icon's glyph.
+  return shown
+    .map((text) => ALL_ENTRIES.find((name) => text === name || text.endsWith(name)))
+    .filter((name): name is string => name !== undefined);
+}
+
+/** Opens the drawer from the app bar and waits for its panel, whatever the language. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText(VERSION_LINE).waitFor();
+}
+
+/** The drawer's foot: the app's version and build number. */
+export const VERSION_LINE = /^v\d+\.\d+\.\d+ \(build: \d+\)$/;
+
+/**
+ * Waits until the element has finished moving and fading in: fully opaque up to the root and at
+ * the same place over two frames. The app's animations run frame by frame, not as CSS.
+ */
+export async function settled(page: Page, selector: Parameters<Page['getByText']>[0]) {
+  const locator = page.getByText(selector).first();
+  await locator.waitFor();
+  for (let check = 0; check < 300; check += 1) {
+    const still = await locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          // No named functions in here: the test runner's compiler would wrap them in a helper
+          // that the page does not have.
+          const before = JSON.stringify(element.getBoundingClientRect());
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              let node: Element | null = element;
+              while (node) {
+                if (Number(getComputedStyle(node).opacity) < 1) return resolve(false);
+                node = node.parentElement;
+              }
+              resolve(JSON.stringify(element.getBoundingClientRect()) === before);
+            }),
+          );
+        }),
+    );
+    if (still) return;
+  }
+  throw new Error('the element kept moving');
+}
+
+/** The requests the back end has seen, once `done` holds for them (10 s at most). */
+export async function requestsWhen(
+  done: (requests: RecordedRequest[]) => boolean,
+): Promise<RecordedRequest[]> {
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const requests = await backend.requests();
+    if (done(requests)) return requests;
+    if (Date.now() > until) throw new Error('the expected requests never came');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

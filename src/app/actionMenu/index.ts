@@ -1,0 +1,7 @@
+export {
+  ActionMenuProvider,
+  useActionMenuDispatch,
+  useActionMenuState,
+  type ActionMenuDispatch,
+} from './ActionMenuProvider';
+export { type MenuItem, type MenuState } from './menuState';

@@ -1,0 +1,120 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Drawer } from 'react-native-paper';
+
+import { useUserLoggedIn } from '#/core/data';
+import {
+  selectIsAdmin,
+  selectNetatmoEnergyConnected,
+  selectNetatmoWeatherConnected,
+  useStoreSelector,
+} from '#/core/store';
+import { messages } from '#/i18n/messages';
+
+import { currentDrawerRoute } from './currentRoute';
+import { DrawerItem } from './DrawerItem';
+import { Footer } from './Footer';
+import { LoginItem } from './LoginItem';
+import { LogoutItem } from './LogoutItem';
+import { NetatmoEnergyDrawerItem, NetatmoWeatherDrawerItem } from './NetatmoDrawerItems';
+import { UserHeader } from './UserHeader';
+
+/** The drawer's panel: the user, the features by link state and role, sign-in or sign-out. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const { state, navigation } = props;
+  const intl = useIntl();
+  const loggedIn = useUserLoggedIn();
+  const isAdmin = useStoreSelector(selectIsAdmin);
+  const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
+  const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
+  const current = currentDrawerRoute(state.history);
+  const closeDrawer = () => navigation.closeDrawer();
+  const text = intl.formatMessage;
+
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView {...props}>
+        <UserHeader onLogoPress={closeDrawer} />
+        <Drawer.Section showDivider={isAdmin}>
+          <DrawerItem
+            iconName="weather-partly-cloudy"
+            label={text(messages.common.locations)}
+            onPress={() => navigation.navigate('Location', { screen: 'Location.Detail.Summary' })}
+            active={current === 'Location'}
+          />
+          <DrawerItem
+            iconName="antenna"
+            label={text(messages.common.weatherStations)}
+            onPress={() =>
+              navigation.navigate('Weather', {
+                screen: 'Weather.Station',
+                params: {
+                  screen: 'Weather.StationTab',
+                  params: { screen: 'Weather.Station.Today' },
+                },
+              })
+            }
+            active={current === 'Weather'}
+          />
+          <DrawerItem
+            iconName="map"
+            label={text(messages.common.weatherMap)}
+            onPress={() => navigation.navigate('WeatherMap')}
+            active={current === 'WeatherMap'}
+          />
+          {loggedIn ? (
+            <DrawerItem
+              iconName="bell"
+              label={text(messages.alerts.myAlerts)}
+              onPress={() => navigation.navigate('Alert')}
+              active={current === 'Alert'}
+            />
+          ) : null}
+          {netatmoWeather ? (
+            <NetatmoWeatherDrawerItem
+              active={current === 'NetatmoWeather'}
+              navigation={navigation}
+            />
+          ) : null}
+          {netatmoEnergy ? (
+            <NetatmoEnergyDrawerItem active={current === 'NetatmoEnergy'} navigation={navigation} />
+          ) : null}
+          <DrawerItem
+            iconName="plus"
+            label={text(messages.common.addYourOwnStation)}
+            onPress={() =>
+              navigation.navigate('Settings', { screen: 'Addons', params: { screen: 'AddonList' } })
+            }
+            active={false}
+          />
+          <DrawerItem
+            iconName="tune"
+            label={text(messages.settings.settings)}
+            onPress={() => navigation.navigate('Settings', { screen: 'Settings.List' })}
+            active={current === 'Settings'}
+          />
+        </Drawer.Section>
+        {isAdmin ? (
+          <Drawer.Section showDivider={false}>
+            <DrawerItem
+              iconName="shield-bug"
+              label="Debug"
+              onPress={() => navigation.navigate('Debug')}
+              active={current === 'Debug'}
+            />
+          </Drawer.Section>
+        ) : null}
+        {loggedIn ? <LogoutItem closeDrawer={closeDrawer} /> : null}
+        <LoginItem closeDrawer={closeDrawer} />
+      </DrawerContentScrollView>
+      <Divider />
+      <Footer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

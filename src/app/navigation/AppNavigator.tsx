@@ -1,0 +1,84 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
+
+import { ActionMenuProvider } from '#/app/actionMenu';
+import { DebugScreen } from '#/app/debug/DebugScreen';
+import { DrawerContent } from '#/app/drawer/DrawerContent';
+import {
+  AlertStackScreen,
+  LocationStackScreen,
+  NetatmoEnergyStackScreen,
+  NetatmoWeatherStackScreen,
+  SettingsStackScreen,
+  WeatherMapScreen,
+  WeatherStackScreen,
+} from '#/app/placeholders/featureStacks';
+import {
+  selectIsAdmin,
+  selectNetatmoEnergyConnected,
+  selectNetatmoWeatherConnected,
+  useStoreSelector,
+  type RootState,
+} from '#/core/store';
+import { getLastNavigator } from '#/core/store/prefs';
+
+import { getInitialRouteName } from './initialRoute';
+import { reopenLaunchUrl } from './launchUrl';
+import { drawerRoutesOf, type DrawerParamList, type DrawerRouteName } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Made once: the panel is not built anew because the navigator is drawn again.
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+const screenOptions = { headerShown: false } as const;
+
+const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
+  NetatmoWeather: NetatmoWeatherStackScreen,
+  NetatmoEnergy: NetatmoEnergyStackScreen,
+  Location: LocationStackScreen,
+  Weather: WeatherStackScreen,
+  WeatherMap: WeatherMapScreen,
+  Alert: AlertStackScreen,
+  Settings: SettingsStackScreen,
+  Debug: DebugScreen,
+};
+
+/** The drawer of features, opened on the one used last, with the shared app-bar menu. */
+export function AppNavigator() {
+  const store = useStore<RootState>();
+  const isAdmin = useStoreSelector(selectIsAdmin);
+  const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
+  const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
+  // Chosen once, at mount; the last navigator is read, not followed, so each change of feature
+  // does not draw the drawer again.
+  const [initialRouteName] = useState(() =>
+    getInitialRouteName(getLastNavigator(store.getState()), netatmoWeather, netatmoEnergy),
+  );
+
+  useEffect(() => {
+    reopenLaunchUrl();
+  }, []);
+
+  const routes = drawerRoutesOf({
+    isAdmin,
+    netatmoWeatherConnected: netatmoWeather,
+    netatmoEnergyConnected: netatmoEnergy,
+  });
+
+  return (
+    <ActionMenuProvider>
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        drawerContent={renderDrawerContent}
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        {routes.map((name) => (
+          <Drawer.Screen key={name} name={name} component={DRAWER_SCREENS[name]} />
+        ))}
+      </Drawer.Navigator>
+    </ActionMenuProvider>
+  );
+}

@@ -1,0 +1,126 @@
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import { getDataFromUrl } from './notificationData';
+
+/** The app's own link scheme; links of any other scheme are not followed. */
+export const LINK_PREFIX = 'quillveran://';
+
+const addonScreens = {
+  AddonList: '',
+  AddonNetatmoWeather: 'netatmo_weather',
+  AddonNetatmoEnergy: 'netatmo_energy',
+  AddonWeatherflow: 'weatherflow',
+  AddonDavis: 'davis',
+  AddonWunderground: 'wunderground',
+  AddonAmbientWeather: 'ambient_weather',
+  AddonEcowitt: 'ecowitt',
+  AddonMyAcurite: 'my_acurite',
+};
+
+/** The paths that app links may name: the connection screens and the two station dashboards. */
+const linkScreens = {
+  Settings: { screens: { Addons: { path: 'addons', screens: addonScreens } } },
+  Weather: {
+    path: 'weather',
+    screens: {
+      'Weather.Station': {
+        screens: { 'Weather.StationTab': { screens: { 'Weather.Station.Today': 'station' } } },
+      },
+    },
+  },
+  NetatmoWeather: {
+    path: 'netatmo_weather',
+    screens: {
+      'NetatmoWeather.Station': {
+        screens: {
+          'NetatmoWeather.StationTab': {
+            screens: { 'NetatmoWeather.Station.Dashboard': 'station' },
+          },
+        },
+      },
+    },
+  },
+};
+
+/**
+ * In the browser the address is the link: every screen of the drawer has a path, so a reload
+ * keeps the route. Phones accept only the paths above from outside.
+ */
+const webScreens = {
+  Location: { path: 'location', screens: { 'Location.Detail.Summary': '' } },
+  Weather: linkScreens.Weather,
+  NetatmoWeather: linkScreens.NetatmoWeather,
+  NetatmoEnergy: { path: 'netatmo_energy', screens: { 'NetatmoEnergy.HomeDetail': '' } },
+  WeatherMap: 'weathermap',
+  Alert: { path: 'alerts', screens: { 'Alert.List': '' } },
+  Settings: {
+    screens: { 'Settings.List': 'settings', Addons: linkScreens.Settings.screens.Addons },
+  },
+  Debug: 'debug',
+};
+
+export interface LinkingDeps {
+  getInitialURL(): Promise<string | null>;
+  addUrlListener(listener: (url: string) => void): () => void;
+  getDataFromUrl(url: string): string | null;
+  web: boolean;
+}
+
+const platformDeps: LinkingDeps = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  getDataFromUrl,
+  web: Platform.OS === 'web',
+};
+
+// While the introduction shows, the page's address is the introduction's.
+const introScreens = { Intro: '' };
+
+/**
+ * The container's link handling while `root` is its navigator. `isRootRoute` tells whether that
+ * navigator has the route now: a link to any other (a feature not linked, the debug screen of
+ * someone who is no administrator, an address of no route) leads nowhere rather than to the first
+ * route.
+ */
+export function createLinking(
+  root: 'intro' | 'drawer',
+  isRootRoute: (name: string) => boolean,
+  deps: LinkingDeps = platformDeps,
+): LinkingOptions<ParamListBase> {
+  const screens =
+    root === 'intro' ? (deps.web ? introScreens : {}) : deps.web ? webScreens : linkScreens;
+  return {
+    prefixes: [LINK_PREFIX],
+    config: { screens: screens as PathConfigMap<ParamListBase> },
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options);
+      return state?.routes.every((route) => isRootRoute(route.name)) ? state : undefined;
+    },
+    // Only a notification or widget record yields a start route; a plain path link of a cold
+    // start is opened again once the drawer is shown.
+    async getInitialURL() {
+      try {
+        const url = await deps.getInitialURL();
+        return url ? deps.getDataFromUrl(url) : null;
+      } catch {
+        return null;
+      }
+    },
+    subscribe(listener) {
+      return deps.addUrlListener((url) => {
+        // For the station it may select; the link itself is followed as it came.
+        deps.getDataFromUrl(url);
+        listener(url);
+      });
+    },
+  };
+}

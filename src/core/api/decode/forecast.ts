@@ -1,0 +1,61 @@
+// Forecasts and the forecast models the back end serves for a station or a place.
+import { list, num, orEmpty, record, required, text, textOrNum, time, type Out } from './schema';
+
+/** One hour; values in the stored units, each possibly missing. */
+export const forecastHourlyItem = record({
+  /** Unix seconds, the start of the hour. */
+  timestamp: required(time),
+  T: num,
+  U: num,
+  RR: num,
+  FF: num,
+  FXY: num,
+  DD: num,
+  SLP: num,
+  ICON: textOrNum,
+});
+
+/** One day; `timestamp` is the start of the day in the place's zone. */
+export const forecastDailyItem = record({
+  timestamp: required(time),
+  T_MIN: num,
+  T_MAX: num,
+  RR: num,
+  ICON: textOrNum,
+  DD: num,
+  FF: num,
+  FXY: num,
+});
+
+/** A forecast: without its `data` and `metadata` records an answer is none. */
+export const forecast = record({
+  data: required(
+    record({
+      hourly: orEmpty(list(forecastHourlyItem)),
+      daily: orEmpty(list(forecastDailyItem)),
+    }),
+  ),
+  metadata: required(
+    record({
+      forecast_model: text,
+      /** null for models without mesh codes. */
+      mesh_size: text,
+      runs: orEmpty(list(record({ run: record({ name: text }) }))),
+    }),
+  ),
+  /** Unix seconds; missing or null makes the forecast one to fetch again. */
+  computed_at: time,
+});
+
+/** One model the back end can serve; an entry without its model id is dropped. */
+export const serverForecastModel = record({
+  forecast_model: required(text),
+  mesh_size: text,
+});
+
+export const serverForecastModelList = list(serverForecastModel);
+
+export type ForecastRecordOut = Out<typeof forecast>;
+export type ForecastHourlyItemRecord = Out<typeof forecastHourlyItem>;
+export type ForecastDailyItemRecord = Out<typeof forecastDailyItem>;
+export type ServerForecastModelRecord = Out<typeof serverForecastModel>;

@@ -1,0 +1,101 @@
+// Decoders of every record the back end sends, and of the stored slices. The back end is outside
+// our control: each answer is decoded here, at the edge, before anything stores or reads it, so
+// the models, selectors and screens can trust the types. Each decoder hands a well-formed value
+// on as it came and repairs any other one (see `schema.ts`); null means nothing can be read.
+// The first repair of a run waits for the repair engine to load: await what a decoder gives.
+import { alertConfig, alertConfigList } from './alert';
+import { forecast, serverForecastModelList } from './forecast';
+import { measuresAnswer } from './measures';
+import {
+  energyHomeStatus,
+  energyHomeStatusAnswer,
+  netatmoEnergyHomesData,
+  netatmoEnergyLink,
+} from './netatmoEnergy';
+import { netatmoWeatherLink, netatmoWeatherLiveData } from './netatmoWeather';
+import { userLink } from './providerLink';
+import {
+  anything,
+  decode,
+  list,
+  num,
+  record,
+  required,
+  text,
+  type Block,
+  type Decoded,
+  type Out,
+} from './schema';
+import { station, stationList } from './station';
+import { loginResponse, userDetail } from './user';
+
+const decoder =
+  <T>(block: Block<T>, what: string) =>
+  (input: unknown): Decoded<T> =>
+    decode(block, input, what);
+
+export const decodeStation = decoder(station, 'station');
+export const decodeStationList = decoder(stationList, 'station list');
+export const decodeUserDetail = decoder(userDetail, 'user record');
+export const decodeLoginResponse = decoder(loginResponse, 'sign-in answer');
+export const decodeUserLink = decoder(userLink, 'linked account');
+export const decodeNetatmoWeatherLink = decoder(netatmoWeatherLink, 'Netatmo Weather link');
+export const decodeNetatmoWeatherLiveData = decoder(netatmoWeatherLiveData, 'Netatmo live data');
+export const decodeNetatmoEnergyLink = decoder(netatmoEnergyLink, 'Netatmo Energy link');
+export const decodeNetatmoEnergyHomesData = decoder(netatmoEnergyHomesData, 'Netatmo homes');
+export const decodeEnergyHomeStatus = decoder(energyHomeStatus, 'home status');
+export const decodeEnergyHomeStatusAnswer = decoder(energyHomeStatusAnswer, 'home status answer');
+export const decodeForecast = decoder(forecast, 'forecast');
+export const decodeForecastModelList = decoder(serverForecastModelList, 'forecast model list');
+export const decodeMeasuresAnswer = decoder(measuresAnswer, 'measures');
+export const decodeAlertConfig = decoder(alertConfig, 'alert rule');
+export const decodeAlertConfigList = decoder(alertConfigList, 'alert rule list');
+
+/** One page of a paged list: its elements (none of them null) and the next page's address. */
+const page = record({ results: list(required(anything)), next: text });
+
+export const decodePage = decoder(page, 'page');
+
+/** The answer of the add-favourite request: the station's record, of which its id is read. */
+const favoriteAnswer = record({ id: required(num) });
+
+export const decodeFavoriteAnswer = decoder(favoriteAnswer, 'favourite answer');
+
+export { decodeStoredTree } from './slices';
+export { setDropReporter, type DropKind, type Tally } from './tally';
+export { loadRepairs } from './schema';
+
+export type { Decoded, Out };
+export type { AlertConditionRecord, AlertConfigRecord } from './alert';
+export type {
+  ForecastDailyItemRecord,
+  ForecastHourlyItemRecord,
+  ForecastRecordOut,
+  ServerForecastModelRecord,
+} from './forecast';
+export type { MeasureSeriesRecord, MeasuresAnswerRecord } from './measures';
+export type {
+  EnergyHomeRecordOut,
+  EnergyHomeStatusRecord,
+  EnergyModuleReadingsRecord,
+  EnergyModuleRecordOut,
+  EnergyRoomReadingsRecord,
+  EnergyRoomRecordOut,
+  NetatmoEnergyAccountRecord,
+  NetatmoEnergyLinkRecord,
+  ScheduleRecordOut,
+  ScheduleZoneRecord,
+  TimetableEntryRecord,
+} from './netatmoEnergy';
+export type {
+  NetatmoDashboardDataRecord,
+  NetatmoModuleEntryRecord,
+  NetatmoModuleRecordOut,
+  NetatmoPlaceRecord,
+  NetatmoStationRecordOut,
+  NetatmoWeatherAccountRecord,
+  NetatmoWeatherLinkRecord,
+} from './netatmoWeather';
+export type { LinkedAccountRecord, LinkedStationRecord, UserLinkRecord } from './providerLink';
+export type { GenericStationRecord, StationLinkRecord, StationMetaRecord } from './station';
+export type { LoginResponseRecord, UserDetailRecord } from './user';

@@ -1,0 +1,50 @@
+/** The notification permission as the app reads it. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export type NotificationPermissionCheck = {
+  status: NotificationPermission;
+  /** The platform's per-option settings, for diagnostics. */
+  settings: Record<string, unknown>;
+};
+
+/** A push message as it arrived. */
+export type PushMessage = {
+  /** Its notification part; absent for a data-only message. */
+  notification?: { title: string | null; body: string | null };
+  /** Its data record; empty when it has none. */
+  data: Record<string, unknown>;
+};
+
+/** A notification the app shows itself. */
+export type LocalNotification = {
+  title: string | null;
+  body: string | null;
+  data: Record<string, unknown>;
+  android: { channelId: string; smallIcon: string; color: string; importance: 'high' };
+};
+
+/**
+ * Push messages and local notifications. Calls reject when the platform service fails; the
+ * browser build has none of it (not capable, permission unavailable, no token).
+ */
+export interface NotificationsApi {
+  /** Whether this device can receive push messages at all. */
+  isPushCapable(): Promise<boolean>;
+  getPermission(): Promise<NotificationPermissionCheck>;
+  /** Asks the user (with the "alert" option); answers the status the request reports. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** The device's push token (on iOS the APNs token); "" when the platform gave none. */
+  getPushToken(): Promise<string>;
+  onPushTokenChange(listener: (token: string) => void): () => void;
+  /** Messages arriving while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** Messages arriving while the app is in the background or not running; set once, at load. */
+  setBackgroundMessageHandler(handler: (message: PushMessage | null) => void): void;
+  /** Presses on a shown notification, with its data (null when it has none). */
+  onPress(listener: (data: Record<string, unknown> | null) => void): () => void;
+  /** The message whose notification opened the app from a quit state, or null. */
+  getLaunchMessage(): Promise<PushMessage | null>;
+  display(notification: LocalNotification): Promise<void>;
+  /** Stops receiving push messages on this device. */
+  unregister(): Promise<void>;
+}

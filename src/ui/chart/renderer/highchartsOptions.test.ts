@@ -1,0 +1,84 @@
+import { type CombinedChartOptions, type GlobalChartOptions } from '../options';
+import { rendererTimezone, toHighchartsOptions } from './highchartsOptions';
+
+const globals = (timezone: string): GlobalChartOptions => ({
+  global: { timezone },
+  lang: {
+    months: [],
+    shortMonths: [],
+    weekdays: [],
+    loading: 'Loading...',
+    resetZoom: 'Reset Zoom',
+  },
+  colors: ['#111111', '#222222'],
+});
+
+const config: CombinedChartOptions = {
+  xAxis: null,
+  yAxis: [{}],
+  chart: { zoomType: 'x' },
+  plotOptions: { column: { borderRadiusTopLeft: 6, borderRadiusTopRight: 6, borderWidth: 0 } },
+  series: [{ type: 'column', data: [1, 2] }],
+};
+
+type Hooks = {
+  chart: { events: { selection: (event: { resetSelection?: boolean }) => boolean } };
+  plotOptions: {
+    series: {
+      point: {
+        events: {
+          click: (this: { series: { index: number }; index: number; x: number; y: number }) => void;
+        };
+      };
+    };
+  };
+};
+
+describe('toHighchartsOptions', () => {
+  it.each([
+    ['utc', 'UTC'],
+    ['UTC', 'UTC'],
+    ['', 'UTC'],
+    ['America/New_York', 'America/New_York'],
+  ])('draws the zone %p as %p', (zone, expected) => {
+    expect(rendererTimezone(zone)).toBe(expected);
+    expect(toHighchartsOptions(config, globals(zone)).time).toEqual({ timezone: expected });
+  });
+
+  it('leaves out a null x axis list, takes the palette and rounds column ends', () => {
+    const options = toHighchartsOptions(config, globals('utc'));
+    expect(options).not.toHaveProperty('xAxis');
+    expect(options.colors).toEqual(['#111111', '#222222']);
+    expect(options.plotOptions).toEqual({
+      column: { borderWidth: 0, borderRadius: { radius: 6, where: 'end', scope: 'stack' } },
+    });
+    expect(options.chart).toEqual({ zoomType: 'x' });
+  });
+
+  it('tells the host of a zoom reset, not of a drag selection', () => {
+    const onResetZoom = jest.fn();
+    const options = toHighchartsOptions(config, globals('utc'), { onResetZoom }) as Hooks;
+    const { selection } = options.chart.events;
+    expect(selection({})).toBe(true);
+    expect(onResetZoom).not.toHaveBeenCalled();
+    expect(selection({ resetSelection: true })).toBe(true);
+    expect(onResetZoom).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the host which point was tapped', () => {
+    const onPointPress = jest.fn();
+    const options = toHighchartsOptions(config, globals('utc'), { onPointPress }) as Hooks;
+    options.plotOptions.series.point.events.click.call({
+      series: { index: 1 },
+      index: 4,
+      x: 1_700_000_000_000,
+      y: 21.5,
+    });
+    expect(onPointPress).toHaveBeenCalledWith({
+      seriesIndex: 1,
+      index: 4,
+      x: 1_700_000_000_000,
+      y: 21.5,
+    });
+  });
+});

@@ -1,0 +1,106 @@
+// Inside the renderer: the two records the host hands over, in the vocabulary of the Highcharts
+// version that draws them. Runs in the web view's page; plain data in, plain data out, apart
+// from the event hooks added for the callbacks the host asked for.
+import { type ChartRecord, type CombinedChartOptions, type GlobalChartOptions } from '../options';
+
+/** A tapped point, as the host hears of it. */
+export interface ChartPointPress {
+  seriesIndex: number;
+  index: number;
+  x: number | null;
+  y: number | null;
+}
+
+export interface ChartRendererEvents {
+  onResetZoom?: () => void;
+  onPointPress?: (point: ChartPointPress) => void;
+}
+
+const isRecord = (value: unknown): value is ChartRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const recordAt = (record: ChartRecord, key: string): ChartRecord =>
+  isRecord(record[key]) ? record[key] : {};
+
+/** The IANA zone for the renderer's own clock; "utc" in any case is its "UTC". */
+export function rendererTimezone(timezone: string | undefined): string {
+  return !timezone || timezone.toLowerCase() === 'utc' ? 'UTC' : timezone;
+}
+
+// Rounded top corners were once two radii; this version rounds the end of each column instead.
+function columnOptions(column: ChartRecord): ChartRecord {
+  const { borderRadiusTopLeft, borderRadiusTopRight, ...rest } = column;
+  const radius = [borderRadiusTopLeft, borderRadiusTopRight].find(
+    (value): value is number => typeof value === 'number',
+  );
+  if (radius === undefined || 'borderRadius' in rest) return rest;
+  return { ...rest, borderRadius: { radius, where: 'end', scope: 'stack' } };
+}
+
+/** The options of one global language record: the names and texts every chart shares. */
+export function rendererLang(options: GlobalChartOptions): ChartRecord {
+  return { ...options.lang };
+}
+
+/**
+ * One chart's options for `Highcharts.chart`: the merged record, its zone and palette from the
+ * global record, the column radius in this version's terms, and the event hooks. An x list of
+ * null leaves the renderer's default x axis.
+ */
+export function toHighchartsOptions(
+  config: CombinedChartOptions,
+  options: GlobalChartOptions,
+  events: ChartRendererEvents = {},
+): ChartRecord {
+  const { xAxis, ...rest } = config;
+  const chart = recordAt(rest, 'chart');
+  const plotOptions = recordAt(rest, 'plotOptions');
+  const result: ChartRecord = {
+    ...rest,
+    ...(xAxis ? { xAxis } : {}),
+    colors: options.colors,
+    time: { ...recordAt(rest, 'time'), timezone: rendererTimezone(options.global.timezone) },
+    plotOptions: {
+      ...plotOptions,
+      ...(isRecord(plotOptions.column) ? { column: columnOptions(plotOptions.column) } : {}),
+    },
+  };
+
+  const { onResetZoom, onPointPress } = events;
+  if (onResetZoom) {
+    const chartEvents = recordAt(chart, 'events');
+    result.chart = {
+      ...chart,
+      events: {
+        ...chartEvents,
+        // The reset button fires a selection without axes; a drag fires one with them.
+        selection: (event: { resetSelection?: boolean }) => {
+          if (event.resetSelection) onResetZoom();
+          return true;
+        },
+      },
+    };
+  }
+  if (onPointPress) {
+    const series = recordAt(plotOptions, 'series');
+    const point = recordAt(series, 'point');
+    (result.plotOptions as ChartRecord).series = {
+      ...series,
+      point: {
+        ...point,
+        events: {
+          ...recordAt(point, 'events'),
+          click(this: { series: { index: number }; index: number; x?: number; y?: number | null }) {
+            onPointPress({
+              seriesIndex: this.series.index,
+              index: this.index,
+              x: typeof this.x === 'number' ? this.x : null,
+              y: typeof this.y === 'number' ? this.y : null,
+            });
+          },
+        },
+      },
+    };
+  }
+  return result;
+}

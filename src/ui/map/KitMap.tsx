@@ -1,0 +1,35 @@
+import { forwardRef, memo, useCallback, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deepEqualProps } from '../compare';
+import { useAppTheme } from '../theme';
+import { PlatformMap } from './PlatformMap';
+import { type MapHandle, type MapProps } from './types';
+import { useScreenFocus } from './useScreenFocus';
+
+/**
+ * The map view of every screen: the platform's map, mounted only while its screen has the
+ * focus, in the theme's appearance, drawing its markers and layers once the map is ready.
+ */
+function KitMapView({ style, onMapReady, children, ...options }: MapProps, ref: Ref<MapHandle>) {
+  const theme = useAppTheme();
+  const focused = useScreenFocus();
+  // Kept while the map view is away: a view made on the return of focus draws at once.
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => {
+    setReady(true);
+    onMapReady?.();
+  }, [onMapReady]);
+
+  return (
+    <View style={style ?? StyleSheet.absoluteFill} testID="map-box">
+      {focused ? (
+        <PlatformMap ref={ref} dark={theme.dark} onReady={onReady} {...options}>
+          {ready ? children : null}
+        </PlatformMap>
+      ) : null}
+    </View>
+  );
+}
+
+export const KitMap = memo(forwardRef(KitMapView), deepEqualProps);

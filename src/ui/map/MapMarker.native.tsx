@@ -1,0 +1,30 @@
+import { Marker } from 'react-native-maps';
+
+import { type MapMarkerProps } from './types';
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+/** A marker around a static body; redraw tracking off unless asked for. */
+export function MapMarker({
+  coordinate,
+  children,
+  onPress,
+  accessibilityLabel,
+  anchor = CENTRE,
+  tracksViewChanges = false,
+  zIndex,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      onPress={onPress ? () => onPress() : undefined}
+      anchor={anchor}
+      tracksViewChanges={tracksViewChanges}
+      zIndex={zIndex}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      {children}
+    </Marker>
+  );
+}

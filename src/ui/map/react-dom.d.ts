@@ -1,0 +1,10 @@
+// The one function of react-dom the web map uses; the package ships no type declarations here.
+// A declaration file without imports, so that this declares the module rather than augments it.
+/* eslint-disable @typescript-eslint/consistent-type-imports */
+declare module 'react-dom' {
+  export function createPortal(
+    children: import('react').ReactNode,
+    container: Element | DocumentFragment,
+    key?: string | null,
+  ): import('react').ReactPortal;
+}

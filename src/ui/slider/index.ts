@@ -1,0 +1,2 @@
+export { PlayTimeSlider, type PlayTimeSliderProps } from './PlayTimeSlider';
+export { presentMarkIndex } from './frames';
