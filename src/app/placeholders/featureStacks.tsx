@@ -30,10 +30,7 @@ export const WeatherStackScreen = placeholderNavigator(
 
 export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
 
-export const AlertStackScreen = placeholderNavigator(
-  { 'Alert.List': null },
-  messages.alerts.myAlerts,
-);
+export { AlertStackScreen } from './alertStack';
 
 export const SettingsStackScreen = placeholderNavigator(
   {

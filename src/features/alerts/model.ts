@@ -58,7 +58,7 @@ export type CompletedConditionConfig = AlertConditionConfig & {
 /** A Netatmo Weather rule completed with what the store knows of its station. */
 export interface CompletedNetatmoWeatherAlert extends Omit<AlertConfig, 'station' | 'conditions'> {
   station: NonNullable<NetatmoWeatherAlertConfig['station']> & {
-    name: string | undefined;
+    name: NetatmoWeatherStation['name'];
     netatmoStation: NetatmoWeatherStation;
   };
   conditions: AlertCondition<CompletedConditionConfig>[];

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
 import { messages } from '#/i18n/messages';
-import { Card, Title } from '#/ui';
+import { Card } from '#/ui/Card';
+import { Title } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { MET_COLOR, showsInProgress, type ListedAlert } from '../model';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FAB, IconButton, List } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messages } from '#/i18n/messages';
-import { Subheading } from '#/ui';
+import { Subheading } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { AlertItem } from '../components/AlertItem';

@@ -21,7 +21,7 @@ import {
 import { setNetatmoWeatherUserLink, storeLanguage, storeToken } from '#/core/store';
 import { setTheme } from '#/core/store/prefs';
 import { setNotificationPermission } from '#/platform/notification-permission/testing';
-import { Card } from '#/ui';
+import { Card } from '#/ui/Card';
 import { AppDarkTheme, AppLightTheme, ThemeProvider } from '#/ui/theme';
 
 import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
