@@ -98,13 +98,18 @@ describe('drawer', () => {
   it('opens each entry at its address, and a reload keeps it', async () => {
     const app = await openApp(browser, '/', { prepare: adminStorage() });
     const { page } = app;
-    // Each feature not built yet shows its title as a heading; the debug screen its first section.
+    // Each feature not built yet shows its title as a heading; the alert lists their first tab, the
+    // debug screen its first section.
     // Each entry leaves another drawer route, so the drawer closes behind it.
     const heading = (name: string) => () => page.getByRole('heading', { name, exact: true });
     const entries = [
       { entry: 'Weather stations', path: '/weather/station', shown: heading('Weather stations') },
       { entry: 'Weathermap', path: '/weathermap', shown: heading('Weathermap') },
-      { entry: 'My alerts', path: '/alerts', shown: heading('My alerts') },
+      {
+        entry: 'My alerts',
+        path: '/alerts',
+        shown: () => page.getByRole('tab', { name: 'WEATHER STATIONS' }),
+      },
       {
         entry: 'Netatmo Weather',
         path: '/netatmo_weather/station',

@@ -1,6 +1,7 @@
 import { type Scenario } from '../types';
 import { accountForms } from './account-forms';
 import { accounts } from './accounts';
+import { alerts } from './alerts';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
@@ -27,6 +28,7 @@ export const scenarios: Record<string, Scenario> = {
   [measuresScenario.name]: measuresScenario,
   [platform.name]: platform,
   [settings.name]: settings,
+  [alerts.name]: alerts,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -27,7 +27,7 @@ export const alerts = defineNamespace({
   addAlert: { id: 'alerts.addAlert', defaultMessage: 'Add alert' },
   inProgress: { id: 'alerts.inProgress', defaultMessage: 'In Progress' },
   alertWhen: { id: 'alerts.alertWhen', defaultMessage: 'I want to be alerted when:' },
-  alertAdded: { id: 'alerts.alertAdded', defaultMessage: 'Alert added' },
+  alertAdded: { id: 'alerts.alertAdded', defaultMessage: 'Alert successfully added' },
   deleteAlert: { id: 'alerts.deleteAlert', defaultMessage: 'Delete alert' },
   alertDeleted: { id: 'alerts.alertDeleted', defaultMessage: 'Alert successfully deleted' },
   editAlert: { id: 'alerts.editAlert', defaultMessage: 'Edit alert' },

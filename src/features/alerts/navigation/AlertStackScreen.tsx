@@ -7,6 +7,8 @@ import { Text } from 'react-native-paper';
 import { messages } from '#/i18n/messages';
 import { stackScreenOptions } from '#/ui/StackHeader';
 
+import { TabScreen } from '../screens/TabScreen';
+
 import { AlertRoutes, type AlertParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AlertParamList>();
@@ -43,7 +45,7 @@ export function AlertStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={AlertPlaceholder}
+          component={name === AlertRoutes.List ? TabScreen : AlertPlaceholder}
           // Formatted on every draw, so titles follow the interface language.
           options={{ title: formatMessage(TITLES[name]) }}
         />

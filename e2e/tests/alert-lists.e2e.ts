@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser } from 'playwright-core';
+
+import { accountUser } from '../backend/scenarios/accounts';
+import { backend, launchBrowser, openApp } from '../support';
+import { artifact, openDrawer, settled } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+
+const signedIn = () =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({ user: userSlice(accountUser), prefs: introDone }),
+    [TOKEN_KEY]: storedToken(accountUser.id),
+  });
+
+const WEATHER_PATH = 'alert/weather-station/configs/';
+
+describe('alert lists', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('alerts');
+  });
+
+  it('lists two rules on two stations from the drawer and removes one', async () => {
+    const app = await openApp(browser, '/', { prepare: signedIn() });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'My alerts' }).click();
+
+      // Station 3 before station 20, each rule worded in the user's units (an en-US browser: °F).
+      await page.getByText('Heat wave').waitFor();
+      const order = await page.getByText(/^(ORCHARD|AIRPORT 20)$/).allInnerTexts();
+      assert.deepEqual(order, ['ORCHARD', 'AIRPORT 20']);
+      await page.getByText('Temperature greater than 86.0°F threshold').waitFor();
+      await page.getByText('In Progress').waitFor();
+      // The browser has not been allowed to show notifications.
+      await page
+        .getByText('Alerts work only if you authorize QuillVeran to display notifications')
+        .waitFor();
+      await settled(page, 'Heat wave');
+      await page.screenshot({ path: artifact('alert-lists') });
+
+      const before = (await backend.requests()).length;
+      await page.getByRole('button', { name: 'Delete alert: Heat wave' }).click();
+      await page.getByText('Alert successfully deleted').waitFor();
+      await page.getByText('Heat wave').waitFor({ state: 'hidden' });
+      await page.getByText('Frost').waitFor();
+
+      const sent = (await backend.requests())
+        .slice(before)
+        .filter((request) => request.path.startsWith('alert/'))
+        .map((request) => `${request.method} ${request.path}`);
+      assert.deepEqual(sent, [`DELETE ${WEATHER_PATH}1/`, `GET ${WEATHER_PATH}`]);
+      await page.screenshot({ path: artifact('alert-lists-after-delete') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useAppTheme } from '#/ui/theme';
+
+import { trashIconOffset } from '../model';
+import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
+
+export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
+
+function TrashPanel({ translation }: { translation: SharedValue<number> }) {
+  const theme = useAppTheme();
+  const icon = useAnimatedStyle(() => ({
+    transform: [{ translateX: trashIconOffset(translation.value) }],
+  }));
+  return (
+    <Animated.View style={[styles.panel, { backgroundColor: theme.colors.error }]}>
+      <Animated.View style={icon}>
+        <MaterialCommunityIcons name="trash-can-outline" size={30} color="white" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** A row that deletes what it holds when swiped fully to the right. */
+export function SwipeToDelete({ onDelete, children }: SwipeToDeleteProps) {
+  return (
+    <ReanimatedSwipeable
+      friction={1}
+      overshootLeft
+      renderLeftActions={(_progress, translation) => <TrashPanel translation={translation} />}
+      onSwipeableOpen={onDelete}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, justifyContent: 'center', paddingLeft: 20, borderRadius: 6 },
+});

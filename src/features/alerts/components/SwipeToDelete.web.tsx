@@ -1,0 +1,31 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { messages } from '#/i18n/messages';
+import { useAppTheme } from '#/ui/theme';
+
+import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
+
+export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
+
+/** The browser cannot swipe a row: a visible remove control deletes instead. */
+export function SwipeToDelete({ onDelete, label, children }: SwipeToDeleteProps) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  return (
+    <View>
+      {children}
+      <IconButton
+        icon="trash-can-outline"
+        iconColor={theme.colors.error}
+        style={styles.remove}
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={`${formatMessage(messages.alerts.deleteAlert)}: ${label}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ remove: { position: 'absolute', right: 0, bottom: 0 } });

@@ -1,0 +1,90 @@
+// Store and request wiring of the alert lists.
+import { useFocusEffect } from '@react-navigation/native';
+import { type ApisauceInstance } from 'apisauce';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useApiClient, type ApiRequest } from '#/core/api';
+import { setAlert } from '#/core/store';
+import { useStoreDispatch } from '#/core/store/hooks';
+import { messages } from '#/i18n/messages';
+import { getNotificationPermissionStatus } from '#/platform/notification-permission';
+
+import { type AlertSection, type ListedAlert } from './model';
+
+export interface AlertListOptions<Alert extends ListedAlert> {
+  listParamsCreator: (query: Record<string, unknown>) => ApiRequest;
+  deleteParamsCreator: (id: Alert['id']) => ApiRequest;
+  /** A new operation whenever what it reads changes (the Netatmo stations), which reloads. */
+  createSections: (answer: unknown[]) => AlertSection<Alert>[];
+  /** The HTTP client to send through; screens leave it out and share the app's one client. */
+  client?: ApisauceInstance;
+}
+
+/**
+ * One list page: its sections, loaded when the page is created, on every return of focus and,
+ * while focused, whenever the request runner (token, language) or `createSections` changes.
+ */
+export function useAlertList<Alert extends ListedAlert>({
+  listParamsCreator,
+  deleteParamsCreator,
+  createSections,
+  client,
+}: AlertListOptions<Alert>) {
+  const { fetch, loading } = useApiClient({ client });
+  const dispatch = useStoreDispatch();
+  const { formatMessage } = useIntl();
+  const [sections, setSections] = useState<AlertSection<Alert>[]>([]);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await fetch<unknown>(listParamsCreator({}));
+      // A failed list keeps what is shown; the runner has told the user.
+      if (Array.isArray(answer)) setSections(createSections(answer));
+    } catch {
+      // Reported by the request runner.
+    }
+  }, [fetch, listParamsCreator, createSections]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const remove = useCallback(
+    async (id: Alert['id']) => {
+      try {
+        await fetch(deleteParamsCreator(id));
+      } catch {
+        // Reported by the request runner; the card stays open and the list as it is.
+        return;
+      }
+      await load();
+      dispatch(setAlert({ type: 'INFO', message: formatMessage(messages.alerts.alertDeleted) }));
+    },
+    [fetch, deleteParamsCreator, load, dispatch, formatMessage],
+  );
+
+  return { sections, loading, reload: load, remove };
+}
+
+/** Once per page: a warning when the app may not show notifications, so alerts would not reach. */
+export function useNotificationPermissionNotice() {
+  const dispatch = useStoreDispatch();
+  const { formatMessage } = useIntl();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void getNotificationPermissionStatus().then((status) => {
+      if (status === 'granted') return;
+      dispatch(
+        setAlert({
+          type: 'WARNING',
+          message: formatMessage(messages.alerts.alertAuthorizationNotice),
+        }),
+      );
+    });
+  }, [dispatch, formatMessage]);
+}

@@ -1,0 +1,251 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ReactTestInstance } from 'react-test-renderer';
+
+import {
+  alertsOf,
+  makeTestStore,
+  providersOf,
+  settle,
+  signIn,
+  testToken,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '#/core/data/testing';
+import { setNetatmoWeatherUserLink, storeLanguage, storeToken } from '#/core/store';
+import { setTheme } from '#/core/store/prefs';
+import { setNotificationPermission } from '#/platform/notification-permission/testing';
+import { Card } from '#/ui/Card';
+import { AppDarkTheme, AppLightTheme, ThemeProvider } from '#/ui/theme';
+
+import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
+import { SwipeToDelete } from '../components/SwipeToDelete';
+import { TabScreen } from './TabScreen';
+
+const WEATHER_PATH = 'alert/weather-station/configs/';
+const NETATMO_PATH = 'alert/netatmo-weather/configs/';
+
+const Stack = createNativeStackNavigator();
+
+function Editor() {
+  const { params } = useRoute();
+  const navigation = useNavigation();
+  const { alert } = params as { alert: { name: string } };
+  return (
+    <Text onPress={() => navigation.goBack()} accessibilityRole="button">
+      editing {alert.name}
+    </Text>
+  );
+}
+
+describe('the alert lists over the local back end', () => {
+  const backend = withLocalBackend('alerts');
+  let store: TestStore;
+
+  beforeEach(() => {
+    store = makeTestStore();
+    signIn(store);
+    setNotificationPermission('granted');
+  });
+  afterEach(() => setNotificationPermission(null));
+
+  const lists = () =>
+    backend.requests.filter((request) => request.method === 'GET').map((request) => request.path);
+  const sent = () => backend.requests.map((request) => `${request.method} ${request.path}`);
+
+  function mount() {
+    const Providers = providersOf(store);
+    render(
+      <Providers>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 411, height: 800 },
+            insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          }}
+        >
+          <ThemeProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Alert.List">
+                  {() => <TabScreen client={backend.client} />}
+                </Stack.Screen>
+                <Stack.Screen name="Alert.Weather.Edit" component={Editor} />
+                <Stack.Screen name="Alert.Weather.Add">{() => <Text>adding</Text>}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Providers>,
+    );
+  }
+
+  async function draw() {
+    mount();
+    await until(() => screen.queryByText('Heat wave') !== null);
+  }
+
+  const link = () =>
+    act(() => {
+      store.dispatch(
+        setNetatmoWeatherUserLink({
+          account: { active: true, extra_data: { devices: [netatmoStationRecord] } },
+        }),
+      );
+    });
+
+  const swipeOpen = (name: string) => {
+    const row = screen
+      .UNSAFE_getAllByType(SwipeToDelete)
+      .find((candidate) => candidate.props.label === name);
+    return act(() => row?.findByType(ReanimatedSwipeable).props.onSwipeableOpen('left'));
+  };
+
+  it('groups the weather rules by station, lowest id first, in the user’s words', async () => {
+    await draw();
+    const titles = screen.getAllByText(/^(ORCHARD|AIRPORT 20)$/).map((node) => node.props.children);
+    expect(titles).toEqual(['ORCHARD', 'AIRPORT 20']);
+    expect(screen.getByText('Temperature greater than 30.0°C threshold')).toBeOnTheScreen();
+    expect(screen.getByText('Humidity less than 40% threshold')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'WEATHER STATIONS' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'NETATMO WEATHER' })).toBeNull();
+  });
+
+  const light = AppLightTheme.colors.error;
+  const dark = AppDarkTheme.colors.error;
+  it.each([
+    [
+      'Heat wave',
+      'light',
+      [
+        ['check', '#4BB543'],
+        ['close', light],
+      ],
+      true,
+    ],
+    [
+      'Heat wave',
+      'dark',
+      [
+        ['check', '#4BB543'],
+        ['close', dark],
+      ],
+      true,
+    ],
+    ['Frost', 'light', [['help', 'grey']], false],
+    ['Frost', 'dark', [['help', 'black']], false],
+  ] as const)(
+    'marks the conditions of %s in the %s theme as %j, badge %p',
+    async (name, theme, marks, badge) => {
+      store.dispatch(setTheme(theme));
+      await draw();
+      const card = screen
+        .UNSAFE_getAllByType(SwipeToDelete)
+        .find((candidate) => candidate.props.label === name) as ReactTestInstance;
+      const shown = card
+        .findAllByType(IconButton)
+        .filter((node) => String(node.props.testID).startsWith('condition-mark'))
+        .map((node) => [node.props.icon, node.props.containerColor]);
+      expect(shown).toEqual(marks);
+      expect(within(card).queryByText('In Progress') !== null).toBe(badge);
+      const { disabled } = (theme === 'light' ? AppLightTheme : AppDarkTheme).colors;
+      const { backgroundColor } = StyleSheet.flatten(card.findByType(Card).props.style);
+      expect(backgroundColor === disabled).toBe(name === 'Frost');
+    },
+  );
+
+  it('adds the Netatmo Weather tab when the link arrives, hiding rules of stations not linked', async () => {
+    await draw();
+    await link();
+    fireEvent.press(screen.getByRole('tab', { name: 'NETATMO WEATHER' }));
+    await until(() => screen.queryByText('Garden frost') !== null);
+    expect(screen.getByText('Garden: Temperature less than 2.0°C threshold')).toBeOnTheScreen();
+    expect(screen.queryByText('Old station')).toBeNull();
+    expect(lists()).toContain(NETATMO_PATH);
+  });
+
+  it('deletes a rule on a full swipe: DELETE, then GET, then the notice', async () => {
+    await draw();
+    const before = backend.requests.length;
+    await swipeOpen('Heat wave');
+    await until(() => screen.queryByText('Heat wave') === null);
+    expect(sent().slice(before)).toEqual([`DELETE ${WEATHER_PATH}1/`, `GET ${WEATHER_PATH}`]);
+    expect(alertsOf(store).at(-1)).toEqual({ type: 'INFO', message: 'Alert successfully deleted' });
+  });
+
+  it('keeps the list and says nothing more when the delete fails', async () => {
+    await draw();
+    backend.script('DELETE', `${WEATHER_PATH}1/`, [{ status: 500, body: {} }]);
+    const before = backend.requests.length;
+    await swipeOpen('Heat wave');
+    await until(() => alertsOf(store).some((alert) => alert?.type === 'ERROR'));
+    await settle();
+    expect(sent().slice(before)).toEqual([`DELETE ${WEATHER_PATH}1/`]);
+    expect(alertsOf(store).some((alert) => alert?.type === 'INFO')).toBe(false);
+    expect(screen.getByText('Heat wave')).toBeOnTheScreen();
+  });
+
+  it('loads again on a pull, a new token or language, and on coming back from the editor', async () => {
+    await draw();
+    const count = () => lists().filter((path) => path === WEATHER_PATH).length;
+    expect(count()).toBe(1);
+
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => count() === 2);
+
+    act(() => {
+      store.dispatch(storeToken(testToken()));
+    });
+    await until(() => count() === 3);
+
+    act(() => {
+      store.dispatch(storeLanguage('fr'));
+    });
+    await until(() => count() === 4);
+
+    fireEvent.press(screen.getByLabelText('Edit alert: Heat wave'));
+    await until(() => screen.queryByText('editing Heat wave') !== null);
+    await settle();
+    expect(count()).toBe(4);
+    fireEvent.press(screen.getByText('editing Heat wave'));
+    await until(() => count() === 5);
+  });
+
+  it('shows the empty state once a list answers no rules', async () => {
+    backend.script('GET', WEATHER_PATH, [{ body: [] }]);
+    mount();
+    await until(
+      () =>
+        screen.queryByText("You don't have any alerts configured yet, start adding one") !== null,
+    );
+  });
+
+  it.each([
+    ['denied', 1],
+    ['blocked', 1],
+    ['unavailable', 1],
+    ['granted', 0],
+  ] as const)('warns once per page when the permission is %s', async (status, warnings) => {
+    setNotificationPermission(status);
+    await draw();
+    const notices = () =>
+      alertsOf(store).filter(
+        (alert) =>
+          alert?.type === 'WARNING' &&
+          alert.message === 'Alerts work only if you authorize QuillVeran to display notifications',
+      ).length;
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(notices()).toBe(warnings);
+    await link();
+    fireEvent.press(screen.getByRole('tab', { name: 'NETATMO WEATHER' }));
+    await until(() => screen.queryByText('Garden frost') !== null);
+    await settle();
+    expect(notices()).toBe(warnings * 2);
+  });
+});
