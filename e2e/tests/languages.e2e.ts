@@ -26,6 +26,10 @@ import sv from '../../src/i18n/catalogues/sv';
 import tr from '../../src/i18n/catalogues/tr';
 import uk from '../../src/i18n/catalogues/uk';
 import { type MessageCatalogue } from '../../src/i18n/catalogues/types';
+import { demoUser } from '../backend/scenarios/fixtures';
+import { initialProfile } from '../backend/scenarios/settings';
+import { openDrawer } from '../screens';
+import { introDone, seedStorage, storedRecord, storedToken, TOKEN_KEY, userSlice } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 
 // One row per translated catalogue: what the introduction's first step shows, read from the
@@ -60,6 +64,22 @@ const languages = Object.entries(catalogues).map(([code, catalogue]) => ({
   title: catalogue['intro.welcomeTitle'] ?? ENGLISH.title,
   next: catalogue['common.next'] ?? ENGLISH.next,
 }));
+
+/** A signed-in user who chose `language`; the profile the back end holds says the same. */
+async function signedInWith(language: string) {
+  await backend.reset('settings');
+  const profile = { ...initialProfile(), language };
+  const me = { ...demoUser, profile, netatmo_weather: null, netatmo_energy: null, stations: [] };
+  await backend.script('GET', 'user/me', [{ body: me }, { body: me }, { body: me }]);
+  return seedStorage({
+    'persist:root': storedRecord({
+      user: userSlice(demoUser),
+      prefs: introDone,
+      userPreference: { language, units: null, feelLike: null, date_time: null },
+    }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+}
 
 // A message id on screen means a text was drawn from neither a catalogue nor its default.
 const messageId =
@@ -124,6 +144,33 @@ describe('interface languages', () => {
         await app.page.screenshot({ path: `e2e/artifacts/language-${code}.png` });
         assert.deepEqual(app.errors, []);
         assert.deepEqual(app.foreign, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(`shows the settings list and "My alerts" in ${code}`, async () => {
+      const catalogue = catalogues[code];
+      const app = await openApp(browser, '/settings', { prepare: await signedInWith(code) });
+      const { page } = app;
+      try {
+        const heading = catalogue['settings.settings'] ?? 'Settings';
+        await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+        for (const id of ['settings.addons', 'settings.language', 'settings.contact'] as const) {
+          await page
+            .getByText(catalogue[id] ?? '', { exact: true })
+            .first()
+            .waitFor();
+        }
+        assert.doesNotMatch(await shownText(page), messageId);
+        await page.screenshot({ path: `e2e/artifacts/settings-${code}.png` });
+        await openDrawer(page);
+        await page
+          .getByText(catalogue['alerts.myAlerts'] ?? '', { exact: true })
+          .first()
+          .waitFor();
+        assert.doesNotMatch(await shownText(page), messageId);
+        assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
       }
