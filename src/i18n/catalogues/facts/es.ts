@@ -1,39 +1,9 @@
 import { type MessageId } from '#/i18n/messages';
 
+import { thresholdTexts } from './thresholdTexts';
 import { type CatalogueFacts } from './types';
 
 // The alert condition texts end on "límite de" followed by the joined value and unit.
-const thresholdTexts: readonly MessageId[] = [
-  'alerts.aqiGreaterThanThreshold',
-  'alerts.aqiLessThanThreshold',
-  'alerts.co2GreaterThanThreshold',
-  'alerts.co2LessThanThreshold',
-  'alerts.gustSpeedGreaterThanThreshold',
-  'alerts.gustSpeedLessThanThreshold',
-  'alerts.humidityGreaterThanThreshold',
-  'alerts.humidityLessThanThreshold',
-  'alerts.noiseGreaterThanThreshold',
-  'alerts.noiseLessThanThreshold',
-  'alerts.pm10GreaterThanThreshold',
-  'alerts.pm10LessThanThreshold',
-  'alerts.pm1GreaterThanThreshold',
-  'alerts.pm1LessThanThreshold',
-  'alerts.pm2p5GreaterThanThreshold',
-  'alerts.pm2p5LessThanThreshold',
-  'alerts.precipitationGreaterThanThreshold',
-  'alerts.pressureGreaterThanThreshold',
-  'alerts.pressureLessThanThreshold',
-  'alerts.solarRadiationGreaterThanThreshold',
-  'alerts.solarRadiationLessThanThreshold',
-  'alerts.temperatureGreaterThanThreshold',
-  'alerts.temperatureLessThanThreshold',
-  'alerts.uvGreaterThanThreshold',
-  'alerts.uvLessThanThreshold',
-  'alerts.visibilityGreaterThanThreshold',
-  'alerts.visibilityLessThanThreshold',
-  'alerts.windSpeedGreaterThanThreshold',
-  'alerts.windSpeedLessThanThreshold',
-];
 
 const questions: readonly MessageId[] = [
   'alerts.whichMeasure',
