@@ -32,6 +32,12 @@ function reached(name: string, params?: { screen?: string; params?: object }): S
   return { routes: [{ name, state: inner }] } as State;
 }
 
+function leafOf(state: State | undefined) {
+  let route = state?.routes[0];
+  while (route?.state) route = route.state.routes[0];
+  return route;
+}
+
 describe('app links on a phone', () => {
   const linking = createLinking('drawer', inDrawer, deps());
 
@@ -57,6 +63,17 @@ describe('app links on a phone', () => {
     let route = state?.routes[0];
     while (route?.state) route = route.state.routes[0];
     if (params) expect(route?.params).toEqual(params);
+  });
+
+  it('hands a connection screen its code and state, and nothing else', () => {
+    const state = stateAt('addons/netatmo_energy?code=abc&state=xyz&next=evil', linking);
+    expect(leafOf(state)?.params).toEqual({ code: 'abc', state: 'xyz' });
+  });
+
+  it('hands a station dashboard no parameter', () => {
+    const state = stateAt('weather/station?type=widget&station_id=9&id=1', linking);
+    expect(focusedRouteName(state)).toBe('Weather.Station.Today');
+    expect(leafOf(state)?.params).toBeUndefined();
   });
 
   it.each(['debug', 'location', 'settings', 'nowhere/at/all'])(

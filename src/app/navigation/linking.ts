@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { getDataFromUrl } from '#/app/links';
+import { APP_URL_PREFIX, getDataFromUrl } from '#/app/links';
 
 /** The app's own link scheme; links of any other scheme are not followed. */
-export const LINK_PREFIX = 'quillveran://';
+export const LINK_PREFIX = APP_URL_PREFIX;
 
 const addonScreens = {
   AddonList: '',
@@ -47,6 +47,33 @@ const linkScreens = {
     },
   },
 };
+
+// Of a link's query only what the screen reached reads becomes its parameters: the connection
+// screens read the authorisation result; the station screens read the store.
+const ALLOWED_PARAMS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.keys(addonScreens)
+    .filter((name) => name !== 'AddonList')
+    .map((name) => [name, ['code', 'state']]),
+);
+
+type NavState = ReturnType<typeof stateFromPath>;
+type Route = NonNullable<NavState>['routes'][number];
+
+function withAllowedParams(route: Route): Route {
+  const nested = route.state as NavState | undefined;
+  const state = nested ? { ...nested, routes: nested.routes.map(withAllowedParams) } : undefined;
+  const allowed = ALLOWED_PARAMS[route.name] ?? [];
+  const source = (route.params ?? {}) as Record<string, unknown>;
+  const params = Object.fromEntries(
+    allowed.filter((key) => key in source).map((key) => [key, source[key]]),
+  );
+  const { params: _dropped, state: _state, ...rest } = route;
+  return {
+    ...rest,
+    ...(Object.keys(params).length ? { params } : {}),
+    ...(state ? { state } : {}),
+  } as Route;
+}
 
 /**
  * In the browser the address is the link: every screen of the drawer has a path, so a reload
@@ -103,7 +130,9 @@ export function createLinking(
     config: { screens: screens as PathConfigMap<ParamListBase> },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
-      return state?.routes.every((route) => isRootRoute(route.name)) ? state : undefined;
+      return state?.routes.every((route) => isRootRoute(route.name))
+        ? { ...state, routes: state.routes.map(withAllowedParams) }
+        : undefined;
     },
     // Only a notification or widget record yields a start route; a plain path link of a cold
     // start is opened again once the drawer is shown.
