@@ -93,7 +93,7 @@ function netatmo(base: string, extra: Record<string, unknown>): Record<string, R
       if (body(context).code !== NETATMO_CODE) {
         return {
           status: 400,
-          body: { detail: { message: 'Netatmo refused the code.', code: 'invalid' } },
+          body: { non_field_errors: [{ message: 'Netatmo refused the code.', code: 'invalid' }] },
         };
       }
       const link = {
