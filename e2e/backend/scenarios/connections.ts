@@ -41,6 +41,13 @@ export const connectionRecord = (stations: unknown[], active = true): Link => ({
 
 const links = (context: RouteContext) => context.state.links as Record<string, Link | undefined>;
 
+/** The stored link of a source; one with no station when a test set the app's link alone. */
+function linkAt(context: RouteContext, base: string): Link {
+  const stored = links(context);
+  stored[base] ??= connectionRecord([]);
+  return stored[base];
+}
+
 /** One key-kind source: its link, its connect with the request's field names, its unlinking. */
 function keySource(
   base: string,
@@ -77,8 +84,7 @@ function keySource(
 const WU = 'providers/wunderground';
 
 function wundergroundStations(context: RouteContext, change: (stations: unknown[]) => unknown[]) {
-  const link = links(context)[WU];
-  if (!link) return { status: 404, body: { detail: { message: 'Not found.', code: 'not_found' } } };
+  const link = linkAt(context, WU);
   link.account.weather_stations = change(link.account.weather_stations);
   return { body: link };
 }
@@ -128,8 +134,7 @@ export const connections: Scenario = {
     ...keySource('providers/my-acurite', 'connect', ['email', 'password']),
     ...keySource(WU, 'token-connect', ['key', 'station_id']),
     [`POST ${WU}/token-update`]: (context) => {
-      const link = links(context)[WU];
-      if (!link) return undefined;
+      const link = linkAt(context, WU);
       link.account.active = true;
       return { body: link };
     },
@@ -145,8 +150,7 @@ export const connections: Scenario = {
         ),
       ),
     'POST providers/my-acurite/password-update': (context) => {
-      const link = links(context)['providers/my-acurite'];
-      if (!link) return undefined;
+      const link = linkAt(context, 'providers/my-acurite');
       link.account.active = true;
       return { body: link };
     },

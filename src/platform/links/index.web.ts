@@ -32,7 +32,7 @@ export const openURL = (async (url) => {
 }) satisfies LinksApi['openURL'];
 
 // A page's tab cannot hand an answer back to this one: the code comes back by the app's link.
-export const isAuthSessionAvailable = (async () =>
+export const isAuthSessionAvailable = (async (): Promise<boolean> =>
   false) satisfies LinksApi['isAuthSessionAvailable'];
 
 export const openAuthSession: LinksApi['openAuthSession'] = async () => {

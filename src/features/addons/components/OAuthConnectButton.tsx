@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { type UnknownAction } from 'redux';
 
@@ -52,7 +52,8 @@ export function OAuthConnectButton({
   const { fetch, loading } = useApiClient();
   const resetTo = useResetTo();
   // Made once per button, kept in memory only; spent by the first callback that carries it.
-  const [requestState, setRequestState] = useState(newRequestState);
+  const requestState = useRef<string | null>(null);
+  const stateOf = () => (requestState.current ??= newRequestState());
   const inApp = useRef(false);
 
   const link = async (code: string) => {
@@ -68,9 +69,9 @@ export function OAuthConnectButton({
 
   /** Takes a callback's code once: the state is spent before anything is sent. */
   const take = (callback: CallbackParams) => {
-    const code = acceptedCode(callback, requestState);
+    const code = acceptedCode(callback, stateOf());
     if (code === null) return false;
-    setRequestState(newRequestState());
+    requestState.current = newRequestState();
     void link(code);
     return true;
   };
@@ -86,7 +87,7 @@ export function OAuthConnectButton({
   }, [params?.code, params?.state, route.name]);
 
   const press = async () => {
-    const url = authorizationUrl(provider, requestState);
+    const url = authorizationUrl(provider, stateOf());
     const available = await isAuthSessionAvailable().catch(() => false);
     if (available) {
       inApp.current = true;

@@ -15,6 +15,8 @@ import {
   setEcowittUserLink,
   type RootState,
 } from '#/core/store';
+import { type UnknownAction } from 'redux';
+
 import { messages } from '#/i18n/messages';
 import { copyText } from '#/platform/clipboard';
 import { resetDeviceValues, setDeviceValues } from '#/platform/localization/testing';
@@ -61,7 +63,7 @@ const linkFetched = (path: string) => until(() => sent('GET', path).length === 1
 const state = (store: TestStore): RootState => store.getState();
 
 const storedLink =
-  (action: typeof setDavisUserLink, active = true) =>
+  (action: (link: never) => UnknownAction, active = true) =>
   (store: TestStore) => {
     signIn(store);
     store.dispatch(action(connectionRecord([linkedStation(42)], active) as never));
@@ -163,9 +165,9 @@ describe('connect form', () => {
     typeInto(SECRET, 's');
     press(CONNECT);
     await until(() => focusedPath(navigation.getRootState()).join() === 'Weather');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Weather']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Weather']);
     expect(state(store).weather.currentStation).toBe(42);
-    expect(state(store).davis.link?.account?.weather_stations?.map((s) => s.device_id)).toEqual([
+    expect(state(store).davis.link?.account?.weather_stations?.map((s) => s?.device_id)).toEqual([
       'dev-42',
       'dev-43',
     ]);
