@@ -3,12 +3,14 @@ import { getRandomBytes } from 'expo-crypto';
 import {
   acceptedCode,
   authorizationUrl,
+  beginAuthorisation,
   canAddStation,
   connectionStateOf,
   linkedStationIds,
   newRequestState,
   providerDict,
   returnedParams,
+  takeCallback,
 } from './connection';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
@@ -114,5 +116,32 @@ describe('Weather Underground add section', () => {
     [7, true, true],
   ])('%i stations, administrator %j: shown %j', (listed, isAdmin, shown) => {
     expect(canAddStation(listed, isAdmin)).toBe(shown);
+  });
+});
+
+describe('authorisations under way', () => {
+  beforeEach(() => {
+    let next = 0;
+    randomBytes.mockImplementation((length) => Uint8Array.from({ length }, () => (next += 1)));
+  });
+
+  it('a callback of the pending state gives its code once', () => {
+    const state = beginAuthorisation('weather');
+    expect(takeCallback('weather', { code: 'c', state: 'other' })).toBeNull();
+    expect(takeCallback('energy', { code: 'c', state })).toBeNull();
+    expect(takeCallback('weather', { code: 'c', state })).toBe('c');
+    expect(takeCallback('weather', { code: 'c', state })).toBeNull();
+  });
+
+  it('a new authorisation replaces the earlier state', () => {
+    const first = beginAuthorisation('weather');
+    const second = beginAuthorisation('weather');
+    expect(second).not.toBe(first);
+    expect(takeCallback('weather', { code: 'c', state: first })).toBeNull();
+    expect(takeCallback('weather', { code: 'c', state: second })).toBe('c');
+  });
+
+  it('nothing is taken while no authorisation was started', () => {
+    expect(takeCallback('never', { code: 'c', state: '' })).toBeNull();
   });
 });

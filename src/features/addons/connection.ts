@@ -102,3 +102,29 @@ export const WUNDERGROUND_STATION_LIMIT = 3;
 export function canAddStation(listed: number, isAdmin: boolean): boolean {
   return isAdmin || listed < WUNDERGROUND_STATION_LIMIT;
 }
+
+/**
+ * The request states of authorisations under way, one per provider, in memory only (never in
+ * the store or the phone's storage). A state is made when the user starts an authorisation and
+ * is spent by the first callback that carries it, so a replayed link sends nothing. It outlives
+ * a redraw of the screen: the browser build's link replaces the whole navigation state, and with
+ * it the button that started the authorisation.
+ */
+const pendingStates = new Map<string, string>();
+
+/** A new state for the provider's authorisation, replacing any earlier one. */
+export function beginAuthorisation(provider: string): string {
+  const state = newRequestState();
+  pendingStates.set(provider, state);
+  return state;
+}
+
+/** The callback's code when it carries the provider's pending state, which it spends; else null. */
+export function takeCallback(
+  provider: string,
+  params: { code?: unknown; state?: unknown } | null | undefined,
+): string | null {
+  const code = acceptedCode(params, pendingStates.get(provider) ?? '');
+  if (code !== null) pendingStates.delete(provider);
+  return code;
+}

@@ -10,10 +10,10 @@ import { AppSpinner } from '#/ui/AppSpinner';
 import { Button } from '#/ui/Button';
 
 import {
-  acceptedCode,
   authorizationUrl,
-  newRequestState,
+  beginAuthorisation,
   returnedParams,
+  takeCallback,
   type OAuthProvider,
 } from '../connection';
 import { useResetTo } from '../hooks';
@@ -35,7 +35,8 @@ type CallbackParams = { code?: string; state?: string } | undefined;
 /**
  * Sends the user to the provider's authorisation page and hands the code that comes back to the
  * back end. Phones run an authorisation session; elsewhere the page opens in the system browser
- * and the code returns by the app's link, as route params of this screen.
+ * and the code returns by the app's link, as route params of this screen. A code is taken only
+ * with the state of the authorisation under way, and only once.
  */
 export function OAuthConnectButton({
   title,
@@ -51,9 +52,6 @@ export function OAuthConnectButton({
   const params = route.params as CallbackParams;
   const { fetch, loading } = useApiClient();
   const resetTo = useResetTo();
-  // Made once per button, kept in memory only; spent by the first callback that carries it.
-  const requestState = useRef<string | null>(null);
-  const stateOf = () => (requestState.current ??= newRequestState());
   const inApp = useRef(false);
 
   const link = async (code: string) => {
@@ -69,11 +67,8 @@ export function OAuthConnectButton({
 
   /** Takes a callback's code once: the state is spent before anything is sent. */
   const take = (callback: CallbackParams) => {
-    const code = acceptedCode(callback, stateOf());
-    if (code === null) return false;
-    requestState.current = newRequestState();
-    void link(code);
-    return true;
+    const code = takeCallback(routeName, callback);
+    if (code !== null) void link(code);
   };
 
   useEffect(() => {
@@ -87,7 +82,7 @@ export function OAuthConnectButton({
   }, [params?.code, params?.state, route.name]);
 
   const press = async () => {
-    const url = authorizationUrl(provider, stateOf());
+    const url = authorizationUrl(provider, beginAuthorisation(routeName));
     const available = await isAuthSessionAvailable().catch(() => false);
     if (available) {
       inApp.current = true;
