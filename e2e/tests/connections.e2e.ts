@@ -106,15 +106,13 @@ describe('connection screens', () => {
         posts(requests, 'providers/davis/connect').map((request) => request.body),
         [{ key: 'davis-key-7', secret: 'davis-secret-9' }],
       );
-      const record = JSON.parse(
-        (await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)) ?? '{}',
-      );
-      await page.waitForFunction(
-        (key) =>
-          JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').weather ?? '{}')
-            .currentStation === 42,
-        RECORD_KEY,
-      );
+      // The link and the first station are kept; the keys are not.
+      await page.waitForFunction((key) => {
+        const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+        const weather = JSON.parse(record.weather ?? '{}');
+        const davis = JSON.parse(record.davis ?? '{}');
+        return weather.currentStation === 42 && davis.link?.date_connected > 0;
+      }, RECORD_KEY);
       const stored = await storedText(page);
       for (const typed of ['davis-key-7', 'davis-secret-9'])
         assert.ok(!stored.includes(typed), typed);
