@@ -161,6 +161,8 @@ describe('connection screens', () => {
       );
       await page.waitForTimeout(300);
       assert.deepEqual(posts(await backend.requests(), 'providers/netatmo_weather/connect'), []);
+      // The code leaves the address once looked at.
+      await page.waitForFunction(() => !window.location.search.includes('code='));
 
       await followLink(page, `/addons/netatmo_weather?code=${NETATMO_CODE}&state=${state}`);
       await page.getByText('Coming soon.').waitFor();
