@@ -13,6 +13,7 @@ import {
   setCurrentPublicStation,
   setDavisUserLink,
   setEcowittUserLink,
+  setWundergroundUserLink,
   type RootState,
 } from '#/core/store';
 import { type UnknownAction } from 'redux';
@@ -273,6 +274,29 @@ describe('help row', () => {
     expect(openExternalLink).not.toHaveBeenCalled();
     fireEvent.press(row);
     expect(jest.mocked(openExternalLink).mock.calls).toEqual([[url]]);
+  });
+});
+
+describe('Weather Underground help rows', () => {
+  const API_KEYS = 'https://www.wunderground.com/member/api-keys';
+  const DEVICES = 'https://www.wunderground.com/member/devices';
+
+  it('each row of the connect form copies its own address on a long press', () => {
+    renderConnection('AddonWunderground', { prepare: signIn });
+    for (const row of screen.getAllByRole('link')) fireEvent(row, 'longPress');
+    expect(jest.mocked(copyText).mock.calls).toEqual([[API_KEYS], [DEVICES]]);
+    expect(openExternalLink).not.toHaveBeenCalled();
+  });
+
+  it('the row of the token update form only opens its page', () => {
+    renderConnection('AddonWunderground', {
+      prepare: storedLink(setWundergroundUserLink, false),
+    });
+    const [row] = screen.getAllByRole('link');
+    fireEvent(row, 'longPress');
+    fireEvent.press(row);
+    expect(copyText).not.toHaveBeenCalled();
+    expect(jest.mocked(openExternalLink).mock.calls).toEqual([[API_KEYS]]);
   });
 });
 
