@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { NETATMO_CODE } from '../backend/scenarios/connections';
+import { NETATMO_CODE, WUNDERGROUND_STATIONS } from '../backend/scenarios/connections';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen, settled } from '../screens';
@@ -181,6 +181,35 @@ describe('connection screens', () => {
       const stored = await storedText(page);
       assert.ok(!stored.includes(NETATMO_CODE));
       assert.ok(!stored.includes(state));
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lists the linked Weather Underground stations and adds one by its id', async () => {
+    await backend.reset('connections-wunderground');
+    const app = await openApp(browser, '/addons/wunderground', { prepare: signedIn() });
+    const { page } = app;
+    try {
+      for (const id of WUNDERGROUND_STATIONS) await page.getByText(id, { exact: true }).waitFor();
+      await page.getByText('Weather stations', { exact: true }).last().waitFor();
+      await page.getByText(/^Connected since /).waitFor();
+
+      await page.getByLabel('Station ID', { exact: true }).fill('  klyon56 ');
+      await page.getByRole('button', { name: 'Add a station' }).click();
+      await page.getByText('KLYON56', { exact: true }).waitFor();
+      const requests = await backend.requests();
+      assert.deepEqual(
+        posts(requests, 'providers/wunderground/station/add').map((request) => request.body),
+        [{ station: 'KLYON56' }],
+      );
+      // A user who is no administrator adds up to three stations.
+      assert.equal(await page.getByRole('button', { name: 'Add a station' }).count(), 0);
+
+      await idle(page);
+      await settled(page, 'KLYON56');
+      await page.screenshot({ path: artifact('connection-wunderground-stations') });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -158,3 +158,20 @@ export const connections: Scenario = {
     ...netatmo('providers/netatmo_energy', { homes: [] }),
   },
 };
+
+/** The Weather Underground stations of the linked account of `wundergroundLinked`. */
+export const WUNDERGROUND_STATIONS = ['KLYON12', 'KLYON34'];
+
+/** The same user with a Weather Underground account already linked, two stations listed. */
+export const wundergroundLinked: Scenario = {
+  ...connections,
+  name: 'connections-wunderground',
+  description: 'A linked Weather Underground account with two stations.',
+  initialState: () => ({
+    links: {
+      [WU]: connectionRecord(
+        WUNDERGROUND_STATIONS.map((id, index) => linkedStation(70 + index, id)),
+      ),
+    },
+  }),
+};

@@ -2,7 +2,7 @@ import { type Scenario } from '../types';
 import { accountForms } from './account-forms';
 import { accounts } from './accounts';
 import { alerts } from './alerts';
-import { connections } from './connections';
+import { connections, wundergroundLinked } from './connections';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
@@ -31,6 +31,7 @@ export const scenarios: Record<string, Scenario> = {
   [settings.name]: settings,
   [alerts.name]: alerts,
   [connections.name]: connections,
+  [wundergroundLinked.name]: wundergroundLinked,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
