@@ -98,8 +98,9 @@ describe('connection screens', () => {
       await page.screenshot({ path: artifact('connection-davis-form') });
 
       await page.getByRole('button', { name: 'Connect' }).click();
-      await page.getByText('Coming soon.').waitFor();
-      await page.getByRole('heading', { name: 'Weather stations' }).waitFor();
+      // The station screens' drawer entry, whatever it draws for the station.
+      await page.waitForFunction(() => window.location.pathname.startsWith('/weather'));
+      await page.getByLabel('V2 API Key', { exact: true }).waitFor({ state: 'detached' });
 
       const requests = await backend.requests();
       assert.deepEqual(
@@ -165,8 +166,8 @@ describe('connection screens', () => {
       await page.waitForFunction(() => !window.location.search.includes('code='));
 
       await followLink(page, `/addons/netatmo_weather?code=${NETATMO_CODE}&state=${state}`);
-      await page.getByText('Coming soon.').waitFor();
-      await page.getByRole('heading', { name: 'Netatmo Weather' }).waitFor();
+      await page.waitForFunction(() => window.location.pathname.startsWith('/netatmo_weather'));
+      await page.getByRole('button', { name: 'Connect' }).waitFor({ state: 'detached' });
 
       // The same link again: the state is spent.
       await followLink(page, `/addons/netatmo_weather?code=${NETATMO_CODE}&state=${state}`);
