@@ -101,6 +101,7 @@ describe('connection screens', () => {
       // The station screens' drawer entry, whatever it draws for the station.
       await page.waitForFunction(() => window.location.pathname.startsWith('/weather'));
       await page.getByLabel('V2 API Key', { exact: true }).waitFor({ state: 'detached' });
+      await page.screenshot({ path: artifact('connection-davis-landed') });
 
       const requests = await backend.requests();
       assert.deepEqual(
