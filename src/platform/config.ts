@@ -62,3 +62,28 @@ export const APPLE_REDIRECT_URL = `${API_ORIGIN}/api/login/apple/callback/`;
 // The maker's address for users' questions, written into the settings' contact mail link.
 export const CONTACT_EMAIL: string =
   process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'contact@quillveran.com';
+
+// Netatmo's OAuth 2 authorisation page (one for both Netatmo accounts) and the app's two
+// registrations with Netatmo, 24 lower-case hexadecimal digits each.
+export const NETATMO_AUTHORIZE_URL: string =
+  process.env.EXPO_PUBLIC_NETATMO_AUTHORIZE_URL || 'https://api.netatmo.com/oauth2/authorize';
+export const NETATMO_WEATHER_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_NETATMO_WEATHER_CLIENT_ID || 'c3a8e07b26d4f19e5b0a7c62';
+export const NETATMO_ENERGY_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_NETATMO_ENERGY_CLIENT_ID || 'e7b2f46a0c9d3815a6e4b7f0';
+
+// The data-source makers' pages where a user finds the keys or tokens a connection screen asks
+// for; each help row shows the address it opens.
+export const AMBIENT_WEATHER_ACCOUNT_URL: string =
+  process.env.EXPO_PUBLIC_AMBIENT_WEATHER_ACCOUNT_URL || 'https://ambientweather.net/account';
+export const DAVIS_ACCOUNT_URL: string =
+  process.env.EXPO_PUBLIC_DAVIS_ACCOUNT_URL || 'https://www.weatherlink.com/account';
+export const ECOWITT_USER_URL: string =
+  process.env.EXPO_PUBLIC_ECOWITT_USER_URL || 'https://www.ecowitt.net/user/index';
+export const WEATHERFLOW_TOKENS_URL: string =
+  process.env.EXPO_PUBLIC_WEATHERFLOW_TOKENS_URL || 'https://tempestwx.com/settings/tokens';
+export const WUNDERGROUND_API_KEYS_URL: string =
+  process.env.EXPO_PUBLIC_WUNDERGROUND_API_KEYS_URL ||
+  'https://www.wunderground.com/member/api-keys';
+export const WUNDERGROUND_DEVICES_URL: string =
+  process.env.EXPO_PUBLIC_WUNDERGROUND_DEVICES_URL || 'https://www.wunderground.com/member/devices';

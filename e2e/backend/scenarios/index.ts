@@ -2,6 +2,7 @@ import { type Scenario } from '../types';
 import { accountForms } from './account-forms';
 import { accounts } from './accounts';
 import { alerts } from './alerts';
+import { connections, wundergroundLinked } from './connections';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
@@ -29,6 +30,8 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [connections.name]: connections,
+  [wundergroundLinked.name]: wundergroundLinked,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

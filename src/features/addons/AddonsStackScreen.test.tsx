@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'react-native-paper';
 
-import { signIn } from '#/core/data/testing';
+import { signIn, withLocalBackend } from '#/core/data/testing';
 import { SettingsStackScreen } from '#/features/settings';
 import { focusedPath, renderNavigator } from '#/features/settings/testing';
+
+// The connection screens fetch their link when they open.
+const mockBackend = withLocalBackend('connections');
+jest.mock('#/core/api/client', () => {
+  const actual = jest.requireActual('#/core/api/client');
+  return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
+});
 
 const ROWS = [
   'Ambient Weather',

@@ -1,3 +1,4 @@
+import { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
@@ -6,19 +7,27 @@ import { stackScreenOptions } from '#/ui/StackHeader';
 import { ADDON_TITLES } from './model';
 import { AddonRoutes, type AddonRouteName, type AddonsParamList } from './routes';
 import { AddonList } from './screens/AddonList';
-import { ConnectionPlaceholder } from './screens/ConnectionPlaceholder';
+import {
+  AmbientWeatherScreen,
+  DavisScreen,
+  EcowittScreen,
+  WeatherflowScreen,
+} from './screens/KeyConnectionScreens';
+import { MyAcuriteScreen } from './screens/MyAcuriteScreen';
+import { NetatmoEnergyScreen, NetatmoWeatherScreen } from './screens/NetatmoScreens';
+import { WundergroundScreen } from './screens/WundergroundScreen';
 
 const Stack = createNativeStackNavigator<AddonsParamList>();
 
-const CONNECTION_ROUTES: readonly Exclude<AddonRouteName, 'AddonList'>[] = [
-  AddonRoutes.NetatmoWeather,
-  AddonRoutes.NetatmoEnergy,
-  AddonRoutes.Davis,
-  AddonRoutes.Weatherflow,
-  AddonRoutes.AmbientWeather,
-  AddonRoutes.Wunderground,
-  AddonRoutes.Ecowitt,
-  AddonRoutes.MyAcurite,
+const CONNECTION_ROUTES: readonly [Exclude<AddonRouteName, 'AddonList'>, ComponentType][] = [
+  [AddonRoutes.NetatmoWeather, NetatmoWeatherScreen],
+  [AddonRoutes.NetatmoEnergy, NetatmoEnergyScreen],
+  [AddonRoutes.Davis, DavisScreen],
+  [AddonRoutes.Weatherflow, WeatherflowScreen],
+  [AddonRoutes.AmbientWeather, AmbientWeatherScreen],
+  [AddonRoutes.Wunderground, WundergroundScreen],
+  [AddonRoutes.Ecowitt, EcowittScreen],
+  [AddonRoutes.MyAcurite, MyAcuriteScreen],
 ];
 
 /** The route "Addons" of the settings stack: the add-on list and the connection screens. */
@@ -31,13 +40,8 @@ export function AddonsStackScreen() {
   return (
     <Stack.Navigator initialRouteName="AddonList" screenOptions={stackScreenOptions}>
       <Stack.Screen name="AddonList" component={AddonList} options={titled('AddonList')} />
-      {CONNECTION_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={ConnectionPlaceholder}
-          options={titled(name)}
-        />
+      {CONNECTION_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} options={titled(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -2,9 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { isWebUrl } from './schemes';
-import { type LinksApi } from './types';
+import { type AuthSessionResult, type LinksApi } from './types';
 
-export type { LinksApi } from './types';
+export type { AuthSessionResult, LinksApi } from './types';
 
 // Android needs a browser that serves Custom Tabs; iOS always has its Safari view.
 export const isInAppBrowserAvailable = (async () => {
@@ -35,3 +35,23 @@ export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies LinksApi[
 export const openURL = (async (url) => {
   await Linking.openURL(url);
 }) satisfies LinksApi['openURL'];
+
+export const isAuthSessionAvailable =
+  isInAppBrowserAvailable satisfies LinksApi['isAuthSessionAvailable'];
+
+// Shares its cookies with the system browser (a signed-in user stays signed in), no page title,
+// the address bar hides on scroll, no share entry.
+const AUTH_SESSION_OPTIONS: WebBrowser.AuthSessionOpenOptions = {
+  preferEphemeralSession: false,
+  showTitle: false,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: false,
+};
+
+export const openAuthSession = (async (url, returnUrl): Promise<AuthSessionResult> => {
+  if (!isWebUrl(url)) throw new Error('links: the authorisation page must be a web page');
+  const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, AUTH_SESSION_OPTIONS);
+  return result.type === 'success'
+    ? { type: 'success', url: result.url }
+    : { type: `${result.type}` as 'cancel' | 'dismiss' | 'locked' | 'opened' };
+}) satisfies LinksApi['openAuthSession'];

@@ -1,7 +1,7 @@
 import { isOpenableUrl, isWebUrl } from './schemes';
 import { type LinksApi } from './types';
 
-export type { LinksApi } from './types';
+export type { AuthSessionResult, LinksApi } from './types';
 
 function browserWindow(): Window | undefined {
   return typeof window === 'undefined' ? undefined : window;
@@ -30,3 +30,11 @@ export const openURL = (async (url) => {
   if (!isOpenableUrl(url)) throw new Error('links: this kind of address is not opened');
   openTab(url);
 }) satisfies LinksApi['openURL'];
+
+// A page's tab cannot hand an answer back to this one: the code comes back by the app's link.
+export const isAuthSessionAvailable = (async (): Promise<boolean> =>
+  false) satisfies LinksApi['isAuthSessionAvailable'];
+
+export const openAuthSession: LinksApi['openAuthSession'] = async () => {
+  throw new Error('links: the browser has no authorisation session');
+};

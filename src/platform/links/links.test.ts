@@ -9,6 +9,7 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
   openBrowserAsync: jest.fn(),
+  openAuthSessionAsync: jest.fn(),
 }));
 
 const browser = jest.mocked(WebBrowser);
@@ -58,6 +59,14 @@ describe('links in the browser', () => {
     await expect(web.openInAppBrowser('mailto:help@example.org')).rejects.toThrow('web pages');
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('has no authorisation session: the code comes back by the app link', async () => {
+    expect(await web.isAuthSessionAvailable()).toBe(false);
+    await expect(web.openAuthSession('https://example.org/a', 'quillveran://x')).rejects.toThrow(
+      'no authorisation session',
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe('links on phones', () => {
@@ -80,5 +89,36 @@ describe('links on phones', () => {
   it('shows only web pages in the in-app browser', async () => {
     await expect(native.openInAppBrowser('mailto:help@example.org')).rejects.toThrow('web pages');
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('authorisation sessions on phones', () => {
+  it.each([
+    [{ type: 'success', url: 'quillveran://addons/netatmo_weather?code=c' }],
+    [{ type: 'cancel' }],
+    [{ type: 'dismiss' }],
+  ] as const)('tells how the session ended: %j', async (result) => {
+    browser.openAuthSessionAsync.mockResolvedValueOnce(result as never);
+    expect(
+      await native.openAuthSession('https://example.org/authorize', 'quillveran://addons/x'),
+    ).toEqual(result);
+    // Shares the system browser's cookies, no title, no share entry.
+    expect(browser.openAuthSessionAsync.mock.lastCall?.slice(0, 2)).toEqual([
+      'https://example.org/authorize',
+      'quillveran://addons/x',
+    ]);
+    expect(browser.openAuthSessionAsync.mock.lastCall?.[2]).toMatchObject({
+      preferEphemeralSession: false,
+      showTitle: false,
+      enableDefaultShareMenuItem: false,
+    });
+  });
+
+  it('opens only web pages', async () => {
+    browser.openAuthSessionAsync.mockClear();
+    await expect(native.openAuthSession('javascript:alert(1)', 'quillveran://x')).rejects.toThrow(
+      'web page',
+    );
+    expect(browser.openAuthSessionAsync).not.toHaveBeenCalled();
   });
 });

@@ -11,4 +11,15 @@ export interface LinksApi {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the URL to the system; rejects when nothing opens it. */
   openURL(url: string): Promise<void>;
+  /** Whether this device can run an authorisation session (a browser that returns to the app). */
+  isAuthSessionAvailable(): Promise<boolean>;
+  /**
+   * Opens an authorisation page; the session closes by itself when the page goes to
+   * `returnUrl`, and tells how it ended. Rejects where no session can run.
+   */
+  openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
 }
+
+/** How an authorisation session ended; `url` is the return address reached, on success only. */
+export type AuthSessionResult =
+  { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' | 'locked' | 'opened' };

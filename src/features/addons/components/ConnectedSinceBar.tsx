@@ -1,0 +1,30 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { Caption } from 'react-native-paper';
+
+import { Dates } from '#/core';
+import { messages } from '#/i18n/messages';
+import { getTimeZone } from '#/platform/localization';
+import { SafeAreaContent } from '#/ui/SafeAreaContent';
+import { useAppTheme } from '#/ui/theme';
+
+/** Since when the account is linked, in the device's time zone. `connectedAt` in Unix seconds. */
+export function ConnectedSinceBar({ connectedAt }: { connectedAt: number }) {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  const zone = getTimeZone() ?? 'UTC';
+  return (
+    <SafeAreaContent style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
+      <Caption style={styles.caption}>
+        {formatMessage(messages.addons.connectedSince, {
+          date: Dates.formatDate(connectedAt, zone, 'LLLL'),
+        })}
+      </Caption>
+    </SafeAreaContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: 8, paddingHorizontal: 16 },
+  caption: { textAlign: 'center' },
+});
