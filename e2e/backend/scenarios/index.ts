@@ -1,6 +1,7 @@
 import { type Scenario } from '../types';
 import { accountForms } from './account-forms';
 import { accounts } from './accounts';
+import { alertForms } from './alert-forms';
 import { alerts } from './alerts';
 import { demo } from './demo';
 import { forecasts } from './forecasts';
@@ -29,6 +30,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [alertForms.name]: alertForms,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

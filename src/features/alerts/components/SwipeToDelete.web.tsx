@@ -10,7 +10,7 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 /** The browser cannot swipe a row: a visible remove control deletes instead. */
-export function SwipeToDelete({ onDelete, label, children }: SwipeToDeleteProps) {
+export function SwipeToDelete({ onDelete, label, actionLabel, children }: SwipeToDeleteProps) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
   return (
@@ -22,7 +22,7 @@ export function SwipeToDelete({ onDelete, label, children }: SwipeToDeleteProps)
         style={styles.remove}
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel={`${formatMessage(messages.alerts.deleteAlert)}: ${label}`}
+        accessibilityLabel={`${actionLabel ?? formatMessage(messages.alerts.deleteAlert)}: ${label}`}
       />
     </View>
   );
