@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type DeviceConventions } from '#/core/data';
 import { makeTestStore, providersOf } from '#/core/data/testing';
@@ -8,11 +7,19 @@ import { NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
 import { storeUnits } from '#/core/store';
-import { DropdownInput } from '#/ui/DropdownInput';
 import { KitProviders } from '#/ui/testing';
 
 import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
-import { IMPERIAL_DEVICE, METRIC_DEVICE } from '../testing';
+import {
+  CHOICE_MENU,
+  fields,
+  IMPERIAL_DEVICE,
+  menu,
+  METRIC_DEVICE,
+  METRIC_MENU,
+  MODULE_MENU,
+  pick,
+} from '../testing';
 import { type AlertCondition, type BuiltCondition } from '../model';
 import { AddConditionForm } from './AddConditionForm';
 import { NetatmoWeatherAddConditionForm } from './NetatmoWeatherAddConditionForm';
@@ -67,32 +74,9 @@ function draw(
   return { reported, onValidate, last: () => reported.at(-1) };
 }
 
-// The kit's menu opens after measuring itself, which jest's views answer late: the dropdowns are
-// driven through their rows, which the kit's own tests cover from press to pick.
-const dropdown = (name: string) =>
-  screen
-    .UNSAFE_getAllByType(DropdownInput)
-    .find((node) => node.props.accessibilityLabel === name) as ReactTestInstance;
-const menu = (name: string) =>
-  (dropdown(name).props.list as { label: string; value: unknown }[]).map((row) => row.label);
-const pick = (name: string, label: string) => {
-  const { list, onPressResult } = dropdown(name).props;
-  const row = (list as { label: string; value: unknown }[]).find((entry) => entry.label === label);
-  expect(row).toBeDefined();
-  act(() => onPressResult(row?.value));
-};
 const validate = () => fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-const fields = () =>
-  screen
-    .UNSAFE_queryAllByProps({ editable: false })
-    .filter((node) => typeof node.type === 'string')
-    .map((node) => node.props.value);
 const slider = () => screen.UNSAFE_getByType(Slider);
 const slide = (value: number) => act(() => slider().props.onValueChange(value));
-
-const METRIC_MENU = 'Which measure would you like to be alerted for?';
-const CHOICE_MENU = 'I want to be alerted when:';
-const MODULE_MENU = 'Which module?';
 
 const condition = (metric: string, operator: string, threshold: number, extra = {}) => ({
   type: 0,

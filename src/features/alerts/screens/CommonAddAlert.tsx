@@ -147,6 +147,7 @@ export function CommonAddAlert<StationId extends Id, Station>({
         <>
           <TextInput
             label={formatMessage(messages.alerts.alertName)}
+            accessibilityLabel={formatMessage(messages.alerts.alertName)}
             value={name.value}
             onChangeText={(value) => setName({ value, error: '' })}
             returnKeyType="next"

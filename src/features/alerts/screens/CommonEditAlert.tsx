@@ -192,6 +192,7 @@ export function CommonEditAlert<
       <View pointerEvents="none">
         <TextInput
           label={formatMessage(messages.common.weatherStation)}
+          accessibilityLabel={formatMessage(messages.common.weatherStation)}
           value={Station.getStationName(rule.station as GenericStation)}
           editable={false}
           focusable={false}
@@ -199,6 +200,7 @@ export function CommonEditAlert<
       </View>
       <TextInput
         label={formatMessage(messages.alerts.alertName)}
+        accessibilityLabel={formatMessage(messages.alerts.alertName)}
         value={name.value}
         onChangeText={(value) => setName({ value, error: '' })}
         onBlur={() => void rename()}
