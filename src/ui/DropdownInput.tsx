@@ -101,6 +101,9 @@ export function DropdownInput<V>({
 
   return (
     <Menu
+      // The kit's menu can stay shut for good when it is drawn again while opening (a list that
+      // arrives meanwhile): a fresh one for every opening.
+      key={String(visible)}
       visible={visible}
       onDismiss={onDismiss}
       anchor={anchor}

@@ -33,6 +33,7 @@ export function CommonConditionItem<Condition>({
       actionLabel={formatMessage(messages.common.delete)}
       radius={3 * theme.roundness}
       iconSize={24}
+      beside
     >
       <Card>
         <View style={styles.row}>

@@ -10,16 +10,22 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 /** The browser cannot swipe a row: a visible remove control deletes instead. */
-export function SwipeToDelete({ onDelete, label, actionLabel, children }: SwipeToDeleteProps) {
+export function SwipeToDelete({
+  onDelete,
+  label,
+  actionLabel,
+  beside = false,
+  children,
+}: SwipeToDeleteProps) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
   return (
-    <View>
-      {children}
+    <View style={beside && styles.row}>
+      {beside ? <View style={styles.grow}>{children}</View> : children}
       <IconButton
         icon="trash-can-outline"
         iconColor={theme.colors.error}
-        style={styles.remove}
+        style={!beside && styles.remove}
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={`${actionLabel ?? formatMessage(messages.alerts.deleteAlert)}: ${label}`}
@@ -28,4 +34,8 @@ export function SwipeToDelete({ onDelete, label, actionLabel, children }: SwipeT
   );
 }
 
-const styles = StyleSheet.create({ remove: { position: 'absolute', right: 0, bottom: 0 } });
+const styles = StyleSheet.create({
+  remove: { position: 'absolute', right: 0, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
