@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ApisauceInstance } from 'apisauce';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import {
@@ -128,14 +128,19 @@ export function CommonEditAlert<
     setPending(null);
   };
 
-  // Without a reported condition (a module no longer there, none picked) nothing is sent.
+  // Without a reported condition (a module no longer there, none picked) nothing is sent; nor
+  // while the form's request is on its way, which a second press would send twice.
+  const sending = useRef(false);
   const validate = async () => {
-    if (!form || !pending) return;
+    if (!form || !pending || sending.current) return;
     const request =
       form.mode === 'add'
         ? createConditionParamsCreator(id, pending)
         : editConditionParamsCreator(id, form.condition.id as Id, pending);
-    if ((await run(request)).ok) closeForm();
+    sending.current = true;
+    const { ok } = await run(request);
+    sending.current = false;
+    if (ok) closeForm();
   };
 
   const removeCondition = async (condition: Condition) => {

@@ -66,6 +66,18 @@ describe('editing a rule on a station of the back end', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('sends an added condition once, however often Add is pressed while it is on its way', async () => {
+    await draw();
+    press('Add condition');
+    pick(METRIC_MENU, 'Wind');
+    backend.script('POST', `${RULE_PATH}conditions/`, [{ status: 201, body: {}, delay: 200 }]);
+    press('Add');
+    press('Add');
+    await until(() => sent().length === 2);
+    await settle();
+    expect(sent()).toEqual([`POST ${RULE_PATH}conditions/`, `GET ${RULE_PATH}`]);
+  });
+
   it('adds a condition: POST, then the rule read again shows it', async () => {
     await draw();
     press('Add condition');
