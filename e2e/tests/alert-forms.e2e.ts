@@ -142,6 +142,59 @@ describe('alert forms', () => {
     }
   });
 
+  it('creates a rule on a module of the linked Netatmo Weather station', async () => {
+    const app = await openApp(browser, '/', { prepare: signedIn() });
+    const { page } = app;
+    try {
+      await openAlerts(page);
+      // The link arrives with the user record fetched at start.
+      await page.getByRole('tab', { name: 'NETATMO WEATHER' }).click();
+      await page.getByText('Gusty roof').waitFor();
+      await openAdd(page);
+      await choose(page, 'Weather station', 'Home');
+      await page.getByLabel('Alert name').fill('Roof storm');
+      await page.getByRole('button', { name: 'Add condition' }).click();
+      await choose(page, 'Which module?', 'Roof');
+      await settled(page, '12mph');
+      await page.screenshot({ path: artifact('alert-forms-netatmo-condition') });
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByText('Roof: Wind speed less than 12mph threshold').waitFor();
+
+      const before = (await backend.requests()).length;
+      await page.getByRole('button', { name: 'Create alert' }).click();
+      await page.getByText('Alert successfully added').waitFor();
+      await page.getByText('Roof storm').waitFor();
+      const posts = (await alertRequests(before)).filter((request) => request.method === 'POST');
+      assert.deepEqual(
+        posts.map((request) => [request.path, request.body]),
+        [
+          [
+            'alert/netatmo-weather/configs/',
+            {
+              station: '70:ee:50:00:00:01',
+              name: 'Roof storm',
+              conditions: [
+                {
+                  type: 0,
+                  config: {
+                    metric: 'FF',
+                    operator: '<',
+                    threshold: 20,
+                    module_id: '06:00:00:00:00:01',
+                    module_type: 2,
+                  },
+                },
+              ],
+            },
+          ],
+        ],
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('refuses an empty name under the field, and an empty list with the global error', async () => {
     const app = await openApp(browser, '/', { prepare: signedIn() });
     const { page } = app;

@@ -200,9 +200,30 @@ function route(key: string): RouteHandler | undefined {
   };
 }
 
+/** The user's Netatmo Weather link: one station, named after its home. */
+export const alertFormNetatmoLink = {
+  id: 31,
+  provider: 'netatmo_weather',
+  date_connected: '2024-01-10T08:00:00Z',
+  account: {
+    active: true,
+    extra_data: { devices: [{ ...netatmoStationRecord, home_name: 'Home' }] },
+  },
+};
+
+const userRecord = alerts.routes['GET user/me'];
+
 const fixed: Record<string, RouteHandler> = {
   ...alerts.routes,
   'GET my-stations': () => ({ body: alertFormStations }),
+  'GET user/me': (context) => {
+    const answer = userRecord(context);
+    if (!answer || (answer.status ?? 200) !== 200) return answer;
+    return {
+      ...answer,
+      body: { ...(answer.body as object), netatmo_weather: alertFormNetatmoLink },
+    };
+  },
 };
 
 /** The alerts scenario with rules that are created, renamed and changed for real. */
