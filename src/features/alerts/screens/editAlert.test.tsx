@@ -50,6 +50,8 @@ describe('editing a rule on a station of the back end', () => {
     await draw();
     fireEvent(nameField(), 'blur');
     await until(() => sent().length === 1);
+    // Its answer puts the stored name back into the field: typing goes after it.
+    await settle();
     fireEvent.changeText(nameField(), 'Lake ice');
     fireEvent(nameField(), 'blur');
     await until(() => sent().length === 2);
