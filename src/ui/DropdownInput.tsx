@@ -24,6 +24,8 @@ export interface DropdownInputProps<V> {
   placeholder?: string;
   inputProps?: Partial<PaperTextInputProps>;
   EmptyComponent?: ReactNode;
+  /** What screen readers call the field when its label and placeholder are empty. */
+  accessibilityLabel?: string;
 }
 
 /** The label of the first entry whose value is the very value; undefined when none has one. */
@@ -52,6 +54,7 @@ export function DropdownInput<V>({
   placeholder,
   inputProps,
   EmptyComponent,
+  accessibilityLabel,
 }: DropdownInputProps<V>) {
   const theme = useAppTheme();
   const [size, setSize] = useState(NO_SIZE);
@@ -75,7 +78,7 @@ export function DropdownInput<V>({
         setSize({ width, height });
       }}
       accessibilityRole="button"
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       aria-expanded={visible}
     >
       <View pointerEvents="none">
@@ -98,6 +101,9 @@ export function DropdownInput<V>({
 
   return (
     <Menu
+      // The kit's menu can stay shut for good when it is drawn again while opening (a list that
+      // arrives meanwhile): a fresh one for every opening.
+      key={String(visible)}
       visible={visible}
       onDismiss={onDismiss}
       anchor={anchor}

@@ -1,6 +1,7 @@
 import { type Scenario } from '../types';
 import { accountForms } from './account-forms';
 import { accounts } from './accounts';
+import { alertForms } from './alert-forms';
 import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
 import { demo } from './demo';
@@ -32,6 +33,7 @@ export const scenarios: Record<string, Scenario> = {
   [alerts.name]: alerts,
   [connections.name]: connections,
   [wundergroundLinked.name]: wundergroundLinked,
+  [alertForms.name]: alertForms,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

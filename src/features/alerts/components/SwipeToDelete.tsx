@@ -10,27 +10,44 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
-function TrashPanel({ translation }: { translation: SharedValue<number> }) {
+function TrashPanel({
+  translation,
+  radius,
+  iconSize,
+}: {
+  translation: SharedValue<number>;
+  radius: number;
+  iconSize: number;
+}) {
   const theme = useAppTheme();
   const icon = useAnimatedStyle(() => ({
     transform: [{ translateX: trashIconOffset(translation.value) }],
   }));
   return (
-    <Animated.View style={[styles.panel, { backgroundColor: theme.colors.error }]}>
+    <Animated.View
+      style={[styles.panel, { backgroundColor: theme.colors.error, borderRadius: radius }]}
+    >
       <Animated.View style={icon}>
-        <MaterialCommunityIcons name="trash-can-outline" size={30} color="white" />
+        <MaterialCommunityIcons name="trash-can-outline" size={iconSize} color="white" />
       </Animated.View>
     </Animated.View>
   );
 }
 
 /** A row that deletes what it holds when swiped fully to the right. */
-export function SwipeToDelete({ onDelete, children }: SwipeToDeleteProps) {
+export function SwipeToDelete({
+  onDelete,
+  radius = 6,
+  iconSize = 30,
+  children,
+}: SwipeToDeleteProps) {
   return (
     <ReanimatedSwipeable
       friction={1}
       overshootLeft
-      renderLeftActions={(_progress, translation) => <TrashPanel translation={translation} />}
+      renderLeftActions={(_progress, translation) => (
+        <TrashPanel translation={translation} radius={radius} iconSize={iconSize} />
+      )}
       onSwipeableOpen={onDelete}
     >
       {children}
@@ -39,5 +56,5 @@ export function SwipeToDelete({ onDelete, children }: SwipeToDeleteProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, justifyContent: 'center', paddingLeft: 20, borderRadius: 6 },
+  panel: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
 });

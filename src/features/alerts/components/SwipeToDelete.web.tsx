@@ -10,22 +10,32 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 /** The browser cannot swipe a row: a visible remove control deletes instead. */
-export function SwipeToDelete({ onDelete, label, children }: SwipeToDeleteProps) {
+export function SwipeToDelete({
+  onDelete,
+  label,
+  actionLabel,
+  beside = false,
+  children,
+}: SwipeToDeleteProps) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
   return (
-    <View>
-      {children}
+    <View style={beside && styles.row}>
+      {beside ? <View style={styles.grow}>{children}</View> : children}
       <IconButton
         icon="trash-can-outline"
         iconColor={theme.colors.error}
-        style={styles.remove}
+        style={!beside && styles.remove}
         onPress={onDelete}
         accessibilityRole="button"
-        accessibilityLabel={`${formatMessage(messages.alerts.deleteAlert)}: ${label}`}
+        accessibilityLabel={`${actionLabel ?? formatMessage(messages.alerts.deleteAlert)}: ${label}`}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ remove: { position: 'absolute', right: 0, bottom: 0 } });
+const styles = StyleSheet.create({
+  remove: { position: 'absolute', right: 0, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

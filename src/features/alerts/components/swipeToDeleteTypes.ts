@@ -6,5 +6,12 @@ export interface SwipeToDeleteProps {
   onDelete: () => void;
   /** The name of what is deleted, for screen readers. */
   label: string;
+  /** The remove control's name in the browser, before the label; "Delete alert" by default. */
+  actionLabel?: string;
+  /** In the browser: the remove control beside the row instead of over its lower right corner. */
+  beside?: boolean;
+  /** The panel's corner radius and the trash icon's size on phones. */
+  radius?: number;
+  iconSize?: number;
   children: ReactNode;
 }

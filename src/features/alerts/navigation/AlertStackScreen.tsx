@@ -1,12 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { messages } from '#/i18n/messages';
 import { stackScreenOptions } from '#/ui/StackHeader';
 
+import { AddAlertScreen } from '../screens/AddAlertScreen';
+import { EditAlertScreen } from '../screens/EditAlertScreen';
+import { NetatmoWeatherAddAlertScreen } from '../screens/NetatmoWeatherAddAlertScreen';
+import { NetatmoWeatherEditAlertScreen } from '../screens/NetatmoWeatherEditAlertScreen';
 import { TabScreen } from '../screens/TabScreen';
 
 import { AlertRoutes, type AlertParamList } from './routes';
@@ -23,16 +25,13 @@ const TITLES: Record<keyof AlertParamList, MessageDescriptor> = {
   [AlertRoutes.NetatmoWeatherEdit]: alerts.editAlert,
 };
 
-// Stands in for the alert screens until they are built: the screen's title, under its route.
-function AlertPlaceholder() {
-  const { formatMessage } = useIntl();
-  const name = useRoute().name as keyof AlertParamList;
-  return (
-    <View style={styles.centre}>
-      <Text variant="titleMedium">{formatMessage(TITLES[name])}</Text>
-    </View>
-  );
-}
+const SCREENS: Record<keyof AlertParamList, ComponentType> = {
+  [AlertRoutes.List]: TabScreen,
+  [AlertRoutes.WeatherAdd]: AddAlertScreen,
+  [AlertRoutes.WeatherEdit]: EditAlertScreen,
+  [AlertRoutes.NetatmoWeatherAdd]: NetatmoWeatherAddAlertScreen,
+  [AlertRoutes.NetatmoWeatherEdit]: NetatmoWeatherEditAlertScreen,
+};
 
 const ROUTES = Object.keys(TITLES) as (keyof AlertParamList)[];
 
@@ -45,7 +44,7 @@ export function AlertStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === AlertRoutes.List ? TabScreen : AlertPlaceholder}
+          component={SCREENS[name]}
           // Formatted on every draw, so titles follow the interface language.
           options={{ title: formatMessage(TITLES[name]) }}
         />
@@ -53,7 +52,3 @@ export function AlertStackScreen() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
