@@ -1,5 +1,6 @@
 import { type RouteHandler, type Scenario } from '../types';
 import { accounts } from './accounts';
+import { forecastAnswer, servedModels } from './forecasts';
 
 /** Unix seconds of every fixture's latest measurement: tests set their clock from it. */
 export const SHELL_MEASURE_AT = 1_760_000_000;
@@ -39,6 +40,7 @@ export const shellStations: Fixture[] = [
     ...base,
     id: 42,
     name: 'Netatmo garden',
+    uid: SHELL_NETATMO_DEVICE,
     source: 1,
     link: linkOf(1, 'Netatmo garden', SHELL_NETATMO_DEVICE),
     available_measures: ['T', 'U'],
@@ -66,12 +68,17 @@ export const shellStations: Fixture[] = [
 const routes: Record<string, RouteHandler> = {};
 for (const station of shellStations) {
   routes[`GET stations/${station.id}`] = () => ({ body: station });
+  // Computed when asked: a fetched forecast is fresh.
+  routes[`GET stations/${station.id}/forecasts`] = ({ request }) => ({
+    body: forecastAnswer(servedModels[0], Math.floor(request.at / 1000)),
+  });
 }
 
-/** Sign-in and the station records above, each answered as stored. */
+/** Sign-in, the station records above, each answered as stored, and their forecasts. */
 export const stationShell: Scenario = {
   name: 'station-shell',
-  description: 'Stations of each source and link kind, answered as stored; any other id is 404.',
+  description:
+    'Stations of each source and link kind with their forecasts; any other station id is 404.',
   initialState: accounts.initialState,
   routes: { ...accounts.routes, ...routes },
 };

@@ -39,9 +39,9 @@ const appBar = () =>
   within(screen.getByTestId('station-app-bar-header-root-layer', { includeHiddenElements: true }));
 
 /** Opens the stations on `id` with the clock at `age` seconds after its latest measurement. */
-async function openAt(id: number, age: number) {
-  fakeTimersBesideHttp((SHELL_MEASURE_AT + age) * 1000);
-  const station = shellStation(id);
+async function openAt(id: number, age: number, measuredAt = SHELL_MEASURE_AT) {
+  fakeTimersBesideHttp((measuredAt + age) * 1000);
+  const station = { ...shellStation(id), last_measure_at: measuredAt };
   const rendered = renderStations({ list: [station], current: id });
   // The first fetch runs at once, whatever the age.
   await until(() => fetches().length === 1 && redraws.mock.calls.length === 1);
@@ -125,6 +125,33 @@ describe('station update loop', () => {
     await settle();
     expect(mockBackend.requests.filter((request) => request.path.startsWith('stations/'))).toEqual(
       [],
+    );
+  });
+});
+
+describe('forecast refresh', () => {
+  const forecastFetches = () =>
+    mockBackend.requests.filter((request) => request.path === 'stations/42/forecasts/');
+
+  it('fetches the forecast at once, and again at the first tick after it is over 30 minutes old', async () => {
+    // The back end dates its forecasts by its own clock: the app's runs beside it.
+    await openAt(42, 0, Math.floor(Date.now() / 1000));
+    await until(() => forecastFetches().length === 1);
+    await settle();
+    // Ages count in whole minutes: 30 min 40 s is not over 30 yet, the next tick is.
+    await after(31 * 60_000 - 40_000);
+    await settle();
+    expect(forecastFetches()).toHaveLength(1);
+    await after(80_000);
+    await until(() => forecastFetches().length === 2);
+  });
+
+  it('asks for no forecast without a station', async () => {
+    renderStations();
+    await screen.findByText('Welcome to QuillVeran!');
+    await settle();
+    expect(mockBackend.requests.some((request) => request.path.endsWith('/forecasts/'))).toBe(
+      false,
     );
   });
 });
