@@ -6,6 +6,7 @@ import {
   alertsOf,
   fakeTimersBesideHttp,
   settle,
+  signIn,
   until,
   withLocalBackend,
 } from '#/core/data/testing';
@@ -102,6 +103,14 @@ describe('station update loop', () => {
     expect(fetches()).toEqual([40, 42]);
     await until(() => redraws.mock.calls.length === 2);
     expect(await screen.findByRole('button', { name: 'Netatmo garden' })).toBeTruthy();
+  });
+
+  it('fetches the station again at once when the user signs in', async () => {
+    const { store } = await openAt(41, 0);
+    act(() => signIn(store));
+    await until(() => fetches().length === 2);
+    const [, second] = mockBackend.requests.filter((request) => request.path === 'stations/41/');
+    expect(second.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('asks for no redraw when the fetch fails, and tests again at the next tick', async () => {
