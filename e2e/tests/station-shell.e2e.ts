@@ -93,6 +93,31 @@ describe('station shell', () => {
     }
   });
 
+  it('fetches the shown station again once its measurement is old, on its own clock', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      context: PHONE,
+      prepare: async (page) => {
+        await currentStation()(page);
+        // Hilltop's measurement is long past: each test of its age finds it due.
+        await page.clock.install();
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).waitFor();
+      await requestsWhen((seen) => seen.some((request) => request.path === 'stations/12/'));
+      // The app bar tests every 20 s and asks again once more than 20 s have passed since its
+      // own fetch: at the second test at the latest.
+      await page.clock.runFor(40_500);
+      await requestsWhen(
+        (seen) => seen.filter((request) => request.path === 'stations/12/').length === 2,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('with a stored station, shows its name and five tabs and fetches it', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: currentStation(),
