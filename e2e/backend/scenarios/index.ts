@@ -13,6 +13,7 @@ import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
+import { stationShell } from './station-shell';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -34,6 +35,7 @@ export const scenarios: Record<string, Scenario> = {
   [connections.name]: connections,
   [wundergroundLinked.name]: wundergroundLinked,
   [alertForms.name]: alertForms,
+  [stationShell.name]: stationShell,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
