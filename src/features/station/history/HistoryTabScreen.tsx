@@ -1,0 +1,25 @@
+import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
+import { NetatmoWeather } from '#/core';
+import { type GenericStation } from '#/core/domain/station';
+import { getStationList } from '#/core/store';
+import { useStoreSelector } from '#/core/store/hooks';
+import { ChartScreen } from '#/features/netatmoWeather/ChartScreen';
+
+import { GenericHistoryScreen } from './GenericHistoryScreen';
+
+export interface HistoryTabProps {
+  station: GenericStation;
+  routePrefix: string;
+}
+
+/**
+ * The Charts tab: a station of the user's linked Netatmo Weather account is drawn by the Netatmo
+ * Weather history of its device (nothing until the account lists it), every other one here.
+ */
+export function HistoryTabScreen({ station }: HistoryTabProps) {
+  const netatmoStations = useStoreSelector(getStationList);
+  const link = station.link as (GenericStation['link'] & { provider?: unknown }) | null | undefined;
+  if (link?.provider !== SOURCE_NETATMO_WEATHER) return <GenericHistoryScreen station={station} />;
+  const device = NetatmoWeather.Utils.getStationFromId(netatmoStations, String(link.device_id));
+  return device ? <ChartScreen station={device} /> : null;
+}
