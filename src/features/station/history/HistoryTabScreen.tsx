@@ -1,10 +1,10 @@
-import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
 import { NetatmoWeather } from '#/core';
 import { type GenericStation } from '#/core/domain/station';
 import { getStationList } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { ChartScreen } from '#/features/netatmoWeather/ChartScreen';
 
+import { isNetatmoWeatherLinked } from '../more/model';
 import { GenericHistoryScreen } from './GenericHistoryScreen';
 
 export interface HistoryTabProps {
@@ -18,8 +18,10 @@ export interface HistoryTabProps {
  */
 export function HistoryTabScreen({ station }: HistoryTabProps) {
   const netatmoStations = useStoreSelector(getStationList);
-  const link = station.link as (GenericStation['link'] & { provider?: unknown }) | null | undefined;
-  if (link?.provider !== SOURCE_NETATMO_WEATHER) return <GenericHistoryScreen station={station} />;
-  const device = NetatmoWeather.Utils.getStationFromId(netatmoStations, String(link.device_id));
+  if (!isNetatmoWeatherLinked(station)) return <GenericHistoryScreen station={station} />;
+  const device = NetatmoWeather.Utils.getStationFromId(
+    netatmoStations,
+    String(station.link?.device_id),
+  );
   return device ? <ChartScreen station={device} /> : null;
 }
