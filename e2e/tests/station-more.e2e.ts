@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser } from 'playwright-core';
+
+import { artifact, requestsWhen } from '../screens';
+import { withRiverside } from '../stationSeed';
+import { backend, launchBrowser, openApp } from '../support';
+
+describe('station more tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('station-details');
+  });
+
+  it('renames a favourite with the trimmed name', async () => {
+    const app = await openApp(browser, '/weather/station', { prepare: withRiverside() });
+    const { page } = app;
+    try {
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByText('Station information', { exact: true }).waitFor();
+      for (const text of ['My river', 'Synop/Metar', 'Europe/Paris', '100 m']) {
+        await page.getByText(text, { exact: true }).first().waitFor();
+      }
+      const field = page.getByLabel('Customized station name');
+      await field.fill('  Old mill  ');
+      await page.getByRole('button', { name: 'Validate' }).click();
+      const requests = await requestsWhen((seen) =>
+        seen.some((request) => request.path === 'stations/40/update-favorite/'),
+      );
+      const rename = requests.find((request) => request.path === 'stations/40/update-favorite/');
+      assert.deepEqual([rename?.method, rename?.body], ['POST', { name: 'Old mill' }]);
+      await page.getByText('Old mill', { exact: true }).waitFor();
+      await page.screenshot({ path: artifact('station-more-renamed') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
