@@ -149,6 +149,18 @@ describe('History tab of a generic station', () => {
     expect(series[1].end).toBe(series[0].start - 1);
   });
 
+  it.each([
+    ['a SYNOP station two hours behind', 1, 0],
+    ['a Davis station two hours behind', 0, 2],
+  ])('after a minute, %s sends %i new requests', async (_name, more, source) => {
+    await open({ ...davis, source, last_measure_at: NOW - 7200 });
+    await until(() => measureRequests().length === 1);
+    await after(60_000);
+    await after(300);
+    await settle();
+    expect(measureRequests()).toHaveLength(1 + more);
+  });
+
   it('draws nothing for a Netatmo Weather station its account does not list', async () => {
     renderInKit(
       <HistoryTabScreen
