@@ -15,6 +15,20 @@ const measureSeries = (requests: RecordedRequest[]): Series[][] =>
     .filter((request) => request.path === 'measures/')
     .map((request) => (request.body as { series: Series[] }).series);
 
+/** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
+async function seriesRevealed(page: Page) {
+  await page.locator('.highcharts-series-0').first().waitFor();
+  await page.waitForFunction(() => {
+    const group = document.querySelector('.highcharts-series.highcharts-series-0');
+    const plot = document.querySelector('.highcharts-plot-background');
+    if (!group || !plot) return false;
+    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
+    if (!clip) return true;
+    const rect = document.getElementById(clip)?.querySelector('rect');
+    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
+  });
+}
+
 async function openCharts(page: Page) {
   await page.getByRole('tab', { name: 'Charts' }).click();
   await page.getByText('Temperature', { exact: true }).first().waitFor();
@@ -43,7 +57,7 @@ describe('station history', () => {
       const [first] = measureSeries(day).filter((series) => series[0].station === 40);
       assert.deepEqual(first[0].metrics, ['T']);
       assert.equal(first[0].end - first[0].start, 86_399);
-      await page.locator('.highcharts-series-0').first().waitFor();
+      await seriesRevealed(page);
       await page.getByText(/^Average over the period: /).waitFor();
       await page.screenshot({ path: artifact('station-history-day') });
 
@@ -57,7 +71,7 @@ describe('station history', () => {
       // Seven days, one of which may be 23 or 25 hours long.
       assert.ok(Math.abs(weekly[0].end - weekly[0].start + 1 - 7 * 86_400) <= 3600);
       await page.getByRole('button', { name: 'Week', exact: true }).waitFor();
-      await page.locator('.highcharts-series-0').first().waitFor();
+      await seriesRevealed(page);
       await page.screenshot({ path: artifact('station-history-week') });
       assert.deepEqual(app.errors, []);
     } finally {

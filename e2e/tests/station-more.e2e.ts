@@ -25,9 +25,11 @@ describe('station more tab', () => {
     try {
       await page.getByRole('tab', { name: 'More' }).click();
       await page.getByText('Station information', { exact: true }).waitFor();
-      for (const text of ['My river', 'Synop/Metar', 'Europe/Paris', '100 m']) {
+      // No units chosen: an American browser counts in feet.
+      for (const text of ['My river', 'Synop/Metar', 'Europe/Paris', '328 ft']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
+      await page.screenshot({ path: artifact('station-more') });
       const field = page.getByLabel('Customized station name');
       await field.fill('  Old mill  ');
       await page.getByRole('button', { name: 'Validate' }).click();

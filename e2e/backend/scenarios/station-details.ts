@@ -1,4 +1,5 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
+import { accountUser } from './accounts';
 import { MEASURES_ROUTE, measuresScenario } from './measures';
 import { stations } from './stations';
 import { isLive } from './tokens';
@@ -141,6 +142,15 @@ export const stationDetails: Scenario = {
     ...stations.routes,
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
     ...detailRoutes,
+    // The user's record lists their favourites among these stations.
+    'GET user/me': (context) => {
+      if (!signedIn(context)) return notAuthenticated;
+      const favorites = context.state.favorites as number[];
+      const ours = detailStationFixtures
+        .filter(({ id }) => favorites.includes(id))
+        .map(({ id }) => ({ ...recordsOf(context)[id], favorite: true }));
+      return { body: { ...accountUser, stations: ours }, headers: { 'x-api-version': '7' } };
+    },
     'GET my-stations': (context) => {
       const known = (stations.routes['GET my-stations'](context)?.body ?? []) as unknown[];
       const asked = ([] as string[]).concat(context.request.query.other_ids ?? []).map(Number);

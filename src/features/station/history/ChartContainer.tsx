@@ -3,7 +3,13 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { replaceRainUnit, useUserUnits, useWeatherChart, type ChartComparison } from '#/core/data';
+import {
+  replaceRainUnit,
+  useDateTimeConfig,
+  useUserUnits,
+  useWeatherChart,
+  type ChartComparison,
+} from '#/core/data';
 import { type ChartRows } from '#/core/domain/cache';
 import { type MetricCode } from '#/core/domain/charts';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
@@ -30,11 +36,13 @@ export function ChartContainer({ data, metric, ...input }: ChartContainerProps) 
   const theme = useAppTheme();
   const intl = useIntl();
   const units = useUserUnits();
+  const dateTimeConfig = useDateTimeConfig();
   const buildChart = useWeatherChart({
     ...input,
     data,
     metric,
     units,
+    dateTimeConfig,
     themePrimaryColor: theme.colors.primary,
     themeComparisonColor: theme.colors.placeholder,
     themeIsDark: theme.dark,
