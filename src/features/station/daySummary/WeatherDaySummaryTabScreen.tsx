@@ -1,42 +1,31 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions } from 'react-native';
 
 import { getCurrentPublicStationFromList } from '#/core';
-import { type GenericStation } from '#/core/domain/station';
 import { useStoreSelector } from '#/core/store/hooks';
-import { getCurrentPublicStationFromDetail, getCurrentPublicStationId } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { Icon } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
 
+import { withStationDetail } from '../navigation/withStationDetail';
 import { DAY_SUMMARY_ROUTES, daySummaryTabs, type DaySummaryTab } from './model';
 import { PressureScreen, RainScreen, TemperatureScreen, WindScreen } from './screens';
 
 const Tab = createMaterialTopTabNavigator();
 
-/** Draws a summary with the detail copy of the current station; nothing until it is loaded. */
-function withCurrentStationDetail(Screen: (props: { station: GenericStation }) => React.ReactNode) {
-  return function WithCurrentStationDetail() {
-    const id = useStoreSelector(getCurrentPublicStationId);
-    const station = useStoreSelector((state) =>
-      id == null ? undefined : getCurrentPublicStationFromDetail(state, id),
-    );
-    return station ? <Screen station={station} /> : null;
-  };
-}
-
 const TABS: Record<
   DaySummaryTab,
-  { component: () => React.ReactNode; title: (typeof messages.units)[keyof typeof messages.units] }
+  { component: ComponentType; title: (typeof messages.units)[keyof typeof messages.units] }
 > = {
   Temperature: {
-    component: withCurrentStationDetail(TemperatureScreen),
+    component: withStationDetail(TemperatureScreen),
     title: messages.units.temperature,
   },
-  Rain: { component: withCurrentStationDetail(RainScreen), title: messages.units.rain },
-  Wind: { component: withCurrentStationDetail(WindScreen), title: messages.units.wind },
-  Pressure: { component: withCurrentStationDetail(PressureScreen), title: messages.units.pressure },
+  Rain: { component: withStationDetail(RainScreen), title: messages.units.rain },
+  Wind: { component: withStationDetail(WindScreen), title: messages.units.wind },
+  Pressure: { component: withStationDetail(PressureScreen), title: messages.units.pressure },
 };
 
 /** The day summaries of the current station, one top tab per quantity it measures. */

@@ -1,22 +1,17 @@
 import { NetatmoWeather } from '#/core';
-import { type GenericStation } from '#/core/domain/station';
 import { getStationList } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { MoreScreen } from '#/features/netatmoWeather/MoreScreen';
 
+import { type StationScreenProps } from '../navigation/withStationDetail';
 import { GenericMoreScreen } from './GenericMoreScreen';
 import { isNetatmoWeatherLinked } from './model';
-
-export interface MoreTabProps {
-  station: GenericStation;
-  routePrefix: string;
-}
 
 /**
  * The More tab: a station of the user's linked Netatmo Weather account is drawn by the Netatmo
  * Weather page of its device (nothing until the account lists it), every other one here.
  */
-export function MoreTabScreen({ station }: MoreTabProps) {
+export function MoreTabScreen({ station }: StationScreenProps) {
   const netatmoStations = useStoreSelector(getStationList);
   if (!isNetatmoWeatherLinked(station)) return <GenericMoreScreen station={station} />;
   const device = NetatmoWeather.Utils.getStationFromId(
