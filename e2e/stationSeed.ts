@@ -29,3 +29,6 @@ export const withRiverside = (prefs: Record<string, unknown> = {}) =>
     }),
     [TOKEN_KEY]: storedToken(accountUser.id),
   });
+
+/** A phone held upright: the station screens' own layout. */
+export const PHONE = { viewport: { width: 412, height: 860 } };

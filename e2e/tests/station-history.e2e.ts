@@ -5,7 +5,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen } from '../screens';
-import { withRiverside } from '../stationSeed';
+import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 
 type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
@@ -47,7 +47,10 @@ describe('station history', () => {
   });
 
   it('draws the temperature of today, then a week after the scale chip', async () => {
-    const app = await openApp(browser, '/weather/station', { prepare: withRiverside() });
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
     const { page } = app;
     try {
       await openCharts(page);
@@ -80,7 +83,10 @@ describe('station history', () => {
   });
 
   it('shows the day as a calendar of coloured hours', async () => {
-    const app = await openApp(browser, '/weather/station', { prepare: withRiverside() });
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
     const { page } = app;
     try {
       await openCharts(page);

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser } from 'playwright-core';
 
 import { artifact, requestsWhen } from '../screens';
-import { withRiverside } from '../stationSeed';
+import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 
 describe('station more tab', () => {
@@ -20,7 +20,10 @@ describe('station more tab', () => {
   });
 
   it('renames a favourite with the trimmed name', async () => {
-    const app = await openApp(browser, '/weather/station', { prepare: withRiverside() });
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
     const { page } = app;
     try {
       await page.getByRole('tab', { name: 'More' }).click();
@@ -38,7 +41,9 @@ describe('station more tab', () => {
       );
       const rename = requests.find((request) => request.path === 'stations/40/update-favorite/');
       assert.deepEqual([rename?.method, rename?.body], ['POST', { name: 'Old mill' }]);
-      await page.getByText('Old mill', { exact: true }).waitFor();
+      // The app bar and the name row both take the answered name.
+      await page.getByRole('button', { name: 'Old mill', exact: true }).waitFor();
+      await page.getByText('Old mill', { exact: true }).nth(1).waitFor();
       await page.screenshot({ path: artifact('station-more-renamed') });
       assert.deepEqual(app.errors, []);
     } finally {
