@@ -82,6 +82,32 @@ describe('station history', () => {
     }
   });
 
+  it('lays the previous day behind today once the comparison is on', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openCharts(page);
+      await seriesRevealed(page);
+      await page.getByRole('button', { name: 'Comparison', exact: true }).click();
+      await page.getByRole('switch', { name: 'Comparison' }).click();
+      await page.getByRole('radio', { name: 'Previous day' }).waitFor();
+      const compared = await requestsWhen((seen) =>
+        measureSeries(seen).some((series) => series.length === 2),
+      );
+      const [viewed, previous] = measureSeries(compared).find((series) => series.length === 2)!;
+      assert.equal(previous.end, viewed.start - 1);
+      await page.screenshot({ path: artifact('station-history-comparison') });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.locator('.highcharts-series-1').first().waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows the day as a calendar of coloured hours', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: withRiverside(),
