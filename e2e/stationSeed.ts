@@ -11,24 +11,25 @@ import {
   userSlice,
 } from './seed';
 
-const riverside = detailStationFixtures.find((station) => station.id === 40);
-
-/** Signed in, with the favourite Riverside as the current station, its history by day. */
-export const withRiverside = (prefs: Record<string, unknown> = {}) =>
+/** Signed in, with the station of the fixtures as the current one, its history by day. */
+export const withCurrentStation = (id: number, prefs: Record<string, unknown> = {}) =>
   seedStorage({
     [RECORD_KEY]: storedRecord({
       user: userSlice(accountUser),
       prefs: { ...introDone, ...prefs },
       weather: {
         favoriteStationIds: [40],
-        stationList: [riverside],
-        stationSort: [40],
-        currentStation: 40,
+        stationList: detailStationFixtures.filter((station) => station.id === id),
+        stationSort: [id],
+        currentStation: id,
         chartConfig: { scale: 'day', granularity: 'H', comparison: null },
       },
     }),
     [TOKEN_KEY]: storedToken(accountUser.id),
   });
+
+/** The favourite Riverside as the current station. */
+export const withRiverside = (prefs: Record<string, unknown> = {}) => withCurrentStation(40, prefs);
 
 /** A phone held upright: the station screens' own layout. */
 export const PHONE = { viewport: { width: 412, height: 860 } };

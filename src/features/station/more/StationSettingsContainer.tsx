@@ -31,21 +31,26 @@ function SettingSwitch({
   return (
     <>
       <Divider />
-      <ListItem
-        title={title}
-        description={description}
-        descriptionNumberOfLines={5}
-        onPress={() => onChange(!value)}
-        accessibilityLabel={title}
-        right={() => (
-          <Switch
-            value={value}
-            onValueChange={onChange}
-            color={theme.colors.primary}
+      {/* The switch stands beside the row, not in it: a tap on it must not reach the row as
+          well, which would send the opposite change right after (browsers let clicks bubble). */}
+      <View style={[styles.setting, { backgroundColor: theme.colors.surface }]}>
+        <View style={styles.settingText}>
+          <ListItem
+            title={title}
+            description={description}
+            descriptionNumberOfLines={5}
+            onPress={() => onChange(!value)}
             accessibilityLabel={title}
           />
-        )}
-      />
+        </View>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          color={theme.colors.primary}
+          accessibilityLabel={title}
+          style={styles.switch}
+        />
+      </View>
     </>
   );
 }
@@ -149,4 +154,7 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
 const styles = StyleSheet.create({
   stale: { marginRight: 16 },
   rename: { flexDirection: 'row', alignItems: 'center' },
+  setting: { flexDirection: 'row', alignItems: 'center' },
+  settingText: { flex: 1 },
+  switch: { marginHorizontal: 16 },
 });
