@@ -12,6 +12,7 @@ import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stationDetails } from './station-details';
+import { stationShell } from './station-shell';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -31,6 +32,7 @@ export const scenarios: Record<string, Scenario> = {
   [settings.name]: settings,
   [alerts.name]: alerts,
   [stationDetails.name]: stationDetails,
+  [stationShell.name]: stationShell,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
