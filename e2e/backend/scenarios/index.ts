@@ -13,6 +13,7 @@ import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
+import { stationDetails } from './station-details';
 import { stationShell } from './station-shell';
 import { stations } from './stations';
 
@@ -35,6 +36,7 @@ export const scenarios: Record<string, Scenario> = {
   [connections.name]: connections,
   [wundergroundLinked.name]: wundergroundLinked,
   [alertForms.name]: alertForms,
+  [stationDetails.name]: stationDetails,
   [stationShell.name]: stationShell,
 };
 

@@ -34,6 +34,12 @@ describe('station records', () => {
       null,
     ],
     [
+      'a trend keeps its text',
+      station(['last_measure', 'SLP_TREND'], 'up'),
+      (decoded) => decoded.last_measure?.SLP_TREND,
+      'up',
+    ],
+    [
       'meta as text takes the rain check as on',
       { ...station(['meta'], 'x'), source: 3, last_measure: { RR_TODAY_RAIN_CHECK: 2.4 } },
       getRainToday,

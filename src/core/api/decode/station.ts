@@ -30,8 +30,8 @@ export const station = record({
   favorite: flag,
   meta: stationMeta,
   timezone: text,
-  /** Latest value of each metric code, in base units. */
-  last_measure: dict(num),
+  /** Latest value of each metric code, in base units; "_TREND" keys hold "up", "down" or "stable". */
+  last_measure: dict(textOrNum),
   /** Unix seconds of the latest measurement. */
   last_measure_at: time,
   available_measures: list(required(text)),

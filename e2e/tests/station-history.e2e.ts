@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { type RecordedRequest } from '../backend/types';
+import { artifact, requestsWhen } from '../screens';
+import { PHONE, withRiverside } from '../stationSeed';
+import { backend, launchBrowser, openApp } from '../support';
+
+type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
+
+const measureSeries = (requests: RecordedRequest[]): Series[][] =>
+  requests
+    .filter((request) => request.path === 'measures/')
+    .map((request) => (request.body as { series: Series[] }).series);
+
+/** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
+async function seriesRevealed(page: Page) {
+  await page.locator('.highcharts-series-0').first().waitFor();
+  await page.waitForFunction(() => {
+    const group = document.querySelector('.highcharts-series.highcharts-series-0');
+    const plot = document.querySelector('.highcharts-plot-background');
+    if (!group || !plot) return false;
+    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
+    if (!clip) return true;
+    const rect = document.getElementById(clip)?.querySelector('rect');
+    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
+  });
+}
+
+async function openCharts(page: Page) {
+  await page.getByRole('tab', { name: 'Charts' }).click();
+  await page.getByText('Temperature', { exact: true }).first().waitFor();
+}
+
+describe('station history', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('station-details');
+  });
+
+  it('draws the temperature of today, then a week after the scale chip', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openCharts(page);
+      const day = await requestsWhen((seen) =>
+        measureSeries(seen).some((series) => series[0]?.station === 40),
+      );
+      const [first] = measureSeries(day).filter((series) => series[0].station === 40);
+      assert.deepEqual(first[0].metrics, ['T']);
+      assert.equal(first[0].end - first[0].start, 86_399);
+      await seriesRevealed(page);
+      await page.getByText(/^Average over the period: /).waitFor();
+      await page.screenshot({ path: artifact('station-history-day') });
+
+      await page.getByRole('button', { name: 'Day', exact: true }).click();
+      await page.getByRole('radio', { name: 'Week', exact: true }).click();
+      const week = await requestsWhen((seen) =>
+        measureSeries(seen).some((series) => series[0]?.scale === '3H'),
+      );
+      const weekly = measureSeries(week).find((series) => series[0].scale === '3H');
+      assert.ok(weekly);
+      // Seven days, one of which may be 23 or 25 hours long.
+      assert.ok(Math.abs(weekly[0].end - weekly[0].start + 1 - 7 * 86_400) <= 3600);
+      await page.getByRole('button', { name: 'Week', exact: true }).waitFor();
+      await seriesRevealed(page);
+      await page.screenshot({ path: artifact('station-history-week') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('lays the previous day behind today once the comparison is on', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openCharts(page);
+      await seriesRevealed(page);
+      await page.getByRole('button', { name: 'Comparison', exact: true }).click();
+      await page.getByRole('switch', { name: 'Comparison' }).click();
+      await page.getByRole('radio', { name: 'Previous day' }).waitFor();
+      const compared = await requestsWhen((seen) =>
+        measureSeries(seen).some((series) => series.length === 2),
+      );
+      const [viewed, previous] = measureSeries(compared).find((series) => series.length === 2)!;
+      assert.equal(previous.end, viewed.start - 1);
+      await page.screenshot({ path: artifact('station-history-comparison') });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.locator('.highcharts-series-1').first().waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the day as a calendar of coloured hours', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openCharts(page);
+      await page.getByRole('button', { name: 'Calendar view' }).click();
+      await page.getByRole('button', { name: 'Chart view' }).waitFor();
+      const calendar = await requestsWhen((seen) =>
+        measureSeries(seen).some((series) => series[0]?.scale === 'H' && series[0].station === 40),
+      );
+      const hourly = measureSeries(calendar).find((series) => series[0].scale === 'H');
+      // From the day before the viewed one.
+      assert.ok(hourly && hourly[0].end - hourly[0].start + 1 >= 2 * 86_400 - 3600);
+      await page.getByTestId('calendar-day').waitFor();
+      await page.getByText('00:00', { exact: true }).waitFor();
+      // The fixture answers 10 °C at the first hour of the day before, one more each hour.
+      await page
+        .getByText(/^\d+\.\d$/)
+        .first()
+        .waitFor();
+      await page.screenshot({ path: artifact('station-history-calendar') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

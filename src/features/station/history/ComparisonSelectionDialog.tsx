@@ -1,0 +1,92 @@
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RadioButton, Switch, Text } from 'react-native-paper';
+
+import { Generic, selectWeatherChartConfig, setWeatherChartComparison } from '#/core';
+import { type TimeZone, type Timestamp } from '#/core/domain/dates';
+import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
+import { messages, type MessageKey } from '#/i18n/messages';
+import { Button, Dialog, RadioBox } from '#/ui';
+import { useAppTheme } from '#/ui/theme';
+
+export interface ComparisonSelectionDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  scale: string;
+  timestamp: Timestamp;
+  timezone: TimeZone;
+}
+
+/** Turns the comparison on or off and picks which period of the scale is drawn behind. */
+export function ComparisonSelectionDialog({
+  visible,
+  onClose,
+  scale,
+  timestamp,
+  timezone,
+}: ComparisonSelectionDialogProps) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const dispatch = useStoreDispatch();
+  const { comparison } = useStoreSelector(selectWeatherChartConfig);
+  const on = comparison != null;
+  const choices = Object.entries(
+    Generic.ChartUtils.getChartComparisonChoiceList(scale, timestamp, timezone),
+  );
+  const title = intl.formatMessage(messages.common.comparison);
+
+  const toggle = (value: boolean) => {
+    const type = Generic.ChartUtils.getChartComparisonDefaultType(scale);
+    dispatch(setWeatherChartComparison(value && type ? { type } : null));
+  };
+
+  return (
+    <Dialog visible={visible} onDismiss={onClose}>
+      <View style={styles.header}>
+        <Text variant="titleLarge" style={styles.title}>
+          {title}
+        </Text>
+        <Switch
+          value={on}
+          onValueChange={toggle}
+          color={theme.colors.primary}
+          accessibilityLabel={title}
+        />
+      </View>
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView>
+          <RadioButton.Group
+            value={comparison?.type ?? ''}
+            onValueChange={(type) => dispatch(setWeatherChartComparison({ type }))}
+          >
+            {choices.map(([kind, { name, format }]) => (
+              <RadioBox
+                key={kind}
+                value={kind}
+                title={intl.formatMessage(messages.calendar[name as MessageKey<'calendar'>])}
+                subtitle={format}
+                disabled={!on}
+              />
+            ))}
+          </RadioButton.Group>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={onClose}>{intl.formatMessage(messages.common.close)}</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  title: { flex: 1 },
+  area: { paddingHorizontal: 0, maxHeight: 400 },
+});

@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { navigate } from '#/app/navigation/navigationRef';
+import { type GenericStation } from '#/core/domain/station';
+import { messages } from '#/i18n/messages';
+import { Card, Map } from '#/ui';
+import { useAppTheme } from '#/ui/theme';
+import { MapMarker } from '#/ui/map';
+
+import { stationCoordinates } from './model';
+
+const DELTA = 0.2;
+
+/** A still map of the station's place; a tap opens the weather map there. */
+export const MapContainer = memo(function MapContainer({ station }: { station: GenericStation }) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const place = stationCoordinates(station);
+  const title = intl.formatMessage(messages.common.weatherMap);
+  return (
+    <Card>
+      <Card.Title title={title} />
+      {place ? (
+        <Pressable
+          style={styles.area}
+          onPress={() => navigate('WeatherMap', place)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          <View style={styles.map} pointerEvents="none">
+            <Map
+              initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
+              scrollEnabled={false}
+              zoomEnabled={false}
+              toolbarEnabled={false}
+            >
+              <MapMarker coordinate={place} tracksViewChanges={false}>
+                <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
+              </MapMarker>
+            </Map>
+          </View>
+          <IconButton
+            icon="fullscreen"
+            size={32}
+            iconColor="white"
+            containerColor="rgba(0,0,0,0.6)"
+            style={styles.fullscreen}
+            pointerEvents="none"
+          />
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { height: 200, width: '100%' },
+  map: { flex: 1 },
+  fullscreen: { position: 'absolute', right: 5, bottom: 5, margin: 0 },
+});
