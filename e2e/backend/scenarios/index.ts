@@ -10,6 +10,7 @@ import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
+import { stationDashboard } from './station-dashboard';
 import { signedIn } from './signed-in';
 import { stations } from './stations';
 
@@ -29,6 +30,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [stationDashboard.name]: stationDashboard,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
