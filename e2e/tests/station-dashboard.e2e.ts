@@ -53,14 +53,20 @@ async function detailFetches() {
   ).length;
 }
 
+/** The dashboard drawn from the station's detail, with the forecast the app bar fetched. */
 async function waitForDashboard(page: Page) {
   await page.getByText('Current observations').waitFor();
   await page.getByRole('button', { name: 'Forecast sources' }).last().waitFor();
+  await page
+    .getByText(/^GFS \(NOAA\)/)
+    .first()
+    .waitFor();
 }
 
 /**
- * Opens the app bar's menu and waits for its entry. A menu opened while the screen still slides
- * in can stay hidden: it is closed and opened again then.
+ * Opens the app bar's menu and waits for its entry. The kit's menu measures its layer right after
+ * asking for it, and on a busy page the layer may come later: the menu then stays hidden until it
+ * is dismissed (its overlay is there) and opened again.
  */
 async function openMenu(page: Page, entry: string) {
   const item = page.getByRole('menuitem', { name: entry });
@@ -70,7 +76,7 @@ async function openMenu(page: Page, entry: string) {
       await item.waitFor({ timeout: 2000 });
       return;
     } catch {
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Close menu' }).click();
     }
   }
   await item.waitFor();
@@ -157,8 +163,7 @@ describe('station dashboard', () => {
       assert.deepEqual(posts, [`${STATION_PATH}add-favorite/`]);
       await page.screenshot({ path: artifact('station-dashboard-favorite') });
 
-      await openMenu(page, 'Remove from favorites');
-      await page.getByRole('menuitem', { name: 'Remove from favorites' }).click();
+      await page.getByRole('button', { name: 'Remove from favorites' }).last().click();
       await page.getByText('Station removed from favorites').waitFor();
       await page.getByRole('button', { name: 'Add to favorites' }).last().waitFor();
       assert.deepEqual(app.errors, []);
