@@ -10,8 +10,9 @@ import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
-import { stationDashboard } from './station-dashboard';
 import { signedIn } from './signed-in';
+import { stationDashboard } from './station-dashboard';
+import { stationShell } from './station-shell';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -30,6 +31,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [stationShell.name]: stationShell,
   [stationDashboard.name]: stationDashboard,
 };
 
