@@ -14,6 +14,7 @@ import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stationDetails } from './station-details';
+import { stationDashboard } from './station-dashboard';
 import { stationShell } from './station-shell';
 import { stations } from './stations';
 
@@ -38,6 +39,7 @@ export const scenarios: Record<string, Scenario> = {
   [alertForms.name]: alertForms,
   [stationDetails.name]: stationDetails,
   [stationShell.name]: stationShell,
+  [stationDashboard.name]: stationDashboard,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { accountUser } from '../backend/scenarios/accounts';
+import { DASHBOARD_STATION_ID, dashboardStation } from '../backend/scenarios/station-dashboard';
+import { artifact, settled } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const METRIC = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const IMPERIAL = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
+
+/** The dashboard's station current, the weather stations opened last, in the given units. */
+function dashboardStorage({
+  units = METRIC,
+  theme = null as string | null,
+  signedIn = false,
+} = {}) {
+  return seedStorage({
+    [RECORD_KEY]: storedRecord({
+      prefs: { ...introDone, theme, lastNavigator: 'Weather' },
+      weather: {
+        favoriteStationIds: [],
+        stationList: [dashboardStation],
+        stationSort: [DASHBOARD_STATION_ID],
+        currentStation: DASHBOARD_STATION_ID,
+        stationDetailList: [],
+        forecastModels: {},
+        selectedForecastModel: {},
+      },
+      userPreference: { units, language: null, feelLike: null, date_time: null },
+      ...(signedIn ? { user: userSlice(accountUser) } : {}),
+    }),
+    ...(signedIn ? { [TOKEN_KEY]: storedToken(accountUser.id) } : {}),
+  });
+}
+
+const STATION_PATH = `stations/${DASHBOARD_STATION_ID}/`;
+
+async function detailFetches() {
+  return (await backend.requests()).filter(
+    (request) => request.method === 'GET' && request.path === STATION_PATH,
+  ).length;
+}
+
+/** The dashboard drawn from the station's detail, with the forecast the app bar fetched. */
+async function waitForDashboard(page: Page) {
+  await page.getByText('Current observations').waitFor();
+  await page.getByRole('button', { name: 'Forecast sources' }).last().waitFor();
+  await page
+    .getByText(/^GFS \(NOAA\)/)
+    .first()
+    .waitFor();
+}
+
+/**
+ * Opens the app bar's menu and waits for its entry. The kit's menu measures its layer right after
+ * asking for it, and on a busy page the layer may come later: the menu then stays hidden until it
+ * is dismissed (its overlay is there) and opened again.
+ */
+async function openMenu(page: Page, entry: string) {
+  const item = page.getByRole('menuitem', { name: entry });
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.getByRole('button', { name: /more options/i }).click();
+    try {
+      await item.waitFor({ timeout: 2000 });
+      return;
+    } catch {
+      await page.getByRole('button', { name: 'Close menu' }).click();
+    }
+  }
+  await item.waitFor();
+}
+
+describe('station dashboard', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('station-dashboard');
+  });
+
+  for (const [name, units, temperature, visibility] of [
+    ['celsius', METRIC, '21.4', '12.5'],
+    ['fahrenheit', IMPERIAL, '70.5', '7.8'],
+  ] as const) {
+    it(`draws the current observations of the station in ${name}`, async () => {
+      const app = await openApp(browser, '/', { prepare: dashboardStorage({ units }) });
+      const { page } = app;
+      try {
+        await waitForDashboard(page);
+        await page.getByText(temperature, { exact: true }).first().waitFor();
+        await page.getByText(visibility, { exact: true }).waitFor();
+        for (const title of ['Feels-like', 'Humidity', 'Dew point', 'Wind', 'Gust', 'Pressure']) {
+          await page.getByText(title, { exact: true }).first().waitFor();
+        }
+        await page.getByText('Next hours').waitFor();
+        await page.getByText('Daily forecast').waitFor();
+        await settled(page, 'Current observations');
+        await page.screenshot({ path: artifact(`station-dashboard-${name}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('is drawn in the dark theme', async () => {
+    const app = await openApp(browser, '/', { prepare: dashboardStorage({ theme: 'dark' }) });
+    const { page } = app;
+    try {
+      await waitForDashboard(page);
+      await settled(page, 'Current observations');
+      await page.screenshot({ path: artifact('station-dashboard-dark') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the refresh control fetches the station again', async () => {
+    const app = await openApp(browser, '/', { prepare: dashboardStorage() });
+    const { page } = app;
+    try {
+      await waitForDashboard(page);
+      const before = await detailFetches();
+      await page.getByRole('button', { name: 'Update' }).click();
+      for (let check = 0; check < 100 && (await detailFetches()) === before; check += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(await detailFetches(), before + 1);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signed in, the favourite chip asks the back end and then changes its label', async () => {
+    const app = await openApp(browser, '/', { prepare: dashboardStorage({ signedIn: true }) });
+    const { page } = app;
+    try {
+      await waitForDashboard(page);
+      await page.getByRole('button', { name: 'Add to favorites' }).last().click();
+      await page.getByText('Station added to favorites').waitFor();
+      await page.getByRole('button', { name: 'Remove from favorites' }).last().waitFor();
+      const posts = (await backend.requests())
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.path);
+      assert.deepEqual(posts, [`${STATION_PATH}add-favorite/`]);
+      await page.screenshot({ path: artifact('station-dashboard-favorite') });
+
+      await page.getByRole('button', { name: 'Remove from favorites' }).last().click();
+      await page.getByText('Station removed from favorites').waitFor();
+      await page.getByRole('button', { name: 'Add to favorites' }).last().waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the menu opens the share dialog with the station’s picture', async () => {
+    const app = await openApp(browser, '/', { prepare: dashboardStorage() });
+    const { page } = app;
+    try {
+      await waitForDashboard(page);
+      await openMenu(page, 'Share');
+      await page.getByRole('menuitem', { name: 'Share' }).click();
+      await page.getByText('Share your weather').waitFor();
+      await page.getByText('Riverside').last().waitFor();
+      await page.getByText(' (E)').waitFor();
+      await settled(page, 'Share your weather');
+      await page.screenshot({ path: artifact('station-dashboard-share') });
+
+      // A browser without a share sheet for files downloads the picture, and the dialog closes.
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+      assert.equal((await download).suggestedFilename(), 'weather.png');
+      await page.getByText('Share your weather').waitFor({ state: 'hidden' });
+
+      await openMenu(page, 'Share');
+      await page.getByRole('menuitem', { name: 'Share' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByText('Share your weather').waitFor({ state: 'hidden' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { SupportedForecastModelList } from '#/core/domain/forecast';
+import { type ForecastData } from '#/core/store';
+import { renderKit } from '#/ui/testing';
+
+import { CommonForecastModelSelection } from './CommonForecastModelSelection';
+import { forecastSourceText, latestRunName } from './ForecastCardSource';
+
+const model = (key: string) => {
+  const entry = SupportedForecastModelList.find((candidate) => candidate.key === key);
+  if (!entry) throw new Error(key);
+  return entry;
+};
+
+const metadata = (runs: string[]) =>
+  ({
+    forecast_model: 'GFS',
+    mesh_size: null,
+    runs: runs.map((name) => ({ run: { name } })),
+  }) as ForecastData['metadata'];
+
+describe('the forecast-source line', () => {
+  it.each<[string, string[], string | null]>([
+    ['no runs', [], null],
+    ['runs out of order', ['12Z', '00Z', '18Z', '06Z'], '18Z'],
+  ])('the latest run with %s', (_case, runs, latest) => {
+    expect(latestRunName(metadata(runs))).toBe(latest);
+  });
+
+  it.each<[string, string[], string]>([
+    ['GFS', ['00Z', '06Z'], 'GFS (NOAA) - 06Z'],
+    ['GFS', [], 'GFS (NOAA)'],
+  ])('%s with runs %j', (key, runs, text) => {
+    expect(forecastSourceText(model(key), metadata(runs))).toBe(text);
+  });
+
+  it('names no run for the service’s own blend', () => {
+    const blend = model('QUILLVERAN_MULTIMODEL');
+    expect(forecastSourceText(blend, metadata(['00Z']))).toBe(`${blend.title} (${blend.editor})`);
+  });
+});
+
+describe('the forecast-model chooser', () => {
+  const models = [model('GFS'), model('ARPEGE_EU')];
+
+  function Chooser({
+    onSelect,
+    refresh,
+  }: {
+    onSelect: (key: string) => void;
+    refresh: () => void;
+  }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Text>{visible ? 'open' : 'closed'}</Text>
+        <CommonForecastModelSelection
+          forecastModelList={models}
+          forecastModel={models[0]}
+          updateForecastModels={refresh}
+          onSelect={onSelect}
+          visible={visible}
+          setVisible={setVisible}
+        />
+      </>
+    );
+  }
+
+  it('checks the chosen model; picking another hands its key and closes', () => {
+    const picked: string[] = [];
+    renderKit(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
+    expect(screen.getByRole('radio', { name: 'GFS' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(
+      screen.getByRole('radio', { name: models[1].title }).props.accessibilityState,
+    ).toMatchObject({
+      checked: false,
+    });
+    fireEvent.press(screen.getByRole('radio', { name: models[1].title }));
+    expect(picked).toEqual(['ARPEGE_EU']);
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('"Close" closes it without a choice', () => {
+    const picked: string[] = [];
+    renderKit(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
+    fireEvent.press(screen.getByText('Close'));
+    expect(picked).toEqual([]);
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+});
