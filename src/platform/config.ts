@@ -62,3 +62,8 @@ export const APPLE_REDIRECT_URL = `${API_ORIGIN}/api/login/apple/callback/`;
 // The maker's address for users' questions, written into the settings' contact mail link.
 export const CONTACT_EMAIL: string =
   process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'contact@quillveran.com';
+
+// The public air-quality index service's home page: the source link of the air-quality card when
+// the back end names no page of its own for the station's place.
+export const AIR_QUALITY_INDEX_HOME_URL: string =
+  process.env.EXPO_PUBLIC_AIR_QUALITY_INDEX_HOME_URL || 'https://waqi.info/';

@@ -11,6 +11,7 @@ import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
+import { stationCards } from './station-cards';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -29,6 +30,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [stationCards.name]: stationCards,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
