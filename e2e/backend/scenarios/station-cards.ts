@@ -41,7 +41,9 @@ export const stationCardFixtures: Fixture[] = [
     name: 'Orchard',
     source: SOURCE_DAVIS,
     link: { provider: SOURCE_DAVIS, name: 'Orchard', is_owner: true, account_active: true },
-    meta: { sensor_names: { TEMP_CH5_T: 'Cellar', TEMP_AND_HUMIDITY_CH1_: 'Attic' } },
+    meta: {
+      sensor_names: { TEMP_CH2_T: 'Shed', TEMP_CH5_T: 'Cellar', TEMP_AND_HUMIDITY_CH1_: 'Attic' },
+    },
     timezone: 'Europe/Paris',
     location: { type: 'Point', coordinates: [4.85, 45.75] },
     last_measure: {
