@@ -1,3 +1,5 @@
+import { captureRef } from 'react-native-view-shot';
+
 import { type CaptureOutcome, type ShareOutcome, type SharingApi } from './types';
 
 export type {
@@ -8,13 +10,58 @@ export type {
   SharingApi,
 } from './types';
 
-// A browser page cannot draw part of itself into an image file, and there is no file to share.
-export const captureView = (async (_target, _options): Promise<CaptureOutcome> => ({
-  ok: false,
-  reason: 'unsupported',
-})) satisfies SharingApi['captureView'];
+const FILE_NAME = 'weather.png';
 
-export const shareFile = (async (_uri, _mimeType): Promise<ShareOutcome> => ({
-  ok: false,
-  reason: 'unsupported',
-})) satisfies SharingApi['shareFile'];
+// The drawn element is painted into a canvas; the image comes back as a data address.
+export const captureView = (async (target, options): Promise<CaptureOutcome> => {
+  if (!target.current) return { ok: false, reason: 'failed' };
+  try {
+    const uri = await captureRef(target.current as Parameters<typeof captureRef>[0], {
+      format: options.format,
+      quality: options.quality,
+      result: 'data-uri',
+    });
+    return { ok: true, uri };
+  } catch {
+    return { ok: false, reason: 'failed' };
+  }
+}) satisfies SharingApi['captureView'];
+
+/** The bytes of a base64 data address. */
+function blobOf(uri: string, mimeType: string): Blob {
+  const binary = atob(uri.slice(uri.indexOf(',') + 1));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return new Blob([bytes], { type: mimeType });
+}
+
+function download(uri: string) {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = FILE_NAME;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * The browser's share sheet where it can take files; elsewhere the image is downloaded. A sheet
+ * the user closed without sharing counts as failed, as does any error.
+ */
+export const shareFile = (async (uri, mimeType): Promise<ShareOutcome> => {
+  try {
+    const nav = globalThis.navigator as Navigator | undefined;
+    if (nav && typeof nav.share === 'function') {
+      const file = new File([blobOf(uri, mimeType)], FILE_NAME, { type: mimeType });
+      if (typeof nav.canShare !== 'function' || nav.canShare({ files: [file] })) {
+        await nav.share({ files: [file] });
+        return { ok: true, uri };
+      }
+    }
+    if (typeof document === 'undefined') return { ok: false, reason: 'unsupported' };
+    download(uri);
+    return { ok: true, uri };
+  } catch {
+    return { ok: false, reason: 'failed' };
+  }
+}) satisfies SharingApi['shareFile'];

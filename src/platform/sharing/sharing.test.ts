@@ -60,19 +60,103 @@ describe('sharing', () => {
     );
   });
 
-  it('a browser capture says it cannot be done rather than giving an empty picture', async () => {
-    await expect(
-      web.captureView({ current: null }, { format: 'png', quality: 0.8 }),
-    ).resolves.toEqual({
-      ok: false,
-      reason: 'unsupported',
-    });
+  it.each<[string, () => void, unknown, native.CaptureOutcome]>([
+    [
+      'a drawn element',
+      () => jest.mocked(captureRef).mockResolvedValue('data:image/png;base64,iVBORw0K'),
+      {},
+      { ok: true, uri: 'data:image/png;base64,iVBORw0K' },
+    ],
+    ['an element not drawn yet', () => {}, null, { ok: false, reason: 'failed' }],
+    [
+      'a failing capture',
+      () => jest.mocked(captureRef).mockRejectedValue(new Error('tainted canvas')),
+      {},
+      { ok: false, reason: 'failed' },
+    ],
+  ])('a browser capture of %s', async (_case, arrange, current, expected) => {
+    arrange();
+    await expect(web.captureView({ current }, { format: 'png', quality: 0.8 })).resolves.toEqual(
+      expected,
+    );
   });
 
-  it('a browser has no share sheet for files', async () => {
-    await expect(web.shareFile('file:///shot.png', 'image/png')).resolves.toEqual({
-      ok: false,
-      reason: 'unsupported',
+  describe('sharing from a browser', () => {
+    const PNG = 'data:image/png;base64,iVBORw0K';
+    const saved = { navigator: globalThis.navigator, document: globalThis.document };
+    const clicks: string[] = [];
+
+    function browser(nav: Partial<Navigator> | undefined, withDocument = true) {
+      Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+      Object.defineProperty(globalThis, 'document', {
+        configurable: true,
+        value: withDocument
+          ? {
+              body: { appendChild: () => {} },
+              createElement: () => {
+                const link = {
+                  href: '',
+                  download: '',
+                  click: () => clicks.push(`${link.download} ${link.href}`),
+                  remove: () => {},
+                };
+                return link;
+              },
+            }
+          : undefined,
+      });
+    }
+
+    beforeEach(() => (clicks.length = 0));
+    afterAll(() => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: saved.navigator,
+        configurable: true,
+      });
+      Object.defineProperty(globalThis, 'document', { value: saved.document, configurable: true });
+    });
+
+    it('hands the picture to the share sheet as a PNG file', async () => {
+      const shared: File[] = [];
+      browser({
+        canShare: () => true,
+        share: async (data?: ShareData) => {
+          shared.push(...(data?.files ?? []));
+        },
+      });
+      await expect(web.shareFile(PNG, 'image/png')).resolves.toEqual({ ok: true, uri: PNG });
+      expect(shared.map((file) => [file.name, file.type, file.size])).toEqual([
+        ['weather.png', 'image/png', 6],
+      ]);
+      expect(clicks).toEqual([]);
+    });
+
+    it('a share sheet closed without sharing counts as failed', async () => {
+      browser({
+        canShare: () => true,
+        share: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      });
+      await expect(web.shareFile(PNG, 'image/png')).resolves.toEqual({
+        ok: false,
+        reason: 'failed',
+      });
+    });
+
+    it.each<[string, Partial<Navigator>]>([
+      ['no share sheet', {}],
+      ['a share sheet that takes no files', { canShare: () => false, share: async () => {} }],
+    ])('with %s the picture is downloaded', async (_case, nav) => {
+      browser(nav);
+      await expect(web.shareFile(PNG, 'image/png')).resolves.toEqual({ ok: true, uri: PNG });
+      expect(clicks).toEqual([`weather.png ${PNG}`]);
+    });
+
+    it('without a page to download into it says it cannot', async () => {
+      browser({}, false);
+      await expect(web.shareFile(PNG, 'image/png')).resolves.toEqual({
+        ok: false,
+        reason: 'unsupported',
+      });
     });
   });
 });

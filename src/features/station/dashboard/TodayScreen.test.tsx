@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { alertsOf, settle, signIn, until, withLocalBackend } from '#/core/data/testing';
+import { type GenericStation } from '#/core/domain/station';
+import {
+  addFavoriteStation,
+  selectFavoriteStationIds,
+  setCurrentPublicStation,
+} from '#/core/store';
+import { messages } from '#/i18n/messages';
+
+import { probeText, renderDashboard } from './testing';
+
+let mockApiOrigin = '';
+// The screens' shared client goes to the local back end of this file.
+jest.mock('#/core/api/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('#/core/api/constants') }, 'URL_ROOT', {
+    get: () => mockApiOrigin,
+  }),
+);
+
+const text = (descriptor: { defaultMessage: string }) => descriptor.defaultMessage;
+
+/** A public station the local back end knows, not among the initial favourites. */
+const PUBLIC_STATION: GenericStation = {
+  id: 21,
+  name: 'Airport 21',
+  source: 0,
+  link: null,
+  timezone: 'UTC',
+  location: { coordinates: [2.35, 48.85] },
+  last_measure: { T: 12 },
+  last_measure_at: 1_700_000_000,
+  available_measures: ['T'],
+} as GenericStation;
+
+const davis = (account_active: boolean): GenericStation =>
+  ({
+    ...PUBLIC_STATION,
+    id: 12,
+    source: 2,
+    link: { name: 'Hilltop', provider: 2, is_owner: true, account_active },
+  }) as GenericStation;
+
+const menuTitles = () =>
+  within(screen.getByTestId('menu'))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
+
+const waitForMenu = () => until(() => menuTitles().length > 0);
+
+describe('the station dashboard', () => {
+  const backend = withLocalBackend('stations');
+  beforeEach(() => {
+    mockApiOrigin = backend.origin;
+  });
+  // The menu fills after the interactions: let that happen inside the test.
+  afterEach(settle);
+  const sent = () => backend.requests.map((request) => `${request.method} ${request.path}`);
+
+  it('draws no card and no footer before the detail record is stored', () => {
+    renderDashboard({ prepare: (store) => store.dispatch(setCurrentPublicStation(21)) });
+    expect(screen.queryByText(text(messages.common.currentObservations))).toBeNull();
+    expect(screen.queryByLabelText(text(messages.common.forecastSources))).toBeNull();
+  });
+
+  it('draws the cards of the stored record in order, the first three at once', () => {
+    renderDashboard({ station: PUBLIC_STATION });
+    const titles = [
+      messages.common.currentObservations,
+      messages.common.nextHours,
+      messages.common.dailyForecast,
+    ].map(text);
+    const drawn = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
+    expect(drawn.map((node) => node.props.children)).toEqual(titles);
+  });
+
+  it('a pull refetches the current station and redraws it', async () => {
+    const { store } = renderDashboard({ station: { ...PUBLIC_STATION, last_measure: null } });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => store.actionTypes.includes('weather/setStationDetail'));
+    expect(sent()).toContain('GET stations/21/');
+  });
+
+  it('a pull without a current station sends nothing', async () => {
+    renderDashboard();
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(sent()).toEqual([]);
+  });
+
+  describe('menu and chips', () => {
+    it('a linked station offers forecast sources and share only', async () => {
+      renderDashboard({ station: davis(true) });
+      await waitForMenu();
+      expect(menuTitles()).toEqual(['Forecast sources', 'Share']);
+      expect(screen.queryByLabelText(text(messages.common.addToFavorites))).toBeNull();
+    });
+
+    it('signed in, the favourite item changes its label after the back end agrees', async () => {
+      const { store } = renderDashboard({
+        station: PUBLIC_STATION,
+        prepare: (s) => {
+          signIn(s);
+          s.dispatch(addFavoriteStation(21));
+        },
+      });
+      await waitForMenu();
+      expect(menuTitles()).toEqual(['Forecast sources', 'Share', 'Remove from favorites']);
+      fireEvent.press(within(screen.getByTestId('menu')).getByText('Remove from favorites'));
+      await until(() => menuTitles().includes('Add to favorites'));
+      expect(sent()).toContain('POST stations/21/remove-favorite/');
+      expect(selectFavoriteStationIds(store.getState())).toEqual([]);
+      expect(screen.getByLabelText(text(messages.common.addToFavorites))).toBeTruthy();
+      expect(alertsOf(store)).toContainEqual({
+        type: 'INFO',
+        message: text(messages.common.stationRemovedFromFavorites),
+      });
+    });
+
+    it('signed in, a refused favourite request changes nothing', async () => {
+      backend.script('POST', 'stations/21/add-favorite/', [{ status: 500, body: {} }]);
+      const { store } = renderDashboard({ station: PUBLIC_STATION, prepare: signIn });
+      fireEvent.press(screen.getByLabelText(text(messages.common.addToFavorites)));
+      await until(() => sent().includes('POST stations/21/add-favorite/'));
+      await until(() => alertsOf(store).length > 0);
+      expect(selectFavoriteStationIds(store.getState())).toEqual([]);
+      expect(screen.getByLabelText(text(messages.common.addToFavorites))).toBeTruthy();
+      expect(alertsOf(store).map((alert) => alert?.type)).toEqual(['ERROR']);
+    });
+
+    it('signed out, the chip adds the favourite at once, with no request', async () => {
+      const { store } = renderDashboard({ station: PUBLIC_STATION });
+      await waitForMenu();
+      fireEvent.press(screen.getByLabelText(text(messages.common.addToFavorites)));
+      await until(() => menuTitles().includes('Remove from favorites'));
+      expect(selectFavoriteStationIds(store.getState())).toEqual([21]);
+      expect(sent()).toEqual([]);
+    });
+
+    it('leaving the dashboard clears its items; coming back registers them again', async () => {
+      renderDashboard({ station: davis(true) });
+      await waitForMenu();
+      // The now card's details link comes first.
+      fireEvent.press(screen.getAllByLabelText(text(messages.common.details))[0]);
+      await until(() => menuTitles().length === 0);
+      expect(probeText(screen)).toBe('Weather.Station.DaySummary null');
+      fireEvent.press(screen.getByRole('button', { name: 'back' }));
+      await until(() => menuTitles().length > 0);
+      expect(menuTitles()).toEqual(['Forecast sources', 'Share']);
+    });
+
+    it('opening the chooser twice asks for the model list twice', async () => {
+      renderDashboard({ station: PUBLIC_STATION });
+      const chip = () => screen.getByLabelText(text(messages.common.forecastSources));
+      const listRequests = () =>
+        sent().filter((line) => line === 'GET stations/21/forecast_models/');
+      fireEvent.press(chip());
+      await until(() => listRequests().length === 1);
+      fireEvent.press(screen.getByText(text(messages.common.close)));
+      fireEvent.press(chip());
+      await until(() => listRequests().length === 2);
+    });
+  });
+
+  describe('the inactive-account banner', () => {
+    const bannerText = text(messages.addons.providerAccountDisconnected);
+    it.each<[string, GenericStation, boolean]>([
+      ['an inactive linked account', davis(false), true],
+      ['an active linked account', davis(true), false],
+      ['a public station', PUBLIC_STATION, false],
+    ])('%s', (_case, station, shown) => {
+      renderDashboard({ station });
+      expect(screen.queryByText(bannerText) !== null).toBe(shown);
+    });
+
+    it('"Reconnect" opens the Davis screen inside the settings add-ons', () => {
+      renderDashboard({ station: davis(false) });
+      fireEvent.press(screen.getByText(text(messages.addons.reconnect)));
+      expect(probeText(screen)).toBe(
+        'Settings {"screen":"Addons","params":{"screen":"AddonDavis"}}',
+      );
+    });
+  });
+});
