@@ -11,6 +11,9 @@ import { useAppTheme } from '#/ui/theme';
 import { MICROGRAMS_PER_CUBIC_METRE } from './AqiProgress';
 import { pmChartLayout, pmChartWidth, roundedTopBar, Y_LABEL_WIDTH } from './pmChart';
 
+// The labels in the app's sans-serif face rather than the drawing's default serif one.
+const CHART_FONT = 'sans-serif';
+
 const CATEGORIES = [
   ['PM_1', messages.units.PM_1],
   ['PM_2P5', messages.units.PM_2P5],
@@ -46,6 +49,7 @@ export const CurrentChart = memo(function CurrentChart({ station }: { station: G
         <View accessible accessibilityRole="image" accessibilityLabel={summary}>
           <Svg width={layout.width} height={layout.height}>
             <SvgText
+              fontFamily={CHART_FONT}
               x={Y_LABEL_WIDTH / 2}
               y={layout.baseline / 2}
               fontSize={11}
@@ -75,6 +79,7 @@ export const CurrentChart = memo(function CurrentChart({ station }: { station: G
                   />
                 ) : null}
                 <SvgText
+                  fontFamily={CHART_FONT}
                   x={bar.centre}
                   y={bar.y - 5}
                   fontSize={12}
@@ -85,6 +90,7 @@ export const CurrentChart = memo(function CurrentChart({ station }: { station: G
                   {bar.label}
                 </SvgText>
                 <SvgText
+                  fontFamily={CHART_FONT}
                   x={bar.centre}
                   y={layout.height - 5}
                   fontSize={12}
