@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { weatherInitialState } from '../../src/core/store/slices/weather';
 import { accountUser } from '../backend/scenarios/accounts';
 import {
+  GARDEN_STATION_ID,
   PUBLIC_AIR_STATION_ID,
   SENSOR_STATION_ID,
   stationCardFixtures,
@@ -41,6 +42,17 @@ function onStation(id: number) {
 }
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+
+/** Scrolls the card list down until it holds the element: cards come as they come into view. */
+async function scrollTo(page: Page, element: Locator) {
+  for (let step = 0; step < 30 && (await element.count()) === 0; step += 1) {
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await element.first().scrollIntoViewIfNeeded();
+  return element;
+}
 
 describe('station dashboard cards', () => {
   let browser: Browser;
@@ -124,6 +136,41 @@ describe('station dashboard cards', () => {
         asked.map((request) => request.path),
         [`stations/${PUBLIC_AIR_STATION_ID}/air-quality/`],
       );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the channel cards of a garden station, its PM2.5 channels in place of the air quality', async () => {
+    const app = await openApp(browser, '/', { prepare: onStation(GARDEN_STATION_ID) });
+    const { page } = app;
+    try {
+      await page.getByText('Current observations').waitFor();
+      const soil = await scrollTo(page, card(page, 'Soil sensors'));
+      await soil.getByText('kPa').waitFor();
+      await soil.screenshot({ path: artifact('station-cards-soil-sensors') });
+
+      const leaves = await scrollTo(page, card(page, 'Leaf sensors'));
+      // The Davis leaf sensors' card comes first, then the other leaf sensors'.
+      await leaves.nth(1).getByText('Ch2: Leaf wetness').waitFor();
+      const pm25 = await scrollTo(page, card(page, 'Air quality'));
+      const gauges = await pm25.getByRole('progressbar', { name: 'PM2.5 AQI' }).count();
+      assert.equal(gauges, 2);
+      await pm25.getByText('61.2').waitFor();
+      await pm25.screenshot({ path: artifact('station-cards-pm25-sensors') });
+
+      const indoor = await scrollTo(page, card(page, 'Indoor Air Quality'));
+      await indoor.getByText('1900').waitFor();
+      await indoor.screenshot({ path: artifact('station-cards-indoor-air-quality') });
+      // The sun's card follows the indoor air quality at once: no air-quality card between them.
+      await scrollTo(page, page.getByText('Sunrise and sunset'));
+      assert.equal(await card(page, 'Air quality').count(), 1);
+
+      const asked = (await backend.requests()).filter((request) =>
+        request.path.endsWith('/air-quality/'),
+      );
+      assert.deepEqual(asked, []);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
