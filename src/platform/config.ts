@@ -87,3 +87,7 @@ export const WUNDERGROUND_API_KEYS_URL: string =
   'https://www.wunderground.com/member/api-keys';
 export const WUNDERGROUND_DEVICES_URL: string =
   process.env.EXPO_PUBLIC_WUNDERGROUND_DEVICES_URL || 'https://www.wunderground.com/member/devices';
+// The public air-quality index service's home page: the source link of the air-quality card when
+// the back end names no page of its own for the station's place.
+export const AIR_QUALITY_INDEX_HOME_URL: string =
+  process.env.EXPO_PUBLIC_AIR_QUALITY_INDEX_HOME_URL || 'https://waqi.info/';

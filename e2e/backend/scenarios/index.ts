@@ -16,6 +16,7 @@ import { signedIn } from './signed-in';
 import { stationDetails } from './station-details';
 import { stationDashboard } from './station-dashboard';
 import { stationShell } from './station-shell';
+import { stationCards } from './station-cards';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -40,6 +41,7 @@ export const scenarios: Record<string, Scenario> = {
   [stationDetails.name]: stationDetails,
   [stationShell.name]: stationShell,
   [stationDashboard.name]: stationDashboard,
+  [stationCards.name]: stationCards,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

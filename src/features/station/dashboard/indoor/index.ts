@@ -1,0 +1,3 @@
+export { IndoorAirQuality } from './IndoorAirQuality';
+export { IndoorNowCard } from './IndoorNowCard';
+export { NetatmoIndoorCard, NetatmoWeatherIndoorCard } from './NetatmoIndoorCard';
