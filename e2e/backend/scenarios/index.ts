@@ -11,6 +11,7 @@ import { rainRadar } from './rain-radar';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
+import { stationSearch } from './station-search';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -29,6 +30,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [stationSearch.name]: stationSearch,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { usePagination } from '#/core/data';
+import { type GenericStation } from '#/core/domain/station';
+import { messages } from '#/i18n/messages';
+import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
+
+import { useFavoriteToggle } from '../list/hooks';
+import { StationItem } from '../list/StationItem';
+import { stationSearchRequest, type SearchKind, type SearchPosition } from './model';
+
+export interface SearchProps {
+  searchType: SearchKind;
+  searchLocation: SearchPosition;
+  placeId: string | null;
+  searchTriggered: boolean;
+  setSearchTriggered: (triggered: boolean) => void;
+  onPressStation: (stationId: number) => void;
+  /** Space kept under the list; 0 or absent keeps the default spacing. */
+  bottom?: number;
+}
+
+const Gap = () => <View style={styles.gap} />;
+const keyOf = (station: GenericStation) => String(station.id);
+
+/** The stations around the searched point, page after page as the list is scrolled. */
+export function Search({
+  searchType,
+  searchLocation,
+  placeId,
+  searchTriggered,
+  setSearchTriggered,
+  onPressStation,
+  bottom,
+}: SearchProps) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  const { data, endReached, load, loading, resetAll } = usePagination<GenericStation>();
+  const { favoriteIds, toggle } = useFavoriteToggle();
+  // Whether a first page (a new search or a refresh) is under way, as against a further page.
+  const [refreshing, setRefreshing] = useState(false);
+  const [searched, setSearched] = useState(false);
+  const request = stationSearchRequest(searchType, searchLocation, placeId);
+
+  const loadFirst = useCallback(async () => {
+    if (!request) return;
+    setRefreshing(true);
+    await load(request, true);
+    setRefreshing(false);
+    setSearched(true);
+  }, [load, request]);
+
+  useEffect(() => {
+    if (!searchTriggered) return;
+    setSearchTriggered(false);
+    resetAll();
+    setSearched(false);
+    void loadFirst();
+  }, [searchTriggered, setSearchTriggered, resetAll, loadFirst]);
+
+  const onEndReached = () => {
+    if (request && searched && !endReached && !refreshing) void load(request);
+  };
+
+  const web = Platform.OS === 'web';
+  const empty = refreshing ? (
+    <ActivityIndicator
+      style={styles.state}
+      accessibilityLabel={formatMessage(messages.common.loading)}
+    />
+  ) : searched ? (
+    <Text style={[styles.state, { color: theme.colors.placeholder }]}>
+      {formatMessage(messages.common.noWeatherStation)}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      {web && request && searched ? (
+        // The browser has no pull gesture: a visible control loads the first page again.
+        <View style={styles.bar}>
+          <IconButton
+            icon="refresh"
+            size={20}
+            onPress={() => void loadFirst()}
+            disabled={refreshing}
+            accessibilityRole="button"
+            accessibilityLabel={formatMessage(messages.settings.update)}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <StationItem
+            station={item}
+            favorite={favoriteIds.includes(item.id)}
+            toggle={toggle}
+            onPress={() => onPressStation(item.id)}
+          />
+        )}
+        ListHeaderComponent={Gap}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={
+          loading && !refreshing ? (
+            <ActivityIndicator
+              style={styles.state}
+              accessibilityLabel={formatMessage(messages.common.loading)}
+            />
+          ) : (
+            Gap
+          )
+        }
+        ListEmptyComponent={empty}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        contentContainerStyle={{ paddingBottom: bottom ? bottom : DEFAULT_SPACING }}
+        refreshControl={
+          web ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={() => void loadFirst()} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: DEFAULT_SPACING },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  state: { alignSelf: 'center', padding: 2 * DEFAULT_SPACING },
+});

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setCurrentPublicStation } from '#/core/store';
+import { useStoreDispatch } from '#/core/store/hooks';
+import { Dialog } from '#/ui/Dialog';
+import { dialogSize } from '#/ui/dialogSize';
+
+import { SearchStationContainer } from './SearchStationContainer';
+
+export interface StationSearchModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The station search as a full-height dialog; a picked station opens on its dashboard. */
+export function StationSearchModal({ visible, setVisible }: StationSearchModalProps) {
+  const dispatch = useStoreDispatch();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const onPressStation = (stationId: number) => {
+    setVisible(false);
+    dispatch(setCurrentPublicStation(stationId));
+    navigation.navigate(
+      ...([
+        'Weather',
+        {
+          screen: 'Weather.Station',
+          params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
+        },
+      ] as never),
+    );
+  };
+
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      style={{ height: dialogSize(window, insets).maxHeight }}
+    >
+      <Dialog.ScrollArea style={styles.area}>
+        {/* Mounted only while shown: each opening starts an empty search. */}
+        {visible ? <SearchStationContainer onPressStation={onPressStation} /> : null}
+      </Dialog.ScrollArea>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, paddingHorizontal: 8 } });
