@@ -81,17 +81,9 @@ export const StationItem = memo(function StationItem({
           {station.link != null ? (
             <StationSourceImage value={station.source} size={24} />
           ) : (
-            <IconButton
-              icon={favorite ? 'star' : 'star-outline'}
-              iconColor={favorite ? FAVORITE_STAR_COLOR : theme.colors.placeholder}
-              size={22}
-              style={styles.star}
-              onPress={() => toggle(station.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`${formatMessage(
-                favorite ? messages.common.removeFromFavorites : messages.common.addToFavorites,
-              )}: ${name}`}
-            />
+            // The star sits over the card, outside its pressable area: one control in another
+            // would be one control to a screen reader.
+            <View style={styles.starSpace} />
           )}
           <Text variant="titleMedium" numberOfLines={1} style={styles.name}>
             {name}
@@ -114,6 +106,19 @@ export const StationItem = memo(function StationItem({
           <LastMeasure station={station} />
         </View>
       </Pressable>
+      {station.link == null ? (
+        <IconButton
+          icon={favorite ? 'star' : 'star-outline'}
+          iconColor={favorite ? FAVORITE_STAR_COLOR : theme.colors.placeholder}
+          size={22}
+          style={styles.star}
+          onPress={() => toggle(station.id)}
+          accessibilityRole="button"
+          accessibilityLabel={`${formatMessage(
+            favorite ? messages.common.removeFromFavorites : messages.common.addToFavorites,
+          )}: ${name}`}
+        />
+      ) : null}
     </Surface>
   );
 });
@@ -122,7 +127,8 @@ const styles = StyleSheet.create({
   card: { height: STATION_DROPDOWN_ITEM_HEIGHT, marginHorizontal: DEFAULT_SPACING },
   press: { flex: 1, paddingHorizontal: DEFAULT_SPACING, paddingVertical: 4 },
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  star: { margin: 0 },
+  star: { position: 'absolute', top: 0, left: DEFAULT_SPACING - 6, margin: 0 },
+  starSpace: { width: 24 },
   name: { flex: 1, marginLeft: 4 },
   values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
@@ -38,28 +38,29 @@ export function Search({
 }: SearchProps) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
-  const { data, endReached, load, loading, resetAll } = usePagination<GenericStation>();
+  const { data, page, endReached, load, loading, resetAll } = usePagination<GenericStation>();
   const { favoriteIds, toggle } = useFavoriteToggle();
-  // Whether a first page (a new search or a refresh) is under way, as against a further page.
-  const [refreshing, setRefreshing] = useState(false);
-  const [searched, setSearched] = useState(false);
+  // A pull (or the browser's refresh control) loads the first page again over the shown list.
+  const [pulling, setPulling] = useState(false);
+  // A first page has answered: the next page to ask for is past it.
+  const searched = page > 1;
+  // A first page is under way: of a new search (the list was reset) or of a refresh.
+  const refreshing = pulling || (loading && !searched);
   const request = stationSearchRequest(searchType, searchLocation, placeId);
-
-  const loadFirst = useCallback(async () => {
-    if (!request) return;
-    setRefreshing(true);
-    await load(request, true);
-    setRefreshing(false);
-    setSearched(true);
-  }, [load, request]);
 
   useEffect(() => {
     if (!searchTriggered) return;
     setSearchTriggered(false);
     resetAll();
-    setSearched(false);
-    void loadFirst();
-  }, [searchTriggered, setSearchTriggered, resetAll, loadFirst]);
+    if (request) void load(request, true);
+  }, [searchTriggered, setSearchTriggered, resetAll, load, request]);
+
+  const refresh = async () => {
+    if (!request) return;
+    setPulling(true);
+    await load(request, true);
+    setPulling(false);
+  };
 
   const onEndReached = () => {
     if (request && searched && !endReached && !refreshing) void load(request);
@@ -85,7 +86,7 @@ export function Search({
           <IconButton
             icon="refresh"
             size={20}
-            onPress={() => void loadFirst()}
+            onPress={() => void refresh()}
             disabled={refreshing}
             accessibilityRole="button"
             accessibilityLabel={formatMessage(messages.settings.update)}
@@ -121,7 +122,7 @@ export function Search({
         contentContainerStyle={{ paddingBottom: bottom ? bottom : DEFAULT_SPACING }}
         refreshControl={
           web ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={() => void loadFirst()} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
           )
         }
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -26,12 +26,15 @@ export function SearchStationContainer({ onPressStation, bottom }: SearchStation
   const [searchTriggered, setSearchTriggered] = useState(false);
 
   // Every position that arrives starts a search around it.
-  useEffect(() => {
-    if (!currentPosition) return;
-    const { latitude, longitude } = currentPosition.coords;
-    setSearchLocation({ latitude, longitude });
-    setSearchTriggered(true);
-  }, [currentPosition]);
+  const [seenPosition, setSeenPosition] = useState(currentPosition);
+  if (currentPosition !== seenPosition) {
+    setSeenPosition(currentPosition);
+    if (currentPosition) {
+      const { latitude, longitude } = currentPosition.coords;
+      setSearchLocation({ latitude, longitude });
+      setSearchTriggered(true);
+    }
+  }
 
   const aroundMe = () => {
     setSearchType('user');
