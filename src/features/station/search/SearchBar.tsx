@@ -41,7 +41,8 @@ export function SearchBar({ setPlaceId, startSearch }: SearchBarProps) {
             color="grey"
             onPress={clear}
             accessibilityRole="button"
-            accessibilityLabel={formatMessage(messages.common.close)}
+            // The dialog's screen already has a close action; this one drops the typed text.
+            accessibilityLabel={formatMessage(messages.common.cancel)}
           />
         ),
       }}

@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import {
+  after,
+  alertsOf,
+  fakeTimersBesideHttp,
+  settle,
+  signIn,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '#/core/data/testing';
+
+import { addFavoriteStation } from '#/core/store';
+
+import { focusedPath } from '../../settings/testing';
+import { renderStationList } from '../testing';
+
+const mockBackend = withLocalBackend('station-search');
+jest.mock('#/core/api/client', () => {
+  const actual = jest.requireActual('#/core/api/client');
+  return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
+});
+jest.mock('#/platform/location', () => ({
+  checkPermission: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+  getCurrentPosition: jest.fn(async () => ({
+    coords: { latitude: 48.1, longitude: 11.5, altitude: null, accuracy: null },
+    timestamp: 0,
+  })),
+  watchPosition: jest.fn(() => () => {}),
+}));
+
+const PLACEHOLDER = 'Search for a location';
+const suggestionRequests = () =>
+  mockBackend.requests.filter((r) => r.path === 'providers/google/place-autocomplete');
+const searchRequests = () =>
+  mockBackend.requests.filter(
+    (r) => r.method === 'GET' && r.path.replace(/\/$/, '') === 'stations',
+  );
+
+function openSearch(signedIn = false) {
+  const rendered = renderStationList({
+    prepare: (store: TestStore) => {
+      if (signedIn) signIn(store);
+    },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Search for a weather station' }));
+  return rendered;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), text);
+
+describe('place suggestions', () => {
+  beforeEach(() => fakeTimersBesideHttp(new Date('2026-06-01T12:00:00Z')));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['two letters', 'ab'],
+    ['two letters with spaces around them', '  ab  '],
+  ])('%s send nothing', async (_label, text) => {
+    openSearch(true);
+    type(text);
+    await after(1000);
+    await settle();
+    expect(suggestionRequests()).toHaveLength(0);
+  });
+
+  it('a third letter sends one request, 500 ms after the last key', async () => {
+    openSearch(true);
+    type('ab');
+    await after(300);
+    type('abc');
+    await after(499);
+    await settle();
+    expect(suggestionRequests()).toHaveLength(0);
+    await after(1);
+    await until(() => suggestionRequests().length === 1);
+    expect(suggestionRequests()[0].query).toEqual({ input: 'abc' });
+  });
+
+  it('keys typed within 500 ms of each other send only the last text', async () => {
+    openSearch(true);
+    type('Mun');
+    await after(200);
+    type(' Muni ');
+    await after(500);
+    await until(() => suggestionRequests().length === 1);
+    await after(1000);
+    await settle();
+    expect(suggestionRequests().map((r) => r.query.input)).toEqual(['Muni']);
+  });
+
+  it('signed out, a refused request shows no suggestion and no alert', async () => {
+    const { store } = openSearch(false);
+    type('Munich');
+    await after(500);
+    await until(() => suggestionRequests().length === 1);
+    await settle();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(alertsOf(store)).toEqual([]);
+  });
+
+  it('signed in, shows the places; the close icon empties the field and the menu', async () => {
+    openSearch(true);
+    type('Mun');
+    await after(500);
+    expect(await screen.findByRole('menuitem', { name: 'Munich, Germany' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Munster, Germany' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('');
+  });
+});
+
+describe('the station search', () => {
+  it('around me sends the position, longitude first, and no place', async () => {
+    openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await until(() => searchRequests().length === 1);
+    const [request] = searchRequests();
+    expect(request.query).toEqual({ with_measures: 'true', location: '11.5,48.1', page: '1' });
+    expect(await screen.findByRole('button', { name: 'Airport 20' })).toBeTruthy();
+  });
+
+  it('a picked place sends its id and no position', async () => {
+    openSearch(true);
+    type('Lyo');
+    const place = await screen.findByRole('menuitem', { name: 'Lyon, France' }, { timeout: 3000 });
+    fireEvent(place, 'pressIn');
+    await until(() => searchRequests().length === 1);
+    expect(searchRequests()[0].query).toEqual({
+      with_measures: 'true',
+      place_id: 'place-lyon',
+      page: '1',
+    });
+    expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('Lyon, France');
+  });
+
+  it('pages on reaching the end until an answer has no next page, and a new search pages again', async () => {
+    openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await screen.findByRole('button', { name: 'Airport 21' });
+    const results = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.onEndReachedThreshold === 0.5);
+    const reachEnd = async () => {
+      act(() => results()?.props.onEndReached({ distanceFromEnd: 0 }));
+      await settle();
+    };
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+    expect(searchRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    expect(screen.getByRole('button', { name: 'Airport 24' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await until(() => searchRequests().length === 4);
+    await settle();
+    for (let i = 0; i < 3; i += 1) await reachEnd();
+    expect(searchRequests().map((r) => r.query.page)).toEqual(['1', '2', '3', '1', '2', '3']);
+
+    // A pull after the last page starts again from the first.
+    act(() => results()?.props.refreshControl.props.onRefresh());
+    await until(() => searchRequests().length === 7);
+    await settle();
+    await reachEnd();
+    expect(
+      searchRequests()
+        .map((r) => r.query.page)
+        .slice(6),
+    ).toEqual(['1', '2']);
+  });
+
+  it('signed out, the filled star of a favourite result removes it at once', async () => {
+    const { store } = renderStationList({
+      prepare: (store: TestStore) => store.dispatch(addFavoriteStation(20)),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Search for a weather station' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Remove from favorites: Airport 20' }),
+    );
+    await until(() => alertsOf(store).length > 0);
+    expect(alertsOf(store)).toEqual([{ type: 'INFO', message: 'Station removed from favorites' }]);
+    expect(store.getState().weather.favoriteStationIds).toEqual([]);
+    // The result and the list behind the dialog both show the outlined star now.
+    expect(screen.queryByRole('button', { name: 'Remove from favorites: Airport 20' })).toBeNull();
+  });
+
+  it('a picked result becomes the current station and opens its Today tab', async () => {
+    const { store, navigation } = openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Airport 21' }));
+    expect(await screen.findByText('Today tab')).toBeTruthy();
+    expect(store.getState().weather.currentStation).toBe(21);
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Weather',
+      'Weather.Station',
+      'Weather.StationTab',
+      'Weather.Station.Today',
+    ]);
+    expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
+  });
+});
