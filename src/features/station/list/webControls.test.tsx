@@ -52,13 +52,15 @@ const sent = (path: string) => mockBackend.requests.filter((r) => r.path === pat
 describe('the station list in the browser', () => {
   it('signed in, a move control orders the list at once and sends the new order', async () => {
     const { store } = renderStationList({ prepare: prepare(true) });
+    // The refresh on opening brings the back end's favourite, station 20, to the end.
+    await until(() => screen.queryByRole('button', { name: 'Airport 20' }) !== null);
     fireEvent.press(button('↓ North'));
     expect(rowNames()).toEqual(['South', 'North', 'East', 'West']);
     await until(() => sent('user/profile').length === 1);
-    expect(sent('user/profile')[0].body).toEqual({ station_ids: [902, 901, 903, 904] });
+    expect(sent('user/profile')[0].body).toEqual({ station_ids: [902, 901, 903, 904, 20] });
     fireEvent.press(button('↑ West'));
     await until(() => sent('user/profile').length === 2);
-    expect(store.getState().weather.stationSort).toEqual([902, 901, 904, 903]);
+    expect(store.getState().weather.stationSort).toEqual([902, 901, 904, 903, 20]);
   });
 
   it('signed out, moves send nothing', async () => {

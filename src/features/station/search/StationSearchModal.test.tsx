@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
@@ -49,6 +49,15 @@ function openSearch(signedIn = false) {
   fireEvent.press(screen.getByRole('button', { name: 'Search for a weather station' }));
   return rendered;
 }
+
+/** The result list of the dialog (the suggestion menu and the station list have their own). */
+const resultList = () => {
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((candidate) => candidate.props.onEndReachedThreshold === 0.5);
+  if (!list) throw new Error('no result list');
+  return list;
+};
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), text);
 
@@ -140,34 +149,37 @@ describe('the station search', () => {
 
   it('pages on reaching the end until an answer has no next page, and a new search pages again', async () => {
     openSearch();
-    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
-    await screen.findByRole('button', { name: 'Airport 21' });
-    const results = () =>
-      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.onEndReachedThreshold === 0.5);
-    const reachEnd = async () => {
-      act(() => results()?.props.onEndReached({ distanceFromEnd: 0 }));
+    const reachEnd = () => act(() => resultList().props.onEndReached({ distanceFromEnd: 0 }));
+    // Pages of two over stations 20 to 24: the third and last page holds station 24 alone.
+    const pageThrough = async () => {
+      await screen.findByRole('button', { name: 'Airport 21' });
+      reachEnd();
+      await screen.findByRole('button', { name: 'Airport 23' });
+      reachEnd();
+      await screen.findByRole('button', { name: 'Airport 24' });
+      reachEnd();
+      await settle();
+      reachEnd();
       await settle();
     };
-    for (let i = 0; i < 4; i += 1) await reachEnd();
-    expect(searchRequests().map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    expect(screen.getByRole('button', { name: 'Airport 24' })).toBeTruthy();
+    const pages = () => searchRequests().map((r) => r.query.page);
 
     fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
-    await until(() => searchRequests().length === 4);
-    await settle();
-    for (let i = 0; i < 3; i += 1) await reachEnd();
-    expect(searchRequests().map((r) => r.query.page)).toEqual(['1', '2', '3', '1', '2', '3']);
+    await pageThrough();
+    expect(pages()).toEqual(['1', '2', '3']);
 
-    // A pull after the last page starts again from the first.
-    act(() => results()?.props.refreshControl.props.onRefresh());
-    await until(() => searchRequests().length === 7);
-    await settle();
-    await reachEnd();
-    expect(
-      searchRequests()
-        .map((r) => r.query.page)
-        .slice(6),
-    ).toEqual(['1', '2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await until(() => screen.queryByRole('button', { name: 'Airport 24' }) === null);
+    await pageThrough();
+    expect(pages()).toEqual(['1', '2', '3', '1', '2', '3']);
+
+    // A pull after the last page starts again from the first, and pages again.
+    act(() => resultList().props.refreshControl.props.onRefresh());
+    await until(() => pages().length === 7);
+    await until(() => screen.queryByRole('button', { name: 'Airport 23' }) === null);
+    reachEnd();
+    await until(() => pages().length === 8);
+    expect(pages().slice(6)).toEqual(['1', '2']);
   });
 
   it('signed out, the filled star of a favourite result removes it at once', async () => {
