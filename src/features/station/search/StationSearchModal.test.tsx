@@ -188,9 +188,10 @@ describe('the station search', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Search for a weather station' }));
     fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Remove from favorites: Airport 20' }),
-    );
+    // The list behind the dialog may show station 20 too: the star pressed is the result's.
+    const filled = { name: 'Remove from favorites: Airport 20' };
+    await until(() => within(resultList()).queryAllByRole('button', filled).length === 1);
+    fireEvent.press(within(resultList()).getByRole('button', filled));
     await until(() => alertsOf(store).length > 0);
     expect(alertsOf(store)).toEqual([{ type: 'INFO', message: 'Station removed from favorites' }]);
     expect(store.getState().weather.favoriteStationIds).toEqual([]);
