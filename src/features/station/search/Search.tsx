@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { usePagination } from '#/core/data';
@@ -62,6 +69,13 @@ export function Search({
     setPulling(false);
   };
 
+  // Pages that do not fill the list cannot be scrolled to their end, so the list asks on. The
+  // window's height stands for the list's: it may ask for one page early, never too late.
+  const window = useWindowDimensions();
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (height < window.height) onEndReached();
+  };
+
   const onEndReached = () => {
     if (request && searched && !endReached && !refreshing) void load(request);
   };
@@ -119,6 +133,7 @@ export function Search({
         ListEmptyComponent={empty}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={{ paddingBottom: bottom ? bottom : DEFAULT_SPACING }}
         refreshControl={
           web ? undefined : (

@@ -36,12 +36,11 @@ export function StationSearchModal({ visible, setVisible }: StationSearchModalPr
   };
 
   return (
-    <Dialog
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      style={{ height: dialogSize(window, insets).maxHeight }}
-    >
-      <Dialog.ScrollArea style={styles.area}>
+    <Dialog visible={visible} onDismiss={() => setVisible(false)}>
+      {/* The kit's dialog grows with its content: the area is given the whole height. */}
+      <Dialog.ScrollArea
+        style={[styles.area, { height: dialogSize(window, insets).maxHeight - AREA_MARGIN }]}
+      >
         {/* Mounted only while shown: each opening starts an empty search. */}
         {visible ? <SearchStationContainer onPressStation={onPressStation} /> : null}
       </Dialog.ScrollArea>
@@ -49,4 +48,7 @@ export function StationSearchModal({ visible, setVisible }: StationSearchModalPr
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, paddingHorizontal: 8 } });
+// The kit's space under the scroll area and around the dialog's surface.
+const AREA_MARGIN = 48;
+
+const styles = StyleSheet.create({ area: { paddingHorizontal: 8 } });
