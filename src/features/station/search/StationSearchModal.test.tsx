@@ -182,6 +182,19 @@ describe('the station search', () => {
     expect(pages().slice(6)).toEqual(['1', '2']);
   });
 
+  it.each([
+    ['pages that fill less than the window ask for the next page', 200, ['1', '2']],
+    ['pages taller than the window wait for scrolling', 5000, ['1']],
+  ])('%s', async (_label, contentHeight, pages) => {
+    openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await screen.findByRole('button', { name: 'Airport 21' });
+    act(() => resultList().props.onContentSizeChange(400, contentHeight));
+    await until(() => searchRequests().length === pages.length);
+    await settle();
+    expect(searchRequests().map((r) => r.query.page)).toEqual(pages);
+  });
+
   it('signed out, the filled star of a favourite result removes it at once', async () => {
     const { store } = renderStationList({
       prepare: (store: TestStore) => store.dispatch(addFavoriteStation(20)),
