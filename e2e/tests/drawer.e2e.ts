@@ -103,7 +103,12 @@ describe('drawer', () => {
     // Each entry leaves another drawer route, so the drawer closes behind it.
     const heading = (name: string) => () => page.getByRole('heading', { name, exact: true });
     const entries = [
-      { entry: 'Weather stations', path: '/weather/station', shown: heading('Weather stations') },
+      // No station yet: the station feature welcomes.
+      {
+        entry: 'Weather stations',
+        path: '/weather/station',
+        shown: heading('Welcome to QuillVeran!'),
+      },
       { entry: 'Weathermap', path: '/weathermap', shown: heading('Weathermap') },
       {
         entry: 'My alerts',
@@ -155,7 +160,7 @@ describe('drawer', () => {
 
       await page.goto(new URL('/', page.url()).toString());
       await page.waitForURL((url) => url.pathname === '/weather/station');
-      await page.getByRole('heading', { name: 'Weather stations' }).waitFor();
+      await page.getByRole('heading', { name: 'Welcome to QuillVeran!' }).waitFor();
     } finally {
       await app.close();
     }

@@ -48,11 +48,12 @@ describe('navigation container', () => {
     // The first route after start is no screen view.
     expect(logScreenView).not.toHaveBeenCalled();
     fireEvent.press(view.getByText('Weather stations'));
-    await view.findByRole('header', { name: 'Weather stations' });
-    expect(store.getState().ui.routeName).toBe('Weather.Station.Today');
+    // No station yet: the station feature welcomes in place of its tabs.
+    await view.findByText('Welcome to QuillVeran!');
+    expect(store.getState().ui.routeName).toBe('Weather.StationTab');
     expect(store.getState().prefs.lastNavigator).toBe('Weather');
     expect(jest.mocked(logScreenView).mock.calls).toEqual([
-      [{ screen_name: 'Weather.Station.Today', screen_class: 'Weather.Station.Today' }],
+      [{ screen_name: 'Weather.StationTab', screen_class: 'Weather.StationTab' }],
     ]);
   });
 });

@@ -102,6 +102,28 @@ describe('addresses in the browser', () => {
     expect(focusedRouteName(again)).toBe(focusedRouteName(state));
   });
 
+  it('keeps the station address while the station feature shows its welcome screen', () => {
+    const welcome = reached('Weather', {
+      screen: 'Weather.Station',
+      params: { screen: 'Weather.StationTab' },
+    });
+    expect(getPathFromState(welcome, linking.config)).toBe('/weather/station');
+    expect(focusedRouteName(stateAt('/weather/station', linking))).toBe('Weather.Station.Today');
+  });
+
+  it('writes the plain params of a route into its address, and no record', () => {
+    const model = { key: 'GFS', meshSize: '0P25' };
+    const state = reached('Weather', {
+      screen: 'Weather.Station',
+      params: { screen: 'Weather.Station.ForecastReports' },
+    });
+    const leaf = state.routes[0].state?.routes[0].state?.routes[0] as { params?: object };
+    leaf.params = { screen: 'Weather.Station.Forecast.DailyDetail', params: { model }, model };
+    expect(linking.getPathFromState?.(state, linking.config)).toBe(
+      '/weather/Weather.Station.ForecastReports?screen=Weather.Station.Forecast.DailyDetail',
+    );
+  });
+
   it('keeps the introduction at the root address, and nothing else while it shows', () => {
     const intro = createLinking('intro', (name) => name === 'Intro', deps({ web: true }));
     expect(stateAt('/', intro)?.routes[0].name).toBe('Intro');

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -30,7 +31,11 @@ const linkScreens = {
     path: 'weather',
     screens: {
       'Weather.Station': {
-        screens: { 'Weather.StationTab': { screens: { 'Weather.Station.Today': 'station' } } },
+        // The tab screen holds the path too: without a station it shows the welcome screen and
+        // has no tab.
+        screens: {
+          'Weather.StationTab': { path: 'station', screens: { 'Weather.Station.Today': '' } },
+        },
       },
     },
   },
@@ -64,6 +69,31 @@ const webScreens = {
   },
   Debug: 'debug',
 };
+
+type AnyState = Parameters<typeof pathFromState>[0];
+
+/**
+ * The route params an address may carry: texts, numbers and flags. A record (a forecast model, a
+ * Netatmo module, a nested screen's params) would be written as "[object Object]" and come back as
+ * that text on a reload; it stays out.
+ */
+export function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) =>
+      ['string', 'number', 'boolean'].includes(typeof value),
+    ),
+  );
+}
+
+function addressState(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    state: route.state ? addressState(route.state as AnyState) : undefined,
+  }));
+  return { ...state, routes } as unknown as AnyState;
+}
 
 export interface LinkingDeps {
   getInitialURL(): Promise<string | null>;
@@ -101,6 +131,9 @@ export function createLinking(
   return {
     prefixes: [LINK_PREFIX],
     config: { screens: screens as PathConfigMap<ParamListBase> },
+    getPathFromState(state, options) {
+      return pathFromState(addressState(state as AnyState), options);
+    },
     getStateFromPath(path, options) {
       const state = stateFromPath(path, options);
       return state?.routes.every((route) => isRootRoute(route.name)) ? state : undefined;

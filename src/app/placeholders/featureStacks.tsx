@@ -23,9 +23,6 @@ export const LocationStackScreen = placeholderNavigator(
   messages.common.locations,
 );
 
-export const WeatherStackScreen = placeholderNavigator(
-  { 'Weather.Station': { 'Weather.StationTab': { 'Weather.Station.Today': null } } },
-  messages.common.weatherStations,
-);
+export { WeatherStackScreen } from './weatherStack';
 
 export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);

@@ -118,6 +118,30 @@ describe('weather station records', () => {
   });
 });
 
+describe('weather station replies out of order', () => {
+  const at = (time: number | null | undefined, name = `at ${time}`) =>
+    station(2, { name, last_measure_at: time });
+
+  it.each<[string, GenericStation, GenericStation, string]>([
+    ['an older reply after a newer one keeps the newer', at(200), at(100), 'at 200'],
+    ['a newer reply replaces', at(100), at(200), 'at 200'],
+    ['a reply of the same time replaces (a rename)', at(100), at(100, 'renamed'), 'renamed'],
+    ['a reply without a time replaces', at(100), at(undefined), 'at undefined'],
+    ['a reply replaces a record without a time', at(null), at(100), 'at 100'],
+  ])('%s', (_case, stored, received, expectedName) => {
+    const before = withWeather({
+      stationList: [A, stored],
+      stationDetailList: [stored],
+      stationSort: [1, 2],
+    });
+    const listed = weatherReducer(before, addStation(received));
+    const detailed = weatherReducer(before, setStationDetail(received));
+    expect(listed.stationList.find((item) => item.id === 2)?.name).toBe(expectedName);
+    expect(detailed.stationDetailList.find((item) => item.id === 2)?.name).toBe(expectedName);
+    expect(listed.stationSort).toEqual([1, 2]);
+  });
+});
+
 describe('weather favourites', () => {
   it.each<[string, UnknownAction, number[]]>([
     ['setFavoriteStationList takes the ids in order', setFavoriteStationList([C, A]), [3, 1]],

@@ -94,6 +94,24 @@ function replaceById(
   return [...without(list, (item) => item.id === station.id), station];
 }
 
+/**
+ * The list with the record in place of the stored one of its id; the list unchanged when the
+ * stored one was measured later. Replies may arrive out of order: an earlier request answered
+ * last must not take the newer measurement away. Equal or missing times count as news.
+ */
+function storeNewer(
+  list: GenericStation[] | undefined,
+  station: GenericStation,
+): GenericStation[] {
+  const stored = list?.find((item) => item.id === station.id);
+  const storedAt = stored?.last_measure_at;
+  const receivedAt = station.last_measure_at;
+  if (typeof storedAt === 'number' && typeof receivedAt === 'number' && receivedAt < storedAt) {
+    return list ?? [];
+  }
+  return replaceById(list, station);
+}
+
 const weatherSlice = createSlice({
   name: 'weather',
   initialState: weatherInitialState,
@@ -123,7 +141,7 @@ const weatherSlice = createSlice({
     addStation(state, action: PayloadAction<GenericStation>) {
       const station = action.payload;
       if (!hasId<GenericStation>(station)) return;
-      state.stationList = replaceById(state.stationList, station);
+      state.stationList = storeNewer(state.stationList, station);
       const sort = state.stationSort ?? [];
       if (!sort.includes(station.id)) state.stationSort = [...sort, station.id];
     },
@@ -151,7 +169,7 @@ const weatherSlice = createSlice({
     },
     setStationDetail(state, action: PayloadAction<GenericStation>) {
       if (!hasId<GenericStation>(action.payload)) return;
-      state.stationDetailList = replaceById(state.stationDetailList, action.payload);
+      state.stationDetailList = storeNewer(state.stationDetailList, action.payload);
     },
     setFavoriteStationList(state, action: PayloadAction<GenericStation[]>) {
       const stations = entriesWithId<GenericStation>(action.payload);

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { artifact, requestsWhen, settled } from '../screens';
+import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
+import { backend, launchBrowser, openApp } from '../support';
+import { stationFixtures } from '../backend/scenarios/stations';
+
+const WELCOME_BUTTONS = [
+  'Search for a weather station',
+  'Ambient Weather',
+  'Davis Instruments',
+  'Ecowitt',
+  'My AcuRite',
+  'Netatmo Weather',
+  'Netatmo Energy',
+  'Weatherflow Tempest',
+  'Weather Underground',
+];
+
+const TABS = ['Dashboard', 'Forecast', 'Charts', 'Analysis', 'More'];
+
+// A phone held upright: on its side the tab bar gives its room to the content.
+const PHONE = { viewport: { width: 412, height: 860 } };
+
+const noStation = () => seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
+
+/** Station 12 ("Hilltop", a linked Davis station) stored as the current one. */
+const currentStation = () => {
+  const hilltop = stationFixtures.find((station) => station.id === 12);
+  return seedStorage({
+    [RECORD_KEY]: storedRecord({
+      prefs: introDone,
+      weather: {
+        favoriteStationIds: [],
+        stationList: [hilltop],
+        stationSort: [12],
+        currentStation: 12,
+        stationDetailList: [],
+      },
+    }),
+  });
+};
+
+async function topsOf(page: Page, names: string[]): Promise<number[]> {
+  const tops: number[] = [];
+  for (const name of names) {
+    const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
+    assert.ok(box, `${name} is drawn`);
+    tops.push(box.y);
+  }
+  return tops;
+}
+
+describe('station shell', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('stations');
+  });
+
+  it('without a station, welcomes with the search and the eight connect buttons in order', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: noStation(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Welcome to QuillVeran!', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Weather stations', exact: true }).waitFor();
+      const tops = await topsOf(page, WELCOME_BUTTONS);
+      assert.deepEqual(
+        tops,
+        [...tops].sort((a, b) => a - b),
+      );
+      await page.getByText('- or -', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Dashboard' }).count(), 0);
+      await settled(page, 'Welcome to QuillVeran!');
+      await page.screenshot({ path: artifact('station-welcome') });
+      // No station: nothing to fetch.
+      const requests = await backend.requests();
+      assert.equal(requests.filter((request) => request.path.startsWith('stations/')).length, 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('with a stored station, shows its name and five tabs and fetches it', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: currentStation(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).waitFor();
+      const requests = await requestsWhen((seen) =>
+        seen.some((request) => request.path === 'stations/12/'),
+      );
+      const [detail] = requests.filter((request) => request.path === 'stations/12/');
+      assert.equal(detail.method, 'GET');
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      assert.deepEqual(
+        await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),
+        TABS,
+      );
+      // What each tab draws once the station's detail has arrived.
+      const shown: [string, string][] = [
+        ['Forecast', 'Forecast'],
+        ['Charts', 'Charts'],
+        ['Analysis', 'Monthly Outdoor Report'],
+        ['More', 'More'],
+        ['Dashboard', 'Dashboard'],
+      ];
+      for (const [tab, text] of shown) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+      }
+      await page.screenshot({ path: artifact('station-tabs') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useUserUnits } from '#/core/data';
+
+import { type StationScreenProps } from '../navigation/withStationDetail';
+import { buildOutdoorReportMenu } from './reportMenu';
+import { ReportSectionListContainer } from './ReportSectionListContainer';
+
+/** The menu of the long-term reports that fit the station; each opens in the report stack. */
+export function OutdoorReports({ station, routePrefix }: StationScreenProps) {
+  const intl = useIntl();
+  const units = useUserUnits();
+  const reportList = useMemo(
+    () => buildOutdoorReportMenu(station, routePrefix, units, intl.formatMessage),
+    [station, routePrefix, units, intl],
+  );
+  return (
+    <ReportSectionListContainer baseRoute={`${routePrefix}.Reports`} reportList={reportList} />
+  );
+}
