@@ -225,5 +225,8 @@ describe('the station search', () => {
       'Weather.Station.Today',
     ]);
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
+    // The list it was opened over has closed: going back does not return to it.
+    const weather = navigation.getRootState()?.routes[0]?.state;
+    expect((weather?.routes ?? []).map((route) => route.name)).toEqual(['Weather.Station']);
   });
 });

@@ -24,12 +24,19 @@ export function StationSearchModal({ visible, setVisible }: StationSearchModalPr
   const onPressStation = (stationId: number) => {
     setVisible(false);
     dispatch(setCurrentPublicStation(stationId));
+    // Back to the station screens where they are (the list opened over them closes), not a new
+    // copy pushed above them.
     navigation.navigate(
       ...([
         'Weather',
         {
           screen: 'Weather.Station',
-          params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
+          pop: true,
+          params: {
+            screen: 'Weather.StationTab',
+            pop: true,
+            params: { screen: 'Weather.Station.Today' },
+          },
         },
       ] as never),
     );

@@ -91,11 +91,14 @@ describe('station list and search', () => {
   });
 
   it('reorders the list with its move controls, and the back end sees the new order', async () => {
-    const app = await openApp(browser, '/', { prepare: signedInWithStations() });
+    const app = await openApp(browser, '/', {
+      prepare: signedInWithStations(),
+      context: { geolocation: { latitude: 48.1, longitude: 11.5 }, permissions: ['geolocation'] },
+    });
     const { page } = app;
     try {
       // The station's name in the app bar opens the list.
-      await page.getByRole('button', { name: 'Hilltop' }).first().click();
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
       await page.getByText('Weather stations').first().waitFor();
       await page.getByRole('button', { name: '↓ Hilltop' }).waitFor();
       // Opening the list refreshes it: the back end's favourite, station 20, joins at the end.
@@ -110,6 +113,16 @@ describe('station list and search', () => {
       assert.deepEqual(patch?.body, { station_ids: [15, 12, 21, 20] });
       // Disabled while at the top: Garden moved there.
       assert.equal(await page.getByRole('button', { name: '↑ My garden' }).isDisabled(), true);
+
+      // Picking a result of the search opened over the list closes both, on that station. The
+      // kit's round button is drawn as a button within a button.
+      await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
+      await page.getByRole('button', { name: 'Around me' }).click();
+      await page.getByRole('button', { name: 'Airport 22', exact: true }).click();
+      await page.getByRole('button', { name: 'Around me' }).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: '↓ My garden' }).waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Airport 22', exact: true }).waitFor();
+      await page.getByRole('tab').first().waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
