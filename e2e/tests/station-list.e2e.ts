@@ -128,4 +128,63 @@ describe('station list and search', () => {
       await app.close();
     }
   });
+
+  it('suggests places to a signed-in user and searches around the picked one', async () => {
+    const app = await openApp(browser, '/', { prepare: signedInWithStations() });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
+      await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
+      await page.getByLabel('Search for a location').fill('Mun');
+      await page.getByRole('menuitem', { name: 'Munich, Germany' }).waitFor();
+      await page.screenshot({ path: artifact('station-search-suggestions') });
+      await page.getByRole('menuitem', { name: 'Munich, Germany' }).click();
+      await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+      const requests = await requestsWhen((seen) => seen.some((r) => isStationSearch(r.path)));
+      // The results in the dialog, over the list that shows some of the same stations.
+      await page.getByRole('button', { name: 'Airport 23', exact: true }).waitFor();
+      const suggestions = requests.filter((r) => r.path === 'providers/google/place-autocomplete');
+      assert.deepEqual(
+        suggestions.map((r) => r.query.input),
+        ['Mun'],
+      );
+      const search = requests.find((r) => isStationSearch(r.path));
+      assert.equal(search?.query.place_id, 'place-munich');
+      assert.equal(search?.query.location, undefined);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('signed out, a refused suggestion request raises no alert', async () => {
+    const app = await openApp(browser, '/', {
+      prepare: signedOutWithoutStations(),
+      context: { geolocation: { latitude: 48.1, longitude: 11.5 }, permissions: ['geolocation'] },
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Search for a weather station' }).first().click();
+      await page.getByLabel('Search for a location').pressSequentially('Munich', { delay: 50 });
+      await requestsWhen((seen) =>
+        seen.some((r) => r.path === 'providers/google/place-autocomplete'),
+      );
+      await page.getByLabel('Search for a location').fill('Munich, Bavaria');
+      const answered = await requestsWhen(
+        (seen) => seen.filter((r) => r.path === 'providers/google/place-autocomplete').length === 2,
+      );
+      assert.equal(answered.length > 0, true);
+      // A search answered after the refusals: any alert of theirs would be up by then.
+      await page.getByRole('button', { name: 'Around me' }).click();
+      await page.getByRole('button', { name: 'Airport 21', exact: true }).waitFor();
+      assert.equal(
+        await page.getByText('Authentication credentials were not provided.').count(),
+        0,
+      );
+      assert.equal(await page.getByRole('menuitem').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
