@@ -99,10 +99,7 @@ function replaceById(
  * stored one was measured later. Replies may arrive out of order: an earlier request answered
  * last must not take the newer measurement away. Equal or missing times count as news.
  */
-function storeNewer(
-  list: GenericStation[] | undefined,
-  station: GenericStation,
-): GenericStation[] {
+function storeNewer(list: GenericStation[] | undefined, station: GenericStation): GenericStation[] {
   const stored = list?.find((item) => item.id === station.id);
   const storedAt = stored?.last_measure_at;
   const receivedAt = station.last_measure_at;
