@@ -75,6 +75,13 @@ describe('the station list', () => {
     expect(store.getState().weather.stationList.map((s) => s.id)).toEqual([901, 21]);
   });
 
+  it('without any station, says so once the refresh has answered', async () => {
+    mockBackend.script('GET', 'my-stations/', [{ body: [], delay: 100 }]);
+    renderStationList();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('No weather station')).toBeTruthy();
+  });
+
   it('touching a row shows that station behind the closing list', async () => {
     const { store } = renderStationList({
       prepare: stored([local(901, 'North'), local(902, 'South')], [901, 902]),

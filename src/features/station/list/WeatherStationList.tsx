@@ -26,7 +26,7 @@ function Empty({ loading }: { loading: boolean }) {
 
 /** The stored stations in the user's order, sortable, with their stars and removal. */
 export function WeatherStationList() {
-  const { stations, loading, refresh, onDragEnd } = useStationList();
+  const { stations, loading, firstLoad, refresh, onDragEnd } = useStationList();
   const { favoriteIds, toggle } = useFavoriteToggle();
   return (
     <SortableStationList
@@ -36,7 +36,7 @@ export function WeatherStationList() {
       onDragEnd={onDragEnd}
       refreshing={loading}
       onRefresh={refresh}
-      empty={<Empty loading={loading} />}
+      empty={<Empty loading={loading || firstLoad} />}
     />
   );
 }

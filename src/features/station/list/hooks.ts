@@ -1,6 +1,6 @@
 // Store and request wiring of the station list.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useFavoriteStation, useFetchStationList, useStationSort } from '#/core/data';
@@ -21,10 +21,12 @@ export function useStationList() {
   const stations = useStoreSelector(getSortedStationList);
   const { fetchStationList, loading } = useFetchStationList();
   const sortStations = useStationSort();
+  // Until the first refresh has answered, an empty list is still loading, not empty.
+  const [refreshed, setRefreshed] = useState(false);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      void fetchStationList();
+      void fetchStationList().finally(() => setRefreshed(true));
     });
     return () => task.cancel();
     // Once per opening: the operation changes with the token, which must not refetch.
@@ -33,7 +35,7 @@ export function useStationList() {
 
   const refresh = useCallback(() => void fetchStationList(), [fetchStationList]);
   const onDragEnd = useCallback((ids: number[]) => void sortStations(ids), [sortStations]);
-  return { stations, loading, refresh, onDragEnd };
+  return { stations, loading, firstLoad: !refreshed, refresh, onDragEnd };
 }
 
 /** The star of a row: a favourite stops being one, any other station becomes one. */

@@ -133,6 +133,14 @@ describe('the station search', () => {
     expect(await screen.findByRole('button', { name: 'Airport 20' })).toBeTruthy();
   });
 
+  it('a search that finds nothing says so', async () => {
+    mockBackend.script('GET', 'stations/', [{ body: { results: [], next: null } }]);
+    openSearch();
+    expect(within(resultList()).queryByText('No weather station')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await until(() => within(resultList()).queryByText('No weather station') !== null);
+  });
+
   it('a picked place sends its id and no position', async () => {
     openSearch(true);
     type('Lyo');
