@@ -125,6 +125,20 @@ describe('station shell', () => {
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
       }
       await page.screenshot({ path: artifact('station-tabs') });
+
+      // A report opens over the tabs; the app bar then goes back instead of opening the drawer.
+      await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+      await page.getByRole('button', { name: 'Export data' }).waitFor();
+      await page.screenshot({ path: artifact('station-report-menu') });
+      await page.getByRole('button', { name: 'Export data' }).click();
+      await page.getByRole('heading', { name: 'ReportEmailExportScreen' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Hilltop', exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).waitFor();
+
+      // The title opens the station list over the detail.
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
+      await page.getByRole('heading', { name: 'Weather stations' }).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -12,6 +12,7 @@ import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stationSearch } from './station-search';
+import { stationShell } from './station-shell';
 import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
@@ -30,6 +31,7 @@ export const scenarios: Record<string, Scenario> = {
   [platform.name]: platform,
   [settings.name]: settings,
   [alerts.name]: alerts,
+  [stationShell.name]: stationShell,
   [stationSearch.name]: stationSearch,
 };
 

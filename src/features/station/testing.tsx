@@ -1,78 +1,64 @@
-// Test wiring of the station list and search: the list presented over a station stack whose
-// Today tab is a plain text, so tests can follow where a press leads.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-
+// Test wiring for the station feature: the whole shell, opened on the "Weather" drawer entry, over
+// a store holding the stations a test names. The local back end answers the station fetches.
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { focusedPath } from '#/features/settings/testing';
+import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { forgetActions, type LocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
+import {
+  addFavoriteStation,
+  setCurrentPublicStation,
+  setStationDetail,
+  setStationList,
+} from '#/core/store';
+import { setLastNavigator } from '#/core/store/prefs';
 
-import { stationFixtures } from '../../../e2e/backend/scenarios/stations';
-import { renderNavigator, type StackOptions } from '../settings/testing';
-import { StationListScreen } from './list/StationListScreen';
+import { shellStations } from '../../../e2e/backend/scenarios/station-shell';
 
-const Root = createNativeStackNavigator();
-const Weather = createNativeStackNavigator();
-const Detail = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
-
-const Today = () => <Text>Today tab</Text>;
-const StationBehind = () => <Text>Station behind the list</Text>;
-
-function TabStack() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Weather.Station.Today" component={Today} />
-    </Tabs.Navigator>
-  );
+/** A station of the local back end's station-shell scenario, as it answers it. */
+export function shellStation(id: number): GenericStation {
+  const station = shellStations.find((fixture) => fixture.id === id);
+  if (!station) throw new Error(`no station ${id} in the station-shell scenario`);
+  return station as unknown as GenericStation;
 }
 
-function DetailStack() {
-  return (
-    <Detail.Navigator screenOptions={{ headerShown: false }}>
-      <Detail.Screen name="Weather.StationTab" component={TabStack} />
-      <Detail.Screen name="Behind" component={StationBehind} />
-    </Detail.Navigator>
-  );
+export interface StationStore {
+  /** Stored in the list copy, in this order. */
+  list?: GenericStation[];
+  /** Stored in the detail copy too. */
+  details?: GenericStation[];
+  favorites?: number[];
+  current?: number;
+  prepare?: (store: TestStore) => void;
 }
 
-function WeatherStack() {
-  return (
-    <Weather.Navigator screenOptions={{ headerShown: false }}>
-      <Weather.Screen name="Weather.Station" component={DetailStack} />
-      <Weather.Screen name="Weather.StationList" component={StationListScreen} />
-    </Weather.Navigator>
-  );
+/** The shell opened on the stations, with the store given; actions are recorded from then on. */
+export function renderStations({
+  list = [],
+  details = [],
+  favorites = [],
+  current,
+  prepare,
+}: StationStore = {}) {
+  const store = storeAfterIntro();
+  store.dispatch(setLastNavigator('Weather'));
+  if (list.length > 0) store.dispatch(setStationList(list));
+  for (const station of details) store.dispatch(setStationDetail(station));
+  for (const id of favorites) store.dispatch(addFavoriteStation(id));
+  if (current != null) store.dispatch(setCurrentPublicStation(current));
+  prepare?.(store);
+  forgetActions(store);
+  const { screen } = renderShell(store);
+  return { store, screen };
 }
 
-function RootStack() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Weather" component={WeatherStack} />
-    </Root.Navigator>
-  );
-}
+/** The focused route and every navigator above it, outermost first. */
+export const shownPath = () => focusedPath(navigationRef.getRootState());
 
-/** The list opened over a station's screens. */
-export function renderStationList(options: Omit<StackOptions, 'initialState'> = {}) {
-  return renderNavigator(<RootStack />, {
-    ...options,
-    initialState: {
-      routes: [
-        {
-          name: 'Weather',
-          state: {
-            routes: [
-              { name: 'Weather.Station', state: { routes: [{ name: 'Behind' }] } },
-              { name: 'Weather.StationList' },
-            ],
-          },
-        },
-      ],
-    },
-  });
-}
-
-/** A fixture record of the local back end, with fields changed. */
-export function stationRecord(id: number, extra: Partial<GenericStation> = {}): GenericStation {
-  const fixture = stationFixtures.find((station) => station.id === id);
-  return { ...(fixture as GenericStation), ...extra };
+/** The station fetches the back end has seen, by station id. */
+export function stationFetches(backend: LocalBackend): number[] {
+  return backend.requests
+    .map((request) => /^stations\/(\d+)\/$/.exec(request.path))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => Number(match[1]));
 }

@@ -50,7 +50,7 @@ export const AppbarContent = memo(function AppbarContent({
       {content}
     </Pressable>
   ) : (
-    <View accessibilityRole="header" accessibilityLabel={title} style={styles.area}>
+    <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.area}>
       {content}
     </View>
   );

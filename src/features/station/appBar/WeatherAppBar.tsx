@@ -31,7 +31,10 @@ export function WeatherAppBar() {
 
   const nested = isNestedStackRoute(routeName);
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor: appBarColor(theme) }]}>
+    <Appbar.Header
+      testID="station-app-bar-header"
+      style={[styles.bar, { backgroundColor: appBarColor(theme) }]}
+    >
       <LeftActionButton isNestedStackRoute={nested} />
       <AppbarContent
         stationName={Station.getStationName(station)}

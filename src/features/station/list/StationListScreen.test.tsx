@@ -5,7 +5,7 @@ import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/
 import { type GenericStation } from '#/core/domain/station';
 import { setStationList, setStationSort } from '#/core/store';
 
-import { renderStationList, stationRecord } from '../testing';
+import { renderStationList, stationRecord } from './testing';
 
 const mockBackend = withLocalBackend('station-search');
 jest.mock('#/core/api/client', () => {

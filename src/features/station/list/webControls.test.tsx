@@ -12,7 +12,7 @@ import {
 import { type GenericStation } from '#/core/domain/station';
 import { addFavoriteStation, setStationList, setStationSort } from '#/core/store';
 
-import { renderStationList } from '../testing';
+import { renderStationList } from './testing';
 
 const mockBackend = withLocalBackend('station-search');
 jest.mock('#/core/api/client', () => {

@@ -15,7 +15,7 @@ import {
 import { addFavoriteStation } from '#/core/store';
 
 import { focusedPath } from '../../settings/testing';
-import { renderStationList } from '../testing';
+import { renderStationList } from '../list/testing';
 
 const mockBackend = withLocalBackend('station-search');
 jest.mock('#/core/api/client', () => {
