@@ -27,6 +27,10 @@ export interface AutocompleteInputProps<T extends AutocompleteResult> {
 
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
+// The browser starts a press only after a delay, which a quick click ends before: the row would
+// never be chosen. Its own name for the delay is missing from the phone's types.
+const NO_PRESS_DELAY = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
+
 // Android places menus from the top of the window, above the field's own offset.
 export function menuOffset(): number {
   return Platform.OS === 'android' ? 52 : 0;
@@ -80,6 +84,7 @@ export function AutocompleteInput<T extends AutocompleteResult>({
           <TouchableRipple
             // Chosen at once, so a finger that then scrolls the list still picks the row.
             onPressIn={() => onPressResult?.(item)}
+            {...NO_PRESS_DELAY}
             accessibilityRole="menuitem"
             accessibilityLabel={item.title}
             style={styles.row}

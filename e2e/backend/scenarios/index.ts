@@ -15,6 +15,7 @@ import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
 import { stationDetails } from './station-details';
 import { stationDashboard } from './station-dashboard';
+import { stationSearch } from './station-search';
 import { stationShell } from './station-shell';
 import { stationCards } from './station-cards';
 import { stations } from './stations';
@@ -42,6 +43,7 @@ export const scenarios: Record<string, Scenario> = {
   [stationShell.name]: stationShell,
   [stationDashboard.name]: stationDashboard,
   [stationCards.name]: stationCards,
+  [stationSearch.name]: stationSearch,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

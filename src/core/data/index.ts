@@ -38,6 +38,7 @@ export * from './history';
 export * from './radar';
 export { useFetchStationDetail } from './stations/useFetchStationDetail';
 export { useFetchStationList, type FetchStationList } from './stations/useFetchStationList';
+export { useStationSort } from './stations/useStationSort';
 export {
   useFavoriteLocation,
   useFavoriteStation,

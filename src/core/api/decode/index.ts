@@ -27,7 +27,7 @@ import {
   type Out,
 } from './schema';
 import { station, stationList } from './station';
-import { loginResponse, userDetail } from './user';
+import { loginResponse, userDetail, userProfile } from './user';
 
 const decoder =
   <T>(block: Block<T>, what: string) =>
@@ -37,6 +37,7 @@ const decoder =
 export const decodeStation = decoder(station, 'station');
 export const decodeStationList = decoder(stationList, 'station list');
 export const decodeUserDetail = decoder(userDetail, 'user record');
+export const decodeUserProfile = decoder(userProfile, 'user profile');
 export const decodeLoginResponse = decoder(loginResponse, 'sign-in answer');
 export const decodeUserLink = decoder(userLink, 'linked account');
 export const decodeNetatmoWeatherLink = decoder(netatmoWeatherLink, 'Netatmo Weather link');

@@ -52,6 +52,19 @@ describe('usePagination over the local back end', () => {
     expect(alertsOf(store)).toHaveLength(1);
   });
 
+  it('asks nothing past the last page, also before the screen is drawn again', async () => {
+    const { result } = mount();
+    await act(() => result.current.load(search, true));
+    await act(() => result.current.load(search));
+    // The last page answers, and a further call comes before the end flag has been drawn.
+    await act(async () => {
+      await result.current.load(search);
+      await result.current.load(search);
+    });
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(result.current.endReached).toBe(true);
+  });
+
   it('asks for a page once while it is under way', async () => {
     const { result } = mount();
     await act(() => result.current.load(search, true));

@@ -47,6 +47,12 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
   // the current list is under way, asking again would load it twice.
   const generation = useRef(0);
   const pending = useRef<number | null>(null);
+  // Set as soon as a page without a next one answers: a call made before the screen is drawn
+  // again still sees the old end flag and would ask past the last page.
+  const ended = useRef(state.endReached);
+  useEffect(() => {
+    ended.current = state.endReached;
+  }, [state.endReached]);
 
   // The next page to ask for, moved on as soon as a page answers: a call made before the screen
   // is drawn again would otherwise ask for the page just loaded a second time.
@@ -58,7 +64,7 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
   const load = useCallback(
     async (request: ApiRequest, reset = false) => {
       if (reset) generation.current += 1;
-      else if (pending.current === generation.current) return;
+      else if (pending.current === generation.current || ended.current) return;
       const mine = generation.current;
       pending.current = mine;
       const asked = reset ? 1 : nextPage.current;
@@ -73,6 +79,8 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
       }
       if (mine !== generation.current) return;
       nextPage.current = asked + 1;
+      if (!answer?.next) ended.current = true;
+      else if (reset) ended.current = false;
       setState((current) => mergePage(current, answer, reset));
     },
     [fetch],
@@ -81,6 +89,7 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
   const resetAll = useCallback(() => {
     generation.current += 1;
     pending.current = null;
+    ended.current = false;
     nextPage.current = FIRST_PAGE_STATE.page;
     setState(FIRST_PAGE_STATE);
   }, []);

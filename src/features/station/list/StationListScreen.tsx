@@ -1,10 +1,21 @@
-import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { messages } from '#/i18n/messages';
+import { SearchActionButton } from '../search/SearchActionButton';
+import { StationListAppBar } from './StationListAppBar';
+import { WeatherStationList } from './WeatherStationList';
 
-import { StationPlaceholder } from '../StationPlaceholder';
-
-/** The user's stations, the modal route "Weather.StationList". */
+/** The stored stations, presented over the station screens ("Weather.StationList"). */
 export function StationListScreen() {
-  return <StationPlaceholder title={useIntl().formatMessage(messages.common.weatherStations)} />;
+  return (
+    <>
+      <StationListAppBar />
+      <SafeAreaView style={styles.page} edges={['left', 'right']}>
+        <WeatherStationList />
+        <SearchActionButton />
+      </SafeAreaView>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,32 +1,61 @@
-import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
-import { Modal, Portal, Text } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { messages } from '#/i18n/messages';
-import { Button } from '#/ui';
-import { useAppTheme } from '#/ui/theme';
+import { setCurrentPublicStation } from '#/core/store';
+import { useStoreDispatch } from '#/core/store/hooks';
+import { Dialog } from '#/ui/Dialog';
+import { dialogSize } from '#/ui/dialogSize';
+
+import { SearchStationContainer } from './SearchStationContainer';
 
 export interface StationSearchModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
 }
 
-/** The station search, shown over the screen that opened it. */
+/** The station search as a full-height dialog; a picked station opens on its dashboard. */
 export function StationSearchModal({ visible, setVisible }: StationSearchModalProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
+  const dispatch = useStoreDispatch();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const onPressStation = (stationId: number) => {
+    setVisible(false);
+    dispatch(setCurrentPublicStation(stationId));
+    // Back to the station screens where they are (the list opened over them closes), not a new
+    // copy pushed above them.
+    navigation.navigate(
+      ...([
+        'Weather',
+        {
+          screen: 'Weather.Station',
+          pop: true,
+          params: {
+            screen: 'Weather.StationTab',
+            pop: true,
+            params: { screen: 'Weather.Station.Today' },
+          },
+        },
+      ] as never),
+    );
+  };
+
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        contentContainerStyle={[styles.box, { backgroundColor: theme.colors.surface }]}
+    <Dialog visible={visible} onDismiss={() => setVisible(false)}>
+      {/* The kit's dialog grows with its content: the area is given the whole height. */}
+      <Dialog.ScrollArea
+        style={[styles.area, { height: dialogSize(window, insets).maxHeight - AREA_MARGIN }]}
       >
-        <Text>Coming soon.</Text>
-        <Button onPress={() => setVisible(false)}>{formatMessage(messages.common.close)}</Button>
-      </Modal>
-    </Portal>
+        {/* Mounted only while shown: each opening starts an empty search. */}
+        {visible ? <SearchStationContainer onPressStation={onPressStation} /> : null}
+      </Dialog.ScrollArea>
+    </Dialog>
   );
 }
 
-const styles = StyleSheet.create({ box: { margin: 20, padding: 20, alignItems: 'center' } });
+// The kit's space under the scroll area and around the dialog's surface.
+const AREA_MARGIN = 48;
+
+const styles = StyleSheet.create({ area: { paddingHorizontal: 8 } });

@@ -1,0 +1,51 @@
+import { useIntl } from 'react-intl';
+import { TextInput } from 'react-native-paper';
+
+import { messages } from '#/i18n/messages';
+import { AutocompleteInput, type AutocompleteResult } from '#/ui/AutocompleteInput';
+
+import { usePlaceSuggestions } from './hooks';
+
+export interface SearchBarProps {
+  setPlaceId: (placeId: string) => void;
+  startSearch: () => void;
+}
+
+/** The place field; picking one of its suggestions searches around that place. */
+export function SearchBar({ setPlaceId, startSearch }: SearchBarProps) {
+  const { formatMessage } = useIntl();
+  const { text, suggestions, onChangeText, clear, dismiss, pick } = usePlaceSuggestions();
+  const placeholder = formatMessage(messages.common.searchForLocation);
+
+  const onPressResult = (suggestion: AutocompleteResult) => {
+    pick(suggestion);
+    setPlaceId(suggestion.key);
+    startSearch();
+  };
+
+  return (
+    <AutocompleteInput
+      mode="outlined"
+      placeholder={placeholder}
+      value={text}
+      visible={suggestions.length > 0}
+      onDismiss={dismiss}
+      resultList={suggestions}
+      onPressResult={onPressResult}
+      inputProps={{
+        onChangeText,
+        accessibilityLabel: placeholder,
+        right: (
+          <TextInput.Icon
+            icon="close"
+            color="grey"
+            onPress={clear}
+            accessibilityRole="button"
+            // The dialog's screen already has a close action; this one drops the typed text.
+            accessibilityLabel={formatMessage(messages.common.cancel)}
+          />
+        ),
+      }}
+    />
+  );
+}
