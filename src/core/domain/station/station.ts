@@ -67,3 +67,8 @@ export function getRainToday(station: MaybeStation): number | null {
 export function getRainYesterday(station: MaybeStation): number | null {
   return firstRain(station, 'RR_YESTERDAY_RAIN_CHECK', ['RR_YESTERDAY']);
 }
+
+/** A value of `last_measure` as a number; the text of a trend key, or any other, as none. */
+export function measureNumber(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useUserUnits } from '#/core/data';
-import { type GenericStation } from '#/core/domain/station';
+import { Station, type GenericStation } from '#/core/domain/station';
 import {
   convertValueToString,
   getRainUnitLabel,
@@ -24,18 +24,22 @@ export function WindInfo({ station }: StationProps) {
   const theme = useAppTheme();
   const units = useUserUnits();
   const measure = station.last_measure ?? {};
-  const point = useCompassPoint(measure.DD);
+  const direction = Station.measureNumber(measure.DD);
+  const point = useCompassPoint(direction);
   if (!('FF' in measure)) return null;
-  const speed = measure.FF;
-  const gust = 'FXY' in measure ? `-${convertValueToString(measure.FXY, 'Wind', units)}` : '';
+  const speed = Station.measureNumber(measure.FF);
+  const gust =
+    'FXY' in measure
+      ? `-${convertValueToString(Station.measureNumber(measure.FXY), 'Wind', units)}`
+      : '';
   // A calm wind, or one without a direction, has no compass point worth naming.
-  const named = measure.DD != null && speed !== 0;
+  const named = direction !== null && speed !== 0;
   return (
     <View style={styles.cell}>
       {'DD' in measure ? (
         <View style={styles.direction}>
           <Icon.Wind
-            direction={measure.DD}
+            direction={direction}
             speed={speed}
             size={20}
             color={theme.colors.placeholder}
@@ -95,8 +99,8 @@ export function TemperatureInfo({ station }: StationProps) {
   return (
     <Kpi
       size={20}
-      value={convertValueToString(measure.T, 'Temperature', units)}
-      trend={(measure as Record<string, unknown>).T_TREND as string | undefined}
+      value={convertValueToString(Station.measureNumber(measure.T), 'Temperature', units)}
+      trend={typeof measure.T_TREND === 'string' ? measure.T_TREND : undefined}
       unit={getTemperatureUnitLabel(units)}
     />
   );

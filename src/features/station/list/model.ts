@@ -9,7 +9,7 @@ import {
   SOURCE_WEATHERFLOW,
   SOURCE_WUNDERGROUND,
 } from '#/core/api/constants';
-import { type GenericStation } from '#/core/domain/station';
+import { Station, type GenericStation } from '#/core/domain/station';
 
 /** Height of a row card; also the empty space kept after the last row. */
 export const STATION_DROPDOWN_ITEM_HEIGHT = 110;
@@ -52,21 +52,18 @@ export function showsRain({ last_measure, available_measures }: Measures): boole
   return last_measure != null && (available_measures ?? []).includes('RR_1H');
 }
 
-const present = (value: number | null | undefined): value is number =>
-  value !== undefined && value !== null;
-
 /** The amount the rain icon shows: the first present of the rates, today's rain, the last hour. */
 export function rainAmount({ last_measure }: Measures): number | null {
   const measure = last_measure ?? {};
-  return [measure.RR_RATE, measure.RR_PIEZO_RATE, measure.RR, measure.RR_1H].find(present) ?? null;
+  const amounts = [measure.RR_RATE, measure.RR_PIEZO_RATE, measure.RR, measure.RR_1H];
+  return amounts.map(Station.measureNumber).find((value) => value !== null) ?? null;
 }
 
 /** The rate shown under the icon: the first rate that is present and not 0, else none. */
 export function rainRate({ last_measure }: Measures): number | null {
   const measure = last_measure ?? {};
-  return (
-    [measure.RR_RATE, measure.RR_PIEZO_RATE].find((rate) => present(rate) && rate !== 0) ?? null
-  );
+  const rates = [measure.RR_RATE, measure.RR_PIEZO_RATE].map(Station.measureNumber);
+  return rates.find((rate) => rate !== null && rate !== 0) ?? null;
 }
 
 /** The distance of a search result in kilometres; records of the store carry none. */

@@ -13,7 +13,7 @@ import { deepEqualProps } from '#/ui/compare';
 import { readingOf } from '#/ui/observations/readings';
 import { useAppTheme } from '#/ui/theme';
 
-import { RainNow } from '../../list/RainNow';
+import { RainNow } from '../../list/StationValues';
 import { CurrentObservations } from './CurrentObservations';
 import { DAY_SUMMARY_ROUTE } from './daySummaryTabs';
 
