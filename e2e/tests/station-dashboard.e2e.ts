@@ -63,23 +63,10 @@ async function waitForDashboard(page: Page) {
     .waitFor();
 }
 
-/**
- * Opens the app bar's menu and waits for its entry. The kit's menu measures its layer right after
- * asking for it, and on a busy page the layer may come later: the menu then stays hidden until it
- * is dismissed (its overlay is there) and opened again.
- */
+/** Opens the app bar's menu and waits for its entry: the first press opens it, busy page or not. */
 async function openMenu(page: Page, entry: string) {
-  const item = page.getByRole('menuitem', { name: entry });
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await page.getByRole('button', { name: /more options/i }).click();
-    try {
-      await item.waitFor({ timeout: 2000 });
-      return;
-    } catch {
-      await page.getByRole('button', { name: 'Close menu' }).click();
-    }
-  }
-  await item.waitFor();
+  await page.getByRole('button', { name: /more options/i }).click();
+  await page.getByRole('menuitem', { name: entry }).waitFor({ timeout: 5000 });
 }
 
 describe('station dashboard', () => {

@@ -132,22 +132,26 @@ describe('station shell', () => {
       const [detail] = requests.filter((request) => request.path === 'stations/12/');
       assert.equal(detail.method, 'GET');
       const tabs = page.getByRole('tablist').getByRole('tab');
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+      await page.getByText('Current observations').waitFor();
       assert.deepEqual(
         await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),
         TABS,
       );
       // What each tab draws once the station's detail has arrived.
-      const shown: [string, string][] = [
+      const shown: [string, string | null][] = [
         ['Forecast', 'Forecast'],
-        ['Charts', 'Charts'],
+        // The station measures no history yet: the tab offers no metric.
+        ['Charts', null],
         ['Analysis', 'Monthly Outdoor Report'],
-        ['More', 'More'],
-        ['Dashboard', 'Dashboard'],
+        ['More', 'Station information'],
+        ['Dashboard', 'Current observations'],
       ];
       for (const [tab, text] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        if (text) {
+          await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        }
+        await page.screenshot({ path: artifact(`station-tab-${tab.toLowerCase()}`) });
       }
       await page.screenshot({ path: artifact('station-tabs') });
 

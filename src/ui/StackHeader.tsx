@@ -3,13 +3,13 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-import { useActionMenuDispatch, useActionMenuState } from '#/app/actionMenu';
+import { useActionMenuState } from '#/app/actionMenu';
 
-import { useHeaderDimensions } from './hooks/useHeaderDimensions';
+import { ActionMenuButton } from './ActionMenuButton';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from './theme';
 
 /** What a stack hands to the header of one of its screens; only these members are read. */
@@ -51,9 +51,7 @@ function useScreenFocused(navigation: StackHeaderProps['navigation']): boolean {
 export function Header({ navigation, route, options, back, labels = {} }: StackHeaderProps) {
   const theme = useAppTheme();
   const focused = useScreenFocused(navigation);
-  const { menuItems, visible } = useActionMenuState();
-  const { openMenu, closeMenu } = useActionMenuDispatch();
-  const menuTop = useHeaderDimensions();
+  const { menuItems } = useActionMenuState();
   const title = options.title || route.name;
 
   return (
@@ -76,23 +74,7 @@ export function Header({ navigation, route, options, back, labels = {} }: StackH
       )}
       <Appbar.Content title={title} color={APP_BAR_CONTENT_COLOR} />
       {focused && menuItems.length > 0 ? (
-        <Menu
-          visible={visible}
-          onDismiss={closeMenu}
-          style={{ marginTop: menuTop }}
-          anchor={
-            <Appbar.Action
-              icon="dots-vertical"
-              color={APP_BAR_CONTENT_COLOR}
-              accessibilityLabel={labels.more ?? 'More options'}
-              onPress={openMenu}
-            />
-          }
-        >
-          {menuItems.map((item, index) => (
-            <Fragment key={index}>{item}</Fragment>
-          ))}
-        </Menu>
+        <ActionMenuButton label={labels.more ?? 'More options'} />
       ) : null}
     </Appbar.Header>
   );
