@@ -138,19 +138,17 @@ describe('station shell', () => {
         TABS,
       );
       // What each tab draws once the station's detail has arrived.
-      const shown: [string, string | null][] = [
+      const shown: [string, string][] = [
         ['Forecast', 'Forecast'],
         // The station measures no history yet: the tab offers no metric.
-        ['Charts', null],
+        ['Charts', 'No data for this period'],
         ['Analysis', 'Monthly Outdoor Report'],
         ['More', 'Station information'],
         ['Dashboard', 'Current observations'],
       ];
       for (const [tab, text] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        if (text) {
-          await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-        }
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
         await page.screenshot({ path: artifact(`station-tab-${tab.toLowerCase()}`) });
       }
       await page.screenshot({ path: artifact('station-tabs') });
