@@ -26,18 +26,27 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** The gzip size in bytes of the script that index.html loads first. */
-export function mainBundleGzip(outDir: string): { file: string; bytes: number } {
+/**
+ * The gzip size in bytes of the scripts that index.html loads at start (the runtime, the common
+ * chunk and the entry, once the build splits its code), each compressed on its own.
+ */
+export function mainBundleGzip(outDir: string): { files: string[]; bytes: number } {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  const sources = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const file = src
-    ? join(outDir, src)
-    : join(
-        dir,
-        readdirSync(dir).find((f) => f.startsWith('index-'))!,
-      );
-  return { file, bytes: gzipSync(readFileSync(file), { level: 9 }).length };
+  const files = sources.length
+    ? sources.map((src) => join(outDir, src))
+    : [
+        join(
+          dir,
+          readdirSync(dir).find((f) => f.startsWith('index-'))!,
+        ),
+      ];
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+  return { files, bytes };
 }
 
 // Timed inside the page, from the press that hands the record (or the markers) over to the frame
