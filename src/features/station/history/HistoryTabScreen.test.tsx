@@ -149,6 +149,30 @@ describe('History tab of a generic station', () => {
     expect(series[1].end).toBe(series[0].start - 1);
   });
 
+  it('sends one request for five quick steps back, for the day they land on', async () => {
+    await open();
+    await until(() => measureRequests().length === 1);
+    for (let step = 0; step < 5; step += 1) press('Previous');
+    await after(300);
+    await settle();
+    expect(measureRequests()).toHaveLength(2);
+    // Friday 29 March, midnight in Paris: an hour later than five days of 24 hours, since the
+    // clocks moved on the 31st.
+    expect(lastSeries()[0]).toMatchObject({ start: DAY_START - 5 * 86_400 + 3600 });
+  });
+
+  it('keeps the comparison with the previous month once the scale becomes a month', async () => {
+    const { store } = await open(davis, 'last7Days');
+    await until(() => measureRequests().length === 1);
+    press('Comparison');
+    fireEvent(await screen.findByRole('switch', { name: 'Comparison' }), 'valueChange', true);
+    await nextRequest();
+    await chooseScale('Last 7 days', 'Month');
+    const series = await nextRequest();
+    expect(store.getState().weather.chartConfig.comparison).toEqual({ type: 'previousMonth' });
+    expect(series).toHaveLength(2);
+  });
+
   it.each([
     ['a SYNOP station two hours behind', 1, 0],
     ['a Davis station two hours behind', 0, 2],
