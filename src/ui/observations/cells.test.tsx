@@ -14,9 +14,11 @@ import {
 } from '../values/testing';
 import {
   CurrentFeelLike,
+  CurrentGust,
   CurrentHumidity,
   CurrentPressure,
   CurrentRainLastHour,
+  CurrentRainToday,
   CurrentTemperature,
   CurrentWind,
 } from './cells';
@@ -161,6 +163,12 @@ describe('the other cells', () => {
     ],
     ['no pressure', () => <CurrentPressure units={METRIC} />, null],
     [
+      'rain today in inches',
+      () => <CurrentRainToday RR_TODAY={2.54} units={IMPERIAL} />,
+      ['units.today', '0.100', 'in'],
+    ],
+    ['rain today null', () => <CurrentRainToday RR_TODAY={null} units={METRIC} />, null],
+    [
       'temperature',
       () => <CurrentTemperature station={station({ T: 12.5 })} units={IMPERIAL} />,
       ['units.temperature', '54.5', '°F'],
@@ -232,5 +240,22 @@ describe('wind', () => {
 
   it('is not drawn without a wind speed', () => {
     expect(shown(<CurrentWind DD={200} units={METRIC} />).texts).toBeNull();
+  });
+});
+
+describe('gust', () => {
+  it.each([
+    // FXY, DXY, the texts
+    [14, 200, ['units.gust', 'units.SSW', '14', 'km/h']],
+    [0, 200, ['units.gust', '0', 'km/h']],
+    // Unlike the wind cell, an unknown gust speed names no direction.
+    [null, 200, ['units.gust', '-', 'km/h']],
+    [14, undefined, ['units.gust', '14', 'km/h']],
+  ])('FXY %p from %p shows %j', (FXY, DXY, texts) => {
+    expect(shown(<CurrentGust FXY={FXY} DXY={DXY} units={METRIC} />).texts).toEqual(texts);
+  });
+
+  it('is not drawn without a gust speed', () => {
+    expect(shown(<CurrentGust DXY={200} units={METRIC} />).texts).toBeNull();
   });
 });

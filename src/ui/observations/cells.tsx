@@ -32,43 +32,77 @@ import {
 // Stored values are metric (°C, %, mb, mm, km/h); each cell converts into `units`, the user's
 // own when not given.
 
-interface CellProps {
+export interface CellProps {
   units?: UserUnits;
   orientation?: MetricItemOrientation | (string & {});
   onPress?: () => void;
 }
 
-function useShownUnits(units: UserUnits | undefined): UserUnits {
+export function useShownUnits(units: UserUnits | undefined): UserUnits {
   const userUnits = useUserUnits();
   return units ?? userUnits;
+}
+
+const UNIT_LABELS = {
+  Temperature: getTemperatureUnitLabel,
+  Pressure: getPressureUnitLabel,
+  Rain: getRainUnitLabel,
+} as const;
+
+export interface QuantityCellProps extends CellProps {
+  /** The symbol beside the title. */
+  metric: string;
+  title: string;
+  /** In the stored unit of `quantity`. */
+  value: Reading;
+  quantity: keyof typeof UNIT_LABELS;
+  trend?: string | null;
+}
+
+/** One stored value in the shown units, with the unit's own decimals and label. */
+export function QuantityCell({
+  metric,
+  title,
+  value,
+  quantity,
+  trend,
+  units,
+  orientation,
+  onPress,
+}: QuantityCellProps) {
+  const shown = useShownUnits(units);
+  return (
+    <MetricItem
+      metric={metric}
+      title={title}
+      orientation={orientation}
+      onPress={onPress}
+      value={
+        <Kpi
+          value={convertValueToString(value, quantity, shown)}
+          unit={UNIT_LABELS[quantity](shown)}
+          trend={trend}
+        />
+      }
+    />
+  );
 }
 
 export interface CurrentTemperatureProps extends CellProps {
   station: GenericStation;
 }
 
-export function CurrentTemperature({
-  station,
-  units,
-  orientation,
-  onPress,
-}: CurrentTemperatureProps) {
+export function CurrentTemperature({ station, ...cell }: CurrentTemperatureProps) {
   const intl = useIntl();
-  const shown = useShownUnits(units);
   const lastMeasure = lastMeasureOf(station);
   return (
-    <MetricItem
+    <QuantityCell
       metric="Temperature"
       title={intl.formatMessage(messages.units.temperature)}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi
-          value={convertValueToString(readingOf(lastMeasure.T), 'Temperature', shown)}
-          unit={getTemperatureUnitLabel(shown)}
-          trend={typeof lastMeasure.T_TREND === 'string' ? lastMeasure.T_TREND : undefined}
-        />
-      }
+      value={readingOf(lastMeasure.T)}
+      quantity="Temperature"
+      trend={typeof lastMeasure.T_TREND === 'string' ? lastMeasure.T_TREND : undefined}
+      {...cell}
     />
   );
 }
@@ -99,30 +133,18 @@ export interface CurrentPressureProps extends CellProps {
   SLP_TREND?: string | null;
 }
 
-export function CurrentPressure({
-  SLP,
-  SLP_TREND,
-  units,
-  orientation,
-  onPress,
-}: CurrentPressureProps) {
+export function CurrentPressure({ SLP, SLP_TREND, ...cell }: CurrentPressureProps) {
   const intl = useIntl();
-  const shown = useShownUnits(units);
   const pressure = readingOf(SLP);
   if (pressure === undefined) return null;
   return (
-    <MetricItem
+    <QuantityCell
       metric="Pressure"
       title={intl.formatMessage(messages.units.pressure)}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi
-          value={convertValueToString(pressure, 'Pressure', shown)}
-          unit={getPressureUnitLabel(shown)}
-          trend={SLP_TREND}
-        />
-      }
+      value={pressure}
+      quantity="Pressure"
+      trend={SLP_TREND}
+      {...cell}
     />
   );
 }
@@ -131,26 +153,37 @@ export interface CurrentRainLastHourProps extends CellProps {
   station: GenericStation;
 }
 
-export function CurrentRainLastHour({
-  station,
-  units,
-  orientation,
-  onPress,
-}: CurrentRainLastHourProps) {
+export function CurrentRainLastHour({ station, ...cell }: CurrentRainLastHourProps) {
   const intl = useIntl();
-  const shown = useShownUnits(units);
   const lastMeasure = station.last_measure;
   const rain = useMemo(() => rainLastHourOf(lastMeasure), [lastMeasure]);
   if (rain == null) return null;
   return (
-    <MetricItem
+    <QuantityCell
       metric="Rain"
       title={intl.formatMessage(messages.units.lastHour)}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi value={convertValueToString(rain, 'Rain', shown)} unit={getRainUnitLabel(shown)} />
-      }
+      value={rain}
+      quantity="Rain"
+      {...cell}
+    />
+  );
+}
+
+export interface CurrentRainTodayProps extends CellProps {
+  /** mm; null hides the cell. */
+  RR_TODAY?: number | null;
+}
+
+export function CurrentRainToday({ RR_TODAY, ...cell }: CurrentRainTodayProps) {
+  const intl = useIntl();
+  if (RR_TODAY == null) return null;
+  return (
+    <QuantityCell
+      metric="Rain"
+      title={intl.formatMessage(messages.units.today)}
+      value={RR_TODAY}
+      quantity="Rain"
+      {...cell}
     />
   );
 }
@@ -217,25 +250,35 @@ export function CurrentFeelLike({
   );
 }
 
-export interface CurrentWindProps extends CellProps {
+interface WindCellProps extends CellProps {
+  title: string;
   /** km/h */
-  FF?: Reading;
+  speed: Reading;
   /** Degrees from north. */
-  DD?: Reading;
+  direction: Reading;
+  /** Whether an unknown (null) speed still names the direction it came from. */
+  pointForUnknownSpeed: boolean;
 }
 
-export function CurrentWind({ FF, DD, units, orientation, onPress }: CurrentWindProps) {
-  const intl = useIntl();
+/** Nothing when the speed is absent; else the direction's arrow and compass point, then the speed. */
+function WindCell({
+  title,
+  speed,
+  direction,
+  pointForUnknownSpeed,
+  units,
+  orientation,
+  onPress,
+}: WindCellProps) {
   const theme = useAppTheme();
   const shown = useShownUnits(units);
-  const speed = readingOf(FF);
-  const direction = readingOf(DD);
   const point = useCompassPoint(direction);
   if (speed === undefined) return null;
+  const showPoint = point !== null && speed !== 0 && (speed !== null || pointForUnknownSpeed);
   return (
     <MetricItem
       metric="Wind"
-      title={intl.formatMessage(messages.units.wind)}
+      title={title}
       orientation={orientation}
       onPress={onPress}
       value={
@@ -248,13 +291,53 @@ export function CurrentWind({ FF, DD, units, orientation, onPress }: CurrentWind
                 size={16}
                 color={theme.colors.placeholder}
               />
-              {/* Unlike WindKpi, an unknown speed still names the direction it came from. */}
-              {point !== null && speed !== 0 ? <Text style={styles.point}>{point}</Text> : null}
+              {showPoint ? <Text style={styles.point}>{point}</Text> : null}
             </View>
           ) : null}
           <Kpi value={convertValueToString(speed, 'Wind', shown)} unit={getWindUnitLabel(shown)} />
         </View>
       }
+    />
+  );
+}
+
+export interface CurrentWindProps extends CellProps {
+  /** km/h */
+  FF?: Reading;
+  /** Degrees from north. */
+  DD?: Reading;
+}
+
+export function CurrentWind({ FF, DD, ...cell }: CurrentWindProps) {
+  const intl = useIntl();
+  // Unlike WindKpi, an unknown speed still names the direction it came from.
+  return (
+    <WindCell
+      title={intl.formatMessage(messages.units.wind)}
+      speed={readingOf(FF)}
+      direction={readingOf(DD)}
+      pointForUnknownSpeed
+      {...cell}
+    />
+  );
+}
+
+export interface CurrentGustProps extends CellProps {
+  /** km/h */
+  FXY?: Reading;
+  /** Degrees from north. */
+  DXY?: Reading;
+}
+
+export function CurrentGust({ FXY, DXY, ...cell }: CurrentGustProps) {
+  const intl = useIntl();
+  return (
+    <WindCell
+      title={intl.formatMessage(messages.units.gust)}
+      speed={readingOf(FXY)}
+      direction={readingOf(DXY)}
+      pointForUnknownSpeed={false}
+      {...cell}
     />
   );
 }

@@ -5,13 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { getRainToday } from '#/core/domain/station/station';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
-import { CurrentGust, CurrentRainToday } from '#/features/forecast/components/currentCells';
 import {
   CurrentFeelLike,
+  CurrentGust,
   CurrentHumidity,
   CurrentPressure,
   CurrentRainLastHour,
+  CurrentRainToday,
   CurrentWind,
+  lastMeasureOf,
+  readingOf,
 } from '#/ui/observations';
 
 import { DAY_SUMMARY_ROUTE, DaySummaryTab, type DaySummaryTabName } from './daySummaryTabs';
@@ -32,8 +35,6 @@ export interface CurrentObservationsProps {
   units: UserUnits;
 }
 
-const num = (value: unknown) => (typeof value === 'number' || value === null ? value : undefined);
-
 /**
  * The grid of the latest values, one cell per quantity measured; most cells open the day
  * summaries on the tab of their kind (the summaries show their first tab when the station has
@@ -45,7 +46,7 @@ export function CurrentObservations({ station, units }: CurrentObservationsProps
     (screen: DaySummaryTabName) => () => navigation.navigate(DAY_SUMMARY_ROUTE, { screen }),
     [navigation],
   );
-  const lastMeasure = (station.last_measure ?? {}) as Record<string, unknown>;
+  const lastMeasure = lastMeasureOf(station);
   const trend = typeof lastMeasure.SLP_TREND === 'string' ? lastMeasure.SLP_TREND : undefined;
   const temperature = open(DaySummaryTab.temperature);
   const rain = open(DaySummaryTab.rain);
@@ -53,29 +54,34 @@ export function CurrentObservations({ station, units }: CurrentObservationsProps
   return (
     <View style={styles.grid}>
       <CurrentFeelLike
-        T={num(lastMeasure.T)}
-        U={num(lastMeasure.U)}
-        FF={num(lastMeasure.FF)}
-        THSW={num(lastMeasure.THSW)}
-        THW={num(lastMeasure.THW)}
+        T={readingOf(lastMeasure.T)}
+        U={readingOf(lastMeasure.U)}
+        FF={readingOf(lastMeasure.FF)}
+        THSW={readingOf(lastMeasure.THSW)}
+        THW={readingOf(lastMeasure.THW)}
         units={units}
         onPress={temperature}
       />
       <CurrentRainLastHour station={station} units={units} onPress={rain} />
       <CurrentRainToday RR_TODAY={getRainToday(station)} units={units} onPress={rain} />
       <CurrentDayET station={station} units={units} onPress={rain} />
-      <CurrentWind FF={num(lastMeasure.FF)} DD={num(lastMeasure.DD)} units={units} onPress={wind} />
-      <CurrentGust
-        FXY={num(lastMeasure.FXY)}
-        DXY={num(lastMeasure.DXY)}
+      <CurrentWind
+        FF={readingOf(lastMeasure.FF)}
+        DD={readingOf(lastMeasure.DD)}
         units={units}
         onPress={wind}
       />
-      <CurrentHumidity U={num(lastMeasure.U)} />
+      <CurrentGust
+        FXY={readingOf(lastMeasure.FXY)}
+        DXY={readingOf(lastMeasure.DXY)}
+        units={units}
+        onPress={wind}
+      />
+      <CurrentHumidity U={readingOf(lastMeasure.U)} />
       <CurrentDewPoint station={station} units={units} onPress={temperature} />
       <CurrentWetBulbTemperature station={station} units={units} onPress={temperature} />
       <CurrentPressure
-        SLP={num(lastMeasure.SLP)}
+        SLP={readingOf(lastMeasure.SLP)}
         SLP_TREND={trend}
         units={units}
         onPress={open(DaySummaryTab.pressure)}

@@ -2,101 +2,70 @@
 // latest measurement does not hold its key.
 import { useIntl } from 'react-intl';
 
-import { useUserUnits } from '#/core/data';
 import { formatTimeDifference } from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
-import {
-  convertValueToString,
-  getDistanceUnitLabel,
-  getRainUnitLabel,
-  getTemperatureUnitLabel,
-  type UserUnits,
-} from '#/core/domain/units';
+import { getDistanceUnitLabel } from '#/core/domain/units';
 import { dewPoint } from '#/core/domain/weather';
 import { messages } from '#/i18n/messages';
 import { Kpi, MetricItem } from '#/ui';
-import { readingOf } from '#/ui/observations/readings';
+import {
+  lastMeasureOf,
+  QuantityCell,
+  readingOf,
+  useShownUnits,
+  type CellProps,
+} from '#/ui/observations';
 
 import { distanceText, lightningDistanceOf, visibilityText } from './model';
 
-interface ItemProps {
+interface ItemProps extends CellProps {
   station: GenericStation;
-  units?: UserUnits;
-  orientation?: string;
-  onPress?: () => void;
 }
 
-const lastMeasureOf = (station: GenericStation) =>
-  (station.last_measure ?? {}) as Record<string, unknown>;
-
-function useShown(units: UserUnits | undefined) {
-  const userUnits = useUserUnits();
-  return units ?? userUnits;
-}
-
-export function CurrentDayET({ station, units, orientation, onPress }: ItemProps) {
+export function CurrentDayET({ station, ...cell }: ItemProps) {
   const intl = useIntl();
-  const shown = useShown(units);
   const lastMeasure = lastMeasureOf(station);
   if (!('ET_DAY' in lastMeasure)) return null;
   return (
-    <MetricItem
+    <QuantityCell
       metric="ET"
       // "ET" is a symbol, the same in every language.
       title={`ET ${intl.formatMessage(messages.units.today)}`}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi
-          value={convertValueToString(readingOf(lastMeasure.ET_DAY), 'Rain', shown)}
-          unit={getRainUnitLabel(shown)}
-        />
-      }
+      value={readingOf(lastMeasure.ET_DAY)}
+      quantity="Rain"
+      {...cell}
     />
   );
 }
 
-export function CurrentDewPoint({ station, units, orientation, onPress }: ItemProps) {
+export function CurrentDewPoint({ station, ...cell }: ItemProps) {
   const intl = useIntl();
-  const shown = useShown(units);
   const lastMeasure = lastMeasureOf(station);
   if (!('T' in lastMeasure) || !('U' in lastMeasure)) return null;
   const T = readingOf(lastMeasure.T);
   const U = readingOf(lastMeasure.U);
-  const value = T == null || U == null ? null : dewPoint(T, U);
   return (
-    <MetricItem
+    <QuantityCell
       metric="DewPoint"
       title={intl.formatMessage(messages.units.dewPoint)}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi
-          value={convertValueToString(value, 'Temperature', shown)}
-          unit={getTemperatureUnitLabel(shown)}
-        />
-      }
+      value={T == null || U == null ? null : dewPoint(T, U)}
+      quantity="Temperature"
+      {...cell}
     />
   );
 }
 
-export function CurrentWetBulbTemperature({ station, units, orientation, onPress }: ItemProps) {
+export function CurrentWetBulbTemperature({ station, ...cell }: ItemProps) {
   const intl = useIntl();
-  const shown = useShown(units);
   const lastMeasure = lastMeasureOf(station);
   if (!('WET_BULB' in lastMeasure)) return null;
   return (
-    <MetricItem
+    <QuantityCell
       metric="WetBulb"
       title={intl.formatMessage(messages.units.wetBulbTemperature)}
-      orientation={orientation}
-      onPress={onPress}
-      value={
-        <Kpi
-          value={convertValueToString(readingOf(lastMeasure.WET_BULB), 'Temperature', shown)}
-          unit={getTemperatureUnitLabel(shown)}
-        />
-      }
+      value={readingOf(lastMeasure.WET_BULB)}
+      quantity="Temperature"
+      {...cell}
     />
   );
 }
@@ -132,7 +101,7 @@ export function CurrentUV({ station, orientation }: ItemProps) {
 
 export function CurrentVisibility({ station, units, orientation }: ItemProps) {
   const intl = useIntl();
-  const shown = useShown(units);
+  const shown = useShownUnits(units);
   const lastMeasure = lastMeasureOf(station);
   if (!('VIS' in lastMeasure)) return null;
   return (
@@ -167,7 +136,7 @@ export function LastLightningStrikeTime({ station, orientation }: ItemProps) {
 
 export function LastLightningStrikeDistance({ station, units, orientation }: ItemProps) {
   const intl = useIntl();
-  const shown = useShown(units);
+  const shown = useShownUnits(units);
   const distance = lightningDistanceOf(lastMeasureOf(station));
   if (distance === null) return null;
   return (
