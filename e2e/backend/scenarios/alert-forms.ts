@@ -200,6 +200,18 @@ function route(key: string): RouteHandler | undefined {
   };
 }
 
+/**
+ * The routes, with the rules of both families kept in the state under "rules" and created,
+ * changed and deleted for real.
+ */
+export function withAlertRules(routes: Record<string, RouteHandler>): Record<string, RouteHandler> {
+  // Rule and condition ids are only known once created: the alert paths are matched by pattern.
+  return new Proxy(routes, {
+    get: (target, key) =>
+      typeof key === 'string' ? (route(key) ?? target[key]) : Reflect.get(target, key),
+  });
+}
+
 /** The user's Netatmo Weather link: one station, named after its home. */
 export const alertFormNetatmoLink = {
   id: 31,
@@ -232,9 +244,5 @@ export const alertForms: Scenario = {
   description:
     'A signed-in user with two stations, a Netatmo Weather station and alert rules kept for real.',
   initialState: () => ({ ...alerts.initialState?.(), rules: alertFormRules() }),
-  // Rule and condition ids are only known once created: the alert paths are matched by pattern.
-  routes: new Proxy(fixed, {
-    get: (target, key) =>
-      typeof key === 'string' ? (route(key) ?? target[key]) : Reflect.get(target, key),
-  }),
+  routes: withAlertRules(fixed),
 };

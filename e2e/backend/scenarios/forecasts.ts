@@ -62,7 +62,7 @@ function answeredModel({ query }: RouteContext['request']): ServedModel {
 }
 
 // Computed when asked, so a fetched forecast is always fresh.
-const forecastRoute = ({ request }: RouteContext) => ({
+export const forecastRoute = ({ request }: RouteContext) => ({
   body: forecastAnswer(answeredModel(request), Math.floor(request.at / 1000)),
 });
 

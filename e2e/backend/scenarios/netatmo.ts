@@ -58,7 +58,7 @@ export const secondNetatmoStationRecord = {
 
 export const NETATMO_MEASURE_PATH = 'providers/netatmo_weather/get_measure/';
 // Routes are matched without the trailing slash.
-const NETATMO_MEASURE_ROUTE = 'POST providers/netatmo_weather/get_measure';
+export const NETATMO_MEASURE_ROUTE = 'POST providers/netatmo_weather/get_measure';
 
 // Bucket length of each Netatmo granularity; "max" is the raw five-minute reading.
 export const NETATMO_STEP_S: Readonly<Record<string, number>> = {

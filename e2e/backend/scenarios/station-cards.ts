@@ -108,36 +108,40 @@ export const stationCardFixtures: Fixture[] = [
   },
 ];
 
-/** Names stored by "rename-sensors", per station id; the fixtures' own names at the start. */
-function namesOf(context: RouteContext, id: number): Record<string, string> {
+/** Names stored by "rename-sensors", per station id; the fixture's own names at the start. */
+export function sensorNamesOf(context: RouteContext, fixture: Fixture): Record<string, string> {
   const all = (context.state.sensorNames ??= {}) as Record<number, Record<string, string>>;
-  if (!all[id]) {
-    const fixture = stationCardFixtures.find((station) => station.id === id);
-    const meta = fixture?.meta as { sensor_names?: Record<string, string> } | undefined;
-    all[id] = { ...(meta?.sensor_names ?? {}) };
+  if (!all[fixture.id]) {
+    const meta = fixture.meta as { sensor_names?: Record<string, string> } | undefined;
+    all[fixture.id] = { ...(meta?.sensor_names ?? {}) };
   }
-  return all[id];
+  return all[fixture.id];
 }
 
 function recordOf(context: RouteContext, fixture: Fixture) {
   const meta = (fixture.meta ?? {}) as Record<string, unknown>;
-  return { ...fixture, meta: { ...meta, sensor_names: namesOf(context, fixture.id) } };
+  return { ...fixture, meta: { ...meta, sensor_names: sensorNamesOf(context, fixture) } };
+}
+
+/** "rename-sensors" of one station: stores the names it is sent and answers the record. */
+export function renameSensorsRoute(fixture: Fixture): RouteHandler {
+  return authorised((context) => {
+    const body = context.request.body as { sensor_names?: unknown } | undefined;
+    const given = body?.sensor_names;
+    if (typeof given !== 'object' || given === null || Array.isArray(given)) {
+      return { status: 400, body: { sensor_names: ['This field is required.'] } };
+    }
+    const names = sensorNamesOf(context, fixture);
+    for (const [key, name] of Object.entries(given)) names[key] = String(name);
+    return { body: recordOf(context, fixture) };
+  });
 }
 
 const routes: Record<string, RouteHandler> = {};
 for (const fixture of stationCardFixtures) {
   routes[`GET stations/${fixture.id}`] = (context) => ({ body: recordOf(context, fixture) });
   routes[`GET stations/${fixture.id}/air-quality`] = () => ({ body: airQualityAnswer });
-  routes[`POST stations/${fixture.id}/rename-sensors`] = authorised((context) => {
-    const body = context.request.body as { sensor_names?: unknown } | undefined;
-    const given = body?.sensor_names;
-    if (typeof given !== 'object' || given === null || Array.isArray(given)) {
-      return { status: 400, body: { sensor_names: ['This field is required.'] } };
-    }
-    const names = namesOf(context, fixture.id);
-    for (const [key, name] of Object.entries(given)) names[key] = String(name);
-    return { body: recordOf(context, fixture) };
-  });
+  routes[`POST stations/${fixture.id}/rename-sensors`] = renameSensorsRoute(fixture);
 }
 
 /**

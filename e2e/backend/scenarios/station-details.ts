@@ -91,7 +91,9 @@ const signedIn = (context: RouteContext) => {
   return !!header && isLive(header.replace(/^Bearer /, ''), 'access');
 };
 
-const recordsOf = (context: RouteContext) => context.state.details as Record<number, DetailStation>;
+/** The stored records of the stations the settings routes change, by id. */
+export const recordsOf = (context: RouteContext) =>
+  context.state.details as Record<number, DetailStation>;
 
 /** A POST that changes the stored record and answers it whole. */
 function change(
@@ -107,22 +109,31 @@ function change(
   };
 }
 
-const detailRoutes: Record<string, RouteHandler> = {};
-for (const { id } of detailStationFixtures) {
-  detailRoutes[`GET stations/${id}`] = (context) => ({ body: recordsOf(context)[id] });
-  detailRoutes[`POST stations/${id}/rename`] = change(id, (station, { name }) => {
-    station.link = { ...(station.link as object), user_data: { name } };
-  });
-  detailRoutes[`POST stations/${id}/update-favorite`] = change(id, (station, { name }) => {
-    station.custom_name = name;
-  });
-  detailRoutes[`POST stations/${id}/share-status`] = change(id, (station, { shared }) => {
-    station.public = shared;
-  });
-  detailRoutes[`POST stations/${id}/set-raincheck`] = change(id, (station, { value }) => {
-    station.meta = { ...(station.meta as object), weatherflow_raincheck_enabled: value };
-  });
+/**
+ * The detail and settings routes of the stations with these ids, over the records kept in the
+ * state under "details".
+ */
+export function stationSettingsRoutes(ids: number[]): Record<string, RouteHandler> {
+  const routes: Record<string, RouteHandler> = {};
+  for (const id of ids) {
+    routes[`GET stations/${id}`] = (context) => ({ body: recordsOf(context)[id] });
+    routes[`POST stations/${id}/rename`] = change(id, (station, { name }) => {
+      station.link = { ...(station.link as object), user_data: { name } };
+    });
+    routes[`POST stations/${id}/update-favorite`] = change(id, (station, { name }) => {
+      station.custom_name = name;
+    });
+    routes[`POST stations/${id}/share-status`] = change(id, (station, { shared }) => {
+      station.public = shared;
+    });
+    routes[`POST stations/${id}/set-raincheck`] = change(id, (station, { value }) => {
+      station.meta = { ...(station.meta as object), weatherflow_raincheck_enabled: value };
+    });
+  }
+  return routes;
 }
+
+const detailRoutes = stationSettingsRoutes(detailStationFixtures.map(({ id }) => id));
 
 /**
  * The stations scenario, the measures of every station, and stations whose detail, name and
