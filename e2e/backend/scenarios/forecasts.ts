@@ -32,7 +32,7 @@ export function forecastAnswer(model: ServedModel, computedAt: number) {
         FXY: 7.2,
         DD: 225,
         SLP: 1013.2,
-        ICON: 'partly_cloudy',
+        ICON: 3,
       })),
       daily: [
         {
@@ -40,7 +40,7 @@ export function forecastAnswer(model: ServedModel, computedAt: number) {
           T_MIN: 9,
           T_MAX: 17,
           RR: 1.2,
-          ICON: 'partly_cloudy',
+          ICON: 3,
         },
       ],
     },
