@@ -92,10 +92,18 @@ export function CommonEditAlert<
   const [pending, setPending] = useState<BuiltCondition | null>(null);
   const { id } = rule;
 
-  const take = (answer: unknown) => {
+  // The name the field last got from the back end (or sent to it): an answer replaces the field
+  // only while the user has typed nothing since, so text typed meanwhile is not lost; a reload the
+  // user asks for puts the stored name back whatever the field holds.
+  const synced = useRef(name.value);
+  const take = (answer: unknown, restore = false) => {
     const next = augmentAlertConfig(answer);
     setRule(next);
-    setName({ value: next.name ?? '', error: '' });
+    setName((field) => {
+      if (!restore && field.value !== synced.current) return field;
+      synced.current = next.name ?? '';
+      return { value: synced.current, error: '' };
+    });
   };
 
   const run = async (request: ApiRequest) => {
@@ -107,9 +115,9 @@ export function CommonEditAlert<
     }
   };
 
-  const reload = async () => {
+  const reload = async (restore = false) => {
     const result = await run(detailParamsCreator(id));
-    if (result.ok) take(result.answer);
+    if (result.ok) take(result.answer, restore);
   };
 
   const rename = async () => {
@@ -118,6 +126,7 @@ export function CommonEditAlert<
       setName((field) => ({ ...field, error: formatMessage(messages.common[error]) }));
       return;
     }
+    synced.current = name.value;
     const result = await run(editParamsCreator(id, { name: name.value }));
     if (result.ok) take(result.answer);
   };
@@ -187,7 +196,7 @@ export function CommonEditAlert<
           )}
           <IconButton
             icon="refresh"
-            onPress={() => void reload()}
+            onPress={() => void reload(true)}
             disabled={loading}
             accessibilityRole="button"
             accessibilityLabel={formatMessage(messages.settings.update)}
@@ -247,7 +256,9 @@ export function CommonEditAlert<
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          web ? undefined : <RefreshControl refreshing={loading} onRefresh={() => void reload()} />
+          web ? undefined : (
+            <RefreshControl refreshing={loading} onRefresh={() => void reload(true)} />
+          )
         }
       />
       {form?.mode === 'add' && (

@@ -68,6 +68,17 @@ describe('editing a rule on a station of the back end', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('keeps what is typed while a rename is on its way', async () => {
+    await draw();
+    const rule = alertFormRules().weather[0];
+    backend.script('PUT', RULE_PATH, [{ status: 200, body: rule, delay: 300 }]);
+    fireEvent(nameField(), 'blur');
+    fireEvent.changeText(nameField(), 'Lake fog');
+    await until(() => sent().length === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(nameField().props.value).toBe('Lake fog');
+  });
+
   it('sends an added condition once, however often Add is pressed while it is on its way', async () => {
     await draw();
     press('Add condition');
