@@ -5,6 +5,9 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A clean clone compiles every module on first use, inside the first tests that load it, while
+  // all workers run at once: the default 5 s failed screen tests that take well under a second warm.
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     // The node build, so the http adapter can reach local test servers.
