@@ -98,9 +98,11 @@ describe('connection screens', () => {
       await page.screenshot({ path: artifact('connection-davis-form') });
 
       await page.getByRole('button', { name: 'Connect' }).click();
-      // The station screens' drawer entry, whatever it draws for the station.
+      // The station screens' drawer entry, on the first linked station's dashboard.
       await page.waitForFunction(() => window.location.pathname.startsWith('/weather'));
       await page.getByLabel('V2 API Key', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Station 42', exact: true }).waitFor();
+      await page.getByText('Current observations').waitFor();
       await page.screenshot({ path: artifact('connection-davis-landed') });
 
       const requests = await backend.requests();

@@ -97,7 +97,10 @@ describe('station dashboard', () => {
         }
         await page.getByText('Next hours').waitFor();
         await page.getByText('Daily forecast').waitFor();
+        // The air-quality card is drawn from its answer, and no request failed on the way.
+        await page.getByText('Moderate (AQI 57)').waitFor();
         await settled(page, 'Current observations');
+        assert.equal(await page.getByText('Not found.').count(), 0);
         await page.screenshot({ path: artifact(`station-dashboard-${name}`) });
         assert.deepEqual(app.errors, []);
       } finally {

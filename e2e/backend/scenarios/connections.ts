@@ -1,5 +1,6 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { demoUser } from './fixtures';
+import { airQualityAnswer } from './station-cards';
 
 /** Unix seconds of every link the connections scenario makes. */
 export const CONNECTED_AT = 1_718_000_000;
@@ -32,6 +33,32 @@ export const linkedStation = (id: number, deviceId: string | number = `dev-${id}
   generic_station_meta: { id, name: `Station ${id}`, source: 2 },
   data: { sensors: [{ lsid: id }] },
 });
+
+/** The station record of a newly linked station, as its screens fetch it. */
+const linkedStationRecord = (id: number) => ({
+  id,
+  name: `Station ${id}`,
+  source: 2,
+  timezone: 'Europe/Paris',
+  location: { type: 'Point', coordinates: [4.85, 45.75] },
+  link: {
+    provider: 2,
+    name: `Station ${id}`,
+    user_data: { name: null },
+    is_owner: true,
+    account_active: true,
+  },
+  last_measure: { T: 18.4, U: 62 },
+  last_measure_at: CONNECTED_AT,
+  available_measures: ['T', 'U'],
+});
+
+const linkedStationRoutes: Record<string, RouteHandler> = Object.fromEntries(
+  LINKED_STATION_IDS.flatMap((id) => [
+    [`GET stations/${id}`, () => ({ body: linkedStationRecord(id) })],
+    [`GET stations/${id}/air-quality`, () => ({ body: airQualityAnswer })],
+  ]),
+);
 
 export const connectionRecord = (stations: unknown[], active = true): Link => ({
   id: 7,
@@ -126,6 +153,7 @@ export const connections: Scenario = {
   description: 'The connection screens of the eight add-ons, nothing linked at first.',
   initialState: () => ({ links: {} }),
   routes: {
+    ...linkedStationRoutes,
     'GET user/me': () => ({ body: demoUser }),
     ...keySource('providers/ambient-weather', 'token-connect', ['key']),
     ...keySource('providers/davis', 'connect', ['key', 'secret']),

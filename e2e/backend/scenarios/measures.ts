@@ -14,7 +14,8 @@ export const MEASURE_STEPS: Readonly<Record<string, number>> = {
   M: 2_592_000,
 };
 
-// Directions turn by a compass point per value; every other metric climbs from its base.
+// Directions turn by a compass point per value; every other metric climbs from its base by a step
+// a value and starts again every 12 values, so long periods stay within plausible weather.
 const BASES: Readonly<Record<string, number>> = {
   T: 10,
   T_MIN: 5,
@@ -30,7 +31,7 @@ const BASES: Readonly<Record<string, number>> = {
 export function fixtureValue(metric: string, index: number): number | null {
   if (metric.startsWith('NONE_')) return null;
   if (metric === 'DD' || metric === 'DXY') return (index * 22.5) % 360;
-  return (BASES[metric] ?? 1) + index;
+  return (BASES[metric] ?? 1) + (index % 12);
 }
 
 type RequestedSeries = {

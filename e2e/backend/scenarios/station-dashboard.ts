@@ -1,6 +1,7 @@
 import { type Answer, type RouteContext, type Scenario } from '../types';
 import { authorised } from './accounts';
 import { forecastAnswer, servedModels } from './forecasts';
+import { airQualityAnswer } from './station-cards';
 import { stations } from './stations';
 
 /** A public station with most quantities measured, its forecasts and its model list. */
@@ -57,6 +58,7 @@ export const stationDashboard: Scenario = {
     [`POST ${path}/add-favorite`]: favoriteRoute(true),
     [`POST ${path}/remove-favorite`]: favoriteRoute(false),
     [`GET ${path}/forecast_models`]: () => ({ body: servedModels }),
+    [`GET ${path}/air-quality`]: () => ({ body: airQualityAnswer }),
     [`GET ${path}/forecasts`]: ({ request }) => ({
       body: forecastAnswer(servedModels[0], Math.floor(request.at / 1000)),
     }),

@@ -15,6 +15,7 @@ import { messages } from '#/i18n/messages';
 import { Caption, Card, Icon } from '#/ui';
 
 import { ForecastCardSource } from './ForecastCardSource';
+import { NoForecast } from './NoForecast';
 
 export interface CommonDailyForecastSummaryProps {
   daily: ForecastData['data']['daily'];
@@ -44,6 +45,7 @@ export function CommonDailyForecastSummary({
         title={intl.formatMessage(messages.common.dailyForecast)}
         right={() => <Card.TitleDetail onPress={navigateToDetail} />}
       />
+      {daily.length === 0 ? <NoForecast /> : null}
       {daily.map((day) => {
         const label = formatDate(day.timestamp, timezone, 'ddd ll');
         return (

@@ -14,6 +14,7 @@ import { messages } from '#/i18n/messages';
 import { Card, Caption, Icon } from '#/ui';
 
 import { ForecastCardSource } from './ForecastCardSource';
+import { NoForecast } from './NoForecast';
 
 type Hourly = ForecastData['data']['hourly'];
 
@@ -50,6 +51,7 @@ export function HorizontalHourlySummaryForecast({
         title={intl.formatMessage(messages.common.nextHours)}
         right={() => <Card.TitleDetail onPress={navigateToDetail} />}
       />
+      {hours.length === 0 ? <NoForecast /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {hours.map((hour) => (
           <View key={hour.timestamp} style={styles.hour}>

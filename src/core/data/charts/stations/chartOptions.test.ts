@@ -52,7 +52,14 @@ const build = (overrides: Partial<StationChartInput>, rows: ChartRows = temperat
 describe('buildStationChartOptions', () => {
   it('bounds the axis by the displayed day and labels values in the unit', () => {
     expect(build({ metric: 'T' })).toEqual({
-      xAxis: [{ type: 'datetime', min: DAY_START * 1000, max: (DAY_END + 1) * 1000 }],
+      xAxis: [
+        {
+          type: 'datetime',
+          min: DAY_START * 1000,
+          max: (DAY_END + 1) * 1000,
+          dateTimeLabelFormats: { minute: '%H:%M', hour: '%H:%M' },
+        },
+      ],
       yAxis: [
         {
           allowDecimals: false,
@@ -98,7 +105,9 @@ describe('buildStationChartOptions', () => {
     ],
   ])('%s', (_label, scale, granularity, min, max, withDateFormat) => {
     const options = build({ scale, granularity });
-    expect(options.xAxis).toEqual([{ type: 'datetime', min: min * 1000, max: max * 1000 }]);
+    expect(options.xAxis).toEqual([
+      expect.objectContaining({ type: 'datetime', min: min * 1000, max: max * 1000 }),
+    ]);
     expect('xDateFormat' in options.tooltip).toBe(withDateFormat);
   });
 
@@ -201,6 +210,17 @@ describe('buildStationChartOptions', () => {
     expect(options.series).toEqual([]);
     expect(options.multipleSeries).toBe(false);
     expect(options.yAxis).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 24-hour clock', { is_24_hour: true }, '%H:%M'],
+    ['a 12-hour clock', { is_24_hour: false }, '%I:%M %p'],
+    ['no clock setting', null, '%H:%M'],
+  ])('writes the axis hours in %s', (_case, dateTimeConfig, hour) => {
+    expect(build({ dateTimeConfig }).xAxis[0].dateTimeLabelFormats).toEqual({
+      minute: hour,
+      hour,
+    });
   });
 
   it('names another station as text, never as markup, with no offset', () => {

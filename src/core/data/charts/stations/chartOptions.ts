@@ -73,12 +73,19 @@ export function buildStationChartOptions(
     input.dateTimeConfig,
   );
   const series = metric ? buildSeries(input, metric, rows, unit, formatText) : [];
-  return historyChartOptions(
+  const options = historyChartOptions(
     displayedWindow(timestamp, timezone, scale),
     unit,
     xDateFormat,
     series,
   );
+  // The renderer would write the axis hours in the browser's clock; the user's own is shown.
+  const hour = input.dateTimeConfig?.is_24_hour === false ? '%I:%M %p' : '%H:%M';
+  options.xAxis = options.xAxis.map((axis) => ({
+    ...axis,
+    dateTimeLabelFormats: { minute: hour, hour },
+  }));
+  return options;
 }
 
 function buildSeries(

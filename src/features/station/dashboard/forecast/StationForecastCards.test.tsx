@@ -67,11 +67,17 @@ describe('the forecast cards', () => {
     );
   });
 
-  it('with no forecast stored both cards show their titles and no source line', () => {
+  it('with no forecast stored both cards say so under their titles, with no source line', () => {
     renderDashboard({ station: STATION });
     expect(screen.getByText(messages.common.nextHours.defaultMessage)).toBeTruthy();
     expect(screen.getByText(messages.common.dailyForecast.defaultMessage)).toBeTruthy();
+    expect(screen.getAllByText(messages.common.noDataForThisPeriod.defaultMessage)).toHaveLength(2);
     expect(screen.queryByText(/GFS/)).toBeNull();
+  });
+
+  it('says so only on the card whose part of the forecast is empty', () => {
+    withForecast();
+    expect(screen.getAllByText(messages.common.noDataForThisPeriod.defaultMessage)).toHaveLength(1);
   });
 
   it('names the forecast’s model and its latest run on both cards', () => {
