@@ -103,9 +103,10 @@ describe('chart and map hosts', () => {
         await seriesRevealed(chart);
         assert.equal(await chart.locator('.highcharts-series').count(), 2);
         // The day of the station in Kolkata runs from its own midnight, 18:30 UTC: drawn in
-        // another zone, the date would stand elsewhere and the hours end in ":30".
+        // another zone, the date would stand elsewhere and the hours end in ":30". The hours are
+        // in the 24-hour clock the record's user chose, not the browser's.
         const labels = await chart.locator('.highcharts-xaxis-labels text').allTextContents();
-        assert.deepEqual(labels.slice(0, 2), ['Mar 10', '04:00 AM'], labels.join(' '));
+        assert.deepEqual(labels.slice(0, 2), ['Mar 10', '04:00'], labels.join(' '));
         assert.equal(labels.at(-1), 'Mar 11', labels.join(' '));
         await chart.getByText('Mar 10, 2024').waitFor();
         // A station name with markup shows as text and runs nothing.
