@@ -18,6 +18,7 @@ import { detailStationFixtures, recordsOf, stationSettingsRoutes } from './stati
 import { stationSearch } from './station-search';
 import { stationFixtures, stations } from './stations';
 import { isLive } from './tokens';
+import { weatherMapRoutes } from './weather-map';
 
 /** The account `npm start` offers; the password is printed with the app's address. */
 export const DEMO_EMAIL = accountUser.email;
@@ -175,7 +176,8 @@ const { 'GET user/me': _connectionsUser, ...connectionRoutes } = connections.rou
 /**
  * What `npm start` serves: one account holding a linked Davis station, a Netatmo Weather
  * station and a favourite public station, with their readings, forecasts, air quality, history,
- * settings and alert rules; the station search, place suggestions and the connection screens.
+ * settings and alert rules; the station search, place suggestions and the connection screens;
+ * the weather map's station clusters, place details and rain-radar frames.
  */
 export const demo: Scenario = {
   name: 'demo',
@@ -203,6 +205,7 @@ export const demo: Scenario = {
     'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
+    ...weatherMapRoutes,
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
     [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
     ...stationRoutes,

@@ -2,7 +2,7 @@
 // features are built.
 import { messages } from '#/i18n/messages';
 
-import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
+import { placeholderNavigator } from './placeholderNavigator';
 
 export const NetatmoWeatherStackScreen = placeholderNavigator(
   {
@@ -25,4 +25,4 @@ export const LocationStackScreen = placeholderNavigator(
 
 export { WeatherStackScreen } from './weatherStack';
 
-export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
+export { WeatherMapScreen } from './weatherMap';
