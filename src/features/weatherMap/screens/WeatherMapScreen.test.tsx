@@ -18,9 +18,11 @@ import {
   setMapMetric,
   setStationMapSource,
 } from '#/core/store';
-import { setStationLayer } from '#/core/store/prefs';
+import { setCloudLayer, setRainRadarLayer, setStationLayer } from '#/core/store/prefs';
 import { focusedPath } from '#/features/settings/testing';
 import * as Location from '#/platform/location';
+
+import { nowcastTimes, pastTimes } from '../../../../e2e/backend/scenarios/rain-radar';
 
 const mockBackend = withLocalBackend('demo');
 jest.mock('#/core/api/client', () => {
@@ -29,17 +31,17 @@ jest.mock('#/core/api/client', () => {
 });
 jest.mock('#/platform/config', () => ({
   ...jest.requireActual('#/platform/config'),
-  // Read when the map asks for frames, once the local back end is up.
-  get RAIN_RADAR_ORIGIN() {
-    try {
-      return `${mockBackend.origin}/api/rain-radar`;
-    } catch {
-      return '';
-    }
-  },
   RAIN_RADAR_TILE_ORIGIN: 'https://tiles.test',
   CLOUD_SATELLITE_TILE_ORIGIN: 'https://tiles.test',
 }));
+// The rain-radar service's frame index, as the local back end serves it.
+jest.mock('#/core/data/radar/fetchFrameIndex', () => {
+  const actual = jest.requireActual('#/core/data/radar/fetchFrameIndex');
+  return {
+    fetchFrameIndex: (_origin: string, withNowcast: boolean, signal?: AbortSignal) =>
+      actual.fetchFrameIndex(`${mockBackend.origin}/api/rain-radar`, withNowcast, signal),
+  };
+});
 jest.mock('#/platform/location', () => ({
   checkPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
@@ -292,5 +294,49 @@ describe('WeatherMapScreen', () => {
     await settle();
     expect(mockAnimate).not.toHaveBeenCalled();
     expect(alertsOf(store).at(-1)).toEqual({ type: 'WARNING', message: 'Permission is limited' });
+  });
+
+  it('flies to a picked place and stops following the phone', async () => {
+    await openMap(undefined, signIn);
+    await ready();
+    fireEvent.changeText(screen.getByPlaceholderText('Search for a location'), 'Lyo');
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Lyon, France' }));
+    await until(() => mockAnimate.mock.calls.some(([region]) => region.latitude === 45.764));
+    const [region] = mockAnimate.mock.calls.find(([shown]) => shown.latitude === 45.764)!;
+    expect(region.longitude).toBe(4.8357);
+    expect(region.longitudeDelta).toBe(0.1);
+    expect(region.latitudeDelta).toBeCloseTo(0.101, 6);
+    expect(tracking()).toBe(false);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  const radarTiles = () =>
+    screen
+      .queryAllByTestId('url-tile')
+      .map((tile) => [tile.props.urlTemplate.split('/512/')[0], tile.props.opacity]);
+  const indexRequests = () =>
+    mockBackend.requests.filter((r) => r.path === 'rain-radar/public/weather-maps.json');
+
+  it('shows the latest past radar frame, paused, with the first nowcast frame loading', async () => {
+    await openMap();
+    await ready();
+    await until(() => radarTiles().length === 2);
+    expect(radarTiles()).toEqual([
+      [`https://tiles.test/v2/radar/${pastTimes[12]}`, 1],
+      [`https://tiles.test/v2/radar/${nowcastTimes[0]}`, 0],
+    ]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('asks for the frames with both layers off, and shows neither tiles nor player', async () => {
+    await openMap(undefined, (store) => {
+      store.dispatch(setRainRadarLayer(false));
+      store.dispatch(setCloudLayer(false));
+    });
+    await ready();
+    await until(() => indexRequests().length === 1);
+    await settle();
+    expect(radarTiles()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
   });
 });
