@@ -16,6 +16,8 @@ import { seedStorage, storedRecord, introDone, RECORD_KEY } from '../e2e/seed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
+import { weatherMapRows } from './weatherMap';
+
 const LOADS = 5;
 
 export type BrowserRow = [label: string, value: string, goal: string];
@@ -160,6 +162,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['Show 500 markers', MAP_DRAWN],
       ['Clear map', MAP_CLEARED],
     );
+    const weatherMap = await weatherMapRows(browser, site.url, backend);
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
@@ -182,6 +185,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
         `${map.toFixed(0)} ms`,
         '< 500 ms',
       ],
+      ...weatherMap,
     ];
   } finally {
     await browser.close();

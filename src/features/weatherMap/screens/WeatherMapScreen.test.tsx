@@ -170,6 +170,8 @@ describe('WeatherMapScreen', () => {
     const count = markers().length;
     const report = (longitudeDelta: number, isGesture = false) =>
       act(() => mapView().props.onRegionChange({ ...DEFAULT, longitudeDelta }, { isGesture }));
+    // The first report has none before it to compare with.
+    report(21.5);
     report(20);
     report(21.4);
     expect(markers()).toHaveLength(count);

@@ -62,7 +62,8 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
   const mapRef = useRef<MapHandle>(null);
   // The current region, replaced by every move: kept out of the drawing, which it never changes.
   const regionRef = useRef<Region>(initial.region);
-  const lastReport = useRef<Region>(initial.region);
+  // The region of the map's previous report: none before its first one.
+  const lastReport = useRef<Region | null>(null);
   const [trackingEnabled, setTrackingEnabled] = useState(initial.trackingEnabled);
   // Where a new map view opens: the map view is made anew each time the screen regains focus.
   const [viewRegion, setViewRegion] = useState(initial.region);
@@ -122,7 +123,8 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
   const onRegionChange = useCallback(
     (region: Region, details: RegionChangeDetails) => {
       if (details?.isGesture) setTrackingEnabled(false);
-      if (clearsMarkers(lastReport.current, region, width)) clearMarkers();
+      const previous = lastReport.current;
+      if (previous && clearsMarkers(previous, region, width)) clearMarkers();
       lastReport.current = region;
       regionRef.current = region;
     },
