@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { getCurrentStation, selectNetatmoWeatherActive, useStoreSelector } from '#/core/store';
+import { STATION_LIST_OPTIONS } from '#/features/station/navigation/stackOptions';
 
 import { AccountOnHoldScreen } from '../screens/AccountOnHoldScreen';
 import { NoStationScreen } from '../screens/NoStationScreen';
@@ -11,19 +11,10 @@ import { StationDetailStackScreen } from './StationDetailStackScreen';
 
 const Stack = createNativeStackNavigator<NetatmoWeatherStackParamList>();
 
-// The list comes up as a sheet over the station on both platforms, and a long swipe down closes it.
-const STATION_LIST_OPTIONS = {
-  presentation: 'modal',
-  headerShown: false,
-  gestureEnabled: true,
-  gestureResponseDistance: { top: 600 },
-  animation: Platform.OS === 'android' ? 'slide_from_bottom' : 'default',
-} as const;
-
 /** What the root choice shows: no station first, whatever the account says; then its state. */
-export type NetatmoWeatherRoot = 'noStation' | 'station' | 'onHold';
+type NetatmoWeatherRoot = 'noStation' | 'station' | 'onHold';
 
-export function netatmoWeatherRoot(hasStation: boolean, active: boolean): NetatmoWeatherRoot {
+function netatmoWeatherRoot(hasStation: boolean, active: boolean): NetatmoWeatherRoot {
   if (!hasStation) return 'noStation';
   return active ? 'station' : 'onHold';
 }
