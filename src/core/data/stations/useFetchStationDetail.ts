@@ -38,9 +38,10 @@ export function useFetchStationDetail(
         onError?.();
         return;
       }
-      // A body that is no station record would break the lists: treat it as a failed fetch.
+      // A body that is no station record would break the lists, and the record of another station
+      // would be stored as a station the user never added: either is a failed fetch.
       const station = await decodeStation(answer);
-      if (!station) {
+      if (!station || station.id !== stationId) {
         onError?.();
         return;
       }
