@@ -5,6 +5,8 @@ import { useFetchStationDetail } from './useFetchStationDetail';
 /** The station detail operation that the screens of one station share. */
 export interface StationDetailOperation {
   loading: boolean;
+  /** The station whose latest fetch failed; null once it succeeds, or before any failure. */
+  failedStationId?: number | null;
   fetchStationDetail: (
     stationId: number,
     onSuccess?: () => void,
@@ -40,10 +42,10 @@ export function WeatherStationProvider({
 }: WeatherStationProviderProps) {
   // Fixed for the provider's life: a different hook on a later drawing would break hook order.
   const [useOperation] = useState(() => useStationDetail);
-  const { loading, fetchStationDetail, stationUpdateRequired } = useOperation();
+  const { loading, fetchStationDetail, stationUpdateRequired, failedStationId } = useOperation();
   const value = useMemo(
-    () => ({ loading, fetchStationDetail, stationUpdateRequired }),
-    [loading, fetchStationDetail, stationUpdateRequired],
+    () => ({ loading, fetchStationDetail, stationUpdateRequired, failedStationId }),
+    [loading, fetchStationDetail, stationUpdateRequired, failedStationId],
   );
   return <StationDetailContext.Provider value={value}>{children}</StationDetailContext.Provider>;
 }
