@@ -13,6 +13,7 @@ export interface StationLoadFailedProps {
 /** In place of the cards when the station could not be fetched and nothing of it is stored. */
 export function StationLoadFailed({ onRetry, retrying }: StationLoadFailedProps) {
   const { formatMessage } = useIntl();
+  const retry = formatMessage(messages.settings.update);
   return (
     <View style={styles.box}>
       <Text accessibilityRole="alert" variant="titleMedium" style={styles.text}>
@@ -25,8 +26,9 @@ export function StationLoadFailed({ onRetry, retrying }: StationLoadFailedProps)
         loading={retrying}
         disabled={retrying}
         accessibilityRole="button"
+        accessibilityLabel={retry}
       >
-        {formatMessage(messages.settings.update)}
+        {retry}
       </Button>
     </View>
   );

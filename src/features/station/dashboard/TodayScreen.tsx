@@ -86,7 +86,7 @@ export function TodayScreen() {
         close={closeShareModal}
       />
       {inactive ? <InactiveAccountBanner station={station} /> : null}
-      {web ? (
+      {web && !failed ? (
         // The browser has no pull gesture: a visible control refetches the station instead.
         <View style={styles.webBar}>
           {loading ? (
