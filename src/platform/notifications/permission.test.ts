@@ -1,5 +1,7 @@
 import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
 
+import { permissionResponse as response } from '#/platform/notification-permission/testing';
+
 import { getPermission } from './index.native';
 
 jest.mock('expo-notifications', () => ({
@@ -8,21 +10,13 @@ jest.mock('expo-notifications', () => ({
 }));
 
 type Response = Awaited<ReturnType<typeof getPermissionsAsync>>;
-const response = (fields: Partial<Response>) =>
-  ({
-    granted: false,
-    canAskAgain: true,
-    status: 'undetermined',
-    expires: 'never',
-    ...fields,
-  }) as Response;
 
 // The push module reads through the permission facade; quiet delivery still registers.
 describe('the permission as the push module reads it on phones', () => {
   it.each<[string, Partial<Response>, string]>([
-    ['granted', { granted: true, status: 'granted' }, 'granted'],
+    ['granted', { granted: true }, 'granted'],
     ['not asked yet', {}, 'denied'],
-    ['refused for good', { status: 'denied', canAskAgain: false }, 'blocked'],
+    ['refused for good', { canAskAgain: false }, 'blocked'],
     [
       'provisional on iOS',
       { ios: { status: IosAuthorizationStatus.PROVISIONAL } as Response['ios'] },
