@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser } from 'playwright-core';
 
-import { artifact, settled } from '../screens';
+import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
+import { artifact, openDrawer, requestsWhen, settled } from '../screens';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 
@@ -60,4 +61,27 @@ describe("the browser's clock, date order and units", () => {
       }
     });
   }
+
+  it('a sign-in from an en-US browser asks for the 12-hour clock, month first, and US units', async () => {
+    await backend.reset('account-forms');
+    const app = await openApp(browser, '/', { locale: 'en-US', prepare: englishChosen() });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      const dialog = page.getByTestId('sign-in-dialog');
+      await dialog.getByLabel('Email address').fill(accountUser.email);
+      await dialog.getByLabel('Password', { exact: true }).first().fill(ACCOUNT_PASSWORD);
+      await dialog.getByRole('button', { name: 'Login', exact: true }).click();
+      const requests = await requestsWhen((seen) =>
+        seen.some((request) => request.path === 'auth/signin/'),
+      );
+      const { headers } = requests.find((request) => request.path === 'auth/signin/')!;
+      assert.equal(headers['x-quillveran-datetime'], '{"is_24_hour":false,"month_format":"MM/DD"}');
+      assert.equal(headers['x-quillveran-units'], '{"T":1,"RR":1,"FF":1,"SLP":1,"DISTANCE":1}');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
