@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import {
   after,
   alertsOf,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { until, withLocalBackend } from '#/core/data/testing';
 import { shownPath } from '#/features/station/testing';
 
@@ -19,7 +19,7 @@ jest.mock('#/features/station/StationPlaceholder', () => {
   const { useCallback } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { Menu } = jest.requireActual('react-native-paper');
-  const { useActionMenuDispatch } = jest.requireActual('#/app/actionMenu');
+  const { useActionMenuDispatch } = jest.requireActual('#/ui/actionMenu');
   return {
     StationPlaceholder: ({ title }: { title: string }) => {
       const { setMenuItems, clearMenu } = useActionMenuDispatch();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { goBack, navigate } from '#/app/navigation/navigationRef';
+import { goBack, navigate } from '#/ui/navigation';
 import { settle, until, withLocalBackend } from '#/core/data/testing';
 import { shownPath } from '#/features/station/testing';
 import { InfoSharing } from '#/platform/widgets';

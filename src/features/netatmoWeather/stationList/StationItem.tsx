@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
-import { goBack } from '#/app/navigation/navigationRef';
+import { goBack } from '#/ui/navigation';
 import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
 import { formatDate } from '#/core/domain/dates';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';

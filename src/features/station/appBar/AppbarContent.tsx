@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { goBack } from '#/app/navigation/navigationRef';
+import { goBack } from '#/ui/navigation';
 import { messages } from '#/i18n/messages';
 import { AnimatedChevron } from '#/ui/AnimatedChevron';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
