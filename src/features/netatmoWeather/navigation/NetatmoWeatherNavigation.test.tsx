@@ -72,6 +72,20 @@ describe('root choice', () => {
     },
   );
 
+  it('asks for the live data again each time the no-station screen comes back into view', async () => {
+    const answer = liveAnswer(NOW_S, { devices: unplaced(NOW_S) });
+    mockBackend.script('GET', LIVE_DATA_PATH, [answer, answer]);
+    renderNetatmoWeather({ link: linkAt(NOW_S, { devices: unplaced(NOW_S) }) });
+    await screen.findByText(NO_STATION, {}, { timeout: 10_000 });
+    await until(() => requests() === 1);
+    act(() => navigate('Settings'));
+    await until(() => shownPath()[0] === 'Settings');
+    await settle();
+    expect(requests()).toBe(1);
+    act(() => navigate('NetatmoWeather'));
+    await until(() => requests() === 2 && redraws.mock.calls.length === 2);
+  });
+
   it('switches to the station once the live data bring one', async () => {
     mockBackend.script('GET', LIVE_DATA_PATH, [liveAnswer(NOW_S)]);
     renderNetatmoWeather({ link: linkAt(NOW_S, { devices: unplaced(NOW_S) }) });
