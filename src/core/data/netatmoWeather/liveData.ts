@@ -1,3 +1,4 @@
+import { type ApisauceInstance } from 'apisauce';
 import { useCallback } from 'react';
 
 import { decodeNetatmoWeatherLiveData } from '#/core/api/decode';
@@ -28,11 +29,13 @@ export function isLiveDataDue(lastUpdate: number | null | undefined): boolean {
  * The live-data refresh of the Netatmo Weather account: asks for it, stores the account it
  * brings and has the home-screen widgets redrawn. A failure is the runner's to report; an answer
  * without an account record is dropped (storing it would wipe every station). Resolves whether
- * something was stored.
+ * something was stored. `client` is for tests.
  */
-export function useNetatmoWeatherLiveData(): () => Promise<boolean> {
+export function useNetatmoWeatherLiveData({
+  client,
+}: { client?: ApisauceInstance } = {}): () => Promise<boolean> {
   const dispatch = useStoreDispatch();
-  const { fetch } = useApiClient();
+  const { fetch } = useApiClient({ client });
   return useCallback(async () => {
     let reply: unknown;
     try {
