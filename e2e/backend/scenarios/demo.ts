@@ -4,7 +4,7 @@ import { alertFormNetatmoLink, alertFormRules, withAlertRules } from './alert-fo
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
-import { MEASURES_ROUTE, measuresScenario } from './measures';
+import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
 import {
   airQualityAnswer,
@@ -204,6 +204,7 @@ export const demo: Scenario = {
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
+    [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),

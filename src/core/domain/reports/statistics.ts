@@ -103,7 +103,8 @@ export function getExtremeDate(
   return null;
 }
 
-function longDate(key: string, timezone: string | null | undefined): string {
+/** The long local date ("LL") of a row key "YYYY/MM/DD", read as that day's midnight in the zone. */
+export function longDate(key: string, timezone: string | null | undefined): string {
   const zone = timezone ? moment.tz.zone(timezone) : null;
   const midnight = zone ? moment.tz(key, 'YYYY/MM/DD', zone.name) : moment(key, 'YYYY/MM/DD');
   return Dates.formatDate(midnight.unix(), timezone, 'LL');
