@@ -41,6 +41,20 @@ async function gridDrawn(page: Page, rows: number) {
     .waitFor();
 }
 
+/** The chart has drawn its three series whole: the renderer reveals them by widening a clip. */
+async function chartRevealed(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll('.highcharts-series').length === 3);
+  await page.waitForFunction(() => {
+    const group = document.querySelector('.highcharts-series.highcharts-series-0');
+    const plot = document.querySelector('.highcharts-plot-background');
+    if (!group || !plot) return false;
+    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
+    if (!clip) return true;
+    const rect = document.getElementById(clip)?.querySelector('rect');
+    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
+  });
+}
+
 const schemes = ['light', 'dark'] as const;
 
 describe('outdoor reports', () => {
@@ -92,9 +106,7 @@ describe('outdoor reports', () => {
         await page.screenshot({ path: artifact(`report-annual-facts-${scheme}`) });
 
         await page.getByRole('button', { name: 'Chart view' }).click();
-        await page.waitForFunction(
-          () => document.querySelectorAll('.highcharts-series').length === 3,
-        );
+        await chartRevealed(page);
         await page.getByText(/^Temperature: -?\d+(\.\d)? °[CF]$/).waitFor();
         await page.getByText(/^Rain: \d+(\.\d+)? (mm|in)$/).waitFor();
         await page.screenshot({ path: artifact(`report-annual-chart-${scheme}`) });
@@ -119,9 +131,8 @@ describe('outdoor reports', () => {
       await page.reload();
       await openReport(page, 'Monthly Outdoor Report');
       await page.getByRole('button', { name: 'Calendar view' }).waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('.highcharts-series').length === 3,
-      );
+      await chartRevealed(page);
+      await page.screenshot({ path: artifact('report-monthly-chart-light') });
       await page.getByRole('button', { name: 'Calendar view' }).click();
       await gridDrawn(page, daysIn(currentYear(), currentMonth()));
       assert.equal(await page.getByText('Minimum temperature', { exact: true }).count(), 0);
