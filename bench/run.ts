@@ -226,7 +226,8 @@ rows.push([
   '-',
   NaN,
   NaN,
-  measure(annualReport),
+  // A report is drawn again at every step and every reply: timed once its code is optimised.
+  measure(annualReport, 10),
   '< 5 ms',
 ]);
 
