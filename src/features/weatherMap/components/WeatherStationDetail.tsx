@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { useStationLastUpdateFormat, useUserUnits } from '#/core/data';
 import { Station, type GenericStation } from '#/core/domain/station';
 import { addStation, setCurrentPublicStation, useStoreDispatch } from '#/core/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/ui/navigation';
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import {
   alertsOf,
