@@ -6,6 +6,7 @@ import { connections } from './connections';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
 import { MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
+import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -95,10 +96,25 @@ function demoRecord(context: RouteContext, id: number) {
 const demoStations = (context: RouteContext) =>
   DEMO_STATION_IDS.map((id) => demoRecord(context, id));
 
+/** The Netatmo Weather account, its station "Home" standing at the heated home "Maison". */
+const demoNetatmoWeatherLink = {
+  ...alertFormNetatmoLink,
+  account: {
+    ...alertFormNetatmoLink.account,
+    extra_data: {
+      devices: alertFormNetatmoLink.account.extra_data.devices.map((device) => ({
+        ...device,
+        home_id: MAISON_ID,
+      })),
+    },
+  },
+};
+
 const demoUserRecord = (context: RouteContext) => ({
   ...accountUser,
   // The account Garden, the Netatmo Weather station, comes from: its screens read the device here.
-  netatmo_weather: alertFormNetatmoLink,
+  netatmo_weather: demoNetatmoWeatherLink,
+  netatmo_energy: energyLinkOf(context),
   profile: { ...accountUser.profile, station_ids: DEMO_STATION_IDS },
   stations: demoStations(context),
 });
@@ -182,7 +198,8 @@ export const demo: Scenario = {
   description: 'The sample data that `npm start` serves: one account with its stations.',
   initialState: () => ({
     ...stations.initialState?.(),
-    links: { 'providers/netatmo_weather': alertFormNetatmoLink },
+    ...energyState(),
+    links: { 'providers/netatmo_weather': demoNetatmoWeatherLink },
     details: Object.fromEntries(
       demoStationFixtures.map((station) => [station.id, structuredClone(station)]),
     ),
@@ -199,6 +216,7 @@ export const demo: Scenario = {
   routes: withDemoAlertStations({
     ...stations.routes,
     ...connectionRoutes,
+    ...netatmoEnergyRoutes,
     'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
     'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
     'GET providers/google/place-autocomplete':

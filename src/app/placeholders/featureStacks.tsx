@@ -13,10 +13,7 @@ export const NetatmoWeatherStackScreen = placeholderNavigator(
   messages.addons.netatmoWeather,
 );
 
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
-);
+export { NetatmoEnergyStackScreen } from './netatmoEnergyStack';
 
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },

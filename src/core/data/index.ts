@@ -52,3 +52,4 @@ export { useCurrentTime, useStationLastUpdateFormat } from './stations/liveTexts
 export * from './forecast';
 export * from './charts/netatmo';
 export * from './charts/stations';
+export * from './netatmoEnergy';
