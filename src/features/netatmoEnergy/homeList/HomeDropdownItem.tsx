@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
@@ -25,23 +25,25 @@ export const HomeDropdownItem = memo(function HomeDropdownItem({
   const name = home.getName() ?? '';
   const icon = homeListIcon(home);
   return (
-    <Card
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      <View style={styles.row}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <MaterialCommunityIcons
-          testID={`home-icon-${icon}`}
-          name={icon}
-          size={32}
-          color={theme.colors.primary}
-        />
-      </View>
+    <Card style={styles.card}>
+      <TouchableRipple
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <MaterialCommunityIcons
+            testID={`home-icon-${icon}`}
+            name={icon}
+            size={32}
+            color={theme.colors.primary}
+          />
+        </>
+      </TouchableRipple>
     </Card>
   );
 });
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   card: {
     height: STATION_DROPDOWN_ITEM_HEIGHT,
     marginHorizontal: DEFAULT_SPACING,
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
   row: {
     height: STATION_DROPDOWN_ITEM_HEIGHT,
