@@ -27,7 +27,8 @@ function AccountNotice({
       <MinimalAppBar title={formatMessage(messages.addons.netatmoEnergy)} />
       <SafeAreaContent style={styles.body}>
         <Text style={styles.text}>{formatMessage(text)}</Text>
-        <Button mode="contained" onPress={onPress}>
+        {/* On the primary colour the label takes the colour meant for it, in both themes. */}
+        <Button mode="contained" onPress={onPress} labelStyle={{ color: theme.colors.onPrimary }}>
           {formatMessage(action)}
         </Button>
       </SafeAreaContent>
