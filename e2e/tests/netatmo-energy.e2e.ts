@@ -49,6 +49,18 @@ const linkedBefore = () => {
   });
 };
 
+/** Outside pages are not opened: their addresses are kept for the test to read. */
+async function recordOpenedPages(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedPages: string[] }).openedPages = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
 /** Maison's schedule: day from 06:30, night from 22:30, in Paris. */
 function maisonZoneIcon(): string {
   const [hour, minute] = new Intl.DateTimeFormat('en-GB', {
@@ -116,6 +128,15 @@ describe('Netatmo Energy', () => {
         await requestsWhen((seen) => updatesOf(seen).join() === `*,${MAISON_ID}`);
         await settled(page, 'Maison');
         await page.screenshot({ path: artifact(`energy-home-${scheme}`) });
+        for (const [tab, path] of [
+          ['Charts', '/netatmo_energy/charts'],
+          ['More', '/netatmo_energy/more'],
+          ['Dashboard', '/netatmo_energy'],
+        ]) {
+          await page.getByRole('tab', { name: tab, exact: true }).click();
+          await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+          await page.waitForURL((url) => url.pathname === path);
+        }
 
         await title.click();
         await page.getByRole('heading', { name: 'Locations', exact: true }).waitFor();
@@ -198,13 +219,21 @@ describe('Netatmo Energy', () => {
       await backend.reset('netatmo-energy-no-home');
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
-        prepare: signedIn(),
+        prepare: async (page) => {
+          await signedIn()(page);
+          await recordOpenedPages(page);
+        },
       });
       const { page } = app;
       try {
         await openFromDrawer(page);
         await page.getByText("You dont' have a thermostat yet.").waitFor();
-        await page.getByRole('button', { name: 'Visit Netatmo website' }).waitFor();
+        await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
+        await page.waitForFunction(() =>
+          (window as unknown as { openedPages: string[] }).openedPages.includes(
+            'https://www.netatmo.com',
+          ),
+        );
         await settled(page, "You dont' have a thermostat yet.");
         await page.screenshot({ path: artifact(`energy-no-thermostat-${scheme}`) });
         assert.deepEqual(updatesOf(await backend.requests()), []);
