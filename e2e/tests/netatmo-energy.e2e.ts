@@ -231,7 +231,7 @@ describe('Netatmo Energy', () => {
         await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
         await page.waitForFunction(() =>
           (window as unknown as { openedPages: string[] }).openedPages.includes(
-            'https://www.netatmo.com',
+            'https://www.netatmo.com/',
           ),
         );
         await settled(page, "You dont' have a thermostat yet.");

@@ -9,6 +9,7 @@ import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
+import { netatmoWeather, netatmoWeatherNoStation, netatmoWeatherOnHold } from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
@@ -34,6 +35,9 @@ export const scenarios: Record<string, Scenario> = {
   [netatmoEnergy.name]: netatmoEnergy,
   [netatmoEnergyNoHome.name]: netatmoEnergyNoHome,
   [netatmoEnergyOnHold.name]: netatmoEnergyOnHold,
+  [netatmoWeather.name]: netatmoWeather,
+  [netatmoWeatherOnHold.name]: netatmoWeatherOnHold,
+  [netatmoWeatherNoStation.name]: netatmoWeatherNoStation,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,

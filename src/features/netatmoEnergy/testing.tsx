@@ -1,6 +1,6 @@
 // Test wiring for the Netatmo Energy feature: the whole shell opened on its drawer entry, over a
 // store holding the local back end's sample homes or a variant of them.
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/ui/navigation';
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import { forgetActions, type LocalBackend, type TestStore } from '#/core/data/testing';
 import {

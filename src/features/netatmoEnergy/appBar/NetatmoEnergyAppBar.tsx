@@ -48,8 +48,8 @@ export const NetatmoEnergyAppBar = memo(function NetatmoEnergyAppBar() {
         stationName={home?.getName() || formatMessage(messages.addons.netatmoEnergy)}
         isNestedStackRoute={nested}
         isStationListRoute={listOpen}
-        listRoute={EnergyRoutes.HomeList}
-        closesList
+        stationListRoute={EnergyRoutes.HomeList}
+        closesStationList
       />
       <MenuActionButton />
     </Appbar.Header>

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { goBack } from '#/app/navigation/navigationRef';
+import { goBack } from '#/ui/navigation';
 import { messages } from '#/i18n/messages';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from '#/ui/theme';
 

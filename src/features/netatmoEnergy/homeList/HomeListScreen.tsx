@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '#/app/navigation/navigationRef';
+import { goBack } from '#/ui/navigation';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { getHomeList, setNetatmoEnergyCurrentHome, useStoreSelector } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';

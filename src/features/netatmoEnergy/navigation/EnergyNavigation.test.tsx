@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { goBack, navigate } from '#/app/navigation/navigationRef';
+import { goBack, navigate } from '#/ui/navigation';
 import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
 import { setNetatmoEnergyCurrentHome } from '#/core/store';
 import { AnimatedChevron } from '#/ui/AnimatedChevron';

@@ -2,9 +2,9 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { messages } from '#/i18n/messages';
-import { NETATMO_WEBSITE_URL } from '#/platform/config';
+import { NETATMO_WEB_SITE_URL } from '#/platform/config';
 import { Button } from '#/ui/Button';
 import { useExternalLink } from '#/ui/hooks';
 import { MinimalAppBar } from '#/ui/MinimalAppBar';
@@ -43,7 +43,7 @@ export function NetatmoEnergyNoThermostatScreen() {
     <AccountNotice
       text={messages.common.noThermostatYet}
       action={messages.common.visitNetatmoWebsite}
-      onPress={() => void open(NETATMO_WEBSITE_URL)}
+      onPress={() => void open(NETATMO_WEB_SITE_URL)}
     />
   );
 }
