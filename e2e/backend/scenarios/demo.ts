@@ -4,7 +4,7 @@ import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
-import { MEASURES_ROUTE, measuresScenario } from './measures';
+import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
 import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
 import {
@@ -243,6 +243,7 @@ export const demo: Scenario = {
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
+    [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
     [LIVE_DATA_ROUTE]: demoLiveDataRoute,
     ...stationRoutes,
