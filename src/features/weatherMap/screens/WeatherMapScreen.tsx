@@ -104,16 +104,22 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
   }, [params]);
 
   // After the first display: a new metric, filter or station switch starts the markers afresh.
+  // Only these three start it: a new runner (a new token) or window width does not.
+  const restart = useRef({ clearMarkers, loadMarkers, hideCard });
+  useEffect(() => {
+    restart.current = { clearMarkers, loadMarkers, hideCard };
+  });
   const firstFilter = useRef(true);
   useEffect(() => {
     if (firstFilter.current) {
       firstFilter.current = false;
       return;
     }
-    clearMarkers();
-    if (stationLayer) loadMarkers(regionRef.current);
-    else hideCard();
-  }, [stationLayer, metric, sources, clearMarkers, loadMarkers, hideCard]);
+    const { clearMarkers: clear, loadMarkers: load, hideCard: hide } = restart.current;
+    clear();
+    if (stationLayer) load(regionRef.current);
+    else hide();
+  }, [stationLayer, metric, sources]);
 
   const onMapReady = useCallback(() => {
     mapRef.current?.animateToRegion(regionRef.current);
