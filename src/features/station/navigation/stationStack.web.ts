@@ -1,0 +1,25 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+/** The station stacks' navigator: in the browser the native stack, as everywhere else. */
+export const createStationStack = createNativeStackNavigator;
+
+/**
+ * The station stacks: no header of their own (the station's app bar stands above them), and each
+ * screen slides in from the side.
+ */
+export const STATION_STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+};
+
+/** The station list: a sheet over the detail. */
+export const STATION_LIST_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  gestureEnabled: true,
+  animation: 'slide_from_bottom',
+};
