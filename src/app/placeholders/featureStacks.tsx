@@ -4,25 +4,13 @@ import { messages } from '#/i18n/messages';
 
 import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
 
-export const NetatmoWeatherStackScreen = placeholderNavigator(
-  {
-    'NetatmoWeather.Station': {
-      'NetatmoWeather.StationTab': { 'NetatmoWeather.Station.Dashboard': null },
-    },
-  },
-  messages.addons.netatmoWeather,
-);
-
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
-);
-
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },
   messages.common.locations,
 );
 
+export { NetatmoEnergyStackScreen } from './netatmoEnergyStack';
+export { NetatmoWeatherStackScreen } from './netatmoWeatherStack';
 export { WeatherStackScreen } from './weatherStack';
 
 export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);

@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 
-import { createStationStack, STATION_STACK_OPTIONS } from '../navigation/stationStack';
+import { createStationStack, STATION_STACK_OPTIONS } from '../navigation/stackOptions';
 import { withStationDetail } from '../navigation/withStationDetail';
 import { reportStackRoutes, type RegisteredReport, type ReportScreenName } from './reportRoutes';
 import {

@@ -11,7 +11,7 @@ import { WeatherDaySummaryTabScreen } from '../daySummary/WeatherDaySummaryTabSc
 import { ForecastNextHoursScreen } from '../forecast/ForecastNextHoursScreen';
 import { StationWelcomeScreen } from '../welcome/StationWelcomeScreen';
 import { type StationDetailParamList } from './routes';
-import { createStationStack, STATION_STACK_OPTIONS } from './stationStack';
+import { createStationStack, STATION_STACK_OPTIONS } from './stackOptions';
 import { WeatherForecastStackScreen } from './WeatherForecastStackScreen';
 import { WeatherTabScreen } from './WeatherTabScreen';
 import { withStationDetail } from './withStationDetail';

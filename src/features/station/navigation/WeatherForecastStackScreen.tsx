@@ -2,7 +2,7 @@ import { ForecastComparisonScreen } from '#/features/forecast/ForecastComparison
 import { StationForecastDailyDetailScreen } from '#/features/forecast/StationForecastDailyDetailScreen';
 
 import { type WeatherForecastParamList } from './routes';
-import { createStationStack, STATION_STACK_OPTIONS } from './stationStack';
+import { createStationStack, STATION_STACK_OPTIONS } from './stackOptions';
 import { withStationDetail } from './withStationDetail';
 
 const Stack = createStationStack<WeatherForecastParamList>();

@@ -1,7 +1,7 @@
 import { StationListScreen } from '../list/StationListScreen';
 import { type WeatherStackParamList } from './routes';
+import { createStationStack, STATION_LIST_OPTIONS } from './stackOptions';
 import { StationDetailStackScreen } from './StationDetailStackScreen';
-import { createStationStack, STATION_LIST_OPTIONS } from './stationStack';
 
 const Stack = createStationStack<WeatherStackParamList>();
 

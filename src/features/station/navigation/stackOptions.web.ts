@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 /** The station stacks' navigator: in the browser the native stack, as everywhere else. */
 export const createStationStack = createNativeStackNavigator;
@@ -16,10 +17,14 @@ export const STATION_STACK_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: true,
 };
 
-/** The station list: a sheet over the detail. */
+/**
+ * A station list: a sheet over the station on both platforms (sliding up on Android as on iOS),
+ * which a long swipe down closes.
+ */
 export const STATION_LIST_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
   gestureEnabled: true,
-  animation: 'slide_from_bottom',
+  gestureResponseDistance: { top: 600 },
+  animation: Platform.OS === 'android' ? 'slide_from_bottom' : 'default',
 };
