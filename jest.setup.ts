@@ -76,10 +76,11 @@ jest.mock('react-native-maps', () => {
 // Put-off work runs on the next turn, as on phones, and inside act like any update a test
 // causes: what it draws has settled before the test looks.
 jest.mock('#/platform/interactions', () => {
-  const { act } = jest.requireActual('@testing-library/react-native');
   return {
     runAfterInteractions: (task: () => void) => {
-      const id = setImmediate(() => act(task));
+      // Required when the task runs, not when the module loads: a module graph loaded in
+      // isolation would otherwise add the testing library's hooks from inside a test.
+      const id = setImmediate(() => jest.requireActual('@testing-library/react-native').act(task));
       return { cancel: () => clearImmediate(id) };
     },
   };
