@@ -10,8 +10,10 @@ const MISSING = '-';
 const textOf = (date: moment.Moment, pattern: string) =>
   date.isValid() ? date.format(pattern) : MISSING;
 
-// Month names are lower case in several languages; a title starts with a capital.
-const capitalise = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+// Month names are lower case in several languages; a title starts with a capital, by the rules
+// of the language the date is written in.
+const capitalise = (text: string) =>
+  text.charAt(0).toLocaleUpperCase(moment.locale()) + text.slice(1);
 
 /** The time written in the zone with a date-library pattern, in the current language. */
 export function formatDate(timestamp: Timestamp, timezone: TimeZone, pattern: string): string {
