@@ -139,7 +139,12 @@ export function rainCard(station: GenericStation, context: SummaryContext): Summ
       : undefined;
   };
   const at = (key: string) =>
-    Dates.formatDate(numberAt(station, key) ?? 0, station.timezone, 'LLL');
+    Dates.formatDateTime(
+      numberAt(station, key) ?? 0,
+      station.timezone,
+      context.dateTimeConfig,
+      'LLL',
+    );
 
   const today = Station.getRainToday(station);
   const yesterday = Station.getRainYesterday(station);
