@@ -22,7 +22,7 @@ import {
 import { setNetatmoWeatherUserLink, storeLanguage, storeToken } from '#/core/store';
 import { setTheme } from '#/core/store/prefs';
 import { setNotificationPermission } from '#/platform/notification-permission/testing';
-import { LanguageProvider } from '#/i18n';
+import { LanguageProvider } from '#/app/providers/LanguageProvider';
 import el from '#/i18n/catalogues/el';
 import tr from '#/i18n/catalogues/tr';
 import { Card } from '#/ui/Card';
