@@ -1,7 +1,8 @@
-// The weather of the demo stations: a daily cycle in each station's own zone (coolest before
-// dawn, warmest in mid-afternoon) over a slow drift from day to day, with the other quantities
-// in step. Every value is a function of the time alone, so answers agree with one another and
-// with themselves on every reload.
+// The weather of the demo stations through the day: a daily cycle in each station's own zone
+// (coolest before dawn, warmest in mid-afternoon) between the extremes the daily history gives
+// each date, with the other quantities in step. Every value is a function of the time alone, so
+// answers agree with one another and with themselves on every reload.
+import { dayWeather } from './measures';
 
 const DAY_S = 86_400;
 const HOUR_S = 3_600;
@@ -11,15 +12,10 @@ const TAU = 2 * Math.PI;
 export const COOLEST_HOUR = 5;
 export const WARMEST_HOUR = 15;
 
-/** A station's climate: its mean temperature (°C) and half its day-to-night swing. */
+/** Where a station stands: its zone, and whether it measures a heated room. */
 export interface Climate {
   timezone: string;
-  mean: number;
-  swing: number;
-  /** Shifts the drift, so two stations do not change in lockstep. */
-  phase: number;
-  /** How much of the day-to-day drift reaches it: 1 outdoors, little indoors. */
-  drift?: number;
+  indoor?: boolean;
 }
 
 const offsets = new Map<string, Intl.DateTimeFormat>();
@@ -54,16 +50,30 @@ export function zoneOffset(time: number, timezone: string): number {
   return Math.round(local / 1000 - Math.floor(time));
 }
 
-/** The local time in days since the epoch (fractional), and the local hour of the day. */
+/** The local day (days since the epoch) holding the time, and the local hour in it. */
 function localClock(time: number, timezone: string) {
   const local = time + zoneOffset(time, timezone);
-  return { days: local / DAY_S, hour: (((local % DAY_S) + DAY_S) % DAY_S) / HOUR_S };
+  const day = Math.floor(local / DAY_S);
+  return { day, hour: (local - day * DAY_S) / HOUR_S };
 }
 
 /** The start of the local day holding the time, in Unix seconds. */
 export function localMidnight(time: number, timezone: string): number {
   const { hour } = localClock(time, timezone);
   return Math.round(time - hour * HOUR_S);
+}
+
+const days = new Map<number, Record<string, number>>();
+
+/** The weather of a local day, as the daily history answers it. */
+function weatherOfDay(day: number): Record<string, number> {
+  let weather = days.get(day);
+  if (!weather) {
+    const date = new Date(day * DAY_S * 1000);
+    weather = dayWeather(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+    days.set(day, weather);
+  }
+  return weather;
 }
 
 /** -1 at the coolest hour, +1 at the warmest: a slow rise through the morning, a long fall. */
@@ -75,50 +85,72 @@ export function dayCurve(hour: number): number {
   return Math.cos((Math.PI * since) / (24 - (WARMEST_HOUR - COOLEST_HOUR)));
 }
 
+/** From `from` to `to` along half a cosine, as `fraction` goes from 0 to 1. */
+const ease = (from: number, to: number, fraction: number) =>
+  from + ((to - from) * (1 - Math.cos(Math.PI * fraction))) / 2;
+
+const RISE_HOURS = WARMEST_HOUR - COOLEST_HOUR;
+const FALL_HOURS = 24 - RISE_HOURS;
+
+/**
+ * The temperature through the days: each day's minimum at the coolest hour and its maximum at
+ * the warmest, as the daily history has them, joined smoothly across the night.
+ */
+function temperature(day: number, hour: number): number {
+  const today = weatherOfDay(day);
+  if (hour < COOLEST_HOUR) {
+    const yesterday = weatherOfDay(day - 1);
+    return ease(yesterday.T_MAX, today.T_MIN, (hour + 24 - WARMEST_HOUR) / FALL_HOURS);
+  }
+  if (hour <= WARMEST_HOUR)
+    return ease(today.T_MIN, today.T_MAX, (hour - COOLEST_HOUR) / RISE_HOURS);
+  return ease(today.T_MAX, weatherOfDay(day + 1).T_MIN, (hour - WARMEST_HOUR) / FALL_HOURS);
+}
+
 /** 0 at night, up to 1 at solar noon. */
 const daylight = (hour: number) => Math.max(0, Math.sin((Math.PI * (hour - 6)) / 14));
+
+// The day's rain falls between noon and 22:00, most of it in the late afternoon.
+const RAIN_START = 12;
+const RAIN_HOURS = 10;
+const rainShare = (hour: number) =>
+  hour > RAIN_START && hour < RAIN_START + RAIN_HOURS
+    ? (Math.sin((Math.PI * (hour - RAIN_START)) / RAIN_HOURS) * Math.PI) / (2 * RAIN_HOURS)
+    : 0;
 
 const round = (value: number, decimals: number) => {
   const factor = 10 ** decimals;
   return Math.round(value * factor) / factor;
 };
 
-/** How wet the days are around the time: above 0.6 it rains in the afternoon. */
-const wetness = (days: number, phase: number) => Math.sin((TAU * (days + phase)) / 6.5 + Math.PI);
-
 /** Every quantity the demo measures at one time, in the stored (metric) units. */
 export function reading(time: number, climate: Climate): Record<string, number> {
-  const { days, hour } = localClock(time, climate.timezone);
-  const { phase } = climate;
-  const drift =
-    (climate.drift ?? 1) *
-    (2.5 * Math.sin((TAU * (days + phase)) / 9) + 1.2 * Math.sin((TAU * (days + 2 * phase)) / 4.3));
+  const { day, hour } = localClock(time, climate.timezone);
+  const weather = weatherOfDay(day);
   const curve = dayCurve(hour);
-  const T = climate.mean + drift + climate.swing * curve;
-  const wet = wetness(days, phase);
-  const U = Math.min(98, Math.max(25, 72 - 20 * curve + 12 * wet));
+  const T = climate.indoor ? 20.5 + curve : temperature(day, hour);
+  const rainy = weather.RR_1H > 0;
+  const U = climate.indoor
+    ? 48 - 4 * curve
+    : Math.min(98, Math.max(20, weather.U - ((weather.U_MAX - weather.U_MIN) / 2) * curve));
   // Magnus formula.
   const gamma = Math.log(U / 100) + (17.62 * T) / (243.12 + T);
   const DP = (243.12 * gamma) / (17.62 - gamma);
-  const FF = Math.max(0, 7 + 8 * daylight(hour) + 4 * Math.sin((TAU * (days + phase)) / 5));
-  const rainRate =
-    wet > 0.6 ? (wet - 0.6) * 5 * Math.max(0, Math.sin((Math.PI * (hour - 12)) / 10)) : 0;
+  const FF = weather.FF * (0.6 + 0.8 * daylight(hour));
+  const SLP = weather.SLP + (weatherOfDay(day + 1).SLP - weather.SLP) * (hour / 24);
+  const sun = daylight(hour) * (rainy ? 0.4 : 1);
   return {
     T: round(T, 2),
     U: round(U, 1),
     DP: round(DP, 2),
     FF: round(FF, 1),
-    FXY: round(FF * 1.7 + 3, 1),
-    DD: round(
-      (((200 + 50 * Math.sin((TAU * days) / 6) + 25 * Math.sin((TAU * hour) / 24)) % 360) + 360) %
-        360,
-      0,
-    ),
-    SLP: round(1014 - 8 * wet + 0.6 * Math.cos((TAU * (hour - 10)) / 12), 1),
-    RR_1H: round(rainRate, 1),
-    VIS: Math.round(25_000 - 12_000 * Math.max(0, wet) - 4_000 * Math.max(0, -curve)),
-    UV: round(6 * daylight(hour) * (1 - 0.6 * Math.max(0, wet)), 1),
-    SOLAR_RADIATION: Math.round(750 * daylight(hour) * (1 - 0.6 * Math.max(0, wet))),
+    FXY: round(weather.FXY * (0.7 + 0.6 * daylight(hour)), 1),
+    DD: round((weather.DD + 20 * Math.sin((TAU * hour) / 24) + 360) % 360, 0),
+    SLP: round(SLP + 0.6 * Math.cos((TAU * (hour - 10)) / 12), 1),
+    RR_1H: round(weather.RR_1H * rainShare(hour), 2),
+    VIS: Math.round(25_000 - (rainy ? 12_000 : 0) - 4_000 * Math.max(0, -curve)),
+    UV: round(6 * sun, 1),
+    SOLAR_RADIATION: Math.round(750 * sun),
     // Indoors: the evening at home fills the air and the day is loud.
     CO2: Math.round(480 + 420 * Math.max(0, Math.sin((Math.PI * (hour - 17)) / 7))),
     Noise: Math.round(34 + 14 * daylight(hour)),

@@ -100,17 +100,21 @@ describe('the demo scenario', () => {
       },
     );
 
-    it('drifts slowly from day to day, each station its own way', () => {
-      const means = (station: number) => {
-        const { results } = history(station, ['T'], 'D', AT - 10 * 86400, AT - 86400);
-        return results.T as number[];
-      };
-      const hilltop = means(12);
-      expect(new Set(hilltop.map(Math.round)).size).toBeGreaterThan(1);
-      for (let day = 1; day < hilltop.length; day++) {
-        expect(Math.abs(hilltop[day] - hilltop[day - 1])).toBeLessThan(4);
+    it('passes each day through the extremes its daily history gives, from day to day', () => {
+      const midnight = localMidnight(AT, 'Europe/Paris');
+      const daily = history(12, ['T_MIN', 'T_MAX'], 'D', midnight - 5 * 86400, midnight - 1);
+      expect(daily.timestamps).toHaveLength(5);
+      daily.timestamps.forEach((dayStart, day) => {
+        const { results } = history(12, ['T'], 'H', dayStart, dayStart + 86400 - 1);
+        const hourly = results.T as number[];
+        expect(Math.min(...hourly)).toBeCloseTo(daily.results.T_MIN[day] as number, 0);
+        expect(Math.max(...hourly)).toBeCloseTo(daily.results.T_MAX[day] as number, 0);
+      });
+      // The hours join across midnight without a jump.
+      const night = history(12, ['T'], 'H', midnight - 2 * HOUR, midnight + 2 * HOUR).results.T;
+      for (let i = 1; i < night.length; i++) {
+        expect(Math.abs((night[i] as number) - (night[i - 1] as number))).toBeLessThan(2);
       }
-      expect(means(20)).not.toEqual(hilltop);
     });
 
     it('keeps the other metrics in step: humidity falls as it warms, the day extremes hold the hours', () => {
@@ -188,6 +192,35 @@ describe('the demo scenario', () => {
     expect(Object.keys(station.last_measure as object).length).toBeGreaterThan(5);
     expect(station.available_measures).toContain('T');
     expect(Date.now() / 1000 - (station.last_measure_at as number)).toBeLessThan(3600);
+  });
+
+  it('answers the Netatmo Weather live data: two own stations and a favourite, measured lately', () => {
+    const { ask } = freshDemo();
+    const answer = ask('GET providers/netatmo_weather/live_data');
+    const devices = (answer.body as { account: { extra_data: { devices: Station[] } } }).account
+      .extra_data.devices;
+    expect(devices.map((device) => [device.home_name, 'favorite' in device])).toEqual([
+      ['Home', false],
+      ['Cabin', false],
+      [undefined, true],
+    ]);
+    const home = devices[0] as unknown as {
+      dashboard_data: { time_utc: number };
+      modules: { type: string; dashboard_data?: object }[];
+    };
+    expect(home.modules.map((module) => module.type)).toEqual([
+      'NAModule1',
+      'NAModule3',
+      'NAModule2',
+      'NAModule4',
+    ]);
+    expect(
+      home.modules.every((module) => Object.keys(module.dashboard_data ?? {}).length > 2),
+    ).toBe(true);
+    const age = Date.now() / 1000 - home.dashboard_data.time_utc;
+    expect(age).toBeGreaterThan(60);
+    expect(age).toBeLessThan(600);
+    expect(ask('GET providers/netatmo_weather/live_data', undefined, false).status).toBe(401);
   });
 
   it('keeps a setting, a sensor name and a favourite, and answers and lists them', () => {

@@ -1,17 +1,29 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
-import { alertFormNetatmoLink, alertFormRules, withAlertRules } from './alert-forms';
+import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
 import { latestMeasure, stepTimes, stepValue, type Climate } from './demo-weather';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
-import { MEASURE_STEPS, MEASURES_ROUTE } from './measures';
+import {
+  answerSeries,
+  EXPORT_ROUTE,
+  exportReport,
+  MEASURE_STEPS,
+  MEASURES_ROUTE,
+} from './measures';
 import {
   NETATMO_MEASURE_ROUTE,
   NETATMO_STEP_S,
   netatmoMeasureTimes,
   netatmoStationRecord,
 } from './netatmo';
+import {
+  LIVE_DATA_ROUTE,
+  LIVE_MEASURE_AGE_S,
+  liveDataRoute,
+  netatmoWeatherLiveLink,
+} from './netatmo-weather';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -81,17 +93,18 @@ export const demoStationFixtures: Station[] = [
   },
 ];
 
-/** The climate of each demo station, in its own zone; any other station has the last one's. */
-const CLIMATES: Readonly<Record<number, Climate>> = {
-  12: { timezone: String(base(12).timezone), mean: 11, swing: 5, phase: 0 },
-  15: { timezone: String(base(15).timezone), mean: 10.5, swing: 4.5, phase: 1.3 },
-  20: { timezone: String(base(20).timezone), mean: 12, swing: 4, phase: 2.7 },
-};
-const OTHER_CLIMATE: Climate = { timezone: 'UTC', mean: 12, swing: 4, phase: 2.7 };
+/** Each demo station in its own zone; any other station on UTC. */
+const CLIMATES: Readonly<Record<number, Climate>> = Object.fromEntries(
+  DEMO_STATION_IDS.map((id) => [id, { timezone: String(base(id).timezone) }]),
+);
+const OTHER_CLIMATE: Climate = { timezone: 'UTC' };
 const climateOf = (id: unknown) => CLIMATES[Number(id)] ?? OTHER_CLIMATE;
 
-// The indoor module of the Netatmo Weather station: warm, steady, in the station's zone.
-const INDOOR_CLIMATE: Climate = { ...CLIMATES[15], mean: 20.5, swing: 1, drift: 0.15 };
+// The indoor module of the Netatmo Weather station: a heated room in the station's zone.
+const INDOOR_CLIMATE: Climate = { ...CLIMATES[15], indoor: true };
+
+// Days and months start at local midnight: their values are the daily history's own.
+const CALENDAR_SCALES = new Set(['D', 'M']);
 
 /** Stations send a measurement every five minutes; the latest is one slot old. */
 const MEASURE_SLOT_S = 300;
@@ -129,15 +142,30 @@ type RequestedSeries = {
   end?: number;
 };
 
+/** Days or months as the daily history answers them, none begun after now. */
+function calendarSeries(series: RequestedSeries, climate: Climate, now: number) {
+  const answer = answerSeries(series, climate.timezone);
+  const kept = answer.timestamps.map((time) => time <= now);
+  const results = Object.fromEntries(
+    Object.entries(answer.results).map(([metric, values]) => [
+      metric,
+      values.filter((_, i) => kept[i]),
+    ]),
+  );
+  return { ...answer, timestamps: answer.timestamps.filter((_, i) => kept[i]), results };
+}
+
 /** The history of the stations: their daily cycle at every step asked, up to now. */
 function demoMeasures({ request }: RouteContext): Answer {
   const body = request.body as { series?: RequestedSeries[] } | undefined;
   if (!Array.isArray(body?.series)) return { status: 400, body: { detail: 'series required' } };
   const now = Math.floor(request.at / 1000);
   return {
-    body: body.series.map(({ station, metrics = [], scale = 'H', start = 0, end = 0 }) => {
-      const step = MEASURE_STEPS[scale] ?? 3_600;
+    body: body.series.map((series) => {
+      const { station, metrics = [], scale = 'H', start = 0, end = 0 } = series;
       const climate = climateOf(station);
+      if (CALENDAR_SCALES.has(scale)) return calendarSeries(series, climate, now);
+      const step = MEASURE_STEPS[scale] ?? 3_600;
       const timestamps = stepTimes(start, end, step, now);
       const results = Object.fromEntries(
         metrics.map((metric) => [
@@ -242,9 +270,12 @@ const demoUserRecord = (context: RouteContext) => {
     ...accountUser,
     first_name,
     last_name,
-    // The account Garden, the Netatmo Weather station, comes from: its screens read the device
-    // here, so every answer that carries the user carries the link.
-    netatmo_weather: alertFormNetatmoLink,
+    // The account Garden, the Netatmo Weather station "Home", comes from, with a second own
+    // station and a favourite public one: the Netatmo Weather screens read the devices here, so
+    // every answer that carries the user carries the link.
+    netatmo_weather: netatmoWeatherLiveLink(
+      Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
+    ),
     profile,
     stations: demoStations(context),
   };
@@ -407,7 +438,11 @@ export const demo: Scenario = {
   initialState: () => ({
     ...stations.initialState?.(),
     account: initialAccount(),
-    links: { 'providers/netatmo_weather': alertFormNetatmoLink },
+    links: {
+      'providers/netatmo_weather': netatmoWeatherLiveLink(
+        Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S,
+      ),
+    },
     details: Object.fromEntries(
       demoStationFixtures.map((station) => [station.id, structuredClone(station)]),
     ),
@@ -429,7 +464,9 @@ export const demo: Scenario = {
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     [MEASURES_ROUTE]: demoMeasures,
+    [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
+    [LIVE_DATA_ROUTE]: liveDataRoute,
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),
