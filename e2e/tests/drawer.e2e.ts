@@ -122,7 +122,12 @@ describe('drawer', () => {
         shown: () =>
           page.getByText("You don't have a Netatmo weather station yet.", { exact: true }),
       },
-      { entry: 'Netatmo Energy', path: '/netatmo_energy', shown: heading('Netatmo Energy') },
+      // The administrator's account has no home yet.
+      {
+        entry: 'Netatmo Energy',
+        path: '/netatmo_energy',
+        shown: () => page.getByText("You dont' have a thermostat yet.", { exact: true }),
+      },
       { entry: 'Settings', path: '/settings', shown: heading('Settings') },
       { entry: 'Locations', path: '/location', shown: heading('Locations') },
       { entry: 'Add your own station', path: '/addons', shown: heading('Add-ons') },

@@ -18,6 +18,7 @@ import {
   netatmoMeasureTimes,
   netatmoStationRecord,
 } from './netatmo';
+import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
 import {
   LIVE_DATA_ROUTE,
   LIVE_MEASURE_AGE_S,
@@ -140,6 +141,28 @@ type RequestedSeries = {
   scale?: string;
   start?: number;
   end?: number;
+};
+
+type WeatherAccount = { extra_data?: { devices?: { _id?: unknown }[] } };
+
+/** The Netatmo Weather account with its station "Home" standing at the heated home "Maison". */
+function atMaison<T extends WeatherAccount>(account: T): T {
+  const devices = account.extra_data?.devices?.map((device) =>
+    device._id === netatmoStationRecord._id ? { ...device, home_id: MAISON_ID } : device,
+  );
+  return { ...account, extra_data: { ...account.extra_data, devices } };
+}
+
+const demoNetatmoWeatherLink = (at: number) => {
+  const link = netatmoWeatherLiveLink(at);
+  return { ...link, account: atMaison(link.account) };
+};
+
+/** The live data of the demo's Netatmo Weather account, "Home" still at Maison. */
+const demoLiveDataRoute: RouteHandler = (context) => {
+  const answer = liveDataRoute(context);
+  const body = answer?.body as { account?: WeatherAccount } | undefined;
+  return body?.account ? { ...answer, body: { ...body, account: atMaison(body.account) } } : answer;
 };
 
 /** Days or months as the daily history answers them, none begun after now. */
@@ -273,9 +296,10 @@ const demoUserRecord = (context: RouteContext) => {
     // The account Garden, the Netatmo Weather station "Home", comes from, with a second own
     // station and a favourite public one: the Netatmo Weather screens read the devices here, so
     // every answer that carries the user carries the link.
-    netatmo_weather: netatmoWeatherLiveLink(
+    netatmo_weather: demoNetatmoWeatherLink(
       Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
     ),
+    netatmo_energy: energyLinkOf(context),
     profile,
     stations: demoStations(context),
   };
@@ -438,8 +462,9 @@ export const demo: Scenario = {
   initialState: () => ({
     ...stations.initialState?.(),
     account: initialAccount(),
+    ...energyState(),
     links: {
-      'providers/netatmo_weather': netatmoWeatherLiveLink(
+      'providers/netatmo_weather': demoNetatmoWeatherLink(
         Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S,
       ),
     },
@@ -459,6 +484,7 @@ export const demo: Scenario = {
   routes: withDemoAlertStations({
     ...stations.routes,
     ...connectionRoutes,
+    ...netatmoEnergyRoutes,
     'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
     'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
     'GET providers/google/place-autocomplete':
@@ -466,7 +492,7 @@ export const demo: Scenario = {
     [MEASURES_ROUTE]: demoMeasures,
     [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
-    [LIVE_DATA_ROUTE]: liveDataRoute,
+    [LIVE_DATA_ROUTE]: demoLiveDataRoute,
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),

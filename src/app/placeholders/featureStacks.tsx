@@ -4,16 +4,12 @@ import { messages } from '#/i18n/messages';
 
 import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
 
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
-);
-
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },
   messages.common.locations,
 );
 
+export { NetatmoEnergyStackScreen } from './netatmoEnergyStack';
 export { NetatmoWeatherStackScreen } from './netatmoWeatherStack';
 export { WeatherStackScreen } from './weatherStack';
 

@@ -58,3 +58,4 @@ export {
 } from './netatmoWeather/liveData';
 export * from './charts/netatmo';
 export * from './charts/stations';
+export * from './netatmoEnergy';
