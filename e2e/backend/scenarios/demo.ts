@@ -37,6 +37,7 @@ import { detailStationFixtures, recordsOf, stationSettingsRoutes } from './stati
 import { stationSearch } from './station-search';
 import { stationFixtures, stations } from './stations';
 import { isLive, issuePair } from './tokens';
+import { weatherMapRoutes } from './weather-map';
 
 /** The account `npm start` offers; the password is printed with the app's address. */
 export const DEMO_EMAIL = accountUser.email;
@@ -454,7 +455,8 @@ const { 'GET user/me': _connectionsUser, ...connectionRoutes } = connections.rou
 /**
  * What `npm start` serves: one account holding a linked Davis station, a Netatmo Weather
  * station and a favourite public station, with their readings, forecasts, air quality, history,
- * settings and alert rules; the station search, place suggestions and the connection screens.
+ * settings and alert rules; the station search, place suggestions and the connection screens;
+ * the weather map's station clusters, place details and rain-radar frames.
  */
 export const demo: Scenario = {
   name: 'demo',
@@ -489,6 +491,7 @@ export const demo: Scenario = {
     'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
+    ...weatherMapRoutes,
     [MEASURES_ROUTE]: demoMeasures,
     [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
