@@ -3,7 +3,7 @@ import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
 import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
-import { forecastRoute, forecasts, servedModels } from './forecasts';
+import { comparisonRoute, forecastRoute, forecasts, offeredModels } from './forecasts';
 import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
 import {
@@ -137,8 +137,9 @@ for (const fixture of demoStationFixtures) {
     fixture.id,
   );
   stationRoutes[`GET ${path}`] = (context) => ({ body: demoRecord(context, fixture.id) });
-  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: servedModels });
+  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: offeredModels });
   stationRoutes[`GET ${path}/forecasts`] = forecastRoute;
+  stationRoutes[`GET ${path}/forecast-comparisons`] = comparisonRoute;
   stationRoutes[`GET ${path}/air-quality`] = () => ({ body: airQualityAnswer });
 }
 
@@ -212,8 +213,10 @@ export const demo: Scenario = {
   routes: withDemoAlertStations({
     ...stations.routes,
     ...connectionRoutes,
-    'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
-    'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
+    'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
+    'GET forecast/point/forecasts': forecastRoute,
+    'GET forecast/point/forecast-comparison':
+      forecasts.routes['GET forecast/point/forecast-comparison'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
