@@ -158,13 +158,15 @@ describe('forecast views', () => {
 
         // Another day's tab.
         await tabs.nth(2).click();
-        await page.waitForFunction(
-          () =>
-            document.querySelectorAll('[role="tab"][aria-selected="true"]').length === 1 &&
-            Array.from(document.querySelectorAll('[role="tab"]')).indexOf(
-              document.querySelector('[role="tab"][aria-selected="true"]') as Element,
-            ) === 2,
-        );
+        for (
+          let check = 0;
+          (await tabs.nth(2).getAttribute('aria-selected')) !== 'true';
+          check += 1
+        ) {
+          assert.ok(check < 100, 'the third day was never selected');
+          await page.waitForTimeout(50);
+        }
+        assert.equal(await tabs.first().getAttribute('aria-selected'), 'false');
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

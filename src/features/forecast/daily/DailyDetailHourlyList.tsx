@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { useUserUnits } from '#/core/data';
@@ -28,6 +28,17 @@ export function DailyDetailHourlyList({
   const units = useUserUnits();
   // Fixed when first shown.
   const [opening] = useState(() => openingHourIndex(forecast, Dates.now()));
+  // Scrolled there once laid out: an opening index is not applied to a page the tab view lays
+  // out later, on the web.
+  const list = useRef<FlatList<ForecastHourlyItem>>(null);
+  const opened = useRef(false);
+  const openAtHour = () => {
+    if (opened.current) return;
+    opened.current = true;
+    if (opening > 0 && opening < forecast.length) {
+      list.current?.scrollToOffset({ offset: HOUR_ROW_HEIGHT * opening, animated: false });
+    }
+  };
   const renderItem = useCallback(
     ({ item }: { item: ForecastHourlyItem }) => (
       <DailyDetailHourlyItem forecast={item} timezone={timezone} units={units} />
@@ -36,12 +47,13 @@ export function DailyDetailHourlyList({
   );
   return (
     <FlatList
+      ref={list}
+      onLayout={openAtHour}
       data={forecast as ForecastHourlyItem[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
       initialNumToRender={24}
-      initialScrollIndex={opening < forecast.length ? opening : 0}
       ListHeaderComponent={header}
       stickyHeaderIndices={header ? [0] : undefined}
       ListFooterComponent={footer}

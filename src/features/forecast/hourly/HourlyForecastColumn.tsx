@@ -88,7 +88,8 @@ export const HourlyForecastColumn = memo(function HourlyForecastColumn({
         <Icon.Weather iconId={ICON} size={40} />
       </View>
       <Box cell={temperatureCell(T, units)} />
-      <Box cell={rainCell(RR, units)} />
+      {/* No rain and an unknown amount alike: the box of no rain. */}
+      <Box cell={rainCell(RR ?? 0, units)} />
       <Box cell={temperatureCell(feelsLike, units)} />
       <Box
         cell={coloured(
