@@ -3,7 +3,13 @@ import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
 import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
-import { comparisonRoute, forecastRoute, forecasts, offeredModels } from './forecasts';
+import {
+  comparisonAnswer,
+  comparisonRoute,
+  forecastRoute,
+  forecasts,
+  offeredModels,
+} from './forecasts';
 import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
 import {
@@ -233,4 +239,47 @@ export const demo: Scenario = {
     },
     'GET user/me': authorised((context) => ({ body: demoUserRecord(context) })),
   }),
+};
+
+/** Seventeen model ids: the comparison at its widest. */
+const SEVENTEEN_MODELS = [
+  'AROME',
+  'MF_AROME_GUYANE',
+  'MF_AROME_ANTILLES',
+  'MF_AROME_REUNION_MAYOTTE',
+  'MF_AROME_POLYNESIE',
+  'MF_AROME_NOUVELLE_CALEDONIE',
+  'ARPEGE',
+  'GFS',
+  'NAM_CONUS',
+  'NAM_NORTH_AMERICA',
+  'EC_RDPS',
+  'EC_GDPS',
+  'HRRR_CONUS',
+  'ICON_EU',
+  'ICON_DE',
+  'MET_NORWAY',
+  'QUILLVERAN_MULTIMODEL',
+];
+
+/** The demo, its stations' comparisons of seventeen models: what the benchmarks time. */
+export const forecastBench: Scenario = {
+  ...demo,
+  name: 'forecast-bench',
+  description: 'The demo data, its stations comparing seventeen forecast models.',
+  routes: {
+    ...demo.routes,
+    ...Object.fromEntries(
+      DEMO_STATION_IDS.map((id) => [
+        `GET stations/${id}/forecast-comparisons`,
+        (context: RouteContext) => ({
+          body: comparisonAnswer(
+            Math.floor(context.request.at / 1000),
+            String(demoStationFixtures.find((station) => station.id === id)?.timezone ?? 'UTC'),
+            SEVENTEEN_MODELS,
+          ),
+        }),
+      ]),
+    ),
+  },
 };

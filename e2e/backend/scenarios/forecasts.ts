@@ -110,17 +110,17 @@ export function forecastAnswer(model: ServedModel, computedAt: number, timezone 
 }
 
 /** The side-by-side reply of every compared model over the same ten days. */
-export function comparisonAnswer(at: number, timezone = 'UTC') {
+export function comparisonAnswer(at: number, timezone = 'UTC', models = comparedModels) {
   const zone = validZone(timezone);
   const firstHour = Math.floor(at / HOUR) * HOUR - HOUR;
   const timestamps = Array.from({ length: FORECAST_HOURS }, (_, i) => firstHour + i * HOUR);
   const measures = ['T', 'RR', 'FF', 'DD', 'ICON'] as const;
   const values = timestamps.map((timestamp, i) =>
-    comparedModels.map((_, m) => hourValues(i, m, timestamp, zone)),
+    models.map((_, m) => hourValues(i, m, timestamp, zone)),
   );
   return {
     timestamps,
-    models: comparedModels,
+    models,
     data: Object.fromEntries(
       measures.map((measure) => [
         measure,
