@@ -27,6 +27,7 @@ import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
+import { forecastRows } from './forecast';
 import { weatherMapRows } from './weatherMap';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
@@ -281,6 +282,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
+    const forecast = await forecastRows(browser, site.url, backend);
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
@@ -314,6 +316,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
         '< 200 ms',
       ],
       ...weatherMap,
+      ...forecast,
     ];
   } finally {
     await browser.close();

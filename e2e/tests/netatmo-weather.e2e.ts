@@ -117,7 +117,8 @@ describe('Netatmo Weather', () => {
     try {
       await openFromDrawer(page, 'Home');
       const shown: [string, string][] = [
-        ['Forecast', 'Forecast'],
+        // The tab lists the linked station's forecast models.
+        ['Forecast', 'Weather forecast models'],
         ['Charts', 'Home'],
         ['Analysis', 'Analysis'],
         ['More', 'Home'],

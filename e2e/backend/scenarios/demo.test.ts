@@ -35,6 +35,7 @@ describe('the demo scenario', () => {
       `GET stations/${id}`,
       `GET stations/${id}/forecasts`,
       `GET stations/${id}/forecast_models`,
+      `GET stations/${id}/forecast-comparisons`,
       `GET stations/${id}/air-quality`,
     ]),
   )('answers %s', (key) => {

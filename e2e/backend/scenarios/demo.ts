@@ -4,7 +4,13 @@ import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
 import { latestMeasure, stepTimes, stepValue, type Climate } from './demo-weather';
-import { forecastRoute, forecasts, servedModels } from './forecasts';
+import {
+  comparisonAnswer,
+  comparisonRoute,
+  forecastRoute,
+  forecasts,
+  offeredModels,
+} from './forecasts';
 import {
   answerSeries,
   EXPORT_ROUTE,
@@ -408,8 +414,9 @@ for (const fixture of demoStationFixtures) {
     fixture.id,
   );
   stationRoutes[`GET ${path}`] = (context) => ({ body: demoRecord(context, fixture.id) });
-  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: servedModels });
+  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: offeredModels });
   stationRoutes[`GET ${path}/forecasts`] = forecastRoute;
+  stationRoutes[`GET ${path}/forecast-comparisons`] = comparisonRoute;
   stationRoutes[`GET ${path}/air-quality`] = () => ({ body: airQualityAnswer });
 }
 
@@ -487,8 +494,10 @@ export const demo: Scenario = {
     ...stations.routes,
     ...connectionRoutes,
     ...netatmoEnergyRoutes,
-    'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
-    'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
+    'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
+    'GET forecast/point/forecasts': forecastRoute,
+    'GET forecast/point/forecast-comparison':
+      forecasts.routes['GET forecast/point/forecast-comparison'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     ...weatherMapRoutes,
@@ -501,4 +510,47 @@ export const demo: Scenario = {
     'GET stations': withDemoRecords(stations.routes['GET stations']),
     ...accountRoutes,
   }),
+};
+
+/** Seventeen model ids: the comparison at its widest. */
+const SEVENTEEN_MODELS = [
+  'AROME',
+  'MF_AROME_GUYANE',
+  'MF_AROME_ANTILLES',
+  'MF_AROME_REUNION_MAYOTTE',
+  'MF_AROME_POLYNESIE',
+  'MF_AROME_NOUVELLE_CALEDONIE',
+  'ARPEGE',
+  'GFS',
+  'NAM_CONUS',
+  'NAM_NORTH_AMERICA',
+  'EC_RDPS',
+  'EC_GDPS',
+  'HRRR_CONUS',
+  'ICON_EU',
+  'ICON_DE',
+  'MET_NORWAY',
+  'QUILLVERAN_MULTIMODEL',
+];
+
+/** The demo, its stations' comparisons of seventeen models: what the benchmarks time. */
+export const forecastBench: Scenario = {
+  ...demo,
+  name: 'forecast-bench',
+  description: 'The demo data, its stations comparing seventeen forecast models.',
+  routes: {
+    ...demo.routes,
+    ...Object.fromEntries(
+      DEMO_STATION_IDS.map((id) => [
+        `GET stations/${id}/forecast-comparisons`,
+        (context: RouteContext) => ({
+          body: comparisonAnswer(
+            Math.floor(context.request.at / 1000),
+            String(demoStationFixtures.find((station) => station.id === id)?.timezone ?? 'UTC'),
+            SEVENTEEN_MODELS,
+          ),
+        }),
+      ]),
+    ),
+  },
 };

@@ -4,7 +4,7 @@ import { accounts } from './accounts';
 import { alertForms } from './alert-forms';
 import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
-import { demo } from './demo';
+import { demo, forecastBench } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
@@ -24,6 +24,7 @@ import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
+  [forecastBench.name]: forecastBench,
   [signedIn.name]: signedIn,
   [signedOut.name]: signedOut,
   [adminLinked.name]: adminLinked,

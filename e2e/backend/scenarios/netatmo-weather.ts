@@ -1,6 +1,6 @@
 import { authorised } from './accounts';
 import { demoUser } from './fixtures';
-import { forecastRoute, servedModels } from './forecasts';
+import { comparisonRoute, forecastRoute, offeredModels } from './forecasts';
 import { netatmoStationRecord, secondNetatmoStationRecord } from './netatmo';
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 
@@ -190,8 +190,9 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     })),
     'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
     [LIVE_DATA_ROUTE]: authorised((context) => ({ body: { account: link(context).account } })),
-    [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: servedModels }),
+    [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: offeredModels }),
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
+    [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,
   };
   return routes;
 }
