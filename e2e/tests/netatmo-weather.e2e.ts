@@ -81,7 +81,8 @@ describe('Netatmo Weather', () => {
           TABS,
         );
         await requestsWhen((seen) => liveDataAsked(seen) >= 1);
-        await settled(page, 'Coming soon.');
+        await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
+        await settled(page, 'Garden');
         await page.screenshot({ path: artifact(`netatmo-weather-shell-${scheme}`) });
 
         await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -121,7 +122,6 @@ describe('Netatmo Weather', () => {
         ['Charts', 'Home'],
         ['Analysis', 'Analysis'],
         ['More', 'Home'],
-        ['Dashboard', 'Dashboard'],
       ];
       for (const [tab, heading] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -131,6 +131,11 @@ describe('Netatmo Weather', () => {
           .first()
           .waitFor();
       }
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page
+        .getByRole('tab', { name: 'Garden', exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -79,8 +79,8 @@ export function liveDevices(at: number) {
         }),
       },
       {
+        // Its name is markup, drawn as plain text.
         ...indoor,
-        module_name: 'Bedroom',
         reachable: true,
         battery_percent: 60,
         rf_status: 70,
