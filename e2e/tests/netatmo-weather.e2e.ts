@@ -74,7 +74,11 @@ describe('Netatmo Weather', () => {
       const { page } = app;
       try {
         await openFromDrawer(page, 'Home');
-        const tabs = page.getByRole('tablist').getByRole('tab');
+        // The station's own tabs, not those of the dashboard's cards.
+        const tabs = page
+          .getByRole('tablist')
+          .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) })
+          .getByRole('tab');
         await tabs.first().waitFor();
         assert.deepEqual(
           await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),

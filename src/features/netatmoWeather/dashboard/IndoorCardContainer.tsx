@@ -175,7 +175,12 @@ export const IndoorCardContainer = memo(function IndoorCardContainer({
   const body = <ItemSelector {...tabs} />;
   if (mode === 'none') {
     return (
-      <View style={[styles.flat, style]} role="region" accessibilityLabel={label}>
+      <View
+        style={[styles.flat, style]}
+        testID="indoor-card"
+        role="region"
+        accessibilityLabel={label}
+      >
         {body}
       </View>
     );
@@ -185,6 +190,7 @@ export const IndoorCardContainer = memo(function IndoorCardContainer({
       mode={mode}
       style={style}
       contentStyle={[styles.content, { borderRadius: 3 * theme.roundness }]}
+      testID="indoor-card"
       role="region"
       accessibilityLabel={label}
     >

@@ -284,6 +284,7 @@ export const OutdoorCardContainer = memo(function OutdoorCardContainer({
     <Card
       style={style}
       contentStyle={[styles.content, { borderRadius: 3 * theme.roundness }]}
+      testID="outdoor-card"
       role="region"
       accessibilityLabel={intl.formatMessage(messages.common.outdoor)}
     >

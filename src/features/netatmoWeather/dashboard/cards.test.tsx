@@ -257,7 +257,7 @@ describe('the indoor card', () => {
     ['flat with an empty mode', 'none' as const, 0],
   ])('draws %s', (_case, mode, cards) => {
     renderCard(IndoorCardContainer, stationOf(), { mode });
-    expect(screen.queryAllByTestId('card')).toHaveLength(cards);
+    expect(screen.queryAllByTestId('indoor-card-container')).toHaveLength(cards);
     expect(within(tile('CO2')).getByText('-')).toBeOnTheScreen();
   });
 });
