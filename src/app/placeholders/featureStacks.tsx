@@ -2,19 +2,15 @@
 // features are built.
 import { messages } from '#/i18n/messages';
 
-import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
-
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
-);
+import { placeholderNavigator } from './placeholderNavigator';
 
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },
   messages.common.locations,
 );
 
+export { NetatmoEnergyStackScreen } from './netatmoEnergyStack';
 export { NetatmoWeatherStackScreen } from './netatmoWeatherStack';
 export { WeatherStackScreen } from './weatherStack';
 
-export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
+export { WeatherMapScreen } from './weatherMap';
