@@ -27,6 +27,8 @@ import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
+import { netatmoDashboardFigures } from './netatmoDashboard';
+
 import { weatherMapRows } from './weatherMap';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
@@ -281,6 +283,8 @@ export async function browserRows(): Promise<BrowserRow[]> {
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
+    backend.reset('netatmo-weather-bench');
+    const netatmo = await netatmoDashboardFigures(browser, site.url);
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
@@ -314,6 +318,21 @@ export async function browserRows(): Promise<BrowserRow[]> {
         '< 200 ms',
       ],
       ...weatherMap,
+      [
+        `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
+        `${netatmo.replyToDrawnMs.toFixed(0)} ms`,
+        '< 50 ms',
+      ],
+      [
+        `idle Netatmo Weather dashboard, 10 s: renders per second of each of its ${netatmo.marks} time-since marks`,
+        (netatmo.markRendersPerSecond / Math.max(1, netatmo.marks)).toFixed(1),
+        '1',
+      ],
+      [
+        'idle Netatmo Weather dashboard, 10 s: renders of the cards beside the marks',
+        String(netatmo.otherRenders),
+        '0',
+      ],
     ];
   } finally {
     await browser.close();
