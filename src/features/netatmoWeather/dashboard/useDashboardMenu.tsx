@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useStoreDispatch } from '#/core/store/hooks';
+import { runAfterInteractions } from '#/platform/interactions';
 import { setNetatmoWeatherChartView } from '#/core/store/prefs';
 import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { ChartToggleMenuItem } from '#/ui/chart-config';
@@ -19,7 +19,7 @@ export function useDashboardMenu(openShare: () => void, chartView?: boolean) {
   useFocusEffect(
     useCallback(() => {
       clearMenu();
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = runAfterInteractions(() => {
         if (chartView !== undefined) {
           addMenuItem(
             <ChartToggleMenuItem
