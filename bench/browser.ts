@@ -28,6 +28,8 @@ import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
 import { forecastRows } from './forecast';
+import { netatmoDashboardFigures } from './netatmoDashboard';
+
 import { weatherMapRows } from './weatherMap';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
@@ -283,6 +285,8 @@ export async function browserRows(): Promise<BrowserRow[]> {
     const previousYear = await previousYearMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
     const forecast = await forecastRows(browser, site.url, backend);
+    backend.reset('netatmo-weather-bench');
+    const netatmo = await netatmoDashboardFigures(browser, site.url);
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
@@ -317,6 +321,21 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ],
       ...weatherMap,
       ...forecast,
+      [
+        `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
+        `${netatmo.replyToDrawnMs.toFixed(0)} ms`,
+        '< 50 ms',
+      ],
+      [
+        `idle Netatmo Weather dashboard, 10 s: renders per second of each of its ${netatmo.marks} time-since marks`,
+        (netatmo.markRendersPerSecond / Math.max(1, netatmo.marks)).toFixed(1),
+        '1',
+      ],
+      [
+        'idle Netatmo Weather dashboard, 10 s: renders of the cards beside the marks',
+        String(netatmo.otherRenders),
+        '0',
+      ],
     ];
   } finally {
     await browser.close();

@@ -9,7 +9,12 @@ import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
-import { netatmoWeather, netatmoWeatherNoStation, netatmoWeatherOnHold } from './netatmo-weather';
+import {
+  netatmoWeather,
+  netatmoWeatherBench,
+  netatmoWeatherNoStation,
+  netatmoWeatherOnHold,
+} from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
@@ -39,6 +44,7 @@ export const scenarios: Record<string, Scenario> = {
   [netatmoWeather.name]: netatmoWeather,
   [netatmoWeatherOnHold.name]: netatmoWeatherOnHold,
   [netatmoWeatherNoStation.name]: netatmoWeatherNoStation,
+  [netatmoWeatherBench.name]: netatmoWeatherBench,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,
