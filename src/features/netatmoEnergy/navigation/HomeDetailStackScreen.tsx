@@ -5,7 +5,8 @@ import { STATION_STACK_OPTIONS } from '#/features/station/navigation/stackOption
 
 import { NetatmoEnergyAppBar } from '../appBar/NetatmoEnergyAppBar';
 import { type HomeDetailParamList } from '../routes';
-import { DashboardRoomScreen, NetatmoEnergyAnalysisStackScreen } from '../screens/placeholders';
+import { DashboardRoomScreen } from '../room/DashboardRoomScreen';
+import { NetatmoEnergyAnalysisStackScreen } from '../screens/placeholders';
 import { NetatmoEnergyTabScreen } from './NetatmoEnergyTabScreen';
 
 const Stack = createNativeStackNavigator<HomeDetailParamList>();
