@@ -47,9 +47,10 @@ export const DashboardRoomContainer = memo(function DashboardRoomContainer({
   const buttons = control && !tile.unreachable;
   return (
     <View style={styles.frame}>
+      {/* On the room screen the dial itself opens nothing: only its buttons act. */}
       <Pressable
         onPress={control ? undefined : open}
-        disabled={control}
+        accessible={!control}
         accessibilityRole={control ? undefined : 'button'}
         accessibilityLabel={control ? undefined : name}
         testID={`room-tile-${room.id}`}

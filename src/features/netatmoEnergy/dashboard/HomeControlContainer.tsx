@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThermostatMode } from '#/core/data';
+import { useThermostatMode, type ThermostatModeHandle } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { messages } from '#/i18n/messages';
@@ -100,12 +100,24 @@ export function BarLabel({
   );
 }
 
+/**
+ * The mode command of the bars. It belongs to the mode bar, not to the bar pressed: that one is
+ * replaced at once by the bar of the new mode, and its command must go on.
+ */
+type ModeCommand = { setMode: ThermostatModeHandle['setMode'] };
+
 /** The bar of the schedule: the running zone and the two ways to leave the schedule. */
-export function ScheduleControlContainer({ home }: { home: NetatmoEnergyHome }) {
+export function ScheduleControlContainer({
+  home,
+  command,
+}: {
+  home: NetatmoEnergyHome;
+  command: ModeCommand;
+}) {
   const intl = useIntl();
   const theme = useAppTheme();
   const until = useUntilText();
-  const { setMode } = useThermostatMode();
+  const { setMode } = command;
   const { setThermostatMode } = useHomeDispatch();
   const zone = home.getProgramSetpointZone();
   const end = home.getProgramSetpointZoneEndtime();
@@ -141,15 +153,17 @@ export function AbsenceControlContainer({
   home,
   setBackHome,
   mode,
+  command,
 }: {
   home: NetatmoEnergyHome;
   setBackHome: SetBackHome;
   mode: AbsenceMode;
+  command: ModeCommand;
 }) {
   const intl = useIntl();
   const theme = useAppTheme();
   const until = useUntilText();
-  const { setMode } = useThermostatMode();
+  const { setMode } = command;
   const { setThermostatMode } = useHomeDispatch();
   // Always the stored end, whatever end the local mode holds.
   const end = home.getThermModeEndtime();
@@ -185,13 +199,18 @@ export function AbsenceControlContainer({
   );
 }
 
-export function AwayControlContainer(props: { home: NetatmoEnergyHome; setBackHome: SetBackHome }) {
+export function AwayControlContainer(props: {
+  home: NetatmoEnergyHome;
+  setBackHome: SetBackHome;
+  command: ModeCommand;
+}) {
   return <AbsenceControlContainer {...props} mode="away" />;
 }
 
 export function FrostGuardControlContainer(props: {
   home: NetatmoEnergyHome;
   setBackHome: SetBackHome;
+  command: ModeCommand;
 }) {
   return <AbsenceControlContainer {...props} mode="hg" />;
 }
@@ -208,6 +227,7 @@ export function HomeControlContainer({
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const { thermostatMode } = useHomeState();
+  const command = useThermostatMode();
   const bar = modeBar(thermostatMode.mode);
   return (
     <>
@@ -226,11 +246,11 @@ export function HomeControlContainer({
       ) : null}
       <BottomBar testID={`mode-bar-${bar}`}>
         {bar === 'schedule' ? (
-          <ScheduleControlContainer home={home} />
+          <ScheduleControlContainer home={home} command={command} />
         ) : bar === 'away' ? (
-          <AwayControlContainer home={home} setBackHome={setBackHome} />
+          <AwayControlContainer home={home} setBackHome={setBackHome} command={command} />
         ) : (
-          <FrostGuardControlContainer home={home} setBackHome={setBackHome} />
+          <FrostGuardControlContainer home={home} setBackHome={setBackHome} command={command} />
         )}
       </BottomBar>
     </>
