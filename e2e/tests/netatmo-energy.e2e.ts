@@ -371,10 +371,12 @@ describe('Netatmo Energy home screens', () => {
       const tomorrow = new Date(Date.now() + 86_400_000);
       const pad = (n: number) => String(n).padStart(2, '0');
       const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T18:00`;
-      await page.getByLabel('When will you be back home?').last().fill(local);
+      const input = page.locator('input[aria-label="When will you be back home?"]');
+      await input.fill(local);
       await page.getByRole('button', { name: 'Validate' }).last().click();
-      await page.getByRole('button', { name: 'Validate' }).last().click();
+      await input.waitFor({ state: 'detached' });
       const before = updatesOf(await backend.requests()).length;
+      await page.getByRole('button', { name: 'Validate' }).click();
       seen = await requestsWhen((requests) => bodiesOf(requests, MODE).length === 2);
       const endTime = Math.floor(new Date(local).getTime() / 1000);
       assert.deepEqual(bodiesOf(seen, MODE)[1], {
@@ -423,11 +425,16 @@ describe('Netatmo Energy home screens', () => {
       });
       const { page } = app;
       try {
+        // A step made before the first refresh lands would be undone by it.
+        await requestsWhen((seen) => updatesOf(seen).length === 2);
+        // An American English browser reads °F: 19.6 °C.
+        await page.getByText('67.3').waitFor();
         await page.getByRole('button', { name: 'Living room', exact: true }).click();
         await page.waitForURL((url) => url.pathname.includes('room'));
         await page.getByRole('button', { name: 'plus' }).click();
         await page.getByText('Manual setpoint until').waitFor();
-        await page.getByText('20.5').waitFor();
+        // 20 °C and a step of 0.5 °C.
+        await page.getByText('68.9').last().waitFor();
         await page.getByRole('slider').waitFor();
         await settled(page, 'Manual setpoint until');
         await page.screenshot({ path: artifact(`energy-room-boost-${scheme}`) });

@@ -4,7 +4,11 @@ import { navigate } from '#/ui/navigation';
 import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
 import { setNetatmoEnergyCurrentHome } from '#/core/store';
 
-import { CHALET_ID, MAISON_ID } from '../../../e2e/backend/scenarios/netatmo-energy';
+import {
+  CHALET_ID,
+  initialStatuses,
+  MAISON_ID,
+} from '../../../e2e/backend/scenarios/netatmo-energy';
 import { energyUpdates, renderEnergy, sampleHomes, shownPath, type HomeRecord } from './testing';
 
 const mockBackend = withLocalBackend('netatmo-energy');
@@ -263,6 +267,24 @@ describe('room screen', () => {
     await until(() => bodies(ROOM).length === 1);
     expect(bodies(ROOM)).toEqual([{ home: MAISON_ID, room: '2003', mode: 'home' }]);
     await until(() => screen.queryByTestId('manual-bar') === null);
+  });
+
+  it('a plus step on a room without a setpoint opens the sheet, but "Validate" stays off', async () => {
+    const status = initialStatuses()[MAISON_ID];
+    const rooms = status.rooms.map((room) =>
+      room.id === '2001' ? { ...room, therm_setpoint_temperature: undefined } : room,
+    );
+    const answer = { body: { data: { home: { id: MAISON_ID, ...status, rooms } } } };
+    mockBackend.script('GET', 'providers/netatmo_energy/home_status/', Array(3).fill(answer));
+    await openRoom('2001');
+    plus();
+    expect(await screen.findByText('Manual setpoint until')).toBeTruthy();
+    expect(badge().getByText('-')).toBeTruthy();
+    const validate = screen.getByRole('button', { name: 'Validate' });
+    expect(validate.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(validate);
+    await settle();
+    expect(bodies(ROOM)).toEqual([]);
   });
 
   it.each([['a room of no home', '9999']])(

@@ -82,7 +82,7 @@ export const DashboardRoomContainer = memo(function DashboardRoomContainer({
               ]}
             >
               <Kpi value={tile.temperature} size={45} />
-              <Text numberOfLines={1} style={[styles.name, { color: theme.colors.primary }]}>
+              <Text numberOfLines={2} style={[styles.name, { color: theme.colors.primary }]}>
                 {name}
               </Text>
             </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   },
   centre: { flexDirection: 'row', alignItems: 'center' },
   reading: { alignItems: 'center' },
-  name: { fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
+  name: { fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase', textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 8,
