@@ -27,6 +27,8 @@ import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
+import { weatherMapRows } from './weatherMap';
+
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const LOADS = 5;
@@ -278,6 +280,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['Clear map', MAP_CLEARED],
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
+    const weatherMap = await weatherMapRows(browser, site.url, backend);
     return [
       ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
       [
@@ -310,6 +313,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
         `${previousYear.toFixed(0)} ms`,
         '< 200 ms',
       ],
+      ...weatherMap,
     ];
   } finally {
     await browser.close();

@@ -109,7 +109,12 @@ describe('drawer', () => {
         path: '/weather/station',
         shown: heading('Welcome to QuillVeran!'),
       },
-      { entry: 'Weathermap', path: '/weathermap', shown: heading('Weathermap') },
+      // The map has no app bar: its place search stands at the top.
+      {
+        entry: 'Weathermap',
+        path: '/weathermap',
+        shown: () => page.getByPlaceholder('Search for a location'),
+      },
       {
         entry: 'My alerts',
         path: '/alerts',

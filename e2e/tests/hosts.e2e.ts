@@ -26,6 +26,23 @@ const FAHRENHEIT_RECORD = JSON.stringify({
   _persist: JSON.stringify({ version: 21, rehydrated: true }),
 });
 
+/** The stored record of a user who reads the app in `language`. */
+const languageRecord = (language: string) =>
+  JSON.stringify({
+    userPreference: JSON.stringify({ language, units: null, feelLike: null, date_time: null }),
+    _persist: JSON.stringify({ version: 21, rehydrated: true }),
+  });
+
+/** Stores `record` before the app first loads. */
+const storing =
+  (record: string): OpenOptions['prepare'] =>
+  async (page) => {
+    await page.addInitScript((stored) => {
+      if (localStorage.getItem('persist:root') === null)
+        localStorage.setItem('persist:root', stored);
+    }, record);
+  };
+
 async function openHosts(browser: Browser, options: OpenOptions = {}) {
   const app = await openApp(browser, '/__kit?hosts', options);
   await app.page.getByRole('region', { name: 'Chart' }).waitFor();
@@ -118,6 +135,29 @@ describe('chart and map hosts', () => {
         assert.equal(await chart.locator('img').count(), 0);
         assert.equal(await page.evaluate(() => '__injected' in window), false);
         await chart.screenshot({ path: shot(`chart-${scheme}`) });
+        assertStayedLocal(app);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const [language, day, nextDay] of [
+    ['de', '10. März', '11. März'],
+    ['ja', '3月10日', '3月11日'],
+  ] as const) {
+    it(`names the axis days in the user's language, ${language}`, async () => {
+      const app = await openHosts(browser, { prepare: storing(languageRecord(language)) });
+      const { page } = app;
+      try {
+        const chart = page.getByRole('region', { name: 'Chart' });
+        await seriesRevealed(chart);
+        const labels = chart.locator('.highcharts-xaxis-labels text');
+        await labels.getByText(day, { exact: true }).waitFor();
+        const texts = await labels.allTextContents();
+        assert.deepEqual(texts.slice(0, 2), [day, '04:00'], texts.join(' '));
+        assert.equal(texts.at(-1), nextDay, texts.join(' '));
+        await chart.screenshot({ path: shot(`chart-${language}`) });
         assertStayedLocal(app);
       } finally {
         await app.close();
@@ -230,6 +270,47 @@ describe('chart and map hosts', () => {
       await lyon.click();
       await map.getByText('Marker pressed Lyon').waitFor();
       await map.screenshot({ path: shot('map') });
+      assertStayedLocal(app);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the position it is allowed to read, and its control brings it into view', async () => {
+    const app = await openHosts(browser, {
+      context: { permissions: ['geolocation'], geolocation: { latitude: 45.18, longitude: 5.72 } },
+    });
+    const { page } = app;
+    try {
+      const map = page.getByRole('region', { name: 'Map' });
+      await map.getByText('position 45.18, 5.72').waitFor();
+      await map.locator('.qv-map-user-position').waitFor({ state: 'attached' });
+      await map.getByRole('button', { name: 'Current location' }).click();
+      // The camera flies to the position: the dot ends in the middle of the map.
+      await page.waitForFunction(() => {
+        const dot = document.querySelector('.qv-map-user-position')?.getBoundingClientRect();
+        const box = document.querySelector('.leaflet-container')?.getBoundingClientRect();
+        if (!dot || !box) return false;
+        const dx = dot.x + dot.width / 2 - (box.x + box.width / 2);
+        const dy = dot.y + dot.height / 2 - (box.y + box.height / 2);
+        return Math.abs(dx) < 3 && Math.abs(dy) < 3;
+      });
+      await map.screenshot({ path: shot('map-position') });
+      assertStayedLocal(app);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('without the permission draws no dot and offers the control disabled', async () => {
+    const app = await openHosts(browser);
+    const { page } = app;
+    try {
+      const map = page.getByRole('region', { name: 'Map' });
+      await map.getByRole('button', { name: 'Lyon' }).waitFor();
+      await map.getByText('position none').waitFor();
+      assert.equal(await map.getByRole('button', { name: 'Current location' }).isDisabled(), true);
+      assert.equal(await map.locator('.qv-map-user-position').count(), 0);
       assertStayedLocal(app);
     } finally {
       await app.close();

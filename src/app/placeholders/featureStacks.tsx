@@ -2,7 +2,7 @@
 // features are built.
 import { messages } from '#/i18n/messages';
 
-import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
+import { placeholderNavigator } from './placeholderNavigator';
 
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },
@@ -13,4 +13,4 @@ export { NetatmoEnergyStackScreen } from './netatmoEnergyStack';
 export { NetatmoWeatherStackScreen } from './netatmoWeatherStack';
 export { WeatherStackScreen } from './weatherStack';
 
-export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
+export { WeatherMapScreen } from './weatherMap';

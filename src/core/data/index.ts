@@ -59,3 +59,4 @@ export {
 export * from './charts/netatmo';
 export * from './charts/stations';
 export * from './netatmoEnergy';
+export * from './places';

@@ -149,7 +149,7 @@ const ja: CompleteMessageCatalogue = Object.freeze({
   'alerts.windSpeedLessThan': '風速が次の値未満',
   'alerts.windSpeedLessThanThreshold': '風速が {value}{unit} のしきい値未満',
   'astral.astronomicalSunPhase': '天文 {sunPhase}',
-  'astral.civilSunPhase': '市民 {sunPhase}',
+  'astral.civilSunPhase': '常用 {sunPhase}',
   'astral.dawn': '夜明け',
   'astral.dusk': '夕暮れ',
   'astral.firstQuarter': '上弦の月',

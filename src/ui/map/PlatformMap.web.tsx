@@ -8,6 +8,7 @@ import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
 
 import { type MapHandle, type PlatformMapProps, type Region } from './types';
+import { UserPosition } from './UserPosition.web';
 
 /** The region's box for Leaflet: south-west and north-east corners. */
 export function regionBounds(region: Region): LatLngBounds {
@@ -76,8 +77,8 @@ function MapEvents({
 
 /**
  * The web build's map: Leaflet, with the base map of the build settings (none while unset) and
- * the phones' region events. Only the camera move of `MapHandle` is offered; the position dot,
- * the toolbar and the camera move on a marker press are the phones' alone.
+ * the phones' region events, and the user's position with its control. Only the camera move of
+ * `MapHandle` is offered; the toolbar and the camera move on a marker press are the phones' alone.
  */
 function WebMap(
   {
@@ -90,6 +91,11 @@ function WebMap(
     onPanDrag,
     scrollEnabled,
     zoomEnabled,
+    showsUserLocation,
+    showsMyLocationButton,
+    userLocationPriority,
+    userLocationUpdateInterval,
+    onUserLocationChange,
   }: PlatformMapProps,
   ref: Ref<MapHandle>,
 ) {
@@ -134,6 +140,14 @@ function WebMap(
         zoomEnabled={zoomEnabled}
         programmaticRef={programmaticRef}
       />
+      {showsUserLocation ? (
+        <UserPosition
+          showsMyLocationButton={showsMyLocationButton}
+          userLocationPriority={userLocationPriority}
+          userLocationUpdateInterval={userLocationUpdateInterval}
+          onUserLocationChange={onUserLocationChange}
+        />
+      ) : null}
       {children}
     </MapContainer>
   );

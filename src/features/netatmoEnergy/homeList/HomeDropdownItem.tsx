@@ -25,7 +25,9 @@ export const HomeDropdownItem = memo(function HomeDropdownItem({
   const name = home.getName() ?? '';
   const icon = homeListIcon(home);
   return (
-    <Card style={styles.card}>
+    // Clipped inside the card's surface, which keeps its shadow; its corners are three times the
+    // theme's roundness.
+    <Card style={styles.card} contentStyle={[styles.clip, { borderRadius: 3 * theme.roundness }]}>
       <TouchableRipple
         style={styles.row}
         onPress={onPress}
@@ -52,8 +54,8 @@ const styles = StyleSheet.create({
   card: {
     height: STATION_DROPDOWN_ITEM_HEIGHT,
     marginHorizontal: DEFAULT_SPACING,
-    overflow: 'hidden',
   },
+  clip: { overflow: 'hidden' },
   row: {
     height: STATION_DROPDOWN_ITEM_HEIGHT,
     flexDirection: 'row',
