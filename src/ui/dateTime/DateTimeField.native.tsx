@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -38,9 +35,7 @@ export function DateTimeField({
           themeVariant={themeVariant}
           locale={locale}
           accessibilityLabel={accessibilityLabel}
-          onChange={(event: DateTimePickerEvent, date?: Date) => {
-            if (event.type === 'set' && date) onChange(toSeconds(date));
-          }}
+          onValueChange={(_event, date) => onChange(toSeconds(date))}
         />
       </View>
     );
@@ -50,18 +45,14 @@ export function DateTimeField({
       value: day,
       mode: 'time',
       minuteInterval: minuteStep,
-      onChange: (event, time) => {
-        if (event.type === 'set' && time) onChange(Math.max(minimum, toSeconds(time)));
-      },
+      onValueChange: (_event, time) => onChange(Math.max(minimum, toSeconds(time))),
     });
   const open = () =>
     DateTimePickerAndroid.open({
       value: toDate(value),
       minimumDate: toDate(minimum),
       mode: 'date',
-      onChange: (event, day) => {
-        if (event.type === 'set' && day) openTime(day);
-      },
+      onValueChange: (_event, day) => openTime(day),
     });
   return (
     <Button
