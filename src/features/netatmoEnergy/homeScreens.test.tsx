@@ -199,6 +199,16 @@ describe('back-home sheet', () => {
     expect(screen.getByTestId('mode-bar-hg')).toBeTruthy();
   });
 
+  it('a refresh that brings another stored end puts it in place of the choice', async () => {
+    await openSheet({ therm_mode_endtime: NOW_S + 7200 });
+    const field = () => screen.UNSAFE_getByProps({ minuteInterval: 15 });
+    fireEvent(field(), 'valueChange', {}, new Date((NOW_S + 3600) * 1000));
+    expect(field().props.value).toEqual(new Date((NOW_S + 3600) * 1000));
+    serveMaison({ therm_mode: 'hg', therm_mode_endtime: NOW_S + 9000 });
+    await after(60_000);
+    await until(() => field().props.value.getTime() === (NOW_S + 9000) * 1000);
+  });
+
   it('"Cancel" closes it and sends nothing', async () => {
     await openSheet();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
