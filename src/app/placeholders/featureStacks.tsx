@@ -1,28 +1,38 @@
-// The feature stacks of the drawer, each under its own route names; replaced one by one as the
-// features are built.
+// The feature stacks of the drawer. Each is fetched on its first visit (on the web, its own
+// chunk) and has its own loading and error states: a new feature plugs in with one line.
 import { messages } from '#/i18n/messages';
 
-import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
+import { featureStack } from './featureStack';
 
-export const NetatmoWeatherStackScreen = placeholderNavigator(
-  {
-    'NetatmoWeather.Station': {
-      'NetatmoWeather.StationTab': { 'NetatmoWeather.Station.Dashboard': null },
-    },
-  },
-  messages.addons.netatmoWeather,
+export const WeatherStackScreen = featureStack(messages.common.weatherStations, () =>
+  import('#/features/station/navigation/WeatherStackScreen').then((m) => m.WeatherStackScreen),
 );
 
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
+export const AlertStackScreen = featureStack(messages.alerts.myAlerts, () =>
+  import('#/features/alerts/navigation/AlertStackScreen').then((m) => m.AlertStackScreen),
 );
 
-export const LocationStackScreen = placeholderNavigator(
-  { 'Location.Detail.Summary': null },
-  messages.common.locations,
+export const SettingsStackScreen = featureStack(messages.settings.settings, () =>
+  import('#/features/settings/SettingsStackScreen').then((m) => m.SettingsStackScreen),
 );
 
-export { WeatherStackScreen } from './weatherStack';
+// Administrators only: the title is fixed English.
+export const DebugScreen = featureStack('Debug', () =>
+  import('#/app/debug/DebugScreen').then((m) => m.DebugScreen),
+);
 
-export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);
+export const NetatmoWeatherStackScreen = featureStack(messages.addons.netatmoWeather, () =>
+  import('./placeholderStacks').then((m) => m.NetatmoWeatherStackScreen),
+);
+
+export const NetatmoEnergyStackScreen = featureStack(messages.addons.netatmoEnergy, () =>
+  import('./placeholderStacks').then((m) => m.NetatmoEnergyStackScreen),
+);
+
+export const LocationStackScreen = featureStack(messages.common.locations, () =>
+  import('./placeholderStacks').then((m) => m.LocationStackScreen),
+);
+
+export const WeatherMapScreen = featureStack(messages.common.weatherMap, () =>
+  import('./placeholderStacks').then((m) => m.WeatherMapScreen),
+);
