@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { backend, launchBrowser, openApp } from '../support';
+import { ADMIN_ENTRIES, artifact, openDrawer, VERSION_LINE } from '../screens';
+import { adminStorage } from '../seed';
+
+// What each drawer entry draws first, once its code has come.
+const FIRST_SCREEN: Record<string, string> = {
+  Locations: 'Coming soon.',
+  'Weather stations': 'Weather stations',
+  Weathermap: 'Coming soon.',
+  'My alerts': 'My alerts',
+  'Netatmo Weather': 'Coming soon.',
+  'Netatmo Energy': 'Coming soon.',
+  'Add your own station': 'Ecowitt',
+  Settings: 'Date and time',
+  Debug: 'LOGIN AS',
+};
+const ENTRIES = ADMIN_ENTRIES.filter((entry) => entry in FIRST_SCREEN);
+
+async function openEntry(page: Page, entry: string) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: entry }).last().click();
+  await page.getByText(VERSION_LINE).waitFor({ state: 'hidden' });
+}
+
+/** The screen's text, drawn where a person sees it (not in the closed drawer). */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').last();
+
+describe('feature stacks', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('admin-linked');
+  });
+
+  for (const entry of ENTRIES) {
+    it(`opens "${entry}" from a fresh start, its code fetched on the way`, async () => {
+      const app = await openApp(browser, '/', { prepare: adminStorage() });
+      const { page } = app;
+      try {
+        await openEntry(page, entry);
+        await shown(page, FIRST_SCREEN[entry]).waitFor();
+        assert.equal(await page.getByRole('alert').count(), 0);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('says a feature whose code is refused could not load, with a retry and the way back', async () => {
+    let refused = true;
+    const app = await openApp(browser, '/', {
+      prepare: async (page) => {
+        await adminStorage()(page);
+        await page.route('**/SettingsStackScreen-*.js', (route) =>
+          refused ? route.abort('connectionrefused') : route.fallback(),
+        );
+      },
+    });
+    const { page } = app;
+    try {
+      await openEntry(page, 'Locations');
+      await shown(page, 'Coming soon.').waitFor();
+      await openEntry(page, 'Settings');
+      await shown(page, 'Network not available').waitFor();
+      await page.screenshot({ path: artifact('feature-chunk-refused') });
+
+      await page.getByRole('button', { name: 'Previous' }).click();
+      await shown(page, 'Coming soon.').waitFor();
+
+      refused = false;
+      await openEntry(page, 'Settings');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await shown(page, 'Date and time').waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the error state of a screen that fails to draw, while the rest keeps working', async () => {
+    const app = await openApp(browser, '/', { prepare: adminStorage() });
+    const { page } = app;
+    try {
+      await openEntry(page, 'Debug');
+      await page.getByRole('button', { name: 'Fail drawing this screen' }).click();
+      await shown(page, 'Something went wrong...').waitFor();
+      await shown(page, 'Debug').waitFor();
+      await page.screenshot({ path: artifact('feature-drawing-failed') });
+
+      await openEntry(page, 'Settings');
+      await shown(page, 'Date and time').waitFor();
+      await openEntry(page, 'Debug');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await shown(page, 'LOGIN AS').waitFor();
+      // Caught by the screen's boundary, not left to the page.
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
