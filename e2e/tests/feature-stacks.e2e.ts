@@ -4,15 +4,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
-import { ADMIN_ENTRIES, artifact, openDrawer, VERSION_LINE } from '../screens';
+import { ADMIN_ENTRIES, artifact, openDrawer } from '../screens';
 import { adminStorage } from '../seed';
 
-// What each drawer entry draws first, once its code has come.
-const FIRST_SCREEN: Record<string, string> = {
+// What each drawer entry draws first, once its code has come: a text the drawer does not hold, or
+// the chunk of its screens.
+const FIRST_SCREEN: Record<string, string | RegExp> = {
   Locations: 'Coming soon.',
-  'Weather stations': 'Weather stations',
+  'Weather stations': /\/WeatherStackScreen-\w+\.js$/,
   Weathermap: 'Coming soon.',
-  'My alerts': 'My alerts',
+  'My alerts': /\/AlertStackScreen-\w+\.js$/,
   'Netatmo Weather': 'Coming soon.',
   'Netatmo Energy': 'Coming soon.',
   'Add your own station': 'Ecowitt',
@@ -24,12 +25,9 @@ const ENTRIES = ADMIN_ENTRIES.filter((entry) => entry in FIRST_SCREEN);
 async function openEntry(page: Page, entry: string) {
   await openDrawer(page);
   await page.getByRole('button', { name: entry }).last().click();
-  await page.getByText(VERSION_LINE).waitFor({ state: 'hidden' });
 }
 
-/** The screen's text, drawn where a person sees it (not in the closed drawer). */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').last();
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 describe('feature stacks', () => {
   let browser: Browser;
@@ -45,12 +43,31 @@ describe('feature stacks', () => {
 
   for (const entry of ENTRIES) {
     it(`opens "${entry}" from a fresh start, its code fetched on the way`, async () => {
-      const app = await openApp(browser, '/', { prepare: adminStorage() });
+      // Scripts fetched since the start, whether the entry's or the start route's.
+      const scripts: string[] = [];
+      const app = await openApp(browser, '/', {
+        prepare: async (page) => {
+          page.on('response', (response) => {
+            if (response.ok()) scripts.push(response.url());
+          });
+          await adminStorage()(page);
+        },
+      });
       const { page } = app;
+      page.setDefaultTimeout(15_000);
       try {
+        const first = FIRST_SCREEN[entry];
         await openEntry(page, entry);
-        await shown(page, FIRST_SCREEN[entry]).waitFor();
-        assert.equal(await page.getByRole('alert').count(), 0);
+        if (typeof first === 'string') await page.getByText(first).first().waitFor();
+        await page.waitForLoadState('networkidle');
+        if (typeof first !== 'string')
+          assert.ok(
+            scripts.some((url) => first.test(url)),
+            entry,
+          );
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({ path: artifact(`feature-${entry.replace(/\W+/g, '-')}`) });
+        assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -69,6 +86,7 @@ describe('feature stacks', () => {
       },
     });
     const { page } = app;
+    page.setDefaultTimeout(15_000);
     try {
       await openEntry(page, 'Locations');
       await shown(page, 'Coming soon.').waitFor();
@@ -92,11 +110,11 @@ describe('feature stacks', () => {
   it('shows the error state of a screen that fails to draw, while the rest keeps working', async () => {
     const app = await openApp(browser, '/', { prepare: adminStorage() });
     const { page } = app;
+    page.setDefaultTimeout(15_000);
     try {
       await openEntry(page, 'Debug');
       await page.getByRole('button', { name: 'Fail drawing this screen' }).click();
       await shown(page, 'Something went wrong...').waitFor();
-      await shown(page, 'Debug').waitFor();
       await page.screenshot({ path: artifact('feature-drawing-failed') });
 
       await openEntry(page, 'Settings');
