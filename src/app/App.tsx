@@ -10,7 +10,7 @@ import { UserSyncProvider } from '#/app/providers/UserSyncProvider';
 import { RootContainer } from '#/app/RootContainer';
 import { readDeviceConventions, UserProvider, useUserLanguage } from '#/core/data';
 import { persistor, store } from '#/core/store/store';
-import { LanguageProvider } from '#/i18n';
+import { LanguageProvider } from '#/app/providers/LanguageProvider';
 import { keepSplash } from '#/platform/splash';
 import { ThemeProvider } from '#/ui/theme';
 

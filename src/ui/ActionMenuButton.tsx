@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { useActionMenuDispatch, useActionMenuState } from '#/app/actionMenu';
+import { useActionMenuDispatch, useActionMenuState } from './actionMenu';
 
 import { useHeaderDimensions } from './hooks/useHeaderDimensions';
 import { APP_BAR_CONTENT_COLOR } from './theme';

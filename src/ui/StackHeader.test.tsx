@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { useActionMenuDispatch } from '#/app/actionMenu';
+import { useActionMenuDispatch } from './actionMenu';
 import { focusedPath, renderNavigator } from '#/features/settings/testing';
 
 import { stackScreenOptions } from './StackHeader';

@@ -7,7 +7,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useActionMenuState } from '#/app/actionMenu';
+import { useActionMenuState } from './actionMenu';
 
 import { ActionMenuButton } from './ActionMenuButton';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from './theme';

@@ -1,6 +1,15 @@
 // The kit index: the shared building blocks that feature screens and the shell import as `#/ui`.
 // Components that screens take directly (app bars, tab bars, source logos, safe areas) are
 // imported from their own files.
+export {
+  ActionMenuProvider,
+  useActionMenuDispatch,
+  useActionMenuState,
+  type ActionMenuDispatch,
+  type MenuItem,
+  type MenuState,
+} from './actionMenu';
+export { goBack, navigate, navigationRef } from './navigation';
 export { AlertModal } from './AlertModal';
 export { AnimatedChevron } from './AnimatedChevron';
 export { AppCard } from './AppCard';

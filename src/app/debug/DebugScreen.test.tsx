@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import { setDebugEmail } from '#/core/store';
 

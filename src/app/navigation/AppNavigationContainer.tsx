@@ -14,14 +14,14 @@ import {
   useStoreSelector,
   type RootState,
 } from '#/core/store';
-import { getSkipIntro, getUserTheme } from '#/core/store/prefs';
+import { getSkipIntro } from '#/core/store/prefs';
 import { logScreenView } from '#/platform/analytics';
 import { hideSplash } from '#/platform/splash';
-import { NavigationDarkTheme, NavigationLightTheme } from '#/ui/theme';
+import { navigationRef } from '#/ui/navigation';
+import { getUserTheme, NavigationDarkTheme, NavigationLightTheme } from '#/ui/theme';
 
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
-import { navigationRef } from './navigationRef';
 import { createRouteTracker } from './routeTracking';
 import { drawerRoutesOf } from './routes';
 

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { ActionMenuProvider } from '#/app/actionMenu';
+import { ActionMenuProvider } from '#/ui/actionMenu';
 import { DrawerContent } from '#/app/drawer/DrawerContent';
 import {
   AlertStackScreen,

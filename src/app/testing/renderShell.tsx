@@ -9,7 +9,7 @@ import { UserProvider, useUserLanguage } from '#/core/data';
 import { makeTestStore, type TestStore } from '#/core/data/testing';
 import { storeToken, storeUserData, type UserInfo } from '#/core/store';
 import { setIntroCompleted } from '#/core/store/prefs';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
+import { LanguageProvider } from '#/app/providers/LanguageProvider';
 import { ThemeProvider } from '#/ui/theme';
 
 // The splash is the platform's; the shell only asks it to go.

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '#/core/api/client';
 import { rootReducer, setAlert, storeToken, type UiAlert, type UserToken } from '#/core/store';
-import { LanguageProvider } from '#/i18n/LanguageProvider';
+import { LanguageProvider } from '#/app/providers/LanguageProvider';
 
 import { issuePair } from '../../../e2e/backend/scenarios/tokens';
 import { startBackend, type Backend } from '../../../e2e/backend/server';

@@ -21,7 +21,6 @@ export {
   getRainRadarLayer,
   getSkipIntro,
   getStationLayer,
-  getUserTheme,
   selectChartGestureEnabled,
   selectIsDarkTheme,
   selectNetatmoEnergyChartView,

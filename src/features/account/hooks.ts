@@ -6,6 +6,7 @@ import { useRegistrationHeaders, useUserLogin, type LoginResponse } from '#/core
 import { type ValidatorResult } from '#/core/domain/station/validators';
 import { messages } from '#/i18n/messages';
 
+import { ACCOUNT_FIELDS, type AccountFieldName } from './fields';
 import {
   applyApiFieldErrors,
   emptyFields,
@@ -24,6 +25,14 @@ export interface Form<Name extends string> {
   showApiErrors: (error: unknown) => void;
 }
 
+export interface FormOptions<Name extends string> {
+  names: readonly Name[];
+  initial?: Partial<Record<Name, string>>;
+  validators: Partial<Record<Name, Validator>>;
+  /** Back-end field name to input. */
+  apiFields: Readonly<Record<string, Name>>;
+}
+
 /**
  * The {value, error} records of one form. Values live in this component only: typed passwords
  * never reach the store, the persisted record or a log.
@@ -33,13 +42,7 @@ export function useForm<Name extends string>({
   initial,
   validators,
   apiFields,
-}: {
-  names: readonly Name[];
-  initial?: Partial<Record<Name, string>>;
-  validators: Partial<Record<Name, Validator>>;
-  /** Back-end field name to input. */
-  apiFields: Readonly<Record<string, Name>>;
-}): Form<Name> {
+}: FormOptions<Name>): Form<Name> {
   const intl = useIntl();
   const [fields, setFields] = useState<Fields<Name>>(() => {
     const start = emptyFields(names);
@@ -65,6 +68,40 @@ export function useForm<Name extends string>({
     setFields((current) => applyApiFieldErrors(current, error, apiFields));
 
   return { fields, onChange, validate, showApiErrors };
+}
+
+/** What `useAccountForm` hands each input: its label, its record, its handler and its keyboard. */
+export type AccountInputProps = (typeof ACCOUNT_FIELDS)[AccountFieldName]['input'] & {
+  label: string;
+  field: Fields<AccountFieldName>[AccountFieldName];
+  onChangeText: (value: string) => void;
+};
+
+/**
+ * A form of the account screens: each field's check, label and keyboard come from its name, so
+ * every e-mail (or password, or name) input of the sign-in dialog and the account screen is alike.
+ */
+export function useAccountForm<Name extends AccountFieldName>(
+  options: Omit<FormOptions<Name>, 'validators'>,
+): Form<Name> & { input: (name: Name) => AccountInputProps } {
+  const { names } = options;
+  const intl = useIntl();
+  const validators = useMemo(
+    () =>
+      Object.fromEntries(names.map((name) => [name, ACCOUNT_FIELDS[name].validator])) as Record<
+        Name,
+        Validator
+      >,
+    [names],
+  );
+  const form = useForm({ ...options, validators });
+  const input = (name: Name): AccountInputProps => ({
+    ...ACCOUNT_FIELDS[name].input,
+    label: intl.formatMessage(ACCOUNT_FIELDS[name].label),
+    field: form.fields[name],
+    onChangeText: form.onChange(name),
+  });
+  return { ...form, input };
 }
 
 /** One flag per password input: hidden at first. */

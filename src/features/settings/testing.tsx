@@ -9,7 +9,7 @@ import {
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { ActionMenuProvider } from '#/app/actionMenu';
+import { ActionMenuProvider } from '#/ui/actionMenu';
 import { type DeviceConventions } from '#/core/data';
 import { forgetActions, makeTestStore, providersOf, type TestStore } from '#/core/data/testing';
 import { KitProviders } from '#/ui/testing';

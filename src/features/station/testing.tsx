@@ -1,6 +1,6 @@
 // Test wiring for the station feature: the whole shell, opened on the "Weather" drawer entry, over
 // a store holding the stations a test names. The local back end answers the station fetches.
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/ui/navigation';
 import { focusedPath } from '#/features/settings/testing';
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import { forgetActions, type LocalBackend, type TestStore } from '#/core/data/testing';

@@ -1,9 +1,13 @@
-import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
+import {
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+} from 'expo-notifications';
 
 import { statusFrom } from './shared';
 import { type NotificationPermissionApi, type NotificationPermissionStatus } from './types';
 
-export type { NotificationPermissionApi, NotificationPermissionStatus } from './types';
+export type * from './types';
 
 type Response = Awaited<ReturnType<typeof getPermissionsAsync>>;
 
@@ -17,7 +21,20 @@ export function statusOf(response: Response): NotificationPermissionStatus {
   return response.canAskAgain ? 'denied' : 'blocked';
 }
 
+export const readNotificationPermission = (async () => {
+  const response = await getPermissionsAsync();
+  return {
+    status: statusOf(response),
+    settings: { android: response.android ?? null, ios: response.ios ?? null },
+  };
+}) satisfies NotificationPermissionApi['readNotificationPermission'];
+
 export const getNotificationPermissionStatus = (() =>
-  statusFrom(async () =>
-    statusOf(await getPermissionsAsync()),
+  statusFrom(
+    async () => (await readNotificationPermission()).status,
   )) satisfies NotificationPermissionApi['getNotificationPermissionStatus'];
+
+export const requestNotificationPermission = (async () =>
+  statusOf(
+    await requestPermissionsAsync({ ios: { allowAlert: true } }),
+  )) satisfies NotificationPermissionApi['requestNotificationPermission'];

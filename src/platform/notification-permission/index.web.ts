@@ -1,7 +1,7 @@
 import { statusFrom } from './shared';
 import { type NotificationPermissionApi, type NotificationPermissionStatus } from './types';
 
-export type { NotificationPermissionApi, NotificationPermissionStatus } from './types';
+export type * from './types';
 
 const BY_PERMISSION: Record<NotificationPermission, NotificationPermissionStatus> = {
   granted: 'granted',
@@ -10,8 +10,19 @@ const BY_PERMISSION: Record<NotificationPermission, NotificationPermissionStatus
   denied: 'blocked',
 };
 
+export const readNotificationPermission = (async () => ({
+  status:
+    typeof Notification === 'undefined'
+      ? 'unavailable'
+      : (BY_PERMISSION[Notification.permission] ?? 'unavailable'),
+  settings: {},
+})) satisfies NotificationPermissionApi['readNotificationPermission'];
+
 export const getNotificationPermissionStatus = (() =>
-  statusFrom(async () => {
-    if (typeof Notification === 'undefined') return 'unavailable';
-    return BY_PERMISSION[Notification.permission] ?? 'unavailable';
-  })) satisfies NotificationPermissionApi['getNotificationPermissionStatus'];
+  statusFrom(
+    async () => (await readNotificationPermission()).status,
+  )) satisfies NotificationPermissionApi['getNotificationPermissionStatus'];
+
+// The browser build registers for no push messages, so it asks for nothing.
+export const requestNotificationPermission = (async () =>
+  'unavailable' as const) satisfies NotificationPermissionApi['requestNotificationPermission'];

@@ -1,7 +1,7 @@
 import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
 
 import * as native from './index.native';
-import { setNotificationPermission } from './testing';
+import { permissionResponse as response, setNotificationPermission } from './testing';
 import * as web from './index.web';
 
 jest.mock('expo-notifications', () => ({
@@ -11,14 +11,6 @@ jest.mock('expo-notifications', () => ({
 
 const permissions = jest.mocked(getPermissionsAsync);
 type Response = Awaited<ReturnType<typeof getPermissionsAsync>>;
-const response = (fields: Partial<Response>) =>
-  ({
-    granted: false,
-    canAskAgain: true,
-    status: 'undetermined',
-    expires: 'never',
-    ...fields,
-  }) as Response;
 
 describe('the notification permission on phones', () => {
   afterEach(() => setNotificationPermission(null));

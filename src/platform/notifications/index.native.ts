@@ -3,6 +3,12 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
+import {
+  readNotificationPermission,
+  requestNotificationPermission,
+  type NotificationPermissionStatus,
+} from '#/platform/notification-permission';
+
 import { backgroundMessageOf, dataOf, notificationPart } from './messages';
 import { type NotificationPermission, type NotificationsApi, type PushMessage } from './types';
 
@@ -10,16 +16,9 @@ export type * from './types';
 
 const BACKGROUND_MESSAGE_TASK = 'quillveran-push-messages';
 
-function permissionOf(
-  response: Notifications.NotificationPermissionsStatus,
-): NotificationPermission {
-  const provisional =
-    response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ||
-    response.ios?.status === Notifications.IosAuthorizationStatus.EPHEMERAL;
-  if (response.granted || provisional) return 'granted';
-  if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
-  return 'denied';
-}
+// Quiet (provisional) delivery still delivers pushes: the push module registers for it.
+const forPush = (status: NotificationPermissionStatus): NotificationPermission =>
+  status === 'limited' ? 'granted' : status;
 
 const isPush = (notification: Notifications.Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
@@ -53,17 +52,12 @@ export const isPushCapable = (async () => {
 }) satisfies NotificationsApi['isPushCapable'];
 
 export const getPermission = (async () => {
-  const response = await Notifications.getPermissionsAsync();
-  return {
-    status: permissionOf(response),
-    settings: { android: response.android ?? null, ios: response.ios ?? null },
-  };
+  const { status, settings } = await readNotificationPermission();
+  return { status: forPush(status), settings };
 }) satisfies NotificationsApi['getPermission'];
 
 export const requestPermission = (async () =>
-  permissionOf(
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true } }),
-  )) satisfies NotificationsApi['requestPermission'];
+  forPush(await requestNotificationPermission())) satisfies NotificationsApi['requestPermission'];
 
 export const getPushToken = (async () => {
   const token = await Notifications.getDevicePushTokenAsync();

@@ -32,7 +32,7 @@ import { Map, MapMarker, MapSymbol, Tile } from '../map';
 import { PlayTimeSlider } from '../slider';
 import { useAppTheme } from '../theme';
 import { Caption, Paragraph } from '../typography';
-import { type GallerySection } from './sections';
+import { type GallerySection } from './types';
 
 export const GALLERY_TIMEZONE = 'Asia/Kolkata';
 /** A neighbour whose owner typed markup into its name: it must show as text. */

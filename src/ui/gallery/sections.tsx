@@ -1,5 +1,5 @@
 // One section per kit part; each is drawn on its own, so a section holds its own demo state.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
@@ -33,18 +33,16 @@ import {
 } from '../index';
 import { StationSourceImage } from '../StationSourceImage';
 import { useAppTheme } from '../theme';
+import { type GallerySection } from './types';
 import { valueSections } from './valueSections';
+
+export type { GallerySection } from './types';
 
 const styles = StyleSheet.create({
   page: { padding: 10 },
   pages: { height: 120 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 5 },
 });
-
-export interface GallerySection {
-  title: string;
-  Component: () => ReactNode;
-}
 
 function CardSection() {
   const [details, setDetails] = useState(0);

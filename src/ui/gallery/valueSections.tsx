@@ -18,7 +18,7 @@ import {
 } from '../observations';
 import { Caption } from '../typography';
 import { Kpi, KpiSimple, MetricCard, MetricIcon, WindKpi, type MetricIconValue } from '../values';
-import { type GallerySection } from './sections';
+import { type GallerySection } from './types';
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { getUserTheme } from '#/core/store/prefs';
 import { useStoreSelector } from '#/core/store';
+
+import { getUserTheme } from './userTheme';
 
 type IconProps = React.ComponentProps<typeof MaterialCommunityIcons>;
 

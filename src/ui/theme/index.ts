@@ -13,3 +13,4 @@ export {
 export { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 export { ThemeProvider } from './ThemeProvider';
 export { useAppTheme } from './useAppTheme';
+export { getUserTheme } from './userTheme';

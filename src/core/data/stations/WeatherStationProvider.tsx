@@ -1,23 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { type StationDetailOperation } from './types';
 import { useFetchStationDetail } from './useFetchStationDetail';
 
-/** The station detail operation that the screens of one station share. */
-export interface StationDetailOperation {
-  loading: boolean;
-  fetchStationDetail: (
-    stationId: number,
-    onSuccess?: () => void,
-    onError?: () => void,
-  ) => Promise<void> | void;
-  /** Times are Unix seconds; `source` is a source id. */
-  stationUpdateRequired: (
-    lastFetchAt: number | null | undefined,
-    lastMeasureAt: number | null | undefined,
-    source: number | null | undefined,
-    isLinked: boolean,
-  ) => boolean;
-}
+export type { StationDetailOperation } from './types';
 
 const StationDetailContext = createContext<StationDetailOperation | null>(null);
 

@@ -7,9 +7,8 @@ import { type ApiError } from '#/core/api/types';
 import { addStation, removeStation, setAlert, setStationDetail } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
-import { type StationOperationOptions } from './types';
+import { type StationDetailOperation, type StationOperationOptions } from './types';
 import { isStationUpdateRequired } from './updateRule';
-import { type StationDetailOperation } from './WeatherStationProvider';
 
 /** Shown as is, in every language, when the back end no longer knows a station. */
 export const STATION_NOT_AVAILABLE_MESSAGE = 'This station is not available anymore.';

@@ -1,7 +1,4 @@
 import { Appearance } from 'react-native';
-import { lruMemoize } from 'reselect';
-
-import { AppDarkTheme, AppLightTheme, type AppTheme } from '#/ui/theme/themes';
 
 import { type RootState } from '../rootReducer';
 import { prefsDefaults as initial, type ThemeChoice } from '../slices/prefs';
@@ -20,11 +17,6 @@ export function selectIsDarkTheme(state: RootState): boolean {
   const scheme = Appearance.getColorScheme();
   return scheme === 'dark' || scheme == null || scheme === 'unspecified';
 }
-
-const themeFor = lruMemoize((dark: boolean): AppTheme => (dark ? AppDarkTheme : AppLightTheme));
-
-/** The identical theme record as long as the dark test gives the same answer. */
-export const getUserTheme = (state: RootState): AppTheme => themeFor(selectIsDarkTheme(state));
 
 export const selectNetatmoWeatherChartView = (state: RootState): boolean =>
   state.prefs.netatmoWeather?.chartView ?? initial.netatmoWeather.chartView;

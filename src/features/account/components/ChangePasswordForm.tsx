@@ -3,13 +3,12 @@ import { useIntl } from 'react-intl';
 import { type TextInput as NativeTextInput } from 'react-native';
 
 import { AuthService, useApiClient } from '#/core/api';
-import { Validators } from '#/core';
 import { setAlert, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { AppSpinner } from '#/ui/AppSpinner';
 import { Button } from '#/ui/Button';
 
-import { useForm, useVisibility } from '../hooks';
+import { useAccountForm, useVisibility } from '../hooks';
 import { PasswordInput } from './FormInput';
 
 const NAMES = ['oldPassword', 'newPassword', 'newPasswordAgain'] as const;
@@ -24,13 +23,8 @@ export function ChangePasswordForm() {
   const againShown = useVisibility();
   const newRef = useRef<NativeTextInput>(null);
   const againRef = useRef<NativeTextInput>(null);
-  const form = useForm({
+  const form = useAccountForm({
     names: NAMES,
-    validators: {
-      oldPassword: Validators.passwordValidator,
-      newPassword: Validators.passwordValidator,
-      newPasswordAgain: Validators.passwordValidator,
-    },
     apiFields: {
       old_password: 'oldPassword',
       password1: 'newPassword',
@@ -57,37 +51,25 @@ export function ChangePasswordForm() {
     <>
       <AppSpinner overlayed visible={loading} />
       <PasswordInput
-        label={intl.formatMessage(messages.settings.oldPassword)}
-        field={oldPassword}
-        onChangeText={form.onChange('oldPassword')}
+        {...form.input('oldPassword')}
         shown={oldShown.visible}
         onToggle={oldShown.toggle}
-        autoComplete="current-password"
-        textContentType="password"
         returnKeyType="next"
         onSubmitEditing={() => newRef.current?.focus()}
       />
       <PasswordInput
         ref={newRef}
-        label={intl.formatMessage(messages.settings.newPassword)}
-        field={newPassword}
-        onChangeText={form.onChange('newPassword')}
+        {...form.input('newPassword')}
         shown={newShown.visible}
         onToggle={newShown.toggle}
-        autoComplete="new-password"
-        textContentType="newPassword"
         returnKeyType="next"
         onSubmitEditing={() => againRef.current?.focus()}
       />
       <PasswordInput
         ref={againRef}
-        label={intl.formatMessage(messages.settings.newPasswordAgain)}
-        field={newPasswordAgain}
-        onChangeText={form.onChange('newPasswordAgain')}
+        {...form.input('newPasswordAgain')}
         shown={againShown.visible}
         onToggle={againShown.toggle}
-        autoComplete="new-password"
-        textContentType="newPassword"
         returnKeyType="next"
       />
       <Button mode="contained" onPress={submit}>

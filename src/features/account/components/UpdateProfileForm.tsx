@@ -4,14 +4,13 @@ import { type TextInput as NativeTextInput } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { UserService, useApiClient } from '#/core/api';
-import { Validators } from '#/core';
 import { useUserEdit, type UserDetail } from '#/core/data';
 import { selectUserInfo, setAlert, useStoreDispatch, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { AppSpinner } from '#/ui/AppSpinner';
 import { Button } from '#/ui/Button';
 
-import { useForm } from '../hooks';
+import { useAccountForm } from '../hooks';
 import { FormInput } from './FormInput';
 
 const NAMES = ['firstName', 'lastName'] as const;
@@ -24,10 +23,9 @@ export function UpdateProfileForm() {
   const { fetch, loading } = useApiClient();
   const user = useStoreSelector(selectUserInfo, shallowEqual);
   const lastNameRef = useRef<NativeTextInput>(null);
-  const form = useForm({
+  const form = useAccountForm({
     names: NAMES,
     initial: { firstName: user.firstName, lastName: user.lastName },
-    validators: { firstName: Validators.nameValidator, lastName: Validators.nameValidator },
     apiFields: { first_name: 'firstName', last_name: 'lastName' },
   });
   const { firstName, lastName } = form.fields;
@@ -51,23 +49,11 @@ export function UpdateProfileForm() {
     <>
       <AppSpinner overlayed visible={loading} />
       <FormInput
-        label={intl.formatMessage(messages.auth.firstName)}
-        field={firstName}
-        onChangeText={form.onChange('firstName')}
-        autoComplete="name-given"
-        textContentType="givenName"
+        {...form.input('firstName')}
         returnKeyType="next"
         onSubmitEditing={() => lastNameRef.current?.focus()}
       />
-      <FormInput
-        ref={lastNameRef}
-        label={intl.formatMessage(messages.auth.lastName)}
-        field={lastName}
-        onChangeText={form.onChange('lastName')}
-        autoComplete="name-family"
-        textContentType="familyName"
-        returnKeyType="done"
-      />
+      <FormInput ref={lastNameRef} {...form.input('lastName')} returnKeyType="done" />
       <Button mode="contained" onPress={submit}>
         {intl.formatMessage(messages.settings.update)}
       </Button>

@@ -4,7 +4,6 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthService, useApiClient } from '#/core/api';
-import { Validators } from '#/core';
 import { messages } from '#/i18n/messages';
 import { AppSpinner } from '#/ui/AppSpinner';
 import { Button } from '#/ui/Button';
@@ -13,7 +12,7 @@ import { Paragraph } from '#/ui/typography';
 import { useAppTheme } from '#/ui/theme';
 
 import { FormInput } from '../components/FormInput';
-import { useForm } from '../hooks';
+import { useAccountForm } from '../hooks';
 import { type AuthPage } from '../routes';
 
 const NAMES = ['email'] as const;
@@ -25,9 +24,8 @@ export function ForgotPasswordScreen({ goTo }: { goTo: (page: AuthPage) => void 
   const { fetch, loading } = useApiClient();
   // The address the mail went to, as typed; null until the back end has taken the request.
   const [sentTo, setSentTo] = useState<string | null>(null);
-  const form = useForm({
+  const form = useAccountForm({
     names: NAMES,
-    validators: { email: Validators.emailValidator },
     apiFields: { email: 'email' },
   });
   const { email } = form.fields;
@@ -70,16 +68,7 @@ export function ForgotPasswordScreen({ goTo }: { goTo: (page: AuthPage) => void 
           </View>
         ) : (
           <>
-            <FormInput
-              label={intl.formatMessage(messages.auth.email)}
-              field={email}
-              onChangeText={form.onChange('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="done"
-            />
+            <FormInput {...form.input('email')} returnKeyType="done" />
             <Button mode="contained" onPress={submit}>
               {intl.formatMessage(messages.auth.sendReset)}
             </Button>

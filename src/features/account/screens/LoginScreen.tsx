@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 
 import { AuthService } from '#/core/api';
-import { Validators } from '#/core';
 import { messages } from '#/i18n/messages';
 import { logLogin } from '#/platform/analytics';
 import { AppSpinner } from '#/ui/AppSpinner';
@@ -14,7 +13,7 @@ import { useAppTheme } from '#/ui/theme';
 
 import { FormInput, PasswordInput } from '../components/FormInput';
 import { SocialLoginContainer } from '../components/SocialLoginContainer';
-import { useForm, useSignInRequest, useVisibility } from '../hooks';
+import { useAccountForm, useSignInRequest, useVisibility } from '../hooks';
 import { type AuthPage } from '../routes';
 
 const NAMES = ['email', 'password'] as const;
@@ -26,9 +25,8 @@ export function LoginScreen({ goTo }: { goTo: (page: AuthPage) => void }) {
   const { signIn, loading } = useSignInRequest();
   const passwordShown = useVisibility();
   const passwordRef = useRef<NativeTextInput>(null);
-  const form = useForm({
+  const form = useAccountForm({
     names: NAMES,
-    validators: { email: Validators.emailValidator, password: Validators.passwordValidator },
     apiFields: { email: 'email', password: 'password' },
   });
   const { email, password } = form.fields;
@@ -52,21 +50,13 @@ export function LoginScreen({ goTo }: { goTo: (page: AuthPage) => void }) {
           {intl.formatMessage(messages.auth.loginToQuillVeranDescription)}
         </Paragraph>
         <FormInput
-          label={intl.formatMessage(messages.auth.email)}
-          field={email}
-          onChangeText={form.onChange('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...form.input('email')}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
         <PasswordInput
           ref={passwordRef}
-          label={intl.formatMessage(messages.auth.password)}
-          field={password}
-          onChangeText={form.onChange('password')}
+          {...form.input('password')}
           shown={passwordShown.visible}
           onToggle={passwordShown.toggle}
           eyeMarksError

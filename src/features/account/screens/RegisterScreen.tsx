@@ -3,7 +3,6 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { AuthService } from '#/core/api';
-import { Validators } from '#/core';
 import { messages } from '#/i18n/messages';
 import { logSignUp } from '#/platform/analytics';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '#/platform/config';
@@ -15,7 +14,7 @@ import { useAppTheme } from '#/ui/theme';
 
 import { FormInput, PasswordInput } from '../components/FormInput';
 import { SocialLoginContainer } from '../components/SocialLoginContainer';
-import { useForm, useSignInRequest, useVisibility } from '../hooks';
+import { useAccountForm, useSignInRequest, useVisibility } from '../hooks';
 import { type AuthPage } from '../routes';
 
 const NAMES = ['firstName', 'lastName', 'email', 'password'] as const;
@@ -30,14 +29,8 @@ export function RegisterScreen({ goTo }: { goTo: (page: AuthPage) => void }) {
   const lastNameRef = useRef<NativeTextInput>(null);
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
-  const form = useForm({
+  const form = useAccountForm({
     names: NAMES,
-    validators: {
-      firstName: Validators.nameValidator,
-      lastName: Validators.nameValidator,
-      email: Validators.emailValidator,
-      password: Validators.passwordValidator,
-    },
     apiFields: {
       email: 'email',
       first_name: 'firstName',
@@ -73,41 +66,25 @@ export function RegisterScreen({ goTo }: { goTo: (page: AuthPage) => void }) {
       <Dialog.Title>{intl.formatMessage(messages.auth.register)}</Dialog.Title>
       <Dialog.Content>
         <FormInput
-          label={intl.formatMessage(messages.auth.firstName)}
-          field={firstName}
-          onChangeText={form.onChange('firstName')}
-          autoComplete="name-given"
-          textContentType="givenName"
+          {...form.input('firstName')}
           returnKeyType="next"
           onSubmitEditing={() => lastNameRef.current?.focus()}
         />
         <FormInput
           ref={lastNameRef}
-          label={intl.formatMessage(messages.auth.lastName)}
-          field={lastName}
-          onChangeText={form.onChange('lastName')}
-          autoComplete="name-family"
-          textContentType="familyName"
+          {...form.input('lastName')}
           returnKeyType="next"
           onSubmitEditing={() => emailRef.current?.focus()}
         />
         <FormInput
           ref={emailRef}
-          label={intl.formatMessage(messages.auth.email)}
-          field={email}
-          onChangeText={form.onChange('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...form.input('email')}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
         <PasswordInput
           ref={passwordRef}
-          label={intl.formatMessage(messages.auth.password)}
-          field={password}
-          onChangeText={form.onChange('password')}
+          {...form.input('password')}
           shown={passwordShown.visible}
           onToggle={passwordShown.toggle}
           autoComplete="new-password"

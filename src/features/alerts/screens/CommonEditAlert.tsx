@@ -12,7 +12,7 @@ import {
 } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useActionMenuDispatch } from '#/app/actionMenu';
+import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { useApiClient, type ApiRequest } from '#/core/api';
 import { Station, Validators, type GenericStation } from '#/core/domain/station';
 import { setAlert } from '#/core/store';

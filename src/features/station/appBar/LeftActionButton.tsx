@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { goBack } from '#/app/navigation/navigationRef';
+import { goBack } from '#/ui/navigation';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
 
 export interface LeftActionButtonProps {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { useActionMenuDispatch } from '#/app/actionMenu';
+import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { renderNavigator } from '#/features/settings/testing';
 
 import { MenuActionButton } from './MenuActionButton';

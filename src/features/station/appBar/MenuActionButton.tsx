@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useActionMenuState } from '#/app/actionMenu';
+import { useActionMenuState } from '#/ui/actionMenu';
 import { ActionMenuButton } from '#/ui/ActionMenuButton';
 
 /**

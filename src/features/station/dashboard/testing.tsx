@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import { ActionMenuProvider, useActionMenuState } from '#/app/actionMenu';
+import { ActionMenuProvider, useActionMenuState } from '#/ui/actionMenu';
 import { WeatherStationProvider, type DeviceConventions } from '#/core/data';
 import { forgetActions, makeTestStore, providersOf, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';

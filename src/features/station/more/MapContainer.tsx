@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { type GenericStation } from '#/core/domain/station';
 import { messages } from '#/i18n/messages';
 import { Card, Map } from '#/ui';

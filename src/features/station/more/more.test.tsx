@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '#/app/navigation/navigationRef';
+import { navigate } from '#/ui/navigation';
 import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
@@ -29,7 +29,7 @@ jest.mock('#/core/api/client', () => {
   const actual = jest.requireActual('#/core/api/client');
   return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
 });
-jest.mock('#/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('#/ui/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const IMPERIAL: UserUnits = { ...METRIC, DISTANCE: 1 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { goBack, navigate } from '#/app/navigation/navigationRef';
+import { goBack, navigate } from '#/ui/navigation';
 import { signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { setNetatmoWeatherUserLink, setStationSort } from '#/core/store';

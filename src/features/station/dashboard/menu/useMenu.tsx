@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useActionMenuDispatch } from '#/app/actionMenu';
+import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { ShareMenuItem } from '#/ui/ShareMenuItem';
 
 import { FavoriteStationToggleMenuItem, OpenForecastModal } from './menuItems';

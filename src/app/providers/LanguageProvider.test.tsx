@@ -4,11 +4,12 @@ import { useIntl } from 'react-intl';
 
 import { formatDate } from '#/core/domain/dates';
 
-import { type MessageCatalogue } from './catalogues/types';
+import { type MessageCatalogue } from '#/i18n/catalogues/types';
+import { type LoadMessages } from '#/i18n/loadMessages';
+import { messages } from '#/i18n/messages';
+import { fixtureCatalogues } from '#/i18n/testing/catalogues';
+
 import { LanguageProvider } from './LanguageProvider';
-import { type LoadMessages } from './loadMessages';
-import { messages } from './messages';
-import { fixtureCatalogues } from './testing/catalogues';
 
 // 2024-01-15, a Monday.
 const MONDAY = 1705312800;

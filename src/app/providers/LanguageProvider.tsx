@@ -3,9 +3,9 @@ import { IntlProvider } from 'react-intl';
 
 import { setLocale, setTimeDifferenceThresholds } from '#/core/domain/dates';
 
-import { type MessageCatalogue } from './catalogues/types';
-import { localeOf } from './languages';
-import { loadMessages as loadCatalogue, type LoadMessages } from './loadMessages';
+import { type MessageCatalogue } from '#/i18n/catalogues/types';
+import { localeOf } from '#/i18n/languages';
+import { loadMessages as loadCatalogue, type LoadMessages } from '#/i18n/loadMessages';
 
 export interface LanguageProviderProps {
   /**

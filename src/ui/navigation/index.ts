@@ -1,0 +1,1 @@
+export { goBack, navigate, navigationRef } from './navigationRef';
