@@ -2,7 +2,7 @@
 // chunk) and has its own loading and error states: a new feature plugs in with one line.
 import { messages } from '#/i18n/messages';
 
-import { featureStack } from './featureStack';
+import { featureStack } from '#/ui/feature/featureStack';
 
 export const WeatherStackScreen = featureStack(messages.common.weatherStations, () =>
   import('#/features/station/navigation/WeatherStackScreen').then((m) => m.WeatherStackScreen),

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { featureStack } from '#/app/placeholders/featureStack';
+import { featureStack } from '#/ui/feature/featureStack';
 import { messages } from '#/i18n/messages';
 import { stackScreenOptions } from '#/ui/StackHeader';
 

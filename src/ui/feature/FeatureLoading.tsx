@@ -12,10 +12,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { messages } from '#/i18n/messages';
 import { SentryUtils } from '#/platform';
-import { AppSpinner } from '#/ui/AppSpinner';
-import { ErrorState } from '#/ui/ErrorState';
-import { MinimalAppBar } from '#/ui/MinimalAppBar';
-import { useAppTheme } from '#/ui/theme';
+import { AppSpinner } from '../AppSpinner';
+import { ErrorState } from '../ErrorState';
+import { MinimalAppBar } from '../MinimalAppBar';
+import { useAppTheme } from '../theme';
 
 /**
  * A feature's title: a text of the catalogue, or a fixed one (administrators' screens); none where
