@@ -11,9 +11,9 @@ import { adminStorage } from '../seed';
 // the chunk of its screens.
 const FIRST_SCREEN: Record<string, string | RegExp> = {
   Locations: 'Coming soon.',
-  'Weather stations': /\/WeatherStackScreen-\w+\.js$/,
+  'Weather stations': /\/WeatherStackScreen-\w+\.js/,
   Weathermap: 'Coming soon.',
-  'My alerts': /\/AlertStackScreen-\w+\.js$/,
+  'My alerts': /\/AlertStackScreen-\w+\.js/,
   'Netatmo Weather': 'Coming soon.',
   'Netatmo Energy': 'Coming soon.',
   'Add your own station': 'Ecowitt',
@@ -27,7 +27,9 @@ async function openEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: entry }).last().click();
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+// Screens left stay in the page, hidden: only the one shown counts.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('feature stacks', () => {
   let browser: Browser;
@@ -43,27 +45,21 @@ describe('feature stacks', () => {
 
   for (const entry of ENTRIES) {
     it(`opens "${entry}" from a fresh start, its code fetched on the way`, async () => {
-      // Scripts fetched since the start, whether the entry's or the start route's.
-      const scripts: string[] = [];
-      const app = await openApp(browser, '/', {
-        prepare: async (page) => {
-          page.on('response', (response) => {
-            if (response.ok()) scripts.push(response.url());
-          });
-          await adminStorage()(page);
-        },
-      });
+      const app = await openApp(browser, '/', { prepare: adminStorage() });
       const { page } = app;
       page.setDefaultTimeout(15_000);
       try {
         const first = FIRST_SCREEN[entry];
         await openEntry(page, entry);
-        if (typeof first === 'string') await page.getByText(first).first().waitFor();
-        await page.waitForLoadState('networkidle');
-        if (typeof first !== 'string')
-          assert.ok(
-            scripts.some((url) => first.test(url)),
-            entry,
+        if (typeof first === 'string') await shown(page, first).waitFor();
+        // The entry's chunk, or the start route's, among the scripts the page has fetched.
+        else
+          await page.waitForFunction(
+            (source) =>
+              performance
+                .getEntriesByType('resource')
+                .some((resource) => new RegExp(source).test(resource.name)),
+            first.source,
           );
         await page.waitForLoadState('networkidle');
         await page.screenshot({ path: artifact(`feature-${entry.replace(/\W+/g, '-')}`) });
@@ -88,14 +84,16 @@ describe('feature stacks', () => {
     const { page } = app;
     page.setDefaultTimeout(15_000);
     try {
-      await openEntry(page, 'Locations');
-      await shown(page, 'Coming soon.').waitFor();
+      // The start screen is Locations: the map's placeholder is the screen to go back to.
+      await openEntry(page, 'Weathermap');
+      await page.getByRole('heading', { name: 'Weathermap' }).first().waitFor();
       await openEntry(page, 'Settings');
       await shown(page, 'Network not available').waitFor();
       await page.screenshot({ path: artifact('feature-chunk-refused') });
 
       await page.getByRole('button', { name: 'Previous' }).click();
-      await shown(page, 'Coming soon.').waitFor();
+      await page.getByRole('heading', { name: 'Weathermap' }).first().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 
       refused = false;
       await openEntry(page, 'Settings');
