@@ -13,8 +13,11 @@ import { findChromium } from '../scripts/chromium';
 import { startBackend } from '../e2e/backend/server';
 import { tileSettings } from '../e2e/backend/tiles';
 import { seedStorage, storedRecord, introDone, RECORD_KEY } from '../e2e/seed';
+import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const LOADS = 5;
 
@@ -101,6 +104,53 @@ async function drawingMedian(
   }
 }
 
+// From the press on the previous-year chevron to the frame after the grid shows other rows.
+const PREVIOUS_YEAR_DRAWN = `(async () => {
+  const rows = () => document.querySelector('[role="row"]')?.textContent;
+  const before = rows();
+  const started = performance.now();
+  document.querySelector('[aria-label="Previous"]').click();
+  await new Promise((resolve) => {
+    const check = () => (rows() !== before ? resolve(null) : requestAnimationFrame(check));
+    check();
+  });
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+  return performance.now() - started;
+})()`;
+
+/**
+ * Median of LOADS steps back to a year that the annual report's first request already cached,
+ * each followed by a step forward again; the reply of each step's own request is let in first.
+ */
+async function previousYearMedian(browser: Browser, url: string, backend: Backend) {
+  backend.reset('station-details');
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await withRiverside()(page);
+    await page.goto(new URL('/weather/station', url).toString());
+    await page.getByRole('tab', { name: 'Analysis', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Annual Outdoor Report' }).click();
+    const settled = () => page.waitForTimeout(800);
+    await page
+      .getByText(/^-?\d+\.\d$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await settled();
+    const samples: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      samples.push((await page.evaluate(PREVIOUS_YEAR_DRAWN)) as number);
+      await settled();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await settled();
+    }
+    return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function browserRows(): Promise<BrowserRow[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
@@ -170,6 +220,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['Show 500 markers', MAP_DRAWN],
       ['Clear map', MAP_CLEARED],
     );
+    const previousYear = await previousYearMedian(browser, site.url, backend);
     return [
       [
         'scripts loaded at start, gzip',
@@ -200,6 +251,11 @@ export async function browserRows(): Promise<BrowserRow[]> {
         `map with 500 markers, time to first drawn frame (median of ${LOADS})`,
         `${map.toFixed(0)} ms`,
         '< 500 ms',
+      ],
+      [
+        `annual report: previous year from the cache until its grid is drawn (median of ${LOADS})`,
+        `${previousYear.toFixed(0)} ms`,
+        '< 200 ms',
       ],
     ];
   } finally {

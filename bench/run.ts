@@ -6,6 +6,7 @@ import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/dom
 import { STORAGE_KEY } from '#/core/store/persist/constants';
 import { reconcileLevelOne, restoreRecord } from '#/core/store/persist/restore';
 import { createTokenStorage } from '#/core/store/persist/tokens';
+import { factCards, factTabs, outdoorChart, type FormatMessage } from '#/features/reports/model';
 
 import { browserRows } from './browser';
 
@@ -173,6 +174,62 @@ const built = measure(() =>
   ),
 );
 rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
+
+// Ten years of daily values of the ten outdoor metrics in one cache: what an annual report
+// computes on each drawing (the year's rows, the monthly fold, every key fact and the chart).
+const decade = new GenericStationDataHandler({});
+const DECADE_START = Date.UTC(2014, 0, 1) / 1000 - 3600;
+const decadeTimes = Array.from({ length: 3653 }, (_, d) => DECADE_START + d * DAY);
+decade.update({
+  element: 1234,
+  scale: 'D',
+  begin: decadeTimes[0],
+  end: decadeTimes.at(-1)!,
+  timestamps: decadeTimes,
+  results: Object.fromEntries(
+    dailyMetrics.map((m, k) => [
+      m,
+      decadeTimes.map((_, d) =>
+        d % 17 ? (m === 'RR_1H' ? (d % 5) * 1.3 : k + (d % 365) / 10) : null,
+      ),
+    ]),
+  ),
+});
+const formatText: FormatMessage = (descriptor) =>
+  String(descriptor.defaultMessage ?? descriptor.id);
+const reportUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const annualReport = () => {
+  const rows = decade.getAnnualOutdoorReport(station, 2020);
+  const months = NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(rows, 2020);
+  const facts = factTabs(true).map((tab) =>
+    factCards(tab, rows, reportUnits, station.timezone, false, formatText),
+  );
+  const chart = outdoorChart(
+    {
+      rows: months,
+      reportType: 'year',
+      year: 2020,
+      units: reportUnits,
+      hasRain: true,
+      monthNames: Array.from({ length: 12 }, (_, i) => String(i + 1)),
+      colors: { onBackground: '#000', primary: '#33f' },
+      dark: false,
+    },
+    formatText,
+  );
+  return [rows, months, facts, chart];
+};
+if (Object.keys((annualReport()[0] as { outdoor: object }).outdoor).length !== 366)
+  throw new Error('bench: expected 366 daily rows in 2020');
+rows.push([
+  'annual report of a 10-year cache: rows, fold, facts, chart',
+  '-',
+  NaN,
+  NaN,
+  // A report is drawn again at every step and every reply: timed once its code is optimised.
+  measure(annualReport, 10),
+  '< 5 ms',
+]);
 
 // One station in ten with a member of the wrong type: those are parsed and repaired, once the
 // repair engine is loaded (the first repair of a run waits for it).

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
+import { weatherAlertFixtures } from '../backend/scenarios/alerts';
 import { backend, launchBrowser, openApp } from '../support';
 import { artifact, openDrawer, settled } from '../screens';
 import {
@@ -68,6 +69,31 @@ describe('alert lists', () => {
         .map((request) => `${request.method} ${request.path}`);
       assert.deepEqual(sent, [`DELETE ${WEATHER_PATH}1/`, `GET ${WEATHER_PATH}`]);
       await page.screenshot({ path: artifact('alert-lists-after-delete') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws the rules it can read when others come malformed', async () => {
+    const malformed = [
+      ...weatherAlertFixtures,
+      null,
+      { id: 31, name: 'Conditions as text', enabled: true, conditions: 'x' },
+      { id: 32, name: 'A null condition', enabled: true, conditions: [null] },
+      { id: 33, name: { text: 'an object' }, enabled: true, conditions: [] },
+    ].map((rule) => (rule ? { station: weatherAlertFixtures[0].station, ...rule } : rule));
+    await backend.script('GET', WEATHER_PATH, [{ body: malformed }]);
+    const app = await openApp(browser, '/', { prepare: signedIn() });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'My alerts' }).click();
+      for (const name of ['Heat wave', 'Frost', 'Conditions as text', 'A null condition']) {
+        await page.getByText(name, { exact: true }).waitFor();
+      }
+      await settled(page, 'Conditions as text');
+      await page.screenshot({ path: artifact('alert-lists-malformed') });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -115,10 +115,12 @@ describe('drawer', () => {
         path: '/alerts',
         shown: () => page.getByRole('tab', { name: 'WEATHER STATIONS' }),
       },
+      // The linked account has no station yet: no station screens, so no station path.
       {
         entry: 'Netatmo Weather',
-        path: '/netatmo_weather/station',
-        shown: heading('Netatmo Weather'),
+        path: '/netatmo_weather',
+        shown: () =>
+          page.getByText("You don't have a Netatmo weather station yet.", { exact: true }),
       },
       { entry: 'Netatmo Energy', path: '/netatmo_energy', shown: heading('Netatmo Energy') },
       { entry: 'Settings', path: '/settings', shown: heading('Settings') },

@@ -25,13 +25,14 @@ function dashboardStorage({
   units = METRIC,
   theme = null as string | null,
   signedIn = false,
+  listed = dashboardStation as Record<string, unknown>,
 } = {}) {
   return seedStorage({
     [RECORD_KEY]: storedRecord({
       prefs: { ...introDone, theme, lastNavigator: 'Weather' },
       weather: {
         favoriteStationIds: [],
-        stationList: [dashboardStation],
+        stationList: [listed],
         stationSort: [DASHBOARD_STATION_ID],
         currentStation: DASHBOARD_STATION_ID,
         stationDetailList: [],
@@ -189,5 +190,45 @@ describe('station dashboard', () => {
     } finally {
       await app.close();
     }
+  });
+
+  // At start the detail copy is empty; then its fetch fails.
+  describe('after a failed refresh', () => {
+    it('draws the stored list copy of the station', async () => {
+      await backend.script('GET', STATION_PATH, [{ status: 503, body: { detail: 'down' } }]);
+      const app = await openApp(browser, '/', { prepare: dashboardStorage() });
+      const { page } = app;
+      try {
+        await page.getByText('Current observations').waitFor();
+        await page.getByText('21.4', { exact: true }).first().waitFor();
+        assert.ok((await detailFetches()) >= 1);
+        await settled(page, 'Current observations');
+        await page.screenshot({ path: artifact('station-dashboard-list-copy') });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('with nothing stored to show, says so and loads the station on request', async () => {
+      await backend.script('GET', STATION_PATH, [{ status: 200, malformed: true }]);
+      const bare = { ...dashboardStation, last_measure: null, last_measure_at: null };
+      const app = await openApp(browser, '/', { prepare: dashboardStorage({ listed: bare }) });
+      const { page } = app;
+      try {
+        const retry = page.getByRole('button', { name: 'Update', exact: true });
+        await page.getByRole('alert').getByText('Something went wrong...').waitFor();
+        await settled(page, 'Something went wrong...');
+        await page.screenshot({ path: artifact('station-dashboard-load-failed') });
+        // The state's own control, the only one: the bar's is not drawn beside it.
+        assert.equal(await retry.count(), 1);
+        await retry.click();
+        await waitForDashboard(page);
+        await page.getByText('21.4', { exact: true }).first().waitFor();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
   });
 });

@@ -158,7 +158,7 @@ describe('station shell', () => {
       await page.getByRole('button', { name: 'Export data' }).waitFor();
       await page.screenshot({ path: artifact('station-report-menu') });
       await page.getByRole('button', { name: 'Export data' }).click();
-      await page.getByRole('heading', { name: 'ReportEmailExportScreen' }).waitFor();
+      await page.getByRole('button', { name: 'Send email' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Hilltop', exact: true }).count(), 0);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Hilltop', exact: true }).waitFor();

@@ -183,6 +183,11 @@ export const connections: Scenario = {
       return { body: link };
     },
     ...netatmo('providers/netatmo_weather', { devices: [] }),
+    // The Netatmo Weather screens ask for the linked account's live data.
+    'GET providers/netatmo_weather/live_data': (context) => {
+      const link = links(context)['providers/netatmo_weather'];
+      return link ? { body: { account: link.account } } : undefined;
+    },
     ...netatmo('providers/netatmo_energy', { homes: [] }),
   },
 };

@@ -60,6 +60,35 @@ describe('the demo scenario', () => {
     expect(Date.now() / 1000 - (station.last_measure_at as number)).toBeLessThan(3600);
   });
 
+  it('answers the Netatmo Weather live data: two own stations and a favourite, measured lately', () => {
+    const { ask } = freshDemo();
+    const answer = ask('GET providers/netatmo_weather/live_data');
+    const devices = (answer.body as { account: { extra_data: { devices: Station[] } } }).account
+      .extra_data.devices;
+    expect(devices.map((device) => [device.home_name, 'favorite' in device])).toEqual([
+      ['Home', false],
+      ['Cabin', false],
+      [undefined, true],
+    ]);
+    const home = devices[0] as unknown as {
+      dashboard_data: { time_utc: number };
+      modules: { type: string; dashboard_data?: object }[];
+    };
+    expect(home.modules.map((module) => module.type)).toEqual([
+      'NAModule1',
+      'NAModule3',
+      'NAModule2',
+      'NAModule4',
+    ]);
+    expect(
+      home.modules.every((module) => Object.keys(module.dashboard_data ?? {}).length > 2),
+    ).toBe(true);
+    const age = Date.now() / 1000 - home.dashboard_data.time_utc;
+    expect(age).toBeGreaterThan(60);
+    expect(age).toBeLessThan(600);
+    expect(ask('GET providers/netatmo_weather/live_data', undefined, false).status).toBe(401);
+  });
+
   it('keeps a setting, a sensor name and a favourite, and answers and lists them', () => {
     const { ask } = freshDemo();
     expect(ask('POST stations/12/update-favorite', { name: 'Hill' }).body).toMatchObject({

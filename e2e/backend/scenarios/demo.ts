@@ -1,11 +1,17 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
-import { alertFormNetatmoLink, alertFormRules, withAlertRules } from './alert-forms';
+import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
-import { MEASURES_ROUTE, measuresScenario } from './measures';
+import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
+import {
+  LIVE_DATA_ROUTE,
+  LIVE_MEASURE_AGE_S,
+  liveDataRoute,
+  netatmoWeatherLiveLink,
+} from './netatmo-weather';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -97,8 +103,11 @@ const demoStations = (context: RouteContext) =>
 
 const demoUserRecord = (context: RouteContext) => ({
   ...accountUser,
-  // The account Garden, the Netatmo Weather station, comes from: its screens read the device here.
-  netatmo_weather: alertFormNetatmoLink,
+  // The account Garden, the Netatmo Weather station "Home", comes from, with a second own station
+  // and a favourite public one: the Netatmo Weather screens read the devices here.
+  netatmo_weather: netatmoWeatherLiveLink(
+    Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
+  ),
   profile: { ...accountUser.profile, station_ids: DEMO_STATION_IDS },
   stations: demoStations(context),
 });
@@ -182,7 +191,11 @@ export const demo: Scenario = {
   description: 'The sample data that `npm start` serves: one account with its stations.',
   initialState: () => ({
     ...stations.initialState?.(),
-    links: { 'providers/netatmo_weather': alertFormNetatmoLink },
+    links: {
+      'providers/netatmo_weather': netatmoWeatherLiveLink(
+        Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S,
+      ),
+    },
     details: Object.fromEntries(
       demoStationFixtures.map((station) => [station.id, structuredClone(station)]),
     ),
@@ -204,7 +217,9 @@ export const demo: Scenario = {
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
+    [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
+    [LIVE_DATA_ROUTE]: liveDataRoute,
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),

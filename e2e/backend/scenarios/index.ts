@@ -8,6 +8,7 @@ import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
+import { netatmoWeather, netatmoWeatherNoStation, netatmoWeatherOnHold } from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
@@ -30,6 +31,9 @@ export const scenarios: Record<string, Scenario> = {
   [accountForms.name]: accountForms,
   [rainRadar.name]: rainRadar,
   [netatmo.name]: netatmo,
+  [netatmoWeather.name]: netatmoWeather,
+  [netatmoWeatherOnHold.name]: netatmoWeatherOnHold,
+  [netatmoWeatherNoStation.name]: netatmoWeatherNoStation,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,

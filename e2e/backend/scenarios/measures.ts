@@ -1,21 +1,29 @@
+import moment from 'moment-timezone';
+
 import { type RouteContext, type Scenario } from '../types';
+import { authorised } from './accounts';
 import { signedIn } from './signed-in';
 
 export const MEASURES_ROUTE = 'POST measures';
+export const EXPORT_ROUTE = 'GET measures/report/export';
 
-/** Seconds between two answered values, by granularity; calendar lengths are not needed here. */
+/** Seconds between two answered values of the sub-daily and weekly granularities. */
 export const MEASURE_STEPS: Readonly<Record<string, number>> = {
   max: 600,
   H: 3_600,
   '3H': 10_800,
   '6H': 21_600,
-  D: 86_400,
   W: 604_800,
-  M: 2_592_000,
 };
 
-// Directions turn by a compass point per value; every other metric climbs from its base by a step
-// a value and starts again every 12 values, so long periods stay within plausible weather.
+/** Daily and monthly values start at each local day's or month's start in the station's zone. */
+const CALENDAR_SCALES: Readonly<Record<string, 'day' | 'month'>> = { D: 'day', M: 'month' };
+
+/** The sample station's records begin on 1 January 2013 in its zone. */
+export const FIRST_SAMPLE_YEAR = 2013;
+
+// Sub-daily values climb from their base by a step a value and start again every 12 values, so
+// a chart of any window looks alike; directions turn by a compass point per value.
 const BASES: Readonly<Record<string, number>> = {
   T: 10,
   T_MIN: 5,
@@ -27,11 +35,76 @@ const BASES: Readonly<Record<string, number>> = {
   SLP: 1013,
 };
 
-/** The value of the i-th answered time of a metric; null for a metric named "NONE_...". */
-export function fixtureValue(metric: string, index: number): number | null {
+/** The value of a metric at the n-th step since the epoch; null for a metric named "NONE_...". */
+export function steppedValue(metric: string, step: number): number | null {
   if (metric.startsWith('NONE_')) return null;
-  if (metric === 'DD' || metric === 'DXY') return (index * 22.5) % 360;
-  return (BASES[metric] ?? 1) + (index % 12);
+  if (metric === 'DD' || metric === 'DXY') return (step * 22.5) % 360;
+  return (BASES[metric] ?? 1) + (step % 12);
+}
+
+/** The sub-daily value of a metric at a time, as the route answers it at that granularity. */
+export function sampleValue(metric: string, scale: string, time: number): number | null {
+  return steppedValue(metric, Math.floor(time / (MEASURE_STEPS[scale] ?? 3_600)));
+}
+
+/** A repeatable number in [-1, 1) for a day and a salt. */
+function noise(day: number, salt: number): number {
+  const x = Math.sin(day * 12.9898 + salt * 78.233) * 43758.5453;
+  return (x - Math.floor(x)) * 2 - 1;
+}
+
+const round1 = (x: number) => Math.round(x * 10) / 10;
+const clamp = (x: number, low: number, high: number) => Math.min(high, Math.max(low, x));
+
+/**
+ * The weather of one local day, from its date alone: a seasonal temperature cycle (coldest in
+ * mid-January), humidity that is higher in winter, pressure waves of about a month, and rainy
+ * spells of a few days.
+ */
+export function dayWeather(year: number, month: number, day: number): Record<string, number> {
+  const serial = Date.UTC(year, month - 1, day) / 86_400_000;
+  const dayOfYear = (Date.UTC(year, month - 1, day) - Date.UTC(year, 0, 1)) / 86_400_000;
+  const season = Math.cos((2 * Math.PI * (dayOfYear - 15)) / 365.25);
+  const T = 11 - 9 * season + 2.5 * noise(serial, 1);
+  const spread = 4 + 1.5 * noise(serial, 2);
+  const U = clamp(72 + 12 * season + 10 * noise(serial, 3), 30, 98);
+  const SLP = 1014 + 9 * Math.sin(serial / 4.7) + 3 * noise(serial, 4);
+  const wet = Math.sin(serial / 2.3) + 0.6 * noise(serial, 5) > 0.7;
+  const RR = wet ? round1(0.1 + 14 * ((noise(serial, 6) + 1) / 2) ** 2) : 0;
+  return {
+    T: round1(T),
+    T_MIN: round1(T - spread),
+    T_MAX: round1(T + spread + 1),
+    U: Math.round(U),
+    U_MIN: Math.round(clamp(U - 18, 10, 100)),
+    U_MAX: Math.round(clamp(U + 12, 10, 100)),
+    SLP: round1(SLP),
+    SLP_MIN: round1(SLP - 4),
+    SLP_MAX: round1(SLP + 4),
+    RR_1H: RR,
+    FF: round1(12 + 6 * noise(serial, 7)),
+    FXY: round1(30 + 10 * noise(serial, 8)),
+    DD: Math.round(((noise(serial, 9) + 1) / 2) * 359),
+  };
+}
+
+/** A month's value: means of the daily means, extremes of the extremes, rain summed. */
+export function monthWeather(year: number, month: number): Record<string, number> {
+  const days = Array.from({ length: new Date(Date.UTC(year, month, 0)).getUTCDate() }, (_, i) =>
+    dayWeather(year, month, i + 1),
+  );
+  const pick = (metric: string) => days.map((values) => values[metric]);
+  const mean = (metric: string) => round1(pick(metric).reduce((a, b) => a + b, 0) / days.length);
+  const result: Record<string, number> = {};
+  for (const metric of Object.keys(days[0])) result[metric] = mean(metric);
+  result.T_MIN = Math.min(...pick('T_MIN'));
+  result.T_MAX = Math.max(...pick('T_MAX'));
+  result.U_MIN = Math.min(...pick('U_MIN'));
+  result.U_MAX = Math.max(...pick('U_MAX'));
+  result.SLP_MIN = Math.min(...pick('SLP_MIN'));
+  result.SLP_MAX = Math.max(...pick('SLP_MAX'));
+  result.RR_1H = round1(pick('RR_1H').reduce((a, b) => a + b, 0));
+  return result;
 }
 
 type RequestedSeries = {
@@ -42,28 +115,80 @@ type RequestedSeries = {
   end?: number;
 };
 
-/** One reply series: every step from the start to the end, each metric by `fixtureValue`. */
-export function answerSeries({
-  station,
-  metrics = [],
-  scale = 'H',
-  start = 0,
-  end = 0,
-}: RequestedSeries) {
+/** The local starts of the days or months within the window, none before the first year. */
+function calendarTimes(start: number, end: number, unit: 'day' | 'month', zone: string) {
+  const times: moment.Moment[] = [];
+  const first = moment.tz({ year: FIRST_SAMPLE_YEAR, month: 0, day: 1 }, zone);
+  let time = moment.tz(start * 1000, zone).startOf(unit);
+  if (time.unix() < start) time = time.add(1, unit);
+  if (time.isBefore(first)) time = first;
+  for (; time.unix() <= end; time = time.clone().add(1, unit)) times.push(time.clone());
+  return times;
+}
+
+/**
+ * One reply series. Each value follows from its own time, never from its place in the answer,
+ * so overlapping windows agree.
+ */
+export function answerSeries(
+  { station, metrics = [], scale = 'H', start = 0, end = 0 }: RequestedSeries,
+  zone = 'UTC',
+) {
+  const unit = CALENDAR_SCALES[scale];
+  if (unit) {
+    const times = calendarTimes(start, end, unit, zone);
+    const weather = times.map((time) =>
+      unit === 'day'
+        ? dayWeather(time.year(), time.month() + 1, time.date())
+        : monthWeather(time.year(), time.month() + 1),
+    );
+    const results = Object.fromEntries(
+      metrics.map((metric) => [
+        metric,
+        weather.map((values, i) =>
+          metric.startsWith('NONE_') ? null : (values[metric] ?? steppedValue(metric, i)),
+        ),
+      ]),
+    );
+    return {
+      element: station,
+      scale,
+      begin: start,
+      end,
+      timestamps: times.map((t) => t.unix()),
+      results,
+    };
+  }
   const step = MEASURE_STEPS[scale] ?? 3_600;
   const timestamps: number[] = [];
   for (let time = start; time <= end; time += step) timestamps.push(time);
   const results = Object.fromEntries(
-    metrics.map((metric) => [metric, timestamps.map((_, i) => fixtureValue(metric, i))]),
+    metrics.map((metric) => [metric, timestamps.map((time) => sampleValue(metric, scale, time))]),
   );
   return { element: station, scale, begin: start, end, timestamps, results };
 }
 
-function measures({ request }: RouteContext) {
-  const body = request.body as { series?: RequestedSeries[] } | undefined;
-  if (!Array.isArray(body?.series)) return { status: 400, body: { detail: 'series required' } };
-  return { body: body.series.map(answerSeries) };
+/** The zone of a station the scenario keeps a record of; UTC for any other. */
+function zoneOf(context: RouteContext, station: number | string | undefined): string {
+  const details = context.state.details as Record<string, { timezone?: string }> | undefined;
+  const zone = station === undefined ? undefined : details?.[String(station)]?.timezone;
+  return zone && moment.tz.zone(zone) ? zone : 'UTC';
 }
+
+function measures(context: RouteContext) {
+  const body = context.request.body as { series?: RequestedSeries[] } | undefined;
+  if (!Array.isArray(body?.series)) return { status: 400, body: { detail: 'series required' } };
+  return {
+    body: body.series.map((series) => answerSeries(series, zoneOf(context, series.station))),
+  };
+}
+
+/** The spreadsheet export: the back end e-mails it to the signed-in user, and says nothing else. */
+export const exportReport = authorised((context) =>
+  context.request.query.station
+    ? { body: {} }
+    : { status: 400, body: { detail: 'station required' } },
+);
 
 export const measuresScenario: Scenario = {
   ...signedIn,
@@ -72,5 +197,6 @@ export const measuresScenario: Scenario = {
   routes: {
     ...signedIn.routes,
     [MEASURES_ROUTE]: measures,
+    [EXPORT_ROUTE]: exportReport,
   },
 };

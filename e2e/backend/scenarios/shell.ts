@@ -46,6 +46,10 @@ export const adminLinked: Scenario = {
   description: 'An administrator with both Netatmo accounts linked.',
   routes: {
     'GET user/me': authorised(() => ({ body: adminUser })),
+    // The Netatmo Weather screen without a station asks for the account's live data.
+    'GET providers/netatmo_weather/live_data': authorised(() => ({
+      body: { account: netatmoWeatherLink.account },
+    })),
   },
 };
 

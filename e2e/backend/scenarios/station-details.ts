@@ -1,6 +1,6 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { accountUser } from './accounts';
-import { MEASURES_ROUTE, measuresScenario } from './measures';
+import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { stations } from './stations';
 import { isLive } from './tokens';
 
@@ -152,6 +152,7 @@ export const stationDetails: Scenario = {
   routes: {
     ...stations.routes,
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
+    [EXPORT_ROUTE]: exportReport,
     ...detailRoutes,
     // The user's record lists their favourites among these stations.
     'GET user/me': (context) => {

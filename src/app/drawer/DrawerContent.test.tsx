@@ -116,9 +116,8 @@ describe('drawer panel', () => {
     });
     expect(entries()).toContain('Netatmo Weather');
     fireEvent.press(view.getByText('Netatmo Weather'));
-    await waitFor(() =>
-      expect(store.getState().ui.routeName).toBe('NetatmoWeather.Station.Dashboard'),
-    );
+    // An account without a station: the entry itself, with no station screens under it.
+    await waitFor(() => expect(store.getState().ui.routeName).toBe('NetatmoWeather'));
   });
 
   it('highlights Settings, not "Add your own station", on the add-on list', async () => {

@@ -22,7 +22,9 @@ export const DebugScreen = featureStack('Debug', () =>
 );
 
 export const NetatmoWeatherStackScreen = featureStack(messages.addons.netatmoWeather, () =>
-  import('./placeholderStacks').then((m) => m.NetatmoWeatherStackScreen),
+  import('#/features/netatmoWeather/navigation/NetatmoWeatherStackScreen').then(
+    (m) => m.NetatmoWeatherStackScreen,
+  ),
 );
 
 export const NetatmoEnergyStackScreen = featureStack(messages.addons.netatmoEnergy, () =>

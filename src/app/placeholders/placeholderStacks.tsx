@@ -4,15 +4,6 @@ import { messages } from '#/i18n/messages';
 
 import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
 
-export const NetatmoWeatherStackScreen = placeholderNavigator(
-  {
-    'NetatmoWeather.Station': {
-      'NetatmoWeather.StationTab': { 'NetatmoWeather.Station.Dashboard': null },
-    },
-  },
-  messages.addons.netatmoWeather,
-);
-
 export const NetatmoEnergyStackScreen = placeholderNavigator(
   { 'NetatmoEnergy.HomeDetail': null },
   messages.addons.netatmoEnergy,

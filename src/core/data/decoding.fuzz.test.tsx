@@ -46,6 +46,7 @@ import * as locationSelectors from '#/core/store/selectors/location';
 import * as ui from '#/core/store/ui';
 
 import { useMeasuresFetch } from './charts/common/useMeasuresFetch';
+import { useNetatmoWeatherLiveData } from './netatmoWeather/liveData';
 import { useLocationForecast } from './forecast/useLocationForecast';
 import { useStationForecast } from './forecast/useStationForecast';
 import { useFavoriteStation } from './stations/favorites';
@@ -229,6 +230,7 @@ function useOperations(client: ApisauceInstance) {
     editUser: useUserEdit(),
     weatherMeasures: useMeasuresFetch(store.pushWeatherHistorySeries, 0),
     netatmoMeasures: useMeasuresFetch(store.setNetatmoWeatherHistoryData, 0),
+    netatmoLiveData: useNetatmoWeatherLiveData({ client }),
   };
 }
 
@@ -257,6 +259,11 @@ const OPERATIONS: [
     'place model list',
     modelListFixture,
     (ops) => ops.locationForecast.updateLocationForecastModels(),
+  ],
+  [
+    'Netatmo live data',
+    () => ({ account: netatmoLinkFixture().account }),
+    async (ops) => void (await ops.netatmoLiveData()),
   ],
   ['station measures', measuresFixture, (ops) => ops.weatherMeasures(fetchOf(ops), request)],
   [

@@ -50,5 +50,11 @@ export { type PageAnswer } from './stations/pagination';
 export { useSensorNames, type SensorNames } from './stations/sensorNames';
 export { useCurrentTime, useStationLastUpdateFormat } from './stations/liveTexts';
 export * from './forecast';
+export {
+  isLiveDataDue,
+  LIVE_DATA_MAX_AGE_MIN,
+  LIVE_DATA_TEST_MS,
+  useNetatmoWeatherLiveData,
+} from './netatmoWeather/liveData';
 export * from './charts/netatmo';
 export * from './charts/stations';

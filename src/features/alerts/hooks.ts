@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useApiClient, type ApiRequest } from '#/core/api';
+import { decodeAlertConfigList, type AlertConfigRecord } from '#/core/api/decode';
 import { setAlert } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
@@ -16,7 +17,7 @@ export interface AlertListOptions<Alert extends ListedAlert> {
   listParamsCreator: (query: Record<string, unknown>) => ApiRequest;
   deleteParamsCreator: (id: Alert['id']) => ApiRequest;
   /** A new operation whenever what it reads changes (the Netatmo stations), which reloads. */
-  createSections: (answer: unknown[]) => AlertSection<Alert>[];
+  createSections: (rules: AlertConfigRecord[]) => AlertSection<Alert>[];
   /** The HTTP client to send through; screens leave it out and share the app's one client. */
   client?: ApisauceInstance;
 }
@@ -39,8 +40,10 @@ export function useAlertList<Alert extends ListedAlert>({
   const load = useCallback(async () => {
     try {
       const answer = await fetch<unknown>(listParamsCreator({}));
-      // A failed list keeps what is shown; the runner has told the user.
-      if (Array.isArray(answer)) setSections(createSections(answer));
+      // Malformed rules are dropped here, before a card tries to draw them; an answer that is no
+      // list keeps what is shown, as a failed one does (the runner has told the user).
+      const rules = await decodeAlertConfigList(answer);
+      if (rules) setSections(createSections(rules));
     } catch {
       // Reported by the request runner.
     }

@@ -1,4 +1,4 @@
-import { filterCrashReportAction, filterCrashReportState } from './filters';
+import { filterCrashReportAction, filterCrashReportState, scrubBreadcrumb } from './filters';
 
 const token = { accessToken: 'secret-a', refreshToken: 'secret-r' };
 
@@ -40,6 +40,15 @@ describe('filterCrashReportAction', () => {
     expect(filterCrashReportAction(action)).toEqual({
       type: 'ecowitt/setEcowittUserLink',
       payload: { metadata: { api: null, app: null }, date_connected: 1 },
+    });
+  });
+
+  // A sign-in callback carries its code and state; forms send a password by other names.
+  it.each(['pass', 'pwd', 'user_pwd', 'code', 'auth_code', 'state'])('blanks %s', (name) => {
+    const action = { type: 'x/y', payload: { [name]: 'secret', country_code: 'FR' } };
+    expect(filterCrashReportAction(action)).toEqual({
+      type: 'x/y',
+      payload: { [name]: null, country_code: 'FR' },
     });
   });
 
@@ -102,5 +111,61 @@ describe('filterCrashReportState', () => {
 
   it.each([undefined, null, 'text'])('passes %j through', (state) => {
     expect(filterCrashReportState(state)).toBe(state);
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  const CALLBACK = '/netatmo/callback?code=secret-code&state=secret-state#frag';
+
+  it.each([
+    [
+      "the browser's address change",
+      { category: 'navigation', data: { from: CALLBACK, to: '/weather?x=1' } },
+      { category: 'navigation', data: { from: '/netatmo/callback', to: '/weather' } },
+    ],
+    [
+      'a full address',
+      { category: 'navigation', data: { to: `https://app.example${CALLBACK}` } },
+      { category: 'navigation', data: { to: 'https://app.example/netatmo/callback' } },
+    ],
+    [
+      'routes with params',
+      {
+        category: 'navigation',
+        type: 'navigation',
+        data: {
+          from: { name: 'Callback', path: CALLBACK, params: { code: 'secret-code', id: 7 } },
+          to: { name: 'Weather', params: { state: 'secret-state', auth_code: 'secret-code' } },
+        },
+      },
+      {
+        category: 'navigation',
+        type: 'navigation',
+        data: {
+          from: { name: 'Callback', path: '/netatmo/callback', params: { id: 7 } },
+          to: { name: 'Weather', params: {} },
+        },
+      },
+    ],
+    [
+      'params of its own',
+      { category: 'ui', data: { params: { pwd: 'secret', station: 3 }, url: CALLBACK } },
+      { category: 'ui', data: { params: { station: 3 }, url: '/netatmo/callback' } },
+    ],
+    [
+      'a request',
+      { type: 'http', category: 'fetch', data: { url: CALLBACK, status_code: 200, body: 'x' } },
+      { type: 'http', category: 'fetch', data: { url: '/netatmo/callback', status_code: 200 } },
+    ],
+  ])('keeps no code of %s', (_case, breadcrumb, kept) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(kept);
+    expect(JSON.stringify(scrubBreadcrumb(breadcrumb))).not.toContain('secret');
+  });
+
+  it.each([
+    { category: 'navigation', message: 'Navigation to Weather', data: { from: 'A', to: 'B' } },
+    { category: 'console', message: 'hello' },
+  ])('keeps %j as it is', (breadcrumb) => {
+    expect(scrubBreadcrumb(breadcrumb)).toEqual(breadcrumb);
   });
 });

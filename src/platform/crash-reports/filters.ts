@@ -5,9 +5,10 @@
 const TOKEN_ACTIONS: ReadonlySet<string> = new Set(['user/storeToken', 'user/storeUserData']);
 
 // Field names that hold a credential: the token pair, the keys, secrets and passwords of the
-// accounts a user links, and whatever the back end hands back of them in a link record.
+// accounts a user links, whatever the back end hands back of them in a link record, and the code
+// and state of a sign-in callback.
 const CREDENTIAL_FIELD =
-  /token|secret|passw|credential|authoriz|api_?key|app(lication)?_?key|access_?key|private_?key|^key$|^api$|^app$/i;
+  /token|secret|passw|pwd|credential|authoriz|api_?key|app(lication)?_?key|access_?key|private_?key|^key$|^api$|^app$|^pass$|^code$|^auth_?code$|^state$/i;
 
 // Deeper than the reporting client keeps (it normalises to 5 levels under the report's own).
 const SCRUB_DEPTH = 10;
@@ -106,9 +107,17 @@ export function beforeSendFilter<E>(event: E): E | null {
   return event;
 }
 
-type Breadcrumb = { category?: string; type?: string; data?: Record<string, unknown> };
+type Breadcrumb = {
+  category?: string;
+  type?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+};
 
 const HTTP_CATEGORIES: ReadonlySet<string> = new Set(['xhr', 'fetch', 'http']);
+
+/** The address without its query and fragment, where a callback carries its code and state. */
+const withoutQuery = (address: string) => address.replace(/[?#].*$/s, '');
 
 /**
  * The client's own breadcrumb of a request keeps its method, its address without query or
@@ -121,7 +130,42 @@ export function scrubHttpBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
   const { method, url, status_code } = breadcrumb.data;
   const data: Record<string, unknown> = {};
   if (typeof method === 'string') data.method = method;
-  if (typeof url === 'string') data.url = url.replace(/[?#].*$/s, '');
+  if (typeof url === 'string') data.url = withoutQuery(url);
   if (typeof status_code === 'number') data.status_code = status_code;
   return { ...breadcrumb, data };
+}
+
+// Members of a breadcrumb's data that hold an address (the browser's history) or a route.
+const ADDRESS_MEMBERS = ['url', 'from', 'to'] as const;
+
+/** A route as a navigation breadcrumb may carry it: its params without credential names. */
+function scrubRoute(route: unknown): unknown {
+  if (typeof route === 'string') return withoutQuery(route);
+  if (!isRecord(route)) return route;
+  const copy: Json = { ...route };
+  for (const member of ['path', 'url', 'href']) {
+    if (typeof copy[member] === 'string') copy[member] = withoutQuery(copy[member] as string);
+  }
+  if (isRecord(route.params)) {
+    copy.params = Object.fromEntries(
+      Object.entries(route.params).filter(([name]) => !CREDENTIAL_FIELD.test(name)),
+    );
+  }
+  return copy;
+}
+
+/**
+ * Every breadcrumb, before the client keeps it: a request's as above; any other's addresses
+ * (the navigation's `from` and `to` included) without query or fragment, route params named like
+ * a credential dropped, and other credential members blanked.
+ */
+export function scrubBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
+  const scrubbed = scrubHttpBreadcrumb(breadcrumb);
+  if (scrubbed !== breadcrumb || !isRecord(breadcrumb.data)) return scrubbed;
+  const data: Json = { ...breadcrumb.data };
+  for (const member of ADDRESS_MEMBERS) {
+    if (member in data) data[member] = scrubRoute(data[member]);
+  }
+  if ('params' in data) data.params = (scrubRoute({ params: data.params }) as Json).params;
+  return { ...breadcrumb, data: scrubCredentials(data) };
 }

@@ -204,6 +204,21 @@ describe('SentryUtils on the reporting client', () => {
     ]);
   });
 
+  it('keeps no sign-in code of an address change', async () => {
+    const { utils, reports } = reporting();
+    utils.configure();
+    // As the browser integration records a history change.
+    Sentry.addBreadcrumb({
+      category: 'navigation',
+      data: { from: '/netatmo/callback?code=secret-code&state=secret-state', to: '/weather#x' },
+    });
+    utils.captureInfoMessage('look');
+    const [report] = await reports();
+    expect(report.breadcrumbs?.map((b) => b.data)).toEqual([
+      { from: '/netatmo/callback', to: '/weather' },
+    ]);
+  });
+
   it('sends nothing and loads no client while the DSN is empty', async () => {
     const { utils, reports, loads } = reporting({ dsn: '' });
     utils.configure();

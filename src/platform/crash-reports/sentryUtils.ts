@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/react-native';
 
-import { beforeSendFilter, scrubHttpBreadcrumb } from './filters';
+import { beforeSendFilter, scrubBreadcrumb } from './filters';
 import {
   type CrashReportClient,
   type CrashReportLevel,
@@ -53,7 +53,7 @@ export function clientOptions(dsn: string, integrations: unknown[]): InitOptions
     sendDefaultPii: false,
     integrations: integrations as InitOptions['integrations'],
     beforeSend: (event) => beforeSendFilter(event),
-    beforeBreadcrumb: (breadcrumb) => scrubHttpBreadcrumb(breadcrumb),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   };
 }
 

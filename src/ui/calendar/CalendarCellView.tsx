@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type UserUnits } from '#/core/domain/units';
 
-import { KpiTableCell } from './KpiTableCell';
+import { KpiCellText } from './KpiCellText';
 import { calendarCell, type CalendarData } from './model';
 
 export interface CalendarCellViewProps {
@@ -39,7 +39,7 @@ export function CalendarCellView({
     >
       {children}
       {cell.showsValue ? (
-        <KpiTableCell value={cell.value} metric={metric} units={units} background={color} />
+        <KpiCellText value={cell.value} metric={metric} units={units} background={color} />
       ) : null}
     </View>
   );

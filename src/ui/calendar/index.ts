@@ -7,7 +7,18 @@ export {
   YearDataGrid,
   type DataGridProps,
 } from './grids';
-export { KpiTableCell, type KpiTableCellProps } from './KpiTableCell';
+export { fittedFontSize, FitText } from './FitText';
+export {
+  getPourcentageFromGranularity,
+  KpiHeatingDurationTableCell,
+  KpiTableCell,
+  KpiTableSimpleCell,
+  kpiCellBackground,
+  simpleCellText,
+  type KpiHeatingDurationTableCellProps,
+  type KpiTableCellProps,
+  type KpiTableSimpleCellProps,
+} from './KpiTableCell';
 export {
   calendarCell,
   EMPTY_CELL_COLOR,

@@ -2,11 +2,11 @@
 import { flag, list, num, record, required, text, textOrNum, type Out } from './schema';
 import { stationLink } from './station';
 
-/** What a condition compares; the threshold is in the metric's base unit. */
+/** What a condition compares; the threshold is in the metric's base unit. No metric, no text. */
 export const alertConditionConfig = record({
-  metric: text,
+  metric: required(text),
   /** "<" or ">". */
-  operator: text,
+  operator: required(text),
   threshold: num,
   /** Netatmo Weather rules only. */
   module_id: text,

@@ -26,10 +26,10 @@ export function WeatherStationProvider({
 }: WeatherStationProviderProps) {
   // Fixed for the provider's life: a different hook on a later drawing would break hook order.
   const [useOperation] = useState(() => useStationDetail);
-  const { loading, fetchStationDetail, stationUpdateRequired } = useOperation();
+  const { loading, fetchStationDetail, stationUpdateRequired, failedStationId } = useOperation();
   const value = useMemo(
-    () => ({ loading, fetchStationDetail, stationUpdateRequired }),
-    [loading, fetchStationDetail, stationUpdateRequired],
+    () => ({ loading, fetchStationDetail, stationUpdateRequired, failedStationId }),
+    [loading, fetchStationDetail, stationUpdateRequired, failedStationId],
   );
   return <StationDetailContext.Provider value={value}>{children}</StationDetailContext.Provider>;
 }

@@ -9,6 +9,8 @@ export interface StationOperationOptions {
 /** The station detail operation that the screens of one station share. */
 export interface StationDetailOperation {
   loading: boolean;
+  /** The station whose latest fetch failed; null once it succeeds, or before any failure. */
+  failedStationId?: number | null;
   fetchStationDetail: (
     stationId: number,
     onSuccess?: () => void,

@@ -98,6 +98,7 @@ describe('useFetchStationDetail over the local back end', () => {
       [{ type: 'ERROR', message: 'Private station' }],
     ],
     ['an empty body', { status: 200 }, []],
+    ['the record of another station', { status: 200, body: { ...hilltop, id: 999 } }, []],
   ])('keeps the station on %s and calls onError', async (_label, answer, alerts) => {
     const { result, store } = mount((s) => {
       s.dispatch(setStationList([hilltop]));

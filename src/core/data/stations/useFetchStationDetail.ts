@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { decodeStation } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
@@ -23,6 +23,8 @@ export function useFetchStationDetail(
 ): StationDetailOperation {
   const { fetch, loading } = useApiClient(options);
   const dispatch = useStoreDispatch();
+  // The station whose latest fetch failed, so that a screen with nothing stored can say so.
+  const [failedStationId, setFailedStationId] = useState<number | null>(null);
 
   const fetchStationDetail = useCallback(
     async (stationId: number, onSuccess?: () => void, onError?: () => void) => {
@@ -34,24 +36,33 @@ export function useFetchStationDetail(
           dispatch(removeStation(stationId));
           dispatch(setAlert({ type: 'ERROR', message: STATION_NOT_AVAILABLE_MESSAGE }));
         }
+        setFailedStationId(stationId);
         onError?.();
         return;
       }
-      // A body that is no station record would break the lists: treat it as a failed fetch.
+      // A body that is no station record would break the lists, and the record of another station
+      // would be stored as a station the user never added: either is a failed fetch.
       const station = await decodeStation(answer);
-      if (!station) {
+      if (!station || station.id !== stationId) {
+        setFailedStationId(stationId);
         onError?.();
         return;
       }
       dispatch(addStation(station));
       dispatch(setStationDetail(station));
+      setFailedStationId((failed) => (failed === stationId ? null : failed));
       onSuccess?.();
     },
     [fetch, dispatch],
   );
 
   return useMemo(
-    () => ({ fetchStationDetail, stationUpdateRequired: isStationUpdateRequired, loading }),
-    [fetchStationDetail, loading],
+    () => ({
+      fetchStationDetail,
+      stationUpdateRequired: isStationUpdateRequired,
+      loading,
+      failedStationId,
+    }),
+    [fetchStationDetail, loading, failedStationId],
   );
 }

@@ -93,8 +93,9 @@ export class ChartsDataContainer {
     timezone: string | null | undefined,
   ): Record<string, ChartRow> {
     const rows: Record<string, ChartRow> = {};
+    const keyOf = Dates.dateFormatter(timezone, format);
     this.visitRows(element, metrics, scale, start, end, (time, row) => {
-      rows[Dates.formatDate(time, timezone, format)] = row;
+      rows[keyOf(time)] = row;
     });
     return rows;
   }

@@ -316,7 +316,9 @@ export class SeriesCursor {
     start: number | null,
   ) {
     this.run = start === null ? 0 : firstRunEndingAtOrAfter(series, start);
-    this.index = this.run < series.length ? series[this.run].from : 0;
+    const run = this.run < series.length ? series[this.run] : undefined;
+    // Straight to the start: a window late in a long series skips its earlier times at once.
+    this.index = !run ? 0 : start === null ? run.from : searchRun(run, start);
   }
 
   /**

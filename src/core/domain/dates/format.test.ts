@@ -2,6 +2,7 @@ import moment from 'moment-timezone';
 
 import { DAY, LAST_24_HOURS, MONTH, WEEK, YEAR, type Scale } from './constants';
 import {
+  dateFormatter,
   formatDate,
   formatMonth,
   formatTimeDifference,
@@ -61,6 +62,30 @@ describe('formatDate', () => {
   ])('hourFormatter(%o) is "%s"', (config, pattern, text) => {
     expect(hourFormatter(config)).toBe(pattern);
     expect(formatDate(at('2024-03-31T13:05:00+02:00'), PARIS, hourFormatter(config))).toBe(text);
+  });
+});
+
+describe('dateFormatter', () => {
+  // Around the spring and autumn changes in Paris and Auckland, midnights, the epoch, and a time
+  // beyond the years the short form writes.
+  const times = [
+    1_711_839_599, 1_711_839_600, 1_711_846_800, 1_727_560_800, 1_730_000_000, 1_704_020_399,
+    1_704_020_400, 0, -1, 253_402_300_800,
+  ];
+  it.each(
+    [
+      'Europe/Paris',
+      'Pacific/Auckland',
+      'UTC',
+      'utc',
+      'America/St_Johns',
+      null,
+      'Nowhere/Zone',
+    ].flatMap((zone) => ['YYYY/MM/DD', 'YYYY/MM', 'LL'].map((pattern) => [zone, pattern])),
+  )('writes as formatDate does in %s with %s', (zone, pattern) => {
+    const write = dateFormatter(zone, pattern!);
+    expect(times.map(write)).toEqual(times.map((t) => formatDate(t, zone, pattern!)));
+    expect(write(Number.NaN)).toBe('-');
   });
 });
 

@@ -19,6 +19,38 @@ export function formatDate(timestamp: Timestamp, timezone: TimeZone, pattern: st
   return textOf(timezoneDateFromTimestamp(timestamp, timezone), pattern);
 }
 
+// Report row keys: digits only, the same in every language, and read once per cached row.
+const KEY_PATTERNS: ReadonlySet<string> = new Set(['YYYY/MM/DD', 'YYYY/MM']);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * `formatDate` with the zone and pattern fixed, for writing many times. The row-key patterns
+ * are worked out from the zone's offset at each time instead of through a date object.
+ */
+export function dateFormatter(
+  timezone: TimeZone,
+  pattern: string,
+): (timestamp: Timestamp) => string {
+  const slow = (timestamp: Timestamp) => formatDate(timestamp, timezone, pattern);
+  if (!KEY_PATTERNS.has(pattern)) return slow;
+  const zone = timezone ? moment.tz.zone(timezone) : null;
+  // Minutes behind UTC at that instant, as the date library counts them.
+  const offset = zone
+    ? (ms: number) => zone.utcOffset(ms)
+    : (ms: number) => new Date(ms).getTimezoneOffset();
+  const withDay = pattern === 'YYYY/MM/DD';
+  return (timestamp) => {
+    if (!Number.isFinite(timestamp)) return MISSING;
+    const ms = timestamp * 1000;
+    const local = new Date(ms - offset(ms) * 60_000);
+    const year = local.getUTCFullYear();
+    // Years the short form cannot write as the library does.
+    if (!(year >= 1000 && year <= 9999)) return slow(timestamp);
+    const month = `${year}/${two(local.getUTCMonth() + 1)}`;
+    return withDay ? `${month}/${two(local.getUTCDate())}` : month;
+  };
+}
+
 /** The time-of-day pattern of the user's clock: "HH:mm" on a 24-hour clock, else "hh:mm A". */
 export function hourFormatter(dateTimeConfig?: Partial<DateTimeConfig> | null): string {
   return dateTimeConfig?.is_24_hour ? 'HH:mm' : 'hh:mm A';

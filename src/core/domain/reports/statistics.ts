@@ -21,12 +21,23 @@ function cell(section: Section, key: string, column: number): number | null {
   return isPresent(value) ? value : null;
 }
 
+// A table is read-only once built, and a report asks many statistics of one column: its present
+// values are gathered once per table and column.
+const gathered = new WeakMap<object, Map<number, readonly number[]>>();
+
 /** The present values of a column, in row order. */
-function valuesOf(section: Section, column: number): number[] {
-  const values: number[] = [];
-  for (const key in section ?? {}) {
-    const value = cell(section, key, column);
-    if (value !== null) values.push(value);
+function valuesOf(section: Section, column: number): readonly number[] {
+  if (!section) return [];
+  let columns = gathered.get(section);
+  if (!columns) gathered.set(section, (columns = new Map()));
+  let values = columns.get(column);
+  if (!values) {
+    const found: number[] = [];
+    for (const key in section) {
+      const value = cell(section, key, column);
+      if (value !== null) found.push(value);
+    }
+    columns.set(column, (values = found));
   }
   return values;
 }
@@ -103,7 +114,8 @@ export function getExtremeDate(
   return null;
 }
 
-function longDate(key: string, timezone: string | null | undefined): string {
+/** The long local date ("LL") of a row key "YYYY/MM/DD", read as that day's midnight in the zone. */
+export function longDate(key: string, timezone: string | null | undefined): string {
   const zone = timezone ? moment.tz.zone(timezone) : null;
   const midnight = zone ? moment.tz(key, 'YYYY/MM/DD', zone.name) : moment(key, 'YYYY/MM/DD');
   return Dates.formatDate(midnight.unix(), timezone, 'LL');

@@ -1,6 +1,7 @@
 import { type ApisauceInstance } from 'apisauce';
 
 import { AlertService } from '#/core/api';
+import { type AlertConfigRecord } from '#/core/api/decode';
 import { useAlert } from '#/core/data';
 
 import { createWeatherSections, type AlertConfig } from '../model';
@@ -8,7 +9,8 @@ import { ALERT_ROUTES } from '../routes';
 import { CommonAlertListScreen } from './CommonAlertListScreen';
 
 // Reads nothing but its argument: one operation for the page's life.
-const createSections = (answer: unknown[]) => createWeatherSections(answer as AlertConfig[]);
+const createSections = (rules: AlertConfigRecord[]) =>
+  createWeatherSections(rules as unknown as AlertConfig[]);
 
 /** The rules of the back end's stations. */
 export function AlertListScreen({ client }: { client?: ApisauceInstance }) {

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { useApiClient, type ApiRequest } from '#/core/api';
+import { decodeAlertConfig } from '#/core/api/decode';
 import { Station, Validators, type GenericStation } from '#/core/domain/station';
 import { setAlert } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
@@ -115,9 +116,15 @@ export function CommonEditAlert<
     }
   };
 
+  // A rule that cannot be read is a failed answer: the screen keeps what it shows.
+  const readRule = async (request: ApiRequest) => {
+    const result = await run(request);
+    return result.ok ? decodeAlertConfig(result.answer) : null;
+  };
+
   const reload = async (restore = false) => {
-    const result = await run(detailParamsCreator(id));
-    if (result.ok) take(result.answer, restore);
+    const answer = await readRule(detailParamsCreator(id));
+    if (answer) take(answer, restore);
   };
 
   const rename = async () => {
@@ -127,8 +134,8 @@ export function CommonEditAlert<
       return;
     }
     synced.current = name.value;
-    const result = await run(editParamsCreator(id, { name: name.value }));
-    if (result.ok) take(result.answer);
+    const answer = await readRule(editParamsCreator(id, { name: name.value }));
+    if (answer) take(answer);
   };
 
   const closeForm = () => {

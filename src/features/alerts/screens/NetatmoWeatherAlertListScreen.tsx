@@ -2,6 +2,7 @@ import { type ApisauceInstance } from 'apisauce';
 import { useCallback } from 'react';
 
 import { AlertService } from '#/core/api';
+import { type AlertConfigRecord } from '#/core/api/decode';
 import { useAlert } from '#/core/data';
 import { getStationList } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
@@ -20,8 +21,8 @@ export function NetatmoWeatherAlertListScreen({ client }: { client?: ApisauceIns
   const stations = useStoreSelector(getStationList);
   // A new operation when the stations change: the list then loads again.
   const createSections = useCallback(
-    (answer: unknown[]) =>
-      createNetatmoWeatherSections(answer as NetatmoWeatherAlertConfig[], stations),
+    (rules: AlertConfigRecord[]) =>
+      createNetatmoWeatherSections(rules as NetatmoWeatherAlertConfig[], stations),
     [stations],
   );
   return (

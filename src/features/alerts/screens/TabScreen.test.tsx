@@ -24,6 +24,10 @@ import { setNotificationPermission } from '#/platform/notification-permission/te
 import { Card } from '#/ui/Card';
 import { AppDarkTheme, AppLightTheme, ThemeProvider } from '#/ui/theme';
 
+import {
+  netatmoAlertFixtures,
+  weatherAlertFixtures,
+} from '../../../../e2e/backend/scenarios/alerts';
 import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
 import { SwipeToDelete } from '../components/SwipeToDelete';
 import { TabScreen } from './TabScreen';
@@ -223,6 +227,45 @@ describe('the alert lists over the local back end', () => {
       () =>
         screen.queryByText("You don't have any alerts configured yet, start adding one") !== null,
     );
+  });
+
+  // A rule the back end sends malformed costs only itself (or the part that cannot be read).
+  const MALFORMED = [
+    null,
+    { id: 31, name: 'Conditions as text', enabled: true, conditions: 'x' },
+    { id: 32, name: 'A null condition', enabled: true, conditions: [null] },
+    { id: 33, name: { text: 'an object' }, enabled: true, conditions: [] },
+    {
+      id: 34,
+      name: 'A condition without config',
+      conditions: [
+        { id: 1, config: null },
+        { id: 2, config: { metric: { code: 'T' }, operator: '<' } },
+      ],
+    },
+  ];
+
+  it.each([
+    ['weather stations', WEATHER_PATH, 'Heat wave', weatherAlertFixtures],
+    ['Netatmo Weather', NETATMO_PATH, 'Garden frost', netatmoAlertFixtures],
+  ])('draws the %s rules it can read among malformed ones', async (tab, path, kept, fixtures) => {
+    // On a station the list knows, so that the Netatmo list draws them too.
+    const { station } = fixtures[0];
+    const body = [...fixtures, ...MALFORMED.map((rule) => (rule ? { ...rule, station } : rule))];
+    backend.script('GET', path, [{ body }]);
+    await draw();
+    if (path === NETATMO_PATH) {
+      await link();
+      fireEvent.press(screen.getByRole('tab', { name: tab.toUpperCase() }));
+    }
+    await until(() => screen.queryByText(kept) !== null);
+    for (const name of ['Conditions as text', 'A null condition', 'A condition without config']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText('Edit alert: ')).toBeOnTheScreen();
+    expect(
+      screen.queryByText("You don't have any alerts configured yet, start adding one"),
+    ).toBeNull();
   });
 
   it.each([

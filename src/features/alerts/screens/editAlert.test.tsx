@@ -148,6 +148,25 @@ describe('editing a rule on a station of the back end', () => {
     expect(sent()).toEqual([`GET ${RULE_PATH}`]);
   });
 
+  it.each([
+    ['a null condition', (rule: object) => ({ ...rule, conditions: [null] }), 'Lake frost', 0],
+    ['conditions as text', (rule: object) => ({ ...rule, conditions: 'x' }), 'Lake frost', 0],
+    ['a name that is an object', (rule: object) => ({ ...rule, name: { a: 1 } }), '', 1],
+    ['no rule at all', () => null, 'Lake frost', 1],
+  ] as const)(
+    'reads a rule answered with %s as far as it can be read',
+    async (_label, malform, name, conditions) => {
+      await draw();
+      const rule = alertFormRules().weather[0];
+      backend.script('GET', RULE_PATH, [{ body: malform(rule) }]);
+      await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await until(() => sent().length === 1);
+      await settle();
+      expect(nameField().props.value).toBe(name);
+      expect(rows()).toHaveLength(conditions);
+    },
+  );
+
   it('deletes the rule from the menu at once, goes back and says so', async () => {
     const { store } = await draw();
     press('More options');

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useUserUnits } from '#/core/data';
+// The list alone, not the report kit's index: the reports are fetched when one is opened.
+import { ReportSectionListContainer } from '#/features/reports/components/ReportSectionListContainer';
 
 import { type StationScreenProps } from '../navigation/withStationDetail';
 import { buildOutdoorReportMenu } from './reportMenu';
-import { ReportSectionListContainer } from './ReportSectionListContainer';
 
 /** The menu of the long-term reports that fit the station; each opens in the report stack. */
 export function OutdoorReports({ station, routePrefix }: StationScreenProps) {

@@ -5,21 +5,12 @@ import { convertValueToString } from '#/core/domain/units/conversions';
 import { type UserUnits } from '#/core/domain/units/constants';
 import { messages } from '#/i18n/messages';
 
-/** One entry of a report list: it opens `routeName` inside the report stack. */
-export interface ReportEntry {
-  title: string;
-  description: string;
-  routeName: string;
-  /** A Material Design icon name. */
-  icon: string;
-  params?: object;
-}
+import {
+  type ReportEntry,
+  type ReportSection,
+} from '#/features/reports/components/ReportSectionListContainer';
 
-/** An empty title draws no header. */
-export interface ReportSection {
-  title: string;
-  data: ReportEntry[];
-}
+export type { ReportEntry, ReportSection };
 
 export type FormatMessage = (
   descriptor: MessageDescriptor,

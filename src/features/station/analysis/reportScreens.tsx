@@ -1,11 +1,12 @@
 // The report screens that the report stack registers, by the names of the report registries.
-// Until the reports are built each shows its name under the station's app bar.
+// Until a report is built it shows its name under the station's app bar.
 import { type ComponentType } from 'react';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 
 import { StationPlaceholder } from '../StationPlaceholder';
+import { BUILT_OUTDOOR_REPORTS } from './reportFeature';
 
 type OutdoorReport = ComponentType<{ station: GenericStation }>;
 type IndoorReport = ComponentType<{ station: NetatmoWeatherStation }>;
@@ -46,9 +47,12 @@ const INDOOR_NAMES = [
 export type OutdoorReportName = (typeof OUTDOOR_NAMES)[number];
 export type IndoorReportName = (typeof INDOOR_NAMES)[number];
 
-export const OutdoorReportScreens = Object.fromEntries(
-  OUTDOOR_NAMES.map((name) => [name, placeholder<{ station: GenericStation }>(name)]),
-) as Record<OutdoorReportName, OutdoorReport>;
+export const OutdoorReportScreens = {
+  ...Object.fromEntries(
+    OUTDOOR_NAMES.map((name) => [name, placeholder<{ station: GenericStation }>(name)]),
+  ),
+  ...BUILT_OUTDOOR_REPORTS,
+} as Record<OutdoorReportName, OutdoorReport>;
 
 export const IndoorReportScreens = Object.fromEntries(
   INDOOR_NAMES.map((name) => [name, placeholder<{ station: NetatmoWeatherStation }>(name)]),

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { goBack } from '#/ui/navigation';
 import { messages } from '#/i18n/messages';
 import { AnimatedChevron } from '#/ui/AnimatedChevron';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
@@ -14,6 +15,10 @@ export interface AppbarContentProps {
   stationName: string;
   isNestedStackRoute: boolean;
   isStationListRoute: boolean;
+  /** The list the title opens; the station feature's unless given. */
+  stationListRoute?: string;
+  /** Whether a press on the title closes the list while it is shown. */
+  closesStationList?: boolean;
 }
 
 /**
@@ -24,12 +29,15 @@ export const AppbarContent = memo(function AppbarContent({
   stationName,
   isNestedStackRoute,
   isStationListRoute,
+  stationListRoute = WeatherRoutes.StationList,
+  closesStationList = false,
 }: AppbarContentProps) {
   const { formatMessage } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const title = stationName || formatMessage(messages.common.weatherStations);
   const withChevron = isStationListRoute || !isNestedStackRoute;
-  const pressable = !isNestedStackRoute;
+  const closes = closesStationList && isStationListRoute;
+  const pressable = closes || !isNestedStackRoute;
 
   const content = (
     <View style={styles.row}>
@@ -45,7 +53,7 @@ export const AppbarContent = memo(function AppbarContent({
       accessibilityRole="button"
       accessibilityLabel={title}
       style={styles.area}
-      onPress={() => navigation.navigate(WeatherRoutes.StationList)}
+      onPress={() => (closes ? goBack() : navigation.navigate(stationListRoute))}
     >
       {content}
     </Pressable>

@@ -10,7 +10,7 @@ import {
   until,
   withLocalBackend,
 } from '#/core/data/testing';
-import { setCurrentPublicStation } from '#/core/store';
+import { addStation, setCurrentPublicStation } from '#/core/store';
 import { InfoSharing } from '#/platform/widgets';
 import { AnimatedChevron } from '#/ui/AnimatedChevron';
 
@@ -93,6 +93,26 @@ describe('station update loop', () => {
     await settle();
     expect(fetches()).toHaveLength(2);
   });
+
+  // Air-quality and forecast answers rebuild the stored record without fetching the station.
+  it.each([
+    ['stays old', false, 2],
+    ['turns fresh', true, 1],
+  ])(
+    'keeps its period while the record is rebuilt every 5 s, and reads it as it %s',
+    async (_label, fresh, expected) => {
+      const { store } = await openAt(40, 3600);
+      const rebuild = setInterval(() => {
+        const [record] = store.getState().weather.stationList;
+        const now = Math.floor(Date.now() / 1000);
+        store.dispatch(addStation({ ...record, ...(fresh && { last_measure_at: now }) }));
+      }, 5_000);
+      await after(40_000);
+      await settle();
+      clearInterval(rebuild);
+      expect(fetches()).toHaveLength(expected);
+    },
+  );
 
   it('fetches a newly chosen station at once and asks for the widget redraw on its reply', async () => {
     const { store } = await openAt(40, 0);

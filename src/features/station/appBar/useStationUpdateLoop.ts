@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useFetchWeatherStationDetail, useForecastRefresh, useStationForecast } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
@@ -37,18 +37,28 @@ export function useStationUpdateLoop(
     if (stationId != null) refresh(stationId);
   }, [stationId, refresh]);
 
-  // Started afresh on every fetch of its own and every stored reply.
+  // Other answers (air quality, forecasts) rebuild the record every few seconds: the tick reads
+  // the latest one instead of starting its period again, else it might never come due.
+  const latest = useRef({ station, stationUpdateRequired });
+  useLayoutEffect(() => {
+    latest.current = { station, stationUpdateRequired };
+  });
+  const hasStation = station != null;
+
+  // Started afresh on every fetch of its own and on a change of station.
   useEffect(() => {
-    if (stationId == null || station == null) return;
+    if (stationId == null || !hasStation) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = () => {
       clearInterval(timer);
       timer = setInterval(() => {
-        const due = stationUpdateRequired(
+        const { station: current, stationUpdateRequired: isDue } = latest.current;
+        if (!current) return;
+        const due = isDue(
           lastFetchAt.current,
-          station.last_measure_at,
-          station.source,
-          station.link != null,
+          current.last_measure_at,
+          current.source,
+          current.link != null,
         );
         if (due) refresh(stationId);
       }, STATION_UPDATE_TEST_MS);
@@ -59,7 +69,7 @@ export function useStationUpdateLoop(
       clearInterval(timer);
       restartTimer.current = () => {};
     };
-  }, [stationId, station, stationUpdateRequired, refresh]);
+  }, [stationId, hasStation, refresh]);
 }
 
 /** Keeps the current station's forecast of its chosen model fresh: tested at once and every 40 s. */

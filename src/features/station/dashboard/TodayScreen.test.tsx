@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { alertsOf, settle, signIn, until, withLocalBackend } from '#/core/data/testing';
+import {
+  alertsOf,
+  settle,
+  signIn,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import {
   addFavoriteStation,
   selectFavoriteStationIds,
   setCurrentPublicStation,
+  setStationList,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 
@@ -87,6 +95,42 @@ describe('the station dashboard', () => {
     renderDashboard();
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(sent()).toEqual([]);
+  });
+
+  // The detail copies are cleaned at every start; then the refresh fails.
+  describe.each([
+    ['a server error', { status: 500, body: { detail: 'boom' } }],
+    ['a truncated body', { status: 200, malformed: true }],
+    ['an empty body', { status: 200 }],
+  ])('after a refresh that fails with %s', (_label, answer) => {
+    const failedText = text(messages.network.serverError);
+    const stored = (station: GenericStation) => (store: TestStore) => {
+      store.dispatch(setStationList([station]));
+      store.dispatch(setCurrentPublicStation(station.id));
+    };
+    const failRefresh = async () => {
+      backend.script('GET', 'stations/21/', [answer]);
+      await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await until(() => sent().includes('GET stations/21/'));
+      await settle();
+    };
+
+    it('draws the stored list copy', async () => {
+      renderDashboard({ prepare: stored(PUBLIC_STATION) });
+      await failRefresh();
+      expect(screen.getByText(text(messages.common.currentObservations))).toBeOnTheScreen();
+      expect(screen.queryByText(failedText)).toBeNull();
+    });
+
+    it('with nothing stored to show, says so until a retry brings the station', async () => {
+      renderDashboard({ prepare: stored({ ...PUBLIC_STATION, last_measure: null }) });
+      await failRefresh();
+      expect(screen.getByRole('alert')).toHaveTextContent(failedText);
+      expect(screen.queryByText(text(messages.common.currentObservations))).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: text(messages.settings.update) }));
+      await until(() => screen.queryByText(text(messages.common.currentObservations)) !== null);
+      expect(screen.queryByText(failedText)).toBeNull();
+    });
   });
 
   describe('menu and chips', () => {

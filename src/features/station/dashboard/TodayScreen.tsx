@@ -6,6 +6,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useFetchWeatherStationDetail, useParamSelector } from '#/core/data';
 import {
   getCurrentPublicStationFromDetail,
+  getCurrentPublicStationFromList,
   getCurrentPublicStationId,
   useStoreSelector,
   type RootState,
@@ -21,6 +22,7 @@ import { ForecastModelSelector } from './menu/ForecastModelSelector';
 import { InactiveAccountBanner } from './menu/InactiveAccountBanner';
 import { useMenu } from './menu/useMenu';
 import { StationDataSharingContainer } from './share/StationDataSharingContainer';
+import { StationLoadFailed } from './StationLoadFailed';
 import { useDashboard } from './useDashboard';
 
 const detailOf = (state: RootState, id: number | null) =>
@@ -32,9 +34,17 @@ const Gap = () => <View style={styles.gap} />;
 export function TodayScreen() {
   const intl = useIntl();
   const stationId = useStoreSelector(getCurrentPublicStationId);
-  const station = useParamSelector(detailOf, stationId);
+  const detail = useParamSelector(detailOf, stationId);
+  const listed = useStoreSelector(getCurrentPublicStationFromList);
+  // The detail copy is cleaned at every start: until a fetch stores it again (and when that fails)
+  // the stored list copy stands in, so the dashboard is never a blank page.
+  const station = detail ?? listed ?? undefined;
   const cards = useDashboard(station);
-  const { loading, fetchStationDetail } = useFetchWeatherStationDetail();
+  const { loading, fetchStationDetail, failedStationId } = useFetchWeatherStationDetail();
+  // Nothing stored to draw (no record, or one without a measurement) after a failed fetch: the
+  // cards would be empty, so the screen says the station could not be loaded until a retry works.
+  const failed =
+    !detail && !station?.last_measure && stationId != null && failedStationId === stationId;
   const [forecastModalVisible, setForecastModalVisible] = useState(false);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   const openForecastModal = useCallback(() => setForecastModalVisible(true), []);
@@ -76,7 +86,7 @@ export function TodayScreen() {
         close={closeShareModal}
       />
       {inactive ? <InactiveAccountBanner station={station} /> : null}
-      {web ? (
+      {web && !failed ? (
         // The browser has no pull gesture: a visible control refetches the station instead.
         <View style={styles.webBar}>
           {loading ? (
@@ -92,7 +102,10 @@ export function TodayScreen() {
         </View>
       ) : null}
       <FlatList
-        data={cards}
+        data={failed ? [] : cards}
+        ListEmptyComponent={
+          failed ? <StationLoadFailed onRetry={refresh} retrying={loading} /> : null
+        }
         keyExtractor={(item) => String(item)}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
@@ -100,7 +113,7 @@ export function TodayScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          station ? (
+          station && !failed ? (
             <ConfigContainer
               stationId={station.id}
               isLinked={isLinked}

@@ -1,20 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { StationListScreen } from '../list/StationListScreen';
 import { type WeatherStackParamList } from './routes';
+import { STATION_LIST_OPTIONS } from './stackOptions';
 import { StationDetailStackScreen } from './StationDetailStackScreen';
 
 const Stack = createNativeStackNavigator<WeatherStackParamList>();
-
-// The list comes up as a sheet over the detail on both platforms, and a long swipe down closes it.
-const STATION_LIST_OPTIONS = {
-  presentation: 'modal',
-  headerShown: false,
-  gestureEnabled: true,
-  gestureResponseDistance: { top: 600 },
-  animation: Platform.OS === 'android' ? 'slide_from_bottom' : 'default',
-} as const;
 
 /** The drawer route "Weather": a station's detail, and the station list over it. */
 export function WeatherStackScreen() {

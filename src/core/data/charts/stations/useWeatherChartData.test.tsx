@@ -10,7 +10,7 @@ import {
 import { useStoreSelector } from '#/core/store/hooks';
 import { selectWeatherChartConfig } from '#/core/store/selectors/weather';
 
-import { fixtureValue } from '../../../../../e2e/backend/scenarios/measures';
+import { sampleValue } from '../../../../../e2e/backend/scenarios/measures';
 import {
   after,
   fakeTimersBesideHttp,
@@ -118,7 +118,7 @@ describe('station chart data over the local back end', () => {
     const rows = hook.result.current.chartData;
     // The 23 hours of the day the clocks went forward.
     expect(times(rows)).toHaveLength(23);
-    expect(rows[DAY_START]).toEqual([fixtureValue('T', 0)]);
+    expect(rows[DAY_START]).toEqual([sampleValue('T', 'H', DAY_START)]);
     expect(hook.result.current.comparisonChartData).toEqual({});
 
     const options = hook.result.current.buildChart();
@@ -152,8 +152,22 @@ describe('station chart data over the local back end', () => {
       },
     ]);
     const [main, gust] = hook.result.current.buildChart().series;
-    expect(main.data[1]).toEqual({ x: (DAY_START + 3600) * 1000, y: 11, z: 'NNE', w: 'km/h' });
-    expect(gust.data[0]).toEqual({ x: DAY_START * 1000, y: 30, z: 'N', w: 'km/h' });
+    // The sample wind of each hour, with the compass point of its direction.
+    const hour = DAY_START + 3600;
+    expect(sampleValue('DD', 'H', hour)).toBe(180);
+    expect(main.data[1]).toEqual({
+      x: hour * 1000,
+      y: sampleValue('FF', 'H', hour),
+      z: 'S',
+      w: 'km/h',
+    });
+    expect(sampleValue('DXY', 'H', DAY_START)).toBe(157.5);
+    expect(gust.data[0]).toEqual({
+      x: DAY_START * 1000,
+      y: sampleValue('FXY', 'H', DAY_START),
+      z: 'SSE',
+      w: 'km/h',
+    });
     hook.unmount();
   });
 

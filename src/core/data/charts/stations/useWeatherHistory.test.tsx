@@ -113,4 +113,21 @@ describe('useWeatherHistory', () => {
     act(() => jest.advanceTimersByTime(5 * HISTORY_REFRESH_CHECK_MS));
     expect(setTimestamp).toHaveBeenCalledTimes(2);
   });
+
+  // The user turns a page every 20 s; the last one decides.
+  it.each([
+    ['within today', 30, true],
+    ['back to three days ago', 3 * 1440, false],
+  ])(
+    'keeps its minute while the user pages, and reads the last page (%s)',
+    (_label, lastBack, moves) => {
+      const station = stationWith({ last_measure_at: NOW - 65 * MINUTE });
+      const { hook, setTimestamp } = mount({ station, timestamp: NOW, scale: Dates.DAY });
+      for (const back of [10, 20, lastBack]) {
+        hook.rerender({ station, timestamp: NOW - back * MINUTE, scale: Dates.DAY });
+        act(() => jest.advanceTimersByTime(HISTORY_REFRESH_CHECK_MS / 3));
+      }
+      expect(setTimestamp).toHaveBeenCalledTimes(moves ? 1 : 0);
+    },
+  );
 });

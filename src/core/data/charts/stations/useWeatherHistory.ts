@@ -1,5 +1,5 @@
 // The metric a station's history screen shows, its title, and following new data.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type MetricCode } from '#/core/domain/charts';
@@ -49,19 +49,26 @@ export function useWeatherHistory(
     );
   }, [dispatch, scale, selectedMetric]);
 
+  // One timer while the screen is shown: restarted on every page the user turns, it would never
+  // come due. Each tick reads the latest view and record.
+  const latest = useRef({ lastMeasureAt, source, timestamp, setTimestamp });
+  useLayoutEffect(() => {
+    latest.current = { lastMeasureAt, source, timestamp, setTimestamp };
+  });
   useEffect(() => {
-    const threshold = refreshThreshold(source);
-    if (threshold === undefined || lastMeasureAt == null) return;
     const timer = setInterval(() => {
+      const current = latest.current;
+      const threshold = refreshThreshold(current.source);
+      if (threshold === undefined || current.lastMeasureAt == null) return;
       if (
-        Dates.timeDiffUtcWithNowInMin(lastMeasureAt) >= threshold &&
-        Dates.timeDiffUtcWithNowInMin(timestamp) < RECENT_VIEW_MIN
+        Dates.timeDiffUtcWithNowInMin(current.lastMeasureAt) >= threshold &&
+        Dates.timeDiffUtcWithNowInMin(current.timestamp) < RECENT_VIEW_MIN
       ) {
-        setTimestamp(Dates.now());
+        current.setTimestamp(Dates.now());
       }
     }, HISTORY_REFRESH_CHECK_MS);
     return () => clearInterval(timer);
-  }, [setTimestamp, lastMeasureAt, source, timestamp]);
+  }, []);
 
   const getChartTitle = useCallback(() => {
     const message = metricMessage(selectedMetric);

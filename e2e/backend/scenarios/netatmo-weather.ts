@@ -1,0 +1,224 @@
+import { authorised } from './accounts';
+import { demoUser } from './fixtures';
+import { forecastRoute, servedModels } from './forecasts';
+import { netatmoStationRecord, secondNetatmoStationRecord } from './netatmo';
+import { type RouteContext, type RouteHandler, type Scenario } from '../types';
+
+export const LIVE_DATA_PATH = 'providers/netatmo_weather/live_data/';
+// Routes are matched without the trailing slash.
+export const LIVE_DATA_ROUTE = 'GET providers/netatmo_weather/live_data';
+
+/** How old, in seconds, the stations' latest readings are when the back end answers. */
+export const LIVE_MEASURE_AGE_S = 300;
+
+/** The favourite public station of the account. */
+export const PUBLIC_STATION_ID = '70:ee:50:00:00:99';
+
+/** The account's stations with readings taken at `at` (Unix seconds). */
+export function liveDevices(at: number) {
+  const reading = (fields: Record<string, unknown>) => ({ time_utc: at, ...fields });
+  const [outdoor, rain, wind, indoor] = netatmoStationRecord.modules;
+  const home = {
+    ...netatmoStationRecord,
+    home_name: 'Home',
+    home_id: 'home-1',
+    reachable: true,
+    wifi_status: 52,
+    firmware: 181,
+    dashboard_data: reading({
+      Temperature: 21.4,
+      CO2: 612,
+      Humidity: 48,
+      Noise: 38,
+      Pressure: 1016.2,
+      AbsolutePressure: 985.1,
+      min_temp: 19.8,
+      max_temp: 22.1,
+      date_min_temp: at - 6 * 3600,
+      date_max_temp: at - 2 * 3600,
+      temp_trend: 'stable',
+      pressure_trend: 'up',
+    }),
+    modules: [
+      {
+        ...outdoor,
+        reachable: true,
+        battery_percent: 80,
+        rf_status: 60,
+        dashboard_data: reading({
+          Temperature: 12.6,
+          Humidity: 71,
+          min_temp: 7.9,
+          max_temp: 14.2,
+          date_min_temp: at - 7 * 3600,
+          date_max_temp: at - 3 * 3600,
+          temp_trend: 'up',
+        }),
+      },
+      {
+        ...rain,
+        module_name: 'Rain gauge',
+        reachable: true,
+        battery_percent: 70,
+        rf_status: 65,
+        dashboard_data: reading({ Rain: 0.4, sum_rain_1: 1.2, sum_rain_24: 3.8 }),
+      },
+      {
+        ...wind,
+        reachable: true,
+        battery_percent: 90,
+        rf_status: 58,
+        dashboard_data: reading({
+          WindStrength: 12,
+          WindAngle: 350,
+          GustStrength: 25,
+          GustAngle: 10,
+          max_wind_str: 31,
+          max_wind_angle: 340,
+          date_max_wind_str: at - 4 * 3600,
+        }),
+      },
+      {
+        ...indoor,
+        module_name: 'Bedroom',
+        reachable: true,
+        battery_percent: 60,
+        rf_status: 70,
+        dashboard_data: reading({
+          Temperature: 19.2,
+          CO2: 540,
+          Humidity: 52,
+          min_temp: 18.4,
+          max_temp: 20.1,
+          temp_trend: 'down',
+        }),
+      },
+    ],
+  };
+  const [cabinOutdoor, cabinRain, cabinIndoor] = secondNetatmoStationRecord.modules;
+  const cabin = {
+    ...secondNetatmoStationRecord,
+    home_name: 'Cabin',
+    home_id: 'home-2',
+    reachable: true,
+    dashboard_data: reading({ Temperature: 17.5, CO2: 480, Humidity: 55, Pressure: 1012.4 }),
+    modules: [
+      {
+        ...cabinOutdoor,
+        reachable: true,
+        dashboard_data: reading({ Temperature: 8.1, Humidity: 80, temp_trend: 'down' }),
+      },
+      { ...cabinRain, reachable: true, dashboard_data: reading({ Rain: 0, sum_rain_1: 0 }) },
+      {
+        ...cabinIndoor,
+        reachable: true,
+        dashboard_data: reading({ Temperature: 16.9, CO2: 450, Humidity: 58 }),
+      },
+    ],
+  };
+  const favourite = {
+    _id: PUBLIC_STATION_ID,
+    type: 'NAMain',
+    favorite: true,
+    read_only: true,
+    data_type: ['Pressure'],
+    place: {
+      city: 'Grenoble',
+      country: 'FR',
+      timezone: 'Europe/Paris',
+      location: [5.72, 45.19] as [number, number],
+    },
+    dashboard_data: reading({ Pressure: 1014.8 }),
+    modules: [
+      {
+        _id: '02:00:00:00:00:99',
+        type: 'NAModule1',
+        data_type: ['Temperature', 'Humidity'],
+        dashboard_data: reading({ Temperature: 10.3, Humidity: 66 }),
+      },
+    ],
+  };
+  return [home, cabin, favourite];
+}
+
+/** The connection record of the user's Netatmo Weather account. */
+export function netatmoWeatherLiveLink(at: number, account: Record<string, unknown> = {}) {
+  return {
+    id: 31,
+    provider: 'netatmo_weather',
+    // Unix seconds.
+    date_connected: 1_704_873_600,
+    account: { active: true, extra_data: { devices: liveDevices(at) }, ...account },
+  };
+}
+
+/** The back end's record of the station "Home", the one station of the account it knows. */
+export const HOME_GENERIC_ID = 60;
+export const homeGenericStation = {
+  id: HOME_GENERIC_ID,
+  name: 'Home',
+  uid: netatmoStationRecord._id,
+  source: 1,
+  public: false,
+  favorite: false,
+  timezone: 'Europe/Paris',
+  location: { type: 'Point', coordinates: [4.8, 45.7] },
+  link: {
+    provider: 1,
+    device_id: netatmoStationRecord._id,
+    name: 'Home',
+    user_data: { name: null },
+    is_owner: true,
+    account_active: true,
+  },
+};
+
+const readingAt = (context: RouteContext) =>
+  Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S;
+
+/** "user/me" and "live_data/" of a user whose Netatmo Weather account is as `account` says. */
+function linkedRoutes(account: (context: RouteContext) => Record<string, unknown>) {
+  const link = (context: RouteContext) =>
+    netatmoWeatherLiveLink(readingAt(context), account(context));
+  const routes: Record<string, RouteHandler> = {
+    'GET user/me': authorised((context) => ({
+      body: {
+        ...demoUser,
+        netatmo_weather: link(context),
+        stations: [{ ...homeGenericStation, last_measure_at: readingAt(context) }],
+      },
+    })),
+    'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
+    [LIVE_DATA_ROUTE]: authorised((context) => ({ body: { account: link(context).account } })),
+    [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: servedModels }),
+    [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
+  };
+  return routes;
+}
+
+/** The live data of the demo's Netatmo Weather account. */
+export const liveDataRoute = linkedRoutes(() => ({}))[LIVE_DATA_ROUTE];
+
+/** A signed-in user whose Netatmo Weather account holds two own stations and a favourite. */
+export const netatmoWeather: Scenario = {
+  name: 'netatmo-weather',
+  description: 'A linked Netatmo Weather account: Home, Cabin and a favourite public station.',
+  routes: linkedRoutes(() => ({})),
+};
+
+/** The same account, placed on hold by Netatmo. */
+export const netatmoWeatherOnHold: Scenario = {
+  name: 'netatmo-weather-on-hold',
+  description: 'A linked Netatmo Weather account on hold, its stations still listed.',
+  routes: linkedRoutes(() => ({ active: false })),
+};
+
+/** A linked account whose only device has not been placed yet. */
+export const netatmoWeatherNoStation: Scenario = {
+  name: 'netatmo-weather-no-station',
+  description: 'A linked Netatmo Weather account without a placed station.',
+  routes: linkedRoutes((context) => {
+    const { place: _place, ...unplaced } = liveDevices(readingAt(context))[0];
+    return { extra_data: { devices: [unplaced] } };
+  }),
+};

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { demoUser } from '../backend/scenarios/fixtures';
+import {
+  LIVE_DATA_PATH,
+  LIVE_MEASURE_AGE_S,
+  netatmoWeatherLiveLink,
+} from '../backend/scenarios/netatmo-weather';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const TABS = ['Dashboard', 'Forecast', 'Charts', 'Analysis', 'More'];
+
+// A phone held upright: on its side the tab bar gives its room to the content.
+const PHONE = { viewport: { width: 412, height: 860 } };
+
+/** The signed-in user, the Netatmo Weather account as it was stored at the last start. */
+const linkedUser = () =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({
+      user: userSlice(demoUser),
+      netatmoWeather: {
+        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
+      },
+      prefs: introDone,
+    }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+
+const liveDataAsked = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.path === LIVE_DATA_PATH && request.method === 'GET').length;
+
+// The app bar stays drawn under the station list, hidden from screen readers.
+const barTitle = (page: Page, name: string) =>
+  page.getByTestId('netatmo-weather-app-bar').getByText(name, { exact: true });
+
+/** Opens the app, then "Netatmo Weather" from the drawer, and waits for the bar's station. */
+async function openFromDrawer(page: Page, station: string) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+  await page.getByRole('button', { name: station, exact: true }).waitFor();
+}
+
+describe('Netatmo Weather', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`shows the current station under its bar and switches from the station list (${scheme})`, async () => {
+      await backend.reset('netatmo-weather');
+      const app = await openApp(browser, '/', {
+        prepare: linkedUser(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openFromDrawer(page, 'Home');
+        const tabs = page.getByRole('tablist').getByRole('tab');
+        await tabs.first().waitFor();
+        assert.deepEqual(
+          await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),
+          TABS,
+        );
+        await requestsWhen((seen) => liveDataAsked(seen) >= 1);
+        await settled(page, 'Coming soon.');
+        await page.screenshot({ path: artifact(`netatmo-weather-shell-${scheme}`) });
+
+        await page.getByRole('button', { name: 'Home', exact: true }).click();
+        await page.getByRole('heading', { name: 'Weather stations', exact: true }).waitFor();
+        const cards = ['Home', 'Cabin', 'Grenoble, FR'];
+        for (const card of cards) {
+          await page.getByRole('button', { name: card, exact: true }).waitFor();
+        }
+        // Home's wind: 12 km/h gusting 25 from 350°, in the miles per hour of an American phone.
+        await page.getByText('7-16', { exact: true }).waitFor();
+        await page.getByText('N', { exact: true }).waitFor();
+        await settled(page, '7-16');
+        await page.screenshot({ path: artifact(`netatmo-weather-list-${scheme}`) });
+
+        await page.getByRole('button', { name: 'Cabin', exact: true }).click();
+        await page.getByRole('button', { name: 'Cabin', exact: true }).waitFor();
+        await barTitle(page, 'Cabin').waitFor();
+        assert.equal(
+          await page.getByRole('heading', { name: 'Weather stations', exact: true }).count(),
+          0,
+        );
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('moves between the five tabs', async () => {
+    await backend.reset('netatmo-weather');
+    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const { page } = app;
+    try {
+      await openFromDrawer(page, 'Home');
+      const shown: [string, string][] = [
+        ['Forecast', 'Forecast'],
+        ['Charts', 'Home'],
+        ['Analysis', 'Analysis'],
+        ['More', 'Home'],
+        ['Dashboard', 'Dashboard'],
+      ];
+      for (const [tab, heading] of shown) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page
+          .getByRole('heading', { name: heading, exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks for the live data again on the page clock once the data are 10 minutes old', async () => {
+    await backend.reset('netatmo-weather');
+    const app = await openApp(browser, '/netatmo_weather/station', {
+      prepare: async (page) => {
+        await linkedUser()(page);
+        await page.clock.install();
+      },
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+      // One request at mount; the readings are 5 minutes old: none at the next test.
+      await requestsWhen((seen) => liveDataAsked(seen) === 1);
+      await page.clock.runFor(20_500);
+      await page.waitForTimeout(300);
+      assert.equal(liveDataAsked(await backend.requests()), 1);
+      // Five minutes on, by the page's clock, the readings it holds are 10 minutes old.
+      await page.clock.runFor(5 * 60_000);
+      await requestsWhen((seen) => liveDataAsked(seen) >= 2);
+      // Each answer still brings readings that old: one request at every test, 20 s apart.
+      await page.waitForTimeout(500);
+      const asked = liveDataAsked(await backend.requests());
+      await page.clock.runFor(21_000);
+      await requestsWhen((seen) => liveDataAsked(seen) > asked);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`without a placed station says so and offers Netatmo's site (${scheme})`, async () => {
+      await backend.reset('netatmo-weather-no-station');
+      const app = await openApp(browser, '/', {
+        prepare: async (page) => {
+          await linkedUser()(page);
+          await page.addInitScript(() => {
+            const opened: string[] = [];
+            (window as unknown as { openedPages: string[] }).openedPages = opened;
+            window.open = (url?: string | URL) => {
+              opened.push(String(url));
+              return null;
+            };
+          });
+        },
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openDrawer(page);
+        await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+        const text = "You don't have a Netatmo weather station yet.";
+        await page.getByText(text, { exact: true }).waitFor();
+        // The stored account had stations: the live data asked on the way in have none.
+        await requestsWhen((seen) => liveDataAsked(seen) === 1);
+        await settled(page, text);
+        await page.screenshot({ path: artifact(`netatmo-weather-no-station-${scheme}`) });
+        await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
+        const opened = await page.evaluate(
+          () => (window as unknown as { openedPages: string[] }).openedPages,
+        );
+        assert.deepEqual(opened, ['https://www.netatmo.com/']);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(`with an account on hold says so and leads to its connection screen (${scheme})`, async () => {
+      await backend.reset('netatmo-weather-on-hold');
+      const app = await openApp(browser, '/', {
+        prepare: linkedUser(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openDrawer(page);
+        await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+        const text =
+          'Your account has been placed on hold. Click the link for further instructions.';
+        await page.getByText(text, { exact: true }).waitFor();
+        await settled(page, text);
+        await page.screenshot({ path: artifact(`netatmo-weather-on-hold-${scheme}`) });
+        const asked = liveDataAsked(await backend.requests());
+        await page.getByRole('button', { name: 'Manage account' }).click();
+        await page.waitForURL((url) => url.pathname === '/addons/netatmo_weather');
+        await page.screenshot({ path: artifact(`netatmo-weather-on-hold-settings-${scheme}`) });
+        await page.getByText('Reconnect', { exact: true }).waitFor();
+        // The on-hold screen asks for nothing of its own.
+        assert.equal(liveDataAsked(await backend.requests()), asked);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

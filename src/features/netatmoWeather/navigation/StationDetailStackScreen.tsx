@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { STATION_STACK_OPTIONS } from '#/features/station/navigation/stackOptions';
+import { StationPlaceholder } from '#/features/station/StationPlaceholder';
+import { messages } from '#/i18n/messages';
+
+import { NetatmoWeatherAppBar } from '../appBar/NetatmoWeatherAppBar';
+import { PublicStationMapScreen } from '../PublicStationMapScreen';
+import { NetatmoWeatherForecastStackScreen } from './NetatmoWeatherForecastStackScreen';
+import { NetatmoWeatherTabScreen } from './NetatmoWeatherTabScreen';
+import { type NetatmoStationDetailParamList } from './routes';
+
+const Stack = createNativeStackNavigator<NetatmoStationDetailParamList>();
+
+// The report screens of a Netatmo Weather station are not built yet.
+function ReportsScreen() {
+  return <StationPlaceholder title={useIntl().formatMessage(messages.common.analysis)} />;
+}
+
+/** The current station: its app bar over every route, the tabs and the screens pushed over them. */
+export function StationDetailStackScreen() {
+  return (
+    <View style={styles.fill}>
+      <NetatmoWeatherAppBar />
+      {/* The stack takes the height the app bar leaves. */}
+      <View style={styles.fill}>
+        <Stack.Navigator
+          initialRouteName="NetatmoWeather.StationTab"
+          screenOptions={STATION_STACK_OPTIONS}
+        >
+          <Stack.Screen name="NetatmoWeather.StationTab" component={NetatmoWeatherTabScreen} />
+          <Stack.Screen name="NetatmoWeather.Station.Map" component={PublicStationMapScreen} />
+          <Stack.Screen name="NetatmoWeather.Station.Reports" component={ReportsScreen} />
+          <Stack.Screen
+            name="NetatmoWeather.Station.ForecastReports"
+            component={NetatmoWeatherForecastStackScreen}
+          />
+        </Stack.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,115 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { goBack } from '#/ui/navigation';
+import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
+import { formatDate } from '#/core/domain/dates';
+import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
+import { Station } from '#/core/domain/station';
+import {
+  getGenericStationByUid,
+  setNetatmoWeatherCurrentStation,
+  useStoreSelector,
+} from '#/core/store';
+import { useStoreDispatch } from '#/core/store/hooks';
+import { messages } from '#/i18n/messages';
+import { StationSourceImage } from '#/ui/StationSourceImage';
+import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
+
+import { isStale, STATION_DROPDOWN_ITEM_HEIGHT } from './model';
+import { ListRainInfo, TemperatureInfo, WindInfo } from './StationValues';
+
+const FAVORITE_STAR_COLOR = '#FDD017';
+
+function LastMeasure({ station }: { station: NetatmoWeatherStation }) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  const at = station.getLastUpdate();
+  const color = { color: theme.colors.placeholder };
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="sync" size={14} color={theme.colors.placeholder} />
+      <Text style={[styles.small, color]}>
+        {` ${at == null ? '-' : formatDate(at, station.getTimezone() ?? 'utc', 'lll')} `}
+      </Text>
+      {isStale(at) ? (
+        <MaterialCommunityIcons
+          name="alert-circle"
+          size={14}
+          color={theme.colors.error}
+          accessibilityLabel={formatMessage(messages.common.outdatedModule)}
+          role="img"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of one station of the account: a tap makes it the shown station and closes the list. */
+export const StationItem = memo(function StationItem({
+  station,
+}: {
+  station: NetatmoWeatherStation;
+}) {
+  const theme = useAppTheme();
+  const dispatch = useStoreDispatch();
+  const generic = useStoreSelector((state) => getGenericStationByUid(state, station.id));
+  const title = Station.getStationName(generic);
+  const choose = () => {
+    dispatch(setNetatmoWeatherCurrentStation(station.id));
+    goBack();
+  };
+
+  return (
+    <Surface style={[styles.card, { borderRadius: theme.roundness }]} elevation={1}>
+      <Pressable
+        onPress={choose}
+        accessibilityRole="button"
+        // The title is empty while the back end has no record of the station: its own name says
+        // which card this is.
+        accessibilityLabel={title || (station.name ?? '')}
+        style={styles.press}
+      >
+        <View style={styles.lead}>
+          {station.getisPublic() ? (
+            <MaterialCommunityIcons name="star" size={24} color={FAVORITE_STAR_COLOR} />
+          ) : (
+            <StationSourceImage value={SOURCE_NETATMO_WEATHER} size={24} />
+          )}
+        </View>
+        <View style={styles.main}>
+          <Text variant="titleMedium" numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.values}>
+            <WindInfo station={station} />
+            <ListRainInfo station={station} />
+            <TemperatureInfo station={station} />
+          </View>
+          <View style={styles.bottom}>
+            <LastMeasure station={station} />
+          </View>
+        </View>
+      </Pressable>
+    </Surface>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: STATION_DROPDOWN_ITEM_HEIGHT, marginHorizontal: DEFAULT_SPACING },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: DEFAULT_SPACING,
+    paddingVertical: 6,
+  },
+  lead: { justifyContent: 'center', paddingRight: 4 },
+  main: { flex: 1, justifyContent: 'space-between' },
+  values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 12 },
+});

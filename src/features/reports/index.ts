@@ -1,0 +1,35 @@
+// The report kit: period state, frames, the chart-or-grid chip, the report list, value grids and
+// key facts, and the outdoor report screens that the station report stacks register.
+export * from './hooks';
+export * from './model';
+export { OutdoorReportChartContainer } from './components/OutdoorReportChartContainer';
+export { OutdoorReportFacts, type OutdoorReportFactsProps } from './components/OutdoorReportFacts';
+export {
+  AnnualOutdoorReportGrid,
+  MonthlyOutdoorReportGrid,
+  type MonthlyOutdoorReportGridProps,
+  type OutdoorReportGridProps,
+} from './components/OutdoorReportGrids';
+export {
+  AnnualReport,
+  MonthlyReport,
+  type AnnualReportProps,
+  type MonthlyReportProps,
+} from './components/ReportFrames';
+export {
+  ReportConfigContainer,
+  type ReportConfigContainerProps,
+} from './components/ReportConfigContainer';
+export { AnnualReportGridPanel, MonthlyReportGridPanel } from './components/ReportGridPanels';
+export {
+  ReportSectionListContainer,
+  type ReportEntry,
+  type ReportSection,
+  type ReportSectionListContainerProps,
+} from './components/ReportSectionListContainer';
+export {
+  AnnualOutdoorReportScreen,
+  type OutdoorReportScreenProps,
+} from './screens/AnnualOutdoorReportScreen';
+export { MonthlyOutdoorReportScreen } from './screens/MonthlyOutdoorReportScreen';
+export { ReportEmailExportScreen, ReportExportContainer } from './screens/ReportEmailExportScreen';

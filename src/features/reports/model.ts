@@ -1,0 +1,665 @@
+// Pure rules of the reports: periods and their fetch windows, grid cells, key facts and the chart
+// record. Stored values are metric (°C, %, mb, mm); only texts are converted to the user's units.
+import { type MessageDescriptor } from 'react-intl';
+
+import { type ReportTable } from '#/core/domain/cache';
+import * as Dates from '#/core/domain/dates';
+import { NetatmoCommon } from '#/core/domain/namespaces';
+import { longDate } from '#/core/domain/reports/statistics';
+import * as Units from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+
+const Stats = NetatmoCommon.Utils;
+
+export type FormatMessage = (
+  descriptor: MessageDescriptor,
+  values?: Record<string, string | number>,
+) => string;
+
+/** The daily (or monthly) rows of an outdoor report, keyed "YYYY/MM/DD" (or "YYYY/MM"). */
+export interface OutdoorRows {
+  /** T, T_MIN, T_MAX, U, U_MIN, U_MAX (a month row: mean T, lowest T_MIN, highest T_MAX, mean U). */
+  outdoor: ReportTable;
+  /** SLP, SLP_MIN, SLP_MAX. */
+  indoor: ReportTable;
+  /** RR_1H; empty for a station without rain. */
+  rain: ReportTable;
+}
+
+export const EMPTY_OUTDOOR_ROWS: OutdoorRows = { outdoor: {}, indoor: {}, rain: {} };
+
+// ---------------------------------------------------------------------------------------------
+// Periods
+
+/** The metrics of both outdoor reports, in the order the back end is asked for them. */
+export const OUTDOOR_REPORT_METRICS = [
+  'T',
+  'T_MIN',
+  'T_MAX',
+  'U',
+  'U_MIN',
+  'U_MAX',
+  'RR_1H',
+  'SLP',
+  'SLP_MIN',
+  'SLP_MAX',
+] as const;
+
+export interface TimeWindow {
+  /** First second, Unix seconds. */
+  start: Dates.Timestamp;
+  /** Last second, inclusive. */
+  end: Dates.Timestamp;
+}
+
+/** The selected year, first to last second, in the zone. */
+export function yearBounds(year: number, timezone: Dates.TimeZone): TimeWindow {
+  const first = Dates.timestampFromYear(year, timezone);
+  return {
+    start: Dates.getScaleStart(first, timezone, Dates.YEAR),
+    end: Dates.getScaleEnd(first, timezone, Dates.YEAR),
+  };
+}
+
+/** From 1 January of the year before to 31 December of the year: a step back is cached. */
+export function yearFetchWindow(year: number, timezone: Dates.TimeZone): TimeWindow {
+  const first = Dates.timestampFromYear(year, timezone);
+  return {
+    start: Dates.getScaleStart(
+      Dates.getPrevious(first, timezone, Dates.YEAR),
+      timezone,
+      Dates.YEAR,
+    ),
+    end: Dates.getScaleEnd(first, timezone, Dates.YEAR),
+  };
+}
+
+/** A later year can be shown while the year is before the current one of the zone. */
+export function yearHasNext(year: number, timezone: Dates.TimeZone): boolean {
+  return year < Dates.currentYear(timezone);
+}
+
+/** The first instant of the month after the given one. */
+function followingMonthStart(date: Dates.YearMonth, timezone: Dates.TimeZone): Dates.Timestamp {
+  return Dates.getNext(
+    Dates.timestampFromMonth(date.month, date.year, timezone),
+    timezone,
+    Dates.MONTH,
+  );
+}
+
+/** Next is offered once the following month has begun or begins within a day from now. */
+export function monthHasNext(date: Dates.YearMonth, timezone: Dates.TimeZone): boolean {
+  return Dates.differenceWithNow(followingMonthStart(date, timezone), 'day') <= 0;
+}
+
+/**
+ * From the month before to the month after (or, for the current month, to its own end): the
+ * neighbouring months are cached for a step either way.
+ */
+export function monthFetchWindow(date: Dates.YearMonth, timezone: Dates.TimeZone): TimeWindow {
+  const first = Dates.timestampFromMonth(date.month, date.year, timezone);
+  const previous = Dates.getPrevious(first, timezone, Dates.MONTH);
+  const last = Math.min(followingMonthStart(date, timezone), Dates.now());
+  return {
+    start: Dates.getScaleStart(previous, timezone, Dates.MONTH),
+    end: Dates.getScaleEnd(last, timezone, Dates.MONTH),
+  };
+}
+
+/** The months of an annual grid, 1 to 12. */
+export function annualRowNumbers(): number[] {
+  return Array.from({ length: 12 }, (_, i) => i + 1);
+}
+
+/** The days of a monthly grid, 1 to the month's length, those still to come included. */
+export function monthRowNumbers(year: number, month: number): number[] {
+  return Array.from({ length: Dates.daysInMonth(year, month) }, (_, i) => i + 1);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Grids
+
+/** What one `KpiTableCell` of a grid is given. */
+export interface GridCell {
+  key: 'min' | 'max' | 'avg' | 'rain' | 'humidity' | 'pressure';
+  value: number | null;
+  metric: string;
+  annual: boolean;
+  precision: number | undefined;
+}
+
+/** Month rows and totals: whole millimetres or hundredths of an inch. */
+export function monthRainPrecision(units: Units.UserUnits): number {
+  return units.RR === Units.INCH ? 2 : 0;
+}
+
+/** Whole millibars or mmHg; tenths of an inHg. */
+export function pressurePrecision(units: Units.UserUnits): number {
+  return units.SLP === Units.IN_HG ? 1 : 0;
+}
+
+function cells(
+  values: Record<GridCell['key'], number | null>,
+  units: Units.UserUnits,
+  hasRain: boolean,
+  monthly: boolean,
+): GridCell[] {
+  const list: GridCell[] = [
+    { key: 'min', value: values.min, metric: 'Temperature', annual: false, precision: undefined },
+    { key: 'max', value: values.max, metric: 'Temperature', annual: false, precision: undefined },
+    { key: 'avg', value: values.avg, metric: 'Temperature', annual: false, precision: undefined },
+  ];
+  if (hasRain) {
+    list.push({
+      key: 'rain',
+      value: values.rain,
+      metric: 'Rain',
+      annual: monthly,
+      precision: monthly ? monthRainPrecision(units) : undefined,
+    });
+  }
+  list.push(
+    {
+      key: 'humidity',
+      value: values.humidity,
+      metric: 'Humidity',
+      annual: false,
+      precision: undefined,
+    },
+    {
+      key: 'pressure',
+      value: values.pressure,
+      metric: 'Pressure',
+      annual: false,
+      precision: pressurePrecision(units),
+    },
+  );
+  return list;
+}
+
+/** The cells of a month row (no day) or of a day row. */
+export function outdoorRowCells(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  hasRain: boolean,
+  year: number,
+  month: number,
+  day?: number,
+): GridCell[] {
+  const at = (table: ReportTable, column: number) =>
+    Stats.extractReportData(table, column, year, month, day);
+  return cells(
+    {
+      min: at(rows.outdoor, 1),
+      max: at(rows.outdoor, 2),
+      avg: at(rows.outdoor, 0),
+      rain: at(rows.rain, 0),
+      humidity: at(rows.outdoor, 3),
+      pressure: at(rows.indoor, 0),
+    },
+    units,
+    hasRain,
+    day === undefined,
+  );
+}
+
+/**
+ * The summary over every row: extremes, means of the rows' means (a month counts once, whatever
+ * its length) and the rain total, coloured on the monthly scale.
+ */
+export function outdoorSummaryCells(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  hasRain: boolean,
+): GridCell[] {
+  return cells(
+    {
+      min: Stats.getMin(rows.outdoor, 1),
+      max: Stats.getMax(rows.outdoor, 2),
+      avg: Stats.getAvg(rows.outdoor, 0),
+      rain: Stats.getSum(rows.rain, 0),
+      humidity: Stats.getAvg(rows.outdoor, 3),
+      pressure: Stats.getAvg(rows.indoor, 0),
+    },
+    units,
+    hasRain,
+    true,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Key facts
+
+export interface FactRow {
+  label: string;
+  /** With its unit; "-" when there is no value. */
+  value: string;
+  /** The long date of an extreme or of a run's last day; null when none. */
+  date?: string | null;
+}
+
+export interface FactCard {
+  title: string;
+  rows: FactRow[];
+}
+
+const { reports, units: unitMessages } = messages;
+
+function withUnit(text: string, unit: string): string {
+  return text === '-' || unit === '' ? text : `${text} ${unit}`;
+}
+
+const dateOf = (key: string | null, timezone: Dates.TimeZone) =>
+  key === null ? null : longDate(key, timezone);
+
+/** The spread of a day, written with one decimal; "-" when no day has both values. */
+function rangeText(value: number | null, unit: string): string {
+  return value === null ? '-' : withUnit((Math.round(value * 10) / 10).toFixed(1), unit);
+}
+
+/** The temperature card; the daily ranges only for a month. */
+export function temperatureFacts(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  timezone: Dates.TimeZone,
+  withRanges: boolean,
+  format: FormatMessage,
+): FactCard[] {
+  const table = rows.outdoor;
+  const unit = Units.getTemperatureUnitLabel(units);
+  const text = (value: number | null) =>
+    withUnit(Units.convertValueToString(value, 'Temperature', units, 1), unit);
+  const threshold = (celsius: number) =>
+    `${Units.convertValueToString(celsius, 'Temperature', units, 0)}${unit}`;
+
+  const keyFacts: FactRow[] = [
+    {
+      label: format(reports.minTemperature),
+      value: text(Stats.getMin(table, 1)),
+      date: Stats.getMinDate(table, 1, timezone),
+    },
+    {
+      label: format(reports.maxTemperature),
+      value: text(Stats.getMax(table, 2)),
+      date: Stats.getMaxDate(table, 2, timezone),
+    },
+    { label: format(reports.avgTemperature), value: text(Stats.getAvg(table, 0)) },
+    { label: format(reports.avgMinTemperature), value: text(Stats.getAvg(table, 1)) },
+    { label: format(reports.avgMaxTemperature), value: text(Stats.getAvg(table, 2)) },
+  ];
+  if (withRanges) {
+    keyFacts.push(
+      {
+        label: format(reports.minTempMagnitude24h),
+        value: rangeText(Stats.getMinMagnitude(table, units, 'Temperature', 2, 1), unit),
+      },
+      {
+        label: format(reports.maxTempMagnitude24h),
+        value: rangeText(Stats.getMaxMagnitude(table, units, 'Temperature', 2, 1), unit),
+      },
+    );
+  }
+  const count = (n: number) => String(n);
+  const days: FactRow[] = [
+    {
+      label: `${format(reports.daysWithFrost)} (T°min ≤ ${threshold(0)})`,
+      value: count(Stats.countLessThanOrEqual(table, 1, 0)),
+    },
+    {
+      label: `${format(reports.daysWithStrongFrost)} (T°min ≤ ${threshold(-5)})`,
+      value: count(Stats.countLessThanOrEqual(table, 1, -5)),
+    },
+    {
+      label: `${format(reports.daysWithoutThaw)} (T°max ≤ ${threshold(0)})`,
+      value: count(Stats.countLessThanOrEqual(table, 2, 0)),
+    },
+    ...[20, 25, 30, 35].map((celsius) => ({
+      label: `${format(reports.maxTempGreaterThan)} ${threshold(celsius)}`,
+      value: count(Stats.countGreaterThanOrEqual(table, 2, celsius)),
+    })),
+    {
+      label: `${format(reports.tropicalNights)} (T°min ≥ ${threshold(20)})`,
+      value: count(Stats.countGreaterThanOrEqual(table, 1, 20)),
+    },
+  ];
+  return [
+    { title: format(reports.keyFacts), rows: keyFacts },
+    { title: format(reports.numberOfDays), rows: days },
+  ];
+}
+
+export function humidityFacts(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  timezone: Dates.TimeZone,
+  format: FormatMessage,
+): FactCard[] {
+  const table = rows.outdoor;
+  const text = (value: number | null) =>
+    withUnit(Units.convertValueToString(value, 'Humidity', units), '%');
+  return [
+    {
+      title: format(reports.keyFacts),
+      rows: [
+        {
+          label: format(reports.minHumidity),
+          value: text(Stats.getMin(table, 4)),
+          date: Stats.getMinDate(table, 4, timezone),
+        },
+        {
+          label: format(reports.maxHumidity),
+          value: text(Stats.getMax(table, 5)),
+          date: Stats.getMaxDate(table, 5, timezone),
+        },
+        { label: format(reports.avgHumidity), value: text(Stats.getAvg(table, 3)) },
+      ],
+    },
+    {
+      title: format(reports.numberOfDays),
+      rows: [
+        { label: format(reports.tooDry), value: String(Stats.countLessThanOrEqual(table, 3, 45)) },
+        {
+          label: format(reports.comfortable, { lessThan: '<' }),
+          value: String(Stats.countBetweenValues(table, 3, 45, 60)),
+        },
+        {
+          label: format(reports.relativelyWet, { lessThan: '<' }),
+          value: String(Stats.countBetweenValues(table, 3, 60, 80)),
+        },
+        {
+          label: format(reports.tooWet, { greaterThan: '>' }),
+          value: String(Stats.countGreaterThan(table, 3, 80)),
+        },
+      ],
+    },
+  ];
+}
+
+/** The 1013 mb threshold applies to the stored daily mean in any unit. */
+const STANDARD_PRESSURE_MB = 1013;
+
+export function pressureFacts(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  timezone: Dates.TimeZone,
+  format: FormatMessage,
+): FactCard[] {
+  const table = rows.indoor;
+  const unit = Units.getPressureUnitLabel(units);
+  const text = (value: number | null) =>
+    withUnit(Units.convertValueToString(value, 'Pressure', units), unit);
+  return [
+    {
+      title: format(reports.keyFacts),
+      rows: [
+        {
+          label: format(reports.minPressure),
+          value: text(Stats.getMin(table, 1)),
+          date: Stats.getMinDate(table, 1, timezone),
+        },
+        {
+          label: format(reports.maxPressure),
+          value: text(Stats.getMax(table, 2)),
+          date: Stats.getMaxDate(table, 2, timezone),
+        },
+        { label: format(reports.avgPressure), value: text(Stats.getAvg(table, 0)) },
+      ],
+    },
+    {
+      title: format(reports.numberOfDays),
+      rows: [
+        {
+          label: format(reports.lowPressure, { lessThan: '<' }),
+          value: String(Stats.countLessThan(table, 0, STANDARD_PRESSURE_MB)),
+        },
+        {
+          label: format(reports.highPressure),
+          value: String(Stats.countGreaterThanOrEqual(table, 0, STANDARD_PRESSURE_MB)),
+        },
+      ],
+    },
+  ];
+}
+
+export interface Run {
+  length: number;
+  /** The key of the run's last row; null without any qualifying row. */
+  lastKey: string | null;
+}
+
+/**
+ * The longest run of consecutive rows whose amount passes `qualifies`; a missing amount breaks
+ * a run, a day without a row does not. Equal runs resolve to the latest.
+ */
+export function longestRun(
+  table: ReportTable,
+  column: number,
+  qualifies: (amount: number) => boolean,
+): Run {
+  let current = 0;
+  let best: Run = { length: 0, lastKey: null };
+  for (const key in table) {
+    const amount = table[key]?.[column];
+    if (typeof amount === 'number' && Number.isFinite(amount) && qualifies(amount)) {
+      current += 1;
+      if (current >= best.length) best = { length: current, lastKey: key };
+    } else {
+      current = 0;
+    }
+  }
+  return best;
+}
+
+export function rainFacts(
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  timezone: Dates.TimeZone,
+  format: FormatMessage,
+): FactCard[] {
+  const table = rows.rain;
+  const unit = Units.getRainUnitLabel(units);
+  const text = (value: number | null) =>
+    withUnit(Units.convertValueToString(value, 'Rain', units), unit);
+  const amount = (mm: number) => `${Units.convertValueToString(mm, 'Rain', units)}${unit}`;
+  const rain = format(unitMessages.rain);
+  const dry = longestRun(table, 0, (mm) => mm === 0);
+  const wet = longestRun(table, 0, (mm) => mm > 0);
+  return [
+    {
+      title: format(reports.keyFacts),
+      rows: [
+        { label: format(reports.rainfall), value: text(Stats.getSum(table, 0)) },
+        {
+          label: format(reports.dailyMaxRainfall),
+          value: text(Stats.getMax(table, 0)),
+          date: Stats.getMaxDate(table, 0, timezone),
+        },
+      ],
+    },
+    {
+      title: format(reports.numberOfDays),
+      rows: [
+        { label: format(reports.rainyDays), value: String(Stats.countGreaterThan(table, 0, 0)) },
+        // The stored amount untouched: a day of exactly 0.1 mm, also counted in the next class.
+        { label: `${rain} = ${amount(0.1)}`, value: String(Stats.countEqual(table, 0, 0.1)) },
+        ...(
+          [
+            [0, 1],
+            [1, 5],
+            [5, 10],
+          ] as const
+        ).map(([low, high]) => ({
+          label: `${amount(low)} < ${rain} ≤ ${amount(high)}`,
+          value: String(Stats.countBetweenValues(table, 0, low, high)),
+        })),
+        {
+          label: `${rain} ≥ ${amount(10)}`,
+          value: String(Stats.countGreaterThanOrEqual(table, 0, 10)),
+        },
+        {
+          label: format(reports.longestRunWithoutRun),
+          value: String(dry.length),
+          date: dateOf(dry.lastKey, timezone),
+        },
+        {
+          label: format(reports.longestRunOfRainyDays),
+          value: String(wet.length),
+          date: dateOf(wet.lastKey, timezone),
+        },
+      ],
+    },
+  ];
+}
+
+export type FactTab = 'temperature' | 'humidity' | 'rain' | 'pressure';
+
+/** The tabs of the key facts, in order; no rain tab for a station without rain. */
+export function factTabs(hasRain: boolean): FactTab[] {
+  return hasRain
+    ? ['temperature', 'humidity', 'rain', 'pressure']
+    : ['temperature', 'humidity', 'pressure'];
+}
+
+/** Every card of a tab. */
+export function factCards(
+  tab: FactTab,
+  rows: OutdoorRows,
+  units: Units.UserUnits,
+  timezone: Dates.TimeZone,
+  withRanges: boolean,
+  format: FormatMessage,
+): FactCard[] {
+  switch (tab) {
+    case 'temperature':
+      return temperatureFacts(rows, units, timezone, withRanges, format);
+    case 'humidity':
+      return humidityFacts(rows, units, timezone, format);
+    case 'rain':
+      return rainFacts(rows, units, timezone, format);
+    case 'pressure':
+      return pressureFacts(rows, units, timezone, format);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Chart
+
+export interface OutdoorChartInput {
+  rows: OutdoorRows;
+  reportType: 'year' | 'month';
+  year: number;
+  /** The month shown, for "month". */
+  month?: number;
+  units: Units.UserUnits;
+  hasRain: boolean;
+  /** The short month names, January first. */
+  monthNames: readonly string[];
+  colors: { onBackground: string; primary: string };
+  dark: boolean;
+}
+
+export interface OutdoorChart {
+  config: { yAxis: Record<string, unknown>[] } & Record<string, unknown>;
+  /** The corner lines: the mean temperature and, with the rain series, the total. */
+  overlay: { temperature: string; rain: string | null };
+}
+
+/** A number as written by the overlay: no trailing zeros; "-" without a value. */
+function plainNumber(value: number | null): string {
+  return value === null ? '-' : String(value);
+}
+
+/** Whether the chart has a rain series: rain measured and at least one row of it. */
+export function chartHasRain(rows: OutdoorRows, hasRain: boolean): boolean {
+  return hasRain && Object.keys(rows.rain).length > 0;
+}
+
+/**
+ * The chart record of an outdoor report: the mean spline, the min/max band and the rain columns
+ * on a right axis, one point per month or day; texts come from `format`.
+ */
+export function outdoorChart(input: OutdoorChartInput, format: FormatMessage): OutdoorChart {
+  const { rows, reportType, year, month = 1, units, colors, dark } = input;
+  const tUnit = Units.getTemperatureUnitLabel(units);
+  const rUnit = Units.getRainUnitLabel(units);
+  const numbers = reportType === 'year' ? annualRowNumbers() : monthRowNumbers(year, month);
+  const categories =
+    reportType === 'year' ? [...input.monthNames] : numbers.map((day) => String(day));
+  const at = (table: ReportTable, column: number, n: number) =>
+    reportType === 'year'
+      ? Stats.extractReportData(table, column, year, n)
+      : Stats.extractReportData(table, column, year, month, n);
+  const temp = (value: number | null) => Units.convertValue(value, 'Temperature', units, 1);
+  const rainValue = (value: number | null) => Units.convertValue(value, 'Rain', units);
+
+  const withRain = chartHasRain(rows, input.hasRain);
+  const series: Record<string, unknown>[] = [
+    {
+      name: format(unitMessages.temperature),
+      type: 'spline',
+      data: numbers.map((n) => temp(at(rows.outdoor, 0, n))),
+      yAxis: 0,
+      color: colors.onBackground,
+      zIndex: 2,
+      tooltip: { valueSuffix: ` ${tUnit}` },
+    },
+    {
+      name: `${format(unitMessages.min)}/${format(unitMessages.max)}`,
+      type: 'areasplinerange',
+      data: numbers.map((n) => [temp(at(rows.outdoor, 1, n)), temp(at(rows.outdoor, 2, n))]),
+      yAxis: 0,
+      color: colors.onBackground,
+      fillOpacity: 0.3,
+      zIndex: 0,
+      tooltip: { valueSuffix: ` ${tUnit}` },
+    },
+  ];
+  if (withRain) {
+    series.push({
+      name: format(unitMessages.rain),
+      type: 'column',
+      data: numbers.map((n) => rainValue(at(rows.rain, 0, n))),
+      yAxis: 1,
+      color: colors.primary,
+      zIndex: 1,
+      tooltip: { valueSuffix: ` ${rUnit}` },
+    });
+  }
+
+  const gridColor = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)';
+  const config = {
+    chart: { marginTop: 10 },
+    xAxis: [{ categories }],
+    yAxis: [
+      {
+        title: { text: '' },
+        labels: { format: `{value} ${tUnit}`, style: { color: colors.onBackground } },
+        startOnTick: false,
+        endOnTick: false,
+        gridLineColor: gridColor,
+        gridLineWidth: dark ? 1 : 0.5,
+      },
+      {
+        title: { text: '' },
+        opposite: true,
+        gridLineWidth: 0,
+        labels: { format: `{value} ${rUnit}`, style: { color: colors.primary } },
+      },
+    ],
+    tooltip: { shared: true },
+    series,
+  };
+
+  const meanTemperature = temp(Stats.getAvg(rows.outdoor, 0));
+  const totalRain = rainValue(Stats.getSum(rows.rain, 0));
+  return {
+    config,
+    overlay: {
+      temperature: `${format(unitMessages.temperature)}: ${withUnit(plainNumber(meanTemperature), tUnit)}`,
+      rain: withRain
+        ? `${format(unitMessages.rain)}: ${withUnit(plainNumber(totalRain), rUnit)}`
+        : null,
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useApiClient } from '#/core/api';
+import { WeatherService } from '#/core/api/services/weather';
+import { type GenericStation } from '#/core/domain/station';
+import { messages } from '#/i18n/messages';
+import { AppSpinner } from '#/ui/AppSpinner';
+import { TimeTravel } from '#/ui/chart';
+import { useAppTheme } from '#/ui/theme';
+
+export interface ReportExportContainerProps {
+  /** Only its id is read. */
+  station: Pick<GenericStation, 'id'>;
+  routePrefix?: string;
+}
+
+// The runner has already shown the failure; the button stays for another try.
+const ignoreFailure = () => {};
+
+/** Asks the back end to e-mail all of the station's data as a spreadsheet. */
+export function ReportExportContainer({ station }: ReportExportContainerProps) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  const { fetch, loading } = useApiClient();
+  const stationId = station.id;
+  // The station whose request succeeded: another station starts over with the button.
+  const [sentFor, setSentFor] = useState<GenericStation['id'] | null>(null);
+  const sent = sentFor === stationId;
+
+  const send = useCallback(() => {
+    fetch(WeatherService.exportReport(stationId)).then(() => setSentFor(stationId), ignoreFailure);
+  }, [fetch, stationId]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <TimeTravel
+        title={formatMessage(messages.reports.dataExport)}
+        subtitle={formatMessage(messages.reports.outdoorReport)}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <AppSpinner overlayed visible={loading} />
+        {sent ? (
+          <View style={styles.sent}>
+            <MaterialCommunityIcons name="check-circle" size={120} color={theme.colors.primary} />
+            <Text variant="titleMedium" style={styles.sentText} accessibilityRole="alert">
+              {formatMessage(messages.reports.emailSent)}
+            </Text>
+          </View>
+        ) : (
+          <>
+            <Text variant="bodyLarge" style={styles.description}>
+              {formatMessage(messages.reports.dataExportXlsxFormatDescription)}
+            </Text>
+            <Button mode="contained" icon="send" onPress={send} style={styles.button}>
+              {formatMessage(messages.reports.sendEmail)}
+            </Button>
+          </>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The export screen of the report stack. */
+export const ReportEmailExportScreen = ReportExportContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 20 },
+  description: { textAlign: 'center', maxWidth: 600 },
+  button: { margin: 20, maxWidth: 600, alignSelf: 'center' },
+  sent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sentText: { marginTop: 20, textAlign: 'center' },
+});
