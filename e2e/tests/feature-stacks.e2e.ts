@@ -14,7 +14,7 @@ const FIRST_SCREEN: Record<string, string | RegExp> = {
   'Weather stations': /\/WeatherStackScreen-\w+\.js/,
   Weathermap: 'Coming soon.',
   'My alerts': /\/AlertStackScreen-\w+\.js/,
-  'Netatmo Weather': 'Coming soon.',
+  'Netatmo Weather': /\/NetatmoWeatherStackScreen-\w+\.js/,
   'Netatmo Energy': 'Coming soon.',
   'Add your own station': 'Ecowitt',
   Settings: 'Date and time',
