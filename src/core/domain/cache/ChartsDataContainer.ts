@@ -1,6 +1,6 @@
 import * as Dates from '#/core/domain/dates';
 
-import { forEachRow, mergeWindow, type ReplyTimesMemo } from './series';
+import { forEachRow, mergeWindow, replyTimesMemo } from './series';
 import {
   type ChartRow,
   type ChartRows,
@@ -49,7 +49,7 @@ export class ChartsDataContainer {
     const timestamps = result.timestamps ?? [];
     const next: Record<string, ChartsData[string]> = { ...this.data };
     // The reply's times are read once for all its metrics.
-    const memo: ReplyTimesMemo = new Map();
+    const memo = replyTimesMemo();
     for (const metric of metrics) {
       const key = this.getPath(result.element, metric, result.scale);
       next[key] = mergeWindow(

@@ -76,8 +76,25 @@ function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
   return { times, positions, ordered };
 }
 
-/** Reply times by entry count, for the metrics of one reply. */
-export type ReplyTimesMemo = Map<number, ReplyTimes>;
+interface JoinedTimes {
+  from: number;
+  to: number;
+  next: readonly number[];
+  nextFrom: number;
+  nextTo: number;
+  times: number[];
+}
+
+/**
+ * What the metrics of one reply share while it is merged: its times by entry count, and the
+ * times each join made (the metrics join the same times in turn). Made anew for every reply.
+ */
+export interface ReplyTimesMemo {
+  replies: Map<number, ReplyTimes>;
+  joins: Map<readonly number[], JoinedTimes>;
+}
+
+export const replyTimesMemo = (): ReplyTimesMemo => ({ replies: new Map(), joins: new Map() });
 
 /**
  * The entries of a reply metric in ascending time order. A reply normally lists its times in
@@ -86,13 +103,13 @@ export type ReplyTimesMemo = Map<number, ReplyTimes>;
 function freshEntries(
   timestamps: readonly number[],
   list: readonly (MeasureValue | undefined)[],
-  memo: ReplyTimesMemo = new Map(),
+  memo: ReplyTimesMemo,
 ): { times: number[]; values: MeasureValue[] } {
   const n = Math.min(list.length, timestamps.length);
-  let reply = memo.get(n);
+  let reply = memo.replies.get(n);
   if (!reply) {
     reply = replyTimes(timestamps, n);
-    memo.set(n, reply);
+    memo.replies.set(n, reply);
   }
   const { times, positions, ordered } = reply;
   const values = new Array<MeasureValue>(times.length);
@@ -147,7 +164,7 @@ export function mergeWindow(
   end: number | null | undefined,
   timestamps: readonly number[],
   list: readonly (MeasureValue | undefined)[],
-  memo?: ReplyTimesMemo,
+  memo: ReplyTimesMemo = replyTimesMemo(),
 ): Series {
   const old = series ?? [];
   const fresh = freshEntries(timestamps, list, memo);
@@ -182,10 +199,10 @@ export function mergeWindow(
     const left = before[before.length - 1];
     const right = after[0];
     if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
-      run = join(left, run);
+      run = join(left, run, memo.joins);
       before.pop();
     } else if (right && length(right) <= length(run) && length(right) + length(run) <= MAX_RUN) {
-      run = join(run, right);
+      run = join(run, right, memo.joins);
       after.shift();
     } else break;
   }
@@ -200,25 +217,16 @@ const length = (run: SeriesRun) => run.to - run.from;
 /** Runs stop absorbing neighbours at this many entries. */
 const MAX_RUN = 1024;
 
-/** The last join of each times array: the metrics of a reply join the same times in turn. */
-const joinedTimes = new WeakMap<
-  readonly number[],
-  {
-    from: number;
-    to: number;
-    next: readonly number[];
-    nextFrom: number;
-    nextTo: number;
-    times: number[];
-  }
->();
-
 function copyInto<T>(target: T[], at: number, source: readonly T[], from: number, to: number) {
   for (let i = from; i < to; i += 1) target[at + i - from] = source[i];
 }
 
 /** Two adjacent runs (every time of `first` before every time of `second`) as one new run. */
-function join(first: SeriesRun, second: SeriesRun): SeriesRun {
+function join(
+  first: SeriesRun,
+  second: SeriesRun,
+  joinedTimes: ReplyTimesMemo['joins'],
+): SeriesRun {
   const n = first.to - first.from;
   const total = n + second.to - second.from;
   const memo = joinedTimes.get(first.times);
