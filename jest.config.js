@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // A clean clone compiles every module on first use, inside the first tests that load it, while
   // all workers run at once: the default 5 s failed screen tests that take well under a second warm.
   testTimeout: 30_000,
@@ -15,6 +16,9 @@ module.exports = {
       '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-1970-2030.js',
     // The node build, so the http adapter can reach local test servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Its source, as the app's bundler takes it: the prebuilt copy uses the old JSX transform.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -69,3 +69,15 @@ jest.mock('react-native-maps', () => {
     UrlTile: part('url-tile'),
   };
 });
+
+// Put-off work runs on the next turn, as on phones, and inside act like any update a test
+// causes: what it draws has settled before the test looks.
+jest.mock('#/platform/interactions', () => {
+  const { act } = jest.requireActual('@testing-library/react-native');
+  return {
+    runAfterInteractions: (task: () => void) => {
+      const id = setImmediate(() => act(task));
+      return { cancel: () => clearImmediate(id) };
+    },
+  };
+});

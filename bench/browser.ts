@@ -12,10 +12,22 @@ import { exportWeb } from '../scripts/build-web';
 import { findChromium } from '../scripts/chromium';
 import { startBackend } from '../e2e/backend/server';
 import { tileSettings } from '../e2e/backend/tiles';
-import { seedStorage, storedRecord, introDone, RECORD_KEY } from '../e2e/seed';
+import { demoUser } from '../e2e/backend/scenarios/fixtures';
+import { energyState } from '../e2e/backend/scenarios/netatmo-energy';
+import {
+  seedStorage,
+  storedRecord,
+  storedToken,
+  introDone,
+  RECORD_KEY,
+  TOKEN_KEY,
+  userSlice,
+} from '../e2e/seed';
 import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
+
+import { weatherMapRows } from './weatherMap';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -99,6 +111,62 @@ async function drawingMedian(
       await page.waitForFunction(cleared);
     }
     return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
+const ENERGY_TICKS = 10;
+
+/**
+ * The requests of the Netatmo Energy refresh over ENERGY_TICKS minutes of the page's clock, the
+ * account's first home shown: homes data and status requests, the one at start included.
+ */
+async function energyTickRequests(
+  browser: Browser,
+  url: string,
+  backend: Backend,
+): Promise<{ homes: number; status: number }> {
+  backend.reset('netatmo-energy');
+  const { energy } = energyState() as { energy: { active: boolean; homes: unknown[] } };
+  const prepare = seedStorage({
+    [RECORD_KEY]: storedRecord({
+      user: userSlice(demoUser),
+      prefs: { ...introDone, lastNavigator: 'NetatmoEnergy' },
+      netatmoEnergy: {
+        link: { date_connected: 1, account: { active: true, extra_data: { homes: energy.homes } } },
+      },
+    }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+  const count = () => ({
+    homes: backend.requests.filter((r) => r.path === 'providers/netatmo_energy/homes_data/').length,
+    status: backend.requests.filter((r) => r.path === 'providers/netatmo_energy/home_status/')
+      .length,
+  });
+  const reached = async (total: number) => {
+    for (let i = 0; i < 200; i += 1) {
+      const seen = count();
+      if (seen.homes >= total && seen.status >= total) return;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    throw new Error(`bench: the Netatmo Energy refresh did not reach ${total} updates`);
+  };
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await prepare(page);
+    await page.clock.install();
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Maison', exact: true }).waitFor({ timeout: 15_000 });
+    await reached(1);
+    for (let tick = 1; tick <= ENERGY_TICKS; tick += 1) {
+      await page.clock.runFor(60_000);
+      await reached(tick + 1);
+    }
+    // Anything more than one of each per tick would have arrived by now.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return count();
   } finally {
     await context.close();
   }
@@ -207,6 +275,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       if (i > 0) settingsSamples.push(settingsOpened);
       await context.close();
     }
+    const energy = await energyTickRequests(browser, site.url, backend);
     const benchPage = new URL('/__kit?hosts=bench', site.url).toString();
     const chart = await drawingMedian(
       browser,
@@ -221,6 +290,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['Clear map', MAP_CLEARED],
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
+    const weatherMap = await weatherMapRows(browser, site.url, backend);
     return [
       [
         'scripts loaded at start, gzip',
@@ -253,10 +323,16 @@ export async function browserRows(): Promise<BrowserRow[]> {
         '< 500 ms',
       ],
       [
+        `Netatmo Energy refresh over ${ENERGY_TICKS} ticks of the clock, with the one at start`,
+        `${energy.homes} homes_data, ${energy.status} home_status`,
+        `${ENERGY_TICKS + 1} of each`,
+      ],
+      [
         `annual report: previous year from the cache until its grid is drawn (median of ${LOADS})`,
         `${previousYear.toFixed(0)} ms`,
         '< 200 ms',
       ],
+      ...weatherMap,
     ];
   } finally {
     await browser.close();

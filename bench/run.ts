@@ -9,6 +9,7 @@ import { createTokenStorage } from '#/core/store/persist/tokens';
 import { factCards, factTabs, outdoorChart, type FormatMessage } from '#/features/reports/model';
 
 import { browserRows } from './browser';
+import { energyRefreshMedian } from './energy';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -354,6 +355,11 @@ async function main() {
   await repairRows();
   await persistenceRows();
   printTable();
+  const energy = await energyRefreshMedian();
+  console.log(
+    `\nNetatmo Energy status refresh, 12 rooms, replies decoded and stored to the shell's values ` +
+      `read (median of 5): ${energy.toFixed(2)} ms (goal < 50 ms, drawing not included)`,
+  );
   const browser = await browserRows();
   const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));
   console.log('\nbrowser (exported web build, headless Chromium)');

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../e2e/backend/scenarios/demo';
 import { startBackend } from '../e2e/backend/server';
+import { tileSettings } from '../e2e/backend/tiles';
 import { serveStatic } from '../e2e/static-server';
 import { exportWeb } from './build-web';
 
@@ -38,7 +39,9 @@ async function main() {
   }
   console.log(external ? `Back end: ${apiOrigin}` : `Local back end (demo data): ${apiOrigin}`);
 
-  await exportWeb(outDir, apiOrigin, { signal: build.signal });
+  // The local back end serves the map tiles and the radar frames too; another one does not.
+  const settings = external ? {} : tileSettings(apiOrigin);
+  await exportWeb(outDir, apiOrigin, { signal: build.signal, settings });
   const site = await serveStatic(outDir, await freePort(Number(process.env.PORT ?? 8080)));
   running.push(() => site.close());
 

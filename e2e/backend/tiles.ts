@@ -44,9 +44,13 @@ export function solidPng(size: number, [r, g, b, a]: [number, number, number, nu
 
 export const TILE_PNG = solidPng(16, [170, 200, 220, 255]);
 
-/** The build settings that point the map layers at this back end's tiles. */
+/**
+ * The build settings that point the map layers at this back end's tiles, and the rain-radar
+ * service's frame index at its route under "/api/rain-radar".
+ */
 export function tileSettings(origin: string): Record<string, string> {
   return {
+    EXPO_PUBLIC_RAIN_RADAR_ORIGIN: `${origin}/api/rain-radar`,
     EXPO_PUBLIC_BASE_MAP_TILE_URL: `${origin}${TILE_PREFIX}base/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_BASE_MAP_ATTRIBUTION: 'Local test tiles',
     EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN: `${origin}${TILE_PREFIX}radar`,

@@ -100,4 +100,25 @@ describe('demo data', () => {
       await app.close();
     }
   });
+
+  it('shows the linked Netatmo Energy account with its two homes', async () => {
+    const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Netatmo Energy' }).click();
+      const maison = page.getByRole('button', { name: 'Maison', exact: true });
+      await maison.waitFor();
+      // The demo's Netatmo Weather station stands at Maison: the Analysis tab is there.
+      await page.getByRole('tab', { name: 'Analysis', exact: true }).waitFor();
+      await maison.click();
+      await page.getByRole('button', { name: 'Chalet', exact: true }).click();
+      await page.getByRole('button', { name: 'Chalet', exact: true }).waitFor();
+      await noErrorShown(page);
+      assert.deepEqual(unanswered(await backend.requests()), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

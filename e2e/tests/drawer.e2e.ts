@@ -109,7 +109,12 @@ describe('drawer', () => {
         path: '/weather/station',
         shown: heading('Welcome to QuillVeran!'),
       },
-      { entry: 'Weathermap', path: '/weathermap', shown: heading('Weathermap') },
+      // The map has no app bar: its place search stands at the top.
+      {
+        entry: 'Weathermap',
+        path: '/weathermap',
+        shown: () => page.getByPlaceholder('Search for a location'),
+      },
       {
         entry: 'My alerts',
         path: '/alerts',
@@ -122,7 +127,12 @@ describe('drawer', () => {
         shown: () =>
           page.getByText("You don't have a Netatmo weather station yet.", { exact: true }),
       },
-      { entry: 'Netatmo Energy', path: '/netatmo_energy', shown: heading('Netatmo Energy') },
+      // The administrator's account has no home yet.
+      {
+        entry: 'Netatmo Energy',
+        path: '/netatmo_energy',
+        shown: () => page.getByText("You dont' have a thermostat yet.", { exact: true }),
+      },
       { entry: 'Settings', path: '/settings', shown: heading('Settings') },
       { entry: 'Locations', path: '/location', shown: heading('Locations') },
       { entry: 'Add your own station', path: '/addons', shown: heading('Add-ons') },

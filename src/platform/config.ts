@@ -69,7 +69,7 @@ export const NETATMO_AUTHORIZE_URL: string =
   process.env.EXPO_PUBLIC_NETATMO_AUTHORIZE_URL || 'https://api.netatmo.com/oauth2/authorize';
 export const NETATMO_WEATHER_CLIENT_ID: string =
   process.env.EXPO_PUBLIC_NETATMO_WEATHER_CLIENT_ID || 'c3a8e07b26d4f19e5b0a7c62';
-// Netatmo's public site, offered to a user whose Netatmo Weather account holds no station yet.
+// Netatmo's public site, offered to a user whose Netatmo account holds no station or thermostat yet.
 export const NETATMO_WEB_SITE_URL: string =
   process.env.EXPO_PUBLIC_NETATMO_WEB_SITE_URL || 'https://www.netatmo.com/';
 export const NETATMO_ENERGY_CLIENT_ID: string =

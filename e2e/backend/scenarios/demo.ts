@@ -6,6 +6,7 @@ import { connections } from './connections';
 import { forecastRoute, forecasts, servedModels } from './forecasts';
 import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
 import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
+import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
 import {
   LIVE_DATA_ROUTE,
   LIVE_MEASURE_AGE_S,
@@ -24,6 +25,7 @@ import { detailStationFixtures, recordsOf, stationSettingsRoutes } from './stati
 import { stationSearch } from './station-search';
 import { stationFixtures, stations } from './stations';
 import { isLive } from './tokens';
+import { weatherMapRoutes } from './weather-map';
 
 /** The account `npm start` offers; the password is printed with the app's address. */
 export const DEMO_EMAIL = accountUser.email;
@@ -101,13 +103,36 @@ function demoRecord(context: RouteContext, id: number) {
 const demoStations = (context: RouteContext) =>
   DEMO_STATION_IDS.map((id) => demoRecord(context, id));
 
+type WeatherAccount = { extra_data?: { devices?: { _id?: unknown }[] } };
+
+/** The Netatmo Weather account with its station "Home" standing at the heated home "Maison". */
+function atMaison<T extends WeatherAccount>(account: T): T {
+  const devices = account.extra_data?.devices?.map((device) =>
+    device._id === netatmoStationRecord._id ? { ...device, home_id: MAISON_ID } : device,
+  );
+  return { ...account, extra_data: { ...account.extra_data, devices } };
+}
+
+const demoNetatmoWeatherLink = (at: number) => {
+  const link = netatmoWeatherLiveLink(at);
+  return { ...link, account: atMaison(link.account) };
+};
+
+/** The live data of the demo's Netatmo Weather account, "Home" still at Maison. */
+const demoLiveDataRoute: RouteHandler = (context) => {
+  const answer = liveDataRoute(context);
+  const body = answer?.body as { account?: WeatherAccount } | undefined;
+  return body?.account ? { ...answer, body: { ...body, account: atMaison(body.account) } } : answer;
+};
+
 const demoUserRecord = (context: RouteContext) => ({
   ...accountUser,
   // The account Garden, the Netatmo Weather station "Home", comes from, with a second own station
   // and a favourite public one: the Netatmo Weather screens read the devices here.
-  netatmo_weather: netatmoWeatherLiveLink(
+  netatmo_weather: demoNetatmoWeatherLink(
     Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
   ),
+  netatmo_energy: energyLinkOf(context),
   profile: { ...accountUser.profile, station_ids: DEMO_STATION_IDS },
   stations: demoStations(context),
 });
@@ -184,15 +209,17 @@ const { 'GET user/me': _connectionsUser, ...connectionRoutes } = connections.rou
 /**
  * What `npm start` serves: one account holding a linked Davis station, a Netatmo Weather
  * station and a favourite public station, with their readings, forecasts, air quality, history,
- * settings and alert rules; the station search, place suggestions and the connection screens.
+ * settings and alert rules; the station search, place suggestions and the connection screens;
+ * the weather map's station clusters, place details and rain-radar frames.
  */
 export const demo: Scenario = {
   name: 'demo',
   description: 'The sample data that `npm start` serves: one account with its stations.',
   initialState: () => ({
     ...stations.initialState?.(),
+    ...energyState(),
     links: {
-      'providers/netatmo_weather': netatmoWeatherLiveLink(
+      'providers/netatmo_weather': demoNetatmoWeatherLink(
         Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S,
       ),
     },
@@ -212,14 +239,16 @@ export const demo: Scenario = {
   routes: withDemoAlertStations({
     ...stations.routes,
     ...connectionRoutes,
+    ...netatmoEnergyRoutes,
     'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
     'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
+    ...weatherMapRoutes,
     [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
     [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
-    [LIVE_DATA_ROUTE]: liveDataRoute,
+    [LIVE_DATA_ROUTE]: demoLiveDataRoute,
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),

@@ -8,6 +8,7 @@ import { demo } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
+import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
 import { netatmoWeather, netatmoWeatherNoStation, netatmoWeatherOnHold } from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
@@ -31,6 +32,9 @@ export const scenarios: Record<string, Scenario> = {
   [accountForms.name]: accountForms,
   [rainRadar.name]: rainRadar,
   [netatmo.name]: netatmo,
+  [netatmoEnergy.name]: netatmoEnergy,
+  [netatmoEnergyNoHome.name]: netatmoEnergyNoHome,
+  [netatmoEnergyOnHold.name]: netatmoEnergyOnHold,
   [netatmoWeather.name]: netatmoWeather,
   [netatmoWeatherOnHold.name]: netatmoWeatherOnHold,
   [netatmoWeatherNoStation.name]: netatmoWeatherNoStation,

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { runAfterInteractions } from '#/platform/interactions';
 import { InfoSharing } from '#/platform';
 import { logout, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
@@ -23,7 +24,7 @@ export const LogoutItem = memo(function LogoutItem({ closeDrawer }: { closeDrawe
     setUserId(null).catch(() => {});
     InfoSharing.setLoginStatus(InfoSharing.LOGGED_OUT);
     dispatch(logout());
-    InteractionManager.runAfterInteractions(closeDrawer);
+    runAfterInteractions(closeDrawer);
   };
 
   return (

@@ -88,7 +88,26 @@ const webScreens = {
   Location: { path: 'location', screens: { 'Location.Detail.Summary': '' } },
   Weather: linkScreens.Weather,
   NetatmoWeather: linkScreens.NetatmoWeather,
-  NetatmoEnergy: { path: 'netatmo_energy', screens: { 'NetatmoEnergy.HomeDetail': '' } },
+  NetatmoEnergy: {
+    path: 'netatmo_energy',
+    screens: {
+      'NetatmoEnergy.HomeDetail': {
+        screens: {
+          'NetatmoEnergy.HomeTab': {
+            screens: {
+              'NetatmoEnergy.Dashboard': '',
+              'NetatmoEnergy.History': 'charts',
+              'NetatmoEnergy.Analysis': 'analysis',
+              'NetatmoEnergy.More': 'more',
+            },
+          },
+          'NetatmoEnergy.Room': 'room',
+          'NetatmoEnergy.HomeReports': 'reports',
+        },
+      },
+      'NetatmoEnergy.HomeList': 'homes',
+    },
+  },
   WeatherMap: 'weathermap',
   Alert: { path: 'alerts', screens: { 'Alert.List': '' } },
   Settings: {

@@ -28,13 +28,15 @@ export const NetatmoWeatherStackScreen = featureStack(messages.addons.netatmoWea
 );
 
 export const NetatmoEnergyStackScreen = featureStack(messages.addons.netatmoEnergy, () =>
-  import('./placeholderStacks').then((m) => m.NetatmoEnergyStackScreen),
+  import('#/features/netatmoEnergy/navigation/NetatmoEnergyStackScreen').then(
+    (m) => m.NetatmoEnergyStackScreen,
+  ),
+);
+
+export const WeatherMapScreen = featureStack(messages.common.weatherMap, () =>
+  import('#/features/weatherMap/screens/WeatherMapScreen').then((m) => m.WeatherMapScreen),
 );
 
 export const LocationStackScreen = featureStack(messages.common.locations, () =>
   import('./placeholderStacks').then((m) => m.LocationStackScreen),
-);
-
-export const WeatherMapScreen = featureStack(messages.common.weatherMap, () =>
-  import('./placeholderStacks').then((m) => m.WeatherMapScreen),
 );

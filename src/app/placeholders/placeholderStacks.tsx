@@ -2,16 +2,9 @@
 // are built.
 import { messages } from '#/i18n/messages';
 
-import { placeholderNavigator, placeholderScreen } from './placeholderNavigator';
-
-export const NetatmoEnergyStackScreen = placeholderNavigator(
-  { 'NetatmoEnergy.HomeDetail': null },
-  messages.addons.netatmoEnergy,
-);
+import { placeholderNavigator } from './placeholderNavigator';
 
 export const LocationStackScreen = placeholderNavigator(
   { 'Location.Detail.Summary': null },
   messages.common.locations,
 );
-
-export const WeatherMapScreen = placeholderScreen(messages.common.weatherMap);

@@ -335,6 +335,13 @@ describe('malformed answers through the data operations', () => {
 });
 
 describe('malformed stored records through the restore', () => {
+  // An unreadable part is kept aside with a warning: expected for these records.
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warnings.mockRestore());
+
   const secrets = new Map<string, string>();
   const persistence = {
     storage: AsyncStorage,

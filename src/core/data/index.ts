@@ -58,3 +58,5 @@ export {
 } from './netatmoWeather/liveData';
 export * from './charts/netatmo';
 export * from './charts/stations';
+export * from './netatmoEnergy';
+export * from './places';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '#/platform/interactions';
 import { useUserLoggedIn } from '#/core/data';
 
 import { AuthDialog } from './components/AuthDialog';
@@ -32,7 +32,7 @@ export function withLoggedIn<P extends Pressable>(Component: ComponentType<P>): 
       // Forgotten as soon as it is due: it runs once, or not at all when cancelled.
       remembered.current = null;
       // After the dialog's closing animation and the touch that signed in.
-      const task = InteractionManager.runAfterInteractions(run);
+      const task = runAfterInteractions(run);
       return () => task.cancel();
     }, [loggedIn]);
 

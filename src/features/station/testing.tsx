@@ -52,8 +52,9 @@ export function renderStations({
   return { store, screen };
 }
 
-/** The focused route and every navigator above it, outermost first. */
-export const shownPath = () => focusedPath(navigationRef.getRootState());
+/** The focused route and every navigator above it, outermost first; none before the first drawing. */
+export const shownPath = () =>
+  navigationRef.isReady() ? focusedPath(navigationRef.getRootState()) : [];
 
 /** The station fetches the back end has seen, by station id. */
 export function stationFetches(backend: LocalBackend): number[] {

@@ -13,6 +13,7 @@ import {
   netatmoEnergyLink,
 } from './netatmoEnergy';
 import { netatmoWeatherLink, netatmoWeatherLiveData } from './netatmoWeather';
+import { mapClusterList, placeDetails, placePredictionList } from './map';
 import { userLink } from './providerLink';
 import {
   anything,
@@ -51,6 +52,9 @@ export const decodeForecastModelList = decoder(serverForecastModelList, 'forecas
 export const decodeMeasuresAnswer = decoder(measuresAnswer, 'measures');
 export const decodeAlertConfig = decoder(alertConfig, 'alert rule');
 export const decodeAlertConfigList = decoder(alertConfigList, 'alert rule list');
+export const decodeMapClusters = decoder(mapClusterList, 'map clusters');
+export const decodePlacePredictions = decoder(placePredictionList, 'place suggestions');
+export const decodePlaceDetails = decoder(placeDetails, 'place details');
 
 /** One page of a paged list: its elements (none of them null) and the next page's address. */
 const page = record({ results: list(required(anything)), next: text });
@@ -97,6 +101,7 @@ export type {
   NetatmoWeatherAccountRecord,
   NetatmoWeatherLinkRecord,
 } from './netatmoWeather';
+export type { MapClusterFeatureRecord, PlaceDetailsRecord, PlacePredictionRecord } from './map';
 export type { LinkedAccountRecord, LinkedStationRecord, UserLinkRecord } from './providerLink';
 export type { GenericStationRecord, StationLinkRecord, StationMetaRecord } from './station';
 export type { LoginResponseRecord, UserDetailRecord } from './user';

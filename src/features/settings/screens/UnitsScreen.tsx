@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { useUserFeelLike, useUserUnits } from '#/core/data';
@@ -58,21 +58,25 @@ export function UnitsScreen() {
                 description={text(humanizeUnit(family, codes[family]))}
                 left={({ style }) => <RowIcon icon={icon} style={style} />}
               >
-                {choices.map((choice, code) => {
-                  const selected = code === codes[family];
-                  return (
-                    <Fragment key={code}>
-                      {code > 0 ? <Divider /> : null}
-                      <ListItem
-                        title={choiceText(choice)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected }}
-                        right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
-                        onPress={() => choose(family, code)}
-                      />
-                    </Fragment>
-                  );
-                })}
+                {/* One block of rows: the accordion hands its children an indent (and Fragments
+                    take no style); the rows stay full width. */}
+                <View style={styles.rows}>
+                  {choices.map((choice, code) => {
+                    const selected = code === codes[family];
+                    return (
+                      <Fragment key={code}>
+                        {code > 0 ? <Divider /> : null}
+                        <ListItem
+                          title={choiceText(choice)}
+                          accessibilityRole="button"
+                          accessibilityState={{ selected }}
+                          right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
+                          onPress={() => choose(family, code)}
+                        />
+                      </Fragment>
+                    );
+                  })}
+                </View>
               </List.Accordion>
               <Divider />
             </Fragment>
@@ -83,4 +87,4 @@ export function UnitsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, rows: { paddingLeft: 0 } });

@@ -1,8 +1,8 @@
 // Store and request wiring of the station list.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '#/platform/interactions';
 import { useFavoriteStation, useFetchStationList, useStationSort } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
 import {
@@ -25,7 +25,7 @@ export function useStationList() {
   const [refreshed, setRefreshed] = useState(false);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterInteractions(() => {
       void fetchStationList().finally(() => setRefreshed(true));
     });
     return () => task.cancel();

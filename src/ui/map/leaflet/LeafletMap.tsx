@@ -8,6 +8,7 @@ import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
 
 import { type MapHandle, type PlatformMapProps, type Region } from '../types';
+import { WebUserLocation } from './WebUserLocation';
 
 /** The region's box for Leaflet: south-west and north-east corners. */
 export function regionBounds(region: Region): LatLngBounds {
@@ -76,8 +77,8 @@ function MapEvents({
 
 /**
  * The web build's map: Leaflet, with the base map of the build settings (none while unset) and
- * the phones' region events. Only the camera move of `MapHandle` is offered; the position dot,
- * the toolbar and the camera move on a marker press are the phones' alone.
+ * the phones' region events. Only the camera move of `MapHandle` is offered; the toolbar and the
+ * camera move on a marker press are the phones' alone.
  */
 function WebMap(
   {
@@ -90,6 +91,9 @@ function WebMap(
     onPanDrag,
     scrollEnabled,
     zoomEnabled,
+    showsUserLocation,
+    onUserLocationChange,
+    userLocationUpdateInterval,
   }: PlatformMapProps,
   ref: Ref<MapHandle>,
 ) {
@@ -134,6 +138,12 @@ function WebMap(
         zoomEnabled={zoomEnabled}
         programmaticRef={programmaticRef}
       />
+      {showsUserLocation ? (
+        <WebUserLocation
+          onUserLocationChange={onUserLocationChange}
+          userLocationUpdateInterval={userLocationUpdateInterval}
+        />
+      ) : null}
       {children}
     </MapContainer>
   );

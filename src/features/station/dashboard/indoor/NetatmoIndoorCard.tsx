@@ -8,14 +8,22 @@ import { NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 import { messages } from '#/i18n/messages';
 import { Card } from '#/ui';
+import { useAppTheme } from '#/ui/theme';
 import { IndoorCardContainer } from '#/features/netatmoWeather/IndoorCardContainer';
 
 /** The Netatmo Weather indoor card in a card of its own, its height limited. */
 export function NetatmoWeatherIndoorCard({ station }: { station: NetatmoWeatherStation }) {
   const intl = useIntl();
+  const theme = useAppTheme();
   const title = intl.formatMessage(messages.common.indoor);
   return (
-    <Card role="region" accessibilityLabel={title} style={styles.card}>
+    // Clipped inside the card's surface, which keeps its shadow; the card's corners are three
+    // times the theme's roundness.
+    <Card
+      role="region"
+      accessibilityLabel={title}
+      contentStyle={[styles.clip, { borderRadius: 3 * theme.roundness }]}
+    >
       <Card.Title title={title} />
       <IndoorCardContainer station={station} style={styles.indoor} mode="none" />
     </Card>
@@ -35,6 +43,6 @@ export function NetatmoIndoorCard({ station }: { station: GenericStation }) {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   indoor: { maxHeight: 300 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { runAfterInteractions } from '#/platform/interactions';
 import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { ShareMenuItem } from '#/ui/ShareMenuItem';
 
@@ -25,7 +25,7 @@ export function useMenu(
   useFocusEffect(
     useCallback(() => {
       clearMenu();
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = runAfterInteractions(() => {
         if (stationId == null) return;
         addMenuItem(
           <OpenForecastModal key="forecast" open={openForecastModal} closeMenu={closeMenu} />,

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { accountUser } from '../backend/scenarios/accounts';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, requestsWhen } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { backend, launchBrowser, openApp, type OpenOptions } from '../support';
+
+// The window of the first-opening figures: 400 wide.
+const PHONE: BrowserContextOptions = { viewport: { width: 400, height: 800 } };
+const ALL_SOURCES = ['0', '1', '2', '5', '4', '6', '7', '3'];
+
+function mapStorage({ signedIn = false, theme = null as string | null } = {}) {
+  return seedStorage({
+    [RECORD_KEY]: storedRecord({
+      prefs: { ...introDone, theme },
+      ...(signedIn ? { user: userSlice(accountUser) } : {}),
+    }),
+    ...(signedIn ? { [TOKEN_KEY]: storedToken(accountUser.id) } : {}),
+  });
+}
+
+const clusterRequests = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.method === 'GET' && request.path === 'map-cluster/');
+
+const boxOf = (request: RecordedRequest) => String(request.query.in_bbox).split(',').map(Number);
+
+/** The centre of a request's box: latitude, longitude. */
+function centreOf(request: RecordedRequest): [number, number] {
+  const [lonSw, latSw, lonNe, latNe] = boxOf(request);
+  return [(latSw + latNe) / 2, (lonSw + lonNe) / 2];
+}
+
+async function openMap(browser: Browser, options: OpenOptions = {}) {
+  const app = await openApp(browser, '/weathermap', {
+    prepare: mapStorage(),
+    ...options,
+    context: { ...PHONE, ...options.context },
+  });
+  await markers(app.page).first().waitFor();
+  return app;
+}
+
+const markerPane = (page: Page) => page.locator('.leaflet-marker-pane');
+const markers = (page: Page) => markerPane(page).getByRole('button', { name: /Weather station/ });
+const singles = (page: Page) =>
+  markerPane(page).getByRole('button', { name: 'Weather station', exact: true });
+
+/** The Leaflet layer of the radar tiles shown: the address of its first tile. */
+async function shownRadarTile(page: Page): Promise<string> {
+  const tiles = page.locator('.leaflet-tile[src*="/tiles/radar/v2/radar/"]');
+  await tiles.first().waitFor({ state: 'attached' });
+  return tiles.evaluateAll((images) => {
+    const shown = images.find(
+      (image) =>
+        Number(getComputedStyle(image.closest('.leaflet-layer') as HTMLElement).opacity) === 1,
+    );
+    return shown ? (shown as HTMLImageElement).src : '';
+  });
+}
+
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.locator('.leaflet-container').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('weather map', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('demo');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`draws the clusters of the first region with every source, ${theme} theme`, async () => {
+      const app = await openMap(browser, { prepare: mapStorage({ theme }) });
+      const { page } = app;
+      try {
+        const [first] = clusterRequests(await backend.requests());
+        assert.deepEqual(first.query.source, ALL_SOURCES);
+        assert.equal(first.query.metric, 'T');
+        assert.ok(Math.abs(Number(first.query.zoom) - 5.8138) < 0.001, String(first.query.zoom));
+        const expected = [-12.5098, 39.0068, 14.5098, 56.9932];
+        boxOf(first).forEach((value, index) =>
+          assert.ok(Math.abs(value - expected[index]) < 0.001, String(first.query.in_bbox)),
+        );
+        assert.ok((await markers(page).count()) > 10);
+        await page.getByRole('button', { name: 'Play' }).waitFor();
+        await page.screenshot({ path: artifact(`weather-map-${theme}`) });
+        assert.deepEqual(app.foreign, []);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('asks for the clusters of the new box after a drag', async () => {
+    const app = await openMap(browser);
+    const { page } = app;
+    try {
+      const before = (await requestsWhen((seen) => clusterRequests(seen).length >= 1)).length;
+      const seen = clusterRequests(await backend.requests());
+      const lastBox = seen[seen.length - 1].query.in_bbox;
+      await dragMap(page, -150, 80);
+      const after = await requestsWhen((all) =>
+        clusterRequests(all.slice(before)).some((request) => request.query.in_bbox !== lastBox),
+      );
+      const moved = clusterRequests(after).at(-1)!;
+      // Dragged to the left and down: the box moved east and north.
+      const [lat, lon] = centreOf(moved);
+      assert.ok(lon > 1 && lat > 48, `${lat}, ${lon}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the card of a lone station and its star makes it a favourite', async () => {
+    const app = await openMap(browser);
+    const { page } = app;
+    try {
+      await singles(page).first().click();
+      const card = page.getByRole('region', { name: 'Weather station' });
+      await card.getByRole('button', { name: 'Details' }).waitFor();
+      const asked = (await backend.requests()).filter((request) =>
+        /^stations\/\d+\/$/.test(request.path),
+      );
+      assert.equal(asked.length, 1);
+      await card.getByText('Temperature').waitFor();
+      await card.getByRole('button', { name: 'Add to favorites' }).click();
+      await page.getByText('Station added to favorites').waitFor();
+      await card.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      await page.screenshot({ path: artifact('weather-map-card') });
+      await card.getByRole('button', { name: 'Close' }).click();
+      await card.waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('leaves an unchecked source out of the next request', async () => {
+    const app = await openMap(browser);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Map layers' }).click();
+      await page.getByText('Card details').waitFor();
+      const dialog = page.locator('body');
+      await dialog.getByText('Filter stations').click();
+      const before = (await backend.requests()).length;
+      await dialog.getByRole('checkbox', { name: 'Ecowitt' }).click();
+      const after = await requestsWhen((seen) => clusterRequests(seen.slice(before)).length > 0);
+      const [next] = clusterRequests(after.slice(before));
+      assert.deepEqual(next.query.source, ['0', '1', '2', '4', '5', '7', '3']);
+      await page.screenshot({ path: artifact('weather-map-layers') });
+      await dialog.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Card details').waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('flies to a picked place', async () => {
+    const app = await openMap(browser, { prepare: mapStorage({ signedIn: true }) });
+    const { page } = app;
+    try {
+      await page.getByPlaceholder('Search for a location').fill('Lyo');
+      await page.getByRole('menuitem', { name: 'Lyon, France' }).click();
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByPlaceholder('Search for a location').inputValue(),
+        'Lyon, France',
+      );
+      const seen = await requestsWhen((all) =>
+        clusterRequests(all).some((request) => {
+          const [lat, lon] = centreOf(request);
+          return Math.abs(lat - 45.764) < 0.05 && Math.abs(lon - 4.8357) < 0.05;
+        }),
+      );
+      const asked = seen.filter((request) => request.path === 'providers/google/place-id');
+      assert.deepEqual(
+        asked.map((request) => request.query.place_id),
+        ['place-lyon'],
+      );
+      const suggestions = seen.filter(
+        (request) => request.path === 'providers/google/place-autocomplete',
+      );
+      assert.deepEqual(
+        suggestions.map((request) => request.query.input),
+        ['Lyo'],
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('recentres on the position the browser grants', async () => {
+    const app = await openMap(browser, {
+      context: {
+        geolocation: { latitude: 43.6045, longitude: 1.444 },
+        permissions: ['geolocation'],
+      },
+    });
+    const { page } = app;
+    try {
+      await requestsWhen((all) =>
+        clusterRequests(all).some((request) => {
+          const [lat, lon] = centreOf(request);
+          return Math.abs(lat - 43.6045) < 0.05 && Math.abs(lon - 1.444) < 0.05;
+        }),
+      );
+      const button = page.getByRole('button', { name: 'My position' });
+      assert.equal(await button.getAttribute('aria-selected'), 'true');
+      // A drag leaves the phone's position.
+      await dragMap(page, 100, 0);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="My position"]')?.getAttribute('aria-selected') ===
+          'false',
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('plays the radar frames on the clock', async () => {
+    const app = await openMap(browser, {
+      prepare: async (page) => {
+        await mapStorage()(page);
+        await page.clock.install();
+      },
+    });
+    const { page } = app;
+    try {
+      const first = await shownRadarTile(page);
+      assert.match(first, /\/v2\/radar\/1700007600\/512\//);
+      await page.getByRole('button', { name: 'Play' }).click();
+      await page.getByRole('button', { name: 'Pause' }).waitFor();
+      await page.clock.runFor(1_500);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('.leaflet-tile')).some(
+          (image) =>
+            image.src.includes('/v2/radar/1700008200/') &&
+            getComputedStyle(image.closest('.leaflet-layer') as HTMLElement).opacity === '1',
+        ),
+      );
+      assert.notEqual(await shownRadarTile(page), first);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

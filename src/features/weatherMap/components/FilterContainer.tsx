@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { Checkbox, List } from 'react-native-paper';
+
+import {
+  getStationMapSourceFilter,
+  setStationMapSource,
+  useStoreDispatch,
+  useStoreSelector,
+} from '#/core/store';
+import { messages } from '#/i18n/messages';
+import { useAppTheme } from '#/ui/theme';
+
+import { flipSource, SOURCE_CHOICES } from '../model';
+
+/** The sources of the stations shown: a local copy taken when shown, every flip stored. */
+export function FilterContainer() {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  const dispatch = useStoreDispatch();
+  const stored = useStoreSelector(getStationMapSourceFilter);
+  const [sources, setSources] = useState<readonly number[]>(() => stored);
+  return (
+    <List.Accordion
+      title={formatMessage(messages.common.filterStations)}
+      description={formatMessage(messages.common.filterStationSourceDescription)}
+      descriptionNumberOfLines={3}
+      style={styles.section}
+    >
+      {SOURCE_CHOICES.map(({ id, label }) => (
+        <Checkbox.Item
+          key={id}
+          label={label ?? formatMessage(messages.addons.netatmoWeather)}
+          status={sources.includes(id) ? 'checked' : 'unchecked'}
+          position="leading"
+          labelStyle={styles.label}
+          color={theme.colors.primary}
+          onPress={() => {
+            const next = flipSource(sources, id);
+            setSources(next);
+            dispatch(setStationMapSource(next));
+          }}
+        />
+      ))}
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: 'transparent' },
+  label: { textAlign: 'left' },
+});
