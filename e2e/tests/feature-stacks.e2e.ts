@@ -5,17 +5,17 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
 import { ADMIN_ENTRIES, artifact, openDrawer } from '../screens';
-import { adminStorage } from '../seed';
+import { adminStorage, introDone } from '../seed';
 
 // What each drawer entry draws first, once its code has come: a text the drawer does not hold, or
 // the chunk of its screens.
 const FIRST_SCREEN: Record<string, string | RegExp> = {
   Locations: 'Coming soon.',
   'Weather stations': /\/WeatherStackScreen-\w+\.js/,
-  Weathermap: 'Coming soon.',
+  Weathermap: /\/WeatherMapScreen-\w+\.js/,
   'My alerts': /\/AlertStackScreen-\w+\.js/,
   'Netatmo Weather': /\/NetatmoWeatherStackScreen-\w+\.js/,
-  'Netatmo Energy': 'Coming soon.',
+  'Netatmo Energy': /\/NetatmoEnergyStackScreen-\w+\.js/,
   'Add your own station': 'Ecowitt',
   Settings: 'Date and time',
   Debug: 'LOGIN AS',
@@ -75,7 +75,8 @@ describe('feature stacks', () => {
     let refused = true;
     const app = await openApp(browser, '/', {
       prepare: async (page) => {
-        await adminStorage()(page);
+        // Opened on Netatmo Weather, so that the places' placeholder is a screen to go back to.
+        await adminStorage({ ...introDone, lastNavigator: 'NetatmoWeather' })(page);
         await page.route('**/SettingsStackScreen-*.js', (route) =>
           refused ? route.abort('connectionrefused') : route.fallback(),
         );
@@ -84,15 +85,14 @@ describe('feature stacks', () => {
     const { page } = app;
     page.setDefaultTimeout(15_000);
     try {
-      // The start screen is Locations: the map's placeholder is the screen to go back to.
-      await openEntry(page, 'Weathermap');
-      await page.getByRole('heading', { name: 'Weathermap' }).first().waitFor();
+      await openEntry(page, 'Locations');
+      await shown(page, 'Coming soon.').waitFor();
       await openEntry(page, 'Settings');
       await shown(page, 'Network not available').waitFor();
       await page.screenshot({ path: artifact('feature-chunk-refused') });
 
       await page.getByRole('button', { name: 'Previous' }).click();
-      await page.getByRole('heading', { name: 'Weathermap' }).first().waitFor();
+      await shown(page, 'Coming soon.').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 
       refused = false;

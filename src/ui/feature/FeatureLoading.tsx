@@ -58,9 +58,7 @@ function useWayBack() {
   const navigation = useNavigation();
   const route = useRoute();
   const reopen = (routes: readonly { key?: string }[]) =>
-    navigation.dispatch(
-      CommonActions.navigate({ name: route.name, params: { state: anew(routes) } }),
-    );
+    navigation.dispatch(CommonActions.navigate(route.name, { state: anew(routes) }));
   const back = (nested: StackState | undefined) => {
     if (nested && nested.routes.length > 1) {
       reopen(nested.routes.slice(0, -1));
