@@ -36,6 +36,7 @@ jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: () => {} });
   const denied = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
   return {
+    __esModule: true,
     setNotificationHandler: () => {},
     getPermissionsAsync: async () => denied,
     requestPermissionsAsync: async () => denied,
@@ -45,10 +46,12 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: subscription,
     getLastNotificationResponseAsync: async () => null,
     scheduleNotificationAsync: async () => '',
+    setNotificationChannelAsync: async () => null,
     unregisterForNotificationsAsync: async () => {},
     registerTaskAsync: async () => null,
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     AndroidNotificationPriority: { HIGH: 'high' },
+    AndroidImportance: { HIGH: 5 },
     IosAuthorizationStatus: { PROVISIONAL: 3, EPHEMERAL: 4 },
     BackgroundNotificationTaskResult: { NoData: 1 },
   };
@@ -73,11 +76,71 @@ jest.mock('react-native-maps', () => {
 // Put-off work runs on the next turn, as on phones, and inside act like any update a test
 // causes: what it draws has settled before the test looks.
 jest.mock('#/platform/interactions', () => {
-  const { act } = jest.requireActual('@testing-library/react-native');
   return {
     runAfterInteractions: (task: () => void) => {
-      const id = setImmediate(() => act(task));
+      // Required when the task runs, not when the module loads: a module graph loaded in
+      // isolation would otherwise add the testing library's hooks from inside a test.
+      const id = setImmediate(() => jest.requireActual('@testing-library/react-native').act(task));
       return { cancel: () => clearImmediate(id) };
     },
   };
 });
+
+// Firebase's native side is absent under jest: a build with its configuration, Play services
+// present; tests script the answers they need through jest.mocked(...).
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getUtils: jest.fn(() => ({
+    playServicesAvailability: Promise.resolve({ isAvailable: true, status: 0 }),
+  })),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unsubscribe = () => () => {};
+  return {
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => ''),
+    getAPNSToken: jest.fn(async () => null),
+    deleteToken: jest.fn(async () => {}),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    registerDeviceForRemoteMessages: jest.fn(async () => {}),
+    unregisterDeviceForRemoteMessages: jest.fn(async () => {}),
+    onTokenRefresh: jest.fn(unsubscribe),
+    onMessage: jest.fn(unsubscribe),
+    onNotificationOpenedApp: jest.fn(unsubscribe),
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(async () => null),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  logLogin: jest.fn(async () => {}),
+  logSignUp: jest.fn(async () => {}),
+}));
+
+// The background-fetch scheduler's native side; the library's own script runs over it.
+jest.mock('react-native-background-fetch/src/NativeBackgroundFetch', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(async (_config: object) => 2),
+    finish: jest.fn((_taskId: string) => {}),
+    start: jest.fn(async () => 2),
+    stop: jest.fn(async () => true),
+    status: jest.fn(async () => 2),
+    scheduleTask: jest.fn(async () => true),
+    addListener: () => {},
+    removeListeners: () => {},
+  },
+}));
+
+// The sign-in kits' own jest mocks (Google's stands in for its native module only).
+// (Its package exports do not name the file.)
+require(
+  `${__dirname}/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js`,
+);
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-fbsdk-next/jest/mocks').default,
+}));

@@ -236,6 +236,47 @@ describe('chart and map hosts', () => {
     }
   });
 
+  it('shows the position it is allowed to read, and its control brings it into view', async () => {
+    const app = await openHosts(browser, {
+      context: { permissions: ['geolocation'], geolocation: { latitude: 45.18, longitude: 5.72 } },
+    });
+    const { page } = app;
+    try {
+      const map = page.getByRole('region', { name: 'Map' });
+      await map.getByText('position 45.18, 5.72').waitFor();
+      await map.locator('.qv-map-user-position').waitFor({ state: 'attached' });
+      await map.getByRole('button', { name: 'Current location' }).click();
+      // The camera flies to the position: the dot ends in the middle of the map.
+      await page.waitForFunction(() => {
+        const dot = document.querySelector('.qv-map-user-position')?.getBoundingClientRect();
+        const box = document.querySelector('.leaflet-container')?.getBoundingClientRect();
+        if (!dot || !box) return false;
+        const dx = dot.x + dot.width / 2 - (box.x + box.width / 2);
+        const dy = dot.y + dot.height / 2 - (box.y + box.height / 2);
+        return Math.abs(dx) < 3 && Math.abs(dy) < 3;
+      });
+      await map.screenshot({ path: shot('map-position') });
+      assertStayedLocal(app);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('without the permission draws no dot and offers the control disabled', async () => {
+    const app = await openHosts(browser);
+    const { page } = app;
+    try {
+      const map = page.getByRole('region', { name: 'Map' });
+      await map.getByRole('button', { name: 'Lyon' }).waitFor();
+      await map.getByText('position none').waitFor();
+      assert.equal(await map.getByRole('button', { name: 'Current location' }).isDisabled(), true);
+      assert.equal(await map.locator('.qv-map-user-position').count(), 0);
+      assertStayedLocal(app);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('removes the map while its screen is away and draws the markers at once on return', async () => {
     const app = await openHosts(browser);
     const { page } = app;

@@ -1,3 +1,6 @@
+// First of all: what the script engine lacks of the internationalisation interface (phones).
+import '#/platform/intl-polyfill';
+
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +14,7 @@ import { RootContainer } from '#/app/RootContainer';
 import { readDeviceConventions, UserProvider, useUserLanguage } from '#/core/data';
 import { persistor, store } from '#/core/store/store';
 import { LanguageProvider } from '#/app/providers/LanguageProvider';
+import { initializeKits } from '#/platform/sign-in';
 import { keepSplash } from '#/platform/splash';
 import { ThemeProvider } from '#/ui/theme';
 
@@ -19,6 +23,9 @@ keepSplash();
 
 // Screens out of view are not drawn again until they are shown.
 enableFreeze(true);
+
+// The Facebook SDK starts once per process (sign-in needs it).
+initializeKits();
 
 // Read once when the root is loaded: the device's clock, measurement system and languages.
 const deviceConventions = readDeviceConventions();

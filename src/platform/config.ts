@@ -54,6 +54,11 @@ export const TERMS_OF_SERVICE_URL = `${WEB_SITE_ORIGIN}/terms-and-conditions`;
 export const GOOGLE_WEB_CLIENT_ID: string =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
   '7302958846120-q4tn2vxkd0pa3rme7wc95ubz1hfy6s80.apps.googleusercontent.com';
+// The iOS OAuth client id of that project, and the Facebook app's id: no built-in value; while
+// unset, that kit is not part of the phone build (see app.config.ts) and its button answers
+// "unavailable".
+export const GOOGLE_IOS_CLIENT_ID: string = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+export const FACEBOOK_APP_ID: string = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 export const APPLE_SERVICE_ID: string =
   process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'com.dornaly.quillveran-android';
 // Where Apple's web flow returns to: the back end, which hands the answer back to the kit.

@@ -51,7 +51,10 @@ export interface PushRegistrationDeps {
 const APP_DEPS: PushRegistrationDeps = {
   push: appPush,
   device: AppDevice,
-  createNotificationChannel: InfoSharing.createNotificationChannel,
+  // The alert channel, and the widget module's own channel work (a no-op without that module).
+  createNotificationChannel: async () => {
+    await Promise.all([appPush.createAlertChannel(), InfoSharing.createNotificationChannel()]);
+  },
 };
 
 /**

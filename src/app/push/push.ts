@@ -10,6 +10,8 @@ import {
 export const ALERT_CHANNEL_ID = 'com.dornaly.quillveran.alerts';
 export const ALERT_SMALL_ICON = 'ic_alert_notif';
 export const ALERT_COLOR = '#33B5E5';
+/** How the system's notification settings name the alert channel. */
+export const ALERT_CHANNEL_NAME = 'Weather alerts';
 
 /** Holds the device's push token for the one registration provider. */
 export interface PushTokenHolder {
@@ -209,6 +211,20 @@ export function createPush({
     backgroundOn = false;
   }
 
+  /** The alert channel (Android): foreground pushes and the system's background ones land on it. */
+  async function createAlertChannel(): Promise<void> {
+    await notifications
+      .createChannel({
+        id: ALERT_CHANNEL_ID,
+        name: ALERT_CHANNEL_NAME,
+        importance: 'high',
+        color: ALERT_COLOR,
+      })
+      .catch((error: unknown) =>
+        notificationBreadcrumb('error', 'createNotificationChannel error', describe(error)),
+      );
+  }
+
   async function unregisterPushNotificationDevice(tokens: PushTokenHolder): Promise<void> {
     notificationBreadcrumb('info', 'unregisterPushNotificationDevice');
     await notifications.unregister().catch(() => {});
@@ -227,6 +243,7 @@ export function createPush({
     registerPushNotificationBackgroundEvents,
     installHandlers,
     handlePress,
+    createAlertChannel,
   };
 }
 

@@ -1,6 +1,7 @@
 // A fake of the notification module: permissions, tokens, arriving messages and presses.
 import {
   type LocalNotification,
+  type NotificationChannel,
   type NotificationPermission,
   type NotificationsApi,
   type PushMessage,
@@ -17,6 +18,7 @@ export function fakeNotifications({
   const foreground = new Set<(message: PushMessage) => void>();
   const tokenListeners = new Set<(token: string) => void>();
   const displayed: LocalNotification[] = [];
+  const channels: NotificationChannel[] = [];
   let background: ((message: PushMessage | null) => void) | null = null;
   let press: ((data: Record<string, unknown> | null) => void) | null = null;
 
@@ -55,6 +57,9 @@ export function fakeNotifications({
     display: async (notification) => {
       displayed.push(notification);
     },
+    createChannel: async (channel) => {
+      channels.push(channel);
+    },
     unregister: async () => {
       state.unregistered += 1;
     },
@@ -64,6 +69,7 @@ export function fakeNotifications({
     api,
     state,
     displayed,
+    channels,
     foregroundListeners: () => foreground.size,
     arriveInForeground: (message: PushMessage) =>
       foreground.forEach((listener) => listener(message)),

@@ -12,9 +12,9 @@ export type AnalyticsEvent =
   | { name: 'sign_up'; params: { method: SignInMethod } };
 
 /**
- * The analytics service. No analytics client is bundled yet, so both twins record nothing (the
- * phone twin hands sign-in events to a test sink when one is set); calls never fail towards the
- * caller.
+ * The analytics service. Phones log to Firebase Analytics when the build has its configuration
+ * (and hand sign-in events to a test sink when one is set); without it, and in the browser,
+ * nothing is recorded. A call rejects when the service refuses the log.
  */
 export interface AnalyticsApi {
   logScreenView(view: ScreenView): Promise<void>;

@@ -1,24 +1,35 @@
-import * as BackgroundTask from 'expo-background-task';
-import * as TaskManager from 'expo-task-manager';
+import BackgroundFetch from 'react-native-background-fetch';
 
-import { createScheduler } from './scheduler';
 import { type BackgroundFetchApi } from './types';
 
 export type * from './types';
 
-// The system runs the task again after a restart of the phone and after the app was ended, on
-// its own timing (the platform offers no alarm-based one); a run it cuts short ends the process.
-const scheduler = createScheduler('quillveran-background-fetch', {
-  isTaskDefined: (name) => TaskManager.isTaskDefined(name),
-  defineTask: (name, run) => TaskManager.defineTask(name, run),
-  registerTask: (name, minimumInterval) =>
-    BackgroundTask.registerTaskAsync(name, { minimumInterval }),
-  finished: BackgroundTask.BackgroundTaskResult.Success,
-});
-
+// The id the scheduler gives its periodic fetch (the one `configure` sets up).
 export const periodicTaskId =
-  scheduler.periodicTaskId satisfies BackgroundFetchApi['periodicTaskId'];
-export const registerHeadlessTask =
-  scheduler.registerHeadlessTask satisfies BackgroundFetchApi['registerHeadlessTask'];
-export const configure = scheduler.configure satisfies BackgroundFetchApi['configure'];
-export const finish = scheduler.finish satisfies BackgroundFetchApi['finish'];
+  'react-native-background-fetch' satisfies BackgroundFetchApi['periodicTaskId'];
+
+export const registerHeadlessTask = ((task) => {
+  BackgroundFetch.registerHeadlessTask(({ taskId, timeout }) => task({ taskId, timeout }));
+}) satisfies BackgroundFetchApi['registerHeadlessTask'];
+
+export const configure = (async (settings, onEvent, onTimeout) => {
+  const status = await BackgroundFetch.configure(
+    { ...settings },
+    (taskId) => {
+      // A handler that fails still ends its run: the scheduler starts no other one before.
+      try {
+        Promise.resolve(onEvent(taskId)).catch(() => BackgroundFetch.finish(taskId));
+      } catch {
+        BackgroundFetch.finish(taskId);
+      }
+    },
+    onTimeout,
+  );
+  if (status !== BackgroundFetch.STATUS_AVAILABLE) {
+    throw new Error(`background fetch: the system refuses it (status ${status})`);
+  }
+}) satisfies BackgroundFetchApi['configure'];
+
+export const finish = ((taskId) => {
+  BackgroundFetch.finish(taskId);
+}) satisfies BackgroundFetchApi['finish'];

@@ -1,6 +1,20 @@
-import { requireOptionalNativeModule } from 'expo';
+import { getApps, getUtils } from '@react-native-firebase/app';
+import {
+  deleteToken,
+  getAPNSToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler as setMessagingBackgroundHandler,
+  unregisterDeviceForRemoteMessages,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import {
@@ -9,25 +23,40 @@ import {
   type NotificationPermissionStatus,
 } from '#/platform/notification-permission';
 
-import { backgroundMessageOf, dataOf, notificationPart } from './messages';
+import { dataOf, notificationPart } from './messages';
 import { type NotificationPermission, type NotificationsApi, type PushMessage } from './types';
 
 export type * from './types';
 
-const BACKGROUND_MESSAGE_TASK = 'quillveran-push-messages';
-
-// Quiet (provisional) delivery still delivers pushes: the push module registers for it.
+// Quiet (provisional) delivery still delivers pushes: the messaging module registers for it.
 const forPush = (status: NotificationPermissionStatus): NotificationPermission =>
   status === 'limited' ? 'granted' : status;
 
+/** Push messaging is on only in a build made with the Firebase configuration files. */
+function messaging() {
+  if (getApps().length === 0) throw new Error('push messaging: this build has no configuration');
+  return getMessaging();
+}
+
+function hasMessaging(): boolean {
+  try {
+    messaging();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function messageOf(message: RemoteMessage): PushMessage {
+  const part = notificationPart(message.notification?.title, message.notification?.body);
+  // The back end sends the notification data as one JSON text under "dataString".
+  const raw = message.data ?? {};
+  const data = raw.dataString !== undefined ? dataOf(raw.dataString) : dataOf(raw);
+  return part ? { notification: part, data } : { data };
+}
+
 const isPush = (notification: Notifications.Notification) =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
-
-function messageOf(notification: Notifications.Notification): PushMessage {
-  const { title, body, data } = notification.request.content;
-  const part = notificationPart(title, body);
-  return part ? { notification: part, data: dataOf(data) } : { data: dataOf(data) };
-}
 
 // A push arriving in the foreground is never shown by the system: the app shows it itself, on
 // its own channel, or not at all (a data-only message). Its own notifications are shown.
@@ -43,12 +72,12 @@ Notifications.setNotificationHandler({
   },
 });
 
-let backgroundHandler: ((message: PushMessage | null) => void) | null = null;
-
 export const isPushCapable = (async () => {
-  if (Platform.OS === 'ios') return true;
-  // Without the push module (a build without Google's services) no token can come.
-  return Platform.OS === 'android' && requireOptionalNativeModule('ExpoPushTokenManager') !== null;
+  if (!hasMessaging()) return false;
+  if (Platform.OS !== 'android') return Platform.OS === 'ios';
+  // Messaging tokens come through Google Play services: without them none can come.
+  const availability = await getUtils().playServicesAvailability;
+  return availability.isAvailable;
 }) satisfies NotificationsApi['isPushCapable'];
 
 export const getPermission = (async () => {
@@ -60,47 +89,58 @@ export const requestPermission = (async () =>
   forPush(await requestNotificationPermission())) satisfies NotificationsApi['requestPermission'];
 
 export const getPushToken = (async () => {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return typeof token.data === 'string' ? token.data : '';
+  const service = messaging();
+  if (!isDeviceRegisteredForRemoteMessages(service)) {
+    await registerDeviceForRemoteMessages(service);
+  }
+  // On iOS the messaging token stands on the APNs token: without it there is none to ask for.
+  if (Platform.OS === 'ios' && !(await getAPNSToken(service))) return '';
+  return (await getToken(service)) ?? '';
 }) satisfies NotificationsApi['getPushToken'];
 
 export const onPushTokenChange = ((listener) => {
-  const subscription = Notifications.addPushTokenListener((token) => {
-    if (typeof token.data === 'string' && token.data) listener(token.data);
+  if (!hasMessaging()) return () => {};
+  return onTokenRefresh(messaging(), (token) => {
+    if (typeof token === 'string' && token) listener(token);
   });
-  return () => subscription.remove();
 }) satisfies NotificationsApi['onPushTokenChange'];
 
 export const onForegroundMessage = ((listener) => {
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    if (isPush(notification)) listener(messageOf(notification));
-  });
-  return () => subscription.remove();
+  if (!hasMessaging()) return () => {};
+  return onMessage(messaging(), (message) => listener(messageOf(message)));
 }) satisfies NotificationsApi['onForegroundMessage'];
 
 export const setBackgroundMessageHandler = ((handler) => {
-  backgroundHandler = handler;
-  if (TaskManager.isTaskDefined(BACKGROUND_MESSAGE_TASK)) return;
-  TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data }) => {
-    // The task runs for messages in the foreground too; those are the foreground handler's.
-    if (!('actionIdentifier' in (data as object))) backgroundHandler?.(backgroundMessageOf(data));
-    return Notifications.BackgroundNotificationTaskResult.NoData;
+  if (!hasMessaging()) return;
+  setMessagingBackgroundHandler(messaging(), async (message) => {
+    handler(message ? messageOf(message) : null);
   });
-  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => {});
 }) satisfies NotificationsApi['setBackgroundMessageHandler'];
 
 export const onPress = ((listener) => {
+  // The app's own notifications (foreground pushes) come back through the local service...
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
     const { data } = response.notification.request.content;
     listener(data && typeof data === 'object' ? dataOf(data) : null);
   });
-  return () => subscription.remove();
+  // ...and those the system showed while the app was in the background through messaging.
+  const removeOpened = hasMessaging()
+    ? onNotificationOpenedApp(messaging(), (message) => {
+        const { data } = messageOf(message);
+        listener(Object.keys(data).length > 0 ? data : null);
+      })
+    : () => {};
+  return () => {
+    subscription.remove();
+    removeOpened();
+  };
 }) satisfies NotificationsApi['onPress'];
 
 export const getLaunchMessage = (async () => {
-  const response = await Notifications.getLastNotificationResponseAsync();
-  return response ? messageOf(response.notification) : null;
+  if (!hasMessaging()) return null;
+  const message = await getInitialNotification(messaging());
+  return message ? messageOf(message) : null;
 }) satisfies NotificationsApi['getLaunchMessage'];
 
 export const display = (async ({ title, body, data, android }) => {
@@ -117,6 +157,18 @@ export const display = (async ({ title, body, data, android }) => {
   });
 }) satisfies NotificationsApi['display'];
 
+export const createChannel = (async ({ id, name, color }) => {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: Notifications.AndroidImportance.HIGH,
+    lightColor: color,
+  });
+}) satisfies NotificationsApi['createChannel'];
+
 export const unregister = (async () => {
-  await Notifications.unregisterForNotificationsAsync();
+  const service = messaging();
+  // The token goes first: a device that is gone must not be reachable through it.
+  await deleteToken(service);
+  await unregisterDeviceForRemoteMessages(service);
 }) satisfies NotificationsApi['unregister'];

@@ -32,3 +32,5 @@ export const display = (async () => {
 }) satisfies NotificationsApi['display'];
 
 export const unregister = (async () => {}) satisfies NotificationsApi['unregister'];
+
+export const createChannel = (async (_channel) => {}) satisfies NotificationsApi['createChannel'];

@@ -23,6 +23,15 @@ export type LocalNotification = {
   android: { channelId: string; smallIcon: string; color: string; importance: 'high' };
 };
 
+/** A notification channel (Android); other systems have none. */
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance: 'high';
+  /** The light colour, as #RRGGBB. */
+  color: string;
+};
+
 /**
  * Push messages and local notifications. Calls reject when the platform service fails; the
  * browser build has none of it (not capable, permission unavailable, no token).
@@ -33,7 +42,11 @@ export interface NotificationsApi {
   getPermission(): Promise<NotificationPermissionCheck>;
   /** Asks the user (with the "alert" option); answers the status the request reports. */
   requestPermission(): Promise<NotificationPermission>;
-  /** The device's push token (on iOS the APNs token); "" when the platform gave none. */
+  /**
+   * The push-messaging token of this installation, on iOS too (asked for only once the system
+   * gave its APNs token); "" when the platform gave none. Rejects when the build has no
+   * push-messaging configuration.
+   */
   getPushToken(): Promise<string>;
   onPushTokenChange(listener: (token: string) => void): () => void;
   /** Messages arriving while the app is in the foreground. */
@@ -45,6 +58,8 @@ export interface NotificationsApi {
   /** The message whose notification opened the app from a quit state, or null. */
   getLaunchMessage(): Promise<PushMessage | null>;
   display(notification: LocalNotification): Promise<void>;
+  /** Creates (or updates) a channel; does nothing where the system has no channels. */
+  createChannel(channel: NotificationChannel): Promise<void>;
   /** Stops receiving push messages on this device. */
   unregister(): Promise<void>;
 }

@@ -9,3 +9,5 @@ export { setSignInStandIn, SignInUnavailableError, type SignInStandIn } from './
 export const facebookKit = unavailableFacebook satisfies SignInApi['facebookKit'];
 export const googleKit = unavailableGoogle satisfies SignInApi['googleKit'];
 export const appleKit = unavailableApple satisfies SignInApi['appleKit'];
+
+export const initializeKits = (() => {}) satisfies SignInApi['initializeKits'];

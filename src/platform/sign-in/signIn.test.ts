@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the facade loaded again under other settings */
 import * as native from './index.native';
 import * as web from './index.web';
 
@@ -6,10 +7,8 @@ afterEach(() => {
   globalThis.__signInStandIn = undefined;
 });
 
-describe.each([
-  ['phone', native],
-  ['web', web],
-])('sign-in kits on the %s', (_platform, kits) => {
+describe('sign-in kits on the web', () => {
+  const kits = web;
   it.each([
     ['Facebook log-in', () => kits.facebookKit.logIn(['email'])],
     ['Facebook token', () => kits.facebookKit.currentAccessToken()],
@@ -26,7 +25,12 @@ describe.each([
     expect(kits.appleKit.support()).toBe('none');
     expect(() => kits.googleKit.configure({} as never)).not.toThrow();
   });
+});
 
+describe.each([
+  ['phone', native],
+  ['web', web],
+])('sign-in kits on the %s', (_platform, kits) => {
   it.each([
     ['the test hook', (standIn: native.SignInStandIn) => kits.setSignInStandIn(standIn)],
     [
@@ -41,5 +45,39 @@ describe.each([
     expect(kits.appleKit.support()).toBe('webFlow');
     await expect(kits.googleKit.signIn()).resolves.toEqual({ serverAuthCode: 'c' });
     await expect(kits.facebookKit.logIn([])).rejects.toBeInstanceOf(kits.SignInUnavailableError);
+  });
+});
+
+describe('the phone kits', () => {
+  function load(facebookAppId: string) {
+    let loaded: typeof native = native;
+    jest.isolateModules(() => {
+      jest.doMock('#/platform/config', () => ({
+        ...jest.requireActual('#/platform/config'),
+        FACEBOOK_APP_ID: facebookAppId,
+      }));
+      loaded = require('./index.native');
+    });
+    return loaded;
+  }
+
+  const { Settings } = jest.requireMock<{ Settings: { initializeSDK: jest.Mock } }>(
+    'react-native-fbsdk-next',
+  );
+
+  beforeEach(() => Settings.initializeSDK.mockClear());
+
+  it('starts the Facebook SDK once, however often asked', () => {
+    const kits = load('1234567890');
+    kits.initializeKits();
+    kits.initializeKits();
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing without a Facebook app id, and Facebook answers "unavailable"', async () => {
+    const kits = load('');
+    kits.initializeKits();
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
+    await expect(kits.facebookKit.logIn(['email'])).rejects.toMatchObject({ code: 'unavailable' });
   });
 });

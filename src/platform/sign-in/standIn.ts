@@ -28,6 +28,11 @@ function standIn(): SignInStandIn | undefined {
   return installed ?? globalThis.__signInStandIn;
 }
 
+/** Whether a test scripts the kits (then they answer as scripted, or as missing ones). */
+export function hasSignInStandIn(): boolean {
+  return standIn() !== undefined;
+}
+
 function scripted<K extends keyof SignInKits, M extends keyof SignInKits[K]>(
   kit: K,
   member: M,

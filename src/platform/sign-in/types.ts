@@ -88,6 +88,8 @@ export interface SignInKits {
 }
 
 export interface SignInApi {
+  /** Starts the kits that need it (the Facebook SDK), once; called while the app loads. */
+  initializeKits(): void;
   facebookKit: FacebookKit;
   googleKit: GoogleKit;
   appleKit: AppleKit;

@@ -189,9 +189,17 @@ const FRANCE = { latitude: 46.5, longitude: 2.5, latitudeDelta: 8, longitudeDelt
 function MapScreen() {
   const units = useUserUnits();
   const [pressed, setPressed] = useState('none');
+  const [position, setPosition] = useState('none');
   return (
     <View style={styles.fill}>
-      <Map initialRegion={FRANCE}>
+      <Map
+        initialRegion={FRANCE}
+        showsUserLocation
+        showsMyLocationButton
+        onUserLocationChange={(at) =>
+          setPosition(at ? `${at.latitude.toFixed(2)}, ${at.longitude.toFixed(2)}` : 'none')
+        }
+      >
         <MapMarker
           coordinate={{ latitude: 45.76, longitude: 4.84 }}
           onPress={() => setPressed('Lyon')}
@@ -213,7 +221,9 @@ function MapScreen() {
           current={false}
         />
       </Map>
-      <Caption style={styles.mapCaption}>Marker pressed {pressed}</Caption>
+      <Caption style={styles.mapCaption}>
+        Marker pressed {pressed}, position {position}
+      </Caption>
     </View>
   );
 }

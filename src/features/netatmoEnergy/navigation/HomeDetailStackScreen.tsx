@@ -1,14 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { STATION_STACK_OPTIONS } from '#/features/station/navigation/stackOptions';
+import {
+  createStationStack,
+  STATION_STACK_OPTIONS,
+} from '#/features/station/navigation/stackOptions';
 
 import { NetatmoEnergyAppBar } from '../appBar/NetatmoEnergyAppBar';
 import { type HomeDetailParamList } from '../routes';
 import { DashboardRoomScreen, NetatmoEnergyAnalysisStackScreen } from '../screens/placeholders';
 import { NetatmoEnergyTabScreen } from './NetatmoEnergyTabScreen';
 
-const Stack = createNativeStackNavigator<HomeDetailParamList>();
+const Stack = createStationStack<HomeDetailParamList>();
 
 /** The current home: its app bar over every route, the tabs, the room screen and the reports. */
 export function HomeDetailStackScreen() {

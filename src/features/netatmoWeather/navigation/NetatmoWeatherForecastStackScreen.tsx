@@ -1,13 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ForecastComparisonScreen } from '#/features/forecast/ForecastComparisonScreen';
 import { StationForecastDailyDetailScreen } from '#/features/forecast/StationForecastDailyDetailScreen';
-import { STATION_STACK_OPTIONS } from '#/features/station/navigation/stackOptions';
+import {
+  createStationStack,
+  STATION_STACK_OPTIONS,
+} from '#/features/station/navigation/stackOptions';
 
 import { withNetatmoGenericStation } from '../wrappers';
 import { type NetatmoWeatherForecastParamList } from './routes';
 
-const Stack = createNativeStackNavigator<NetatmoWeatherForecastParamList>();
+const Stack = createStationStack<NetatmoWeatherForecastParamList>();
 
 const Comparison = withNetatmoGenericStation(ForecastComparisonScreen);
 const DailyDetail = withNetatmoGenericStation(StationForecastDailyDetailScreen);

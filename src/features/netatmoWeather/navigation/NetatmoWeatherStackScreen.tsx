@@ -1,7 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { getCurrentStation, selectNetatmoWeatherActive, useStoreSelector } from '#/core/store';
-import { STATION_LIST_OPTIONS } from '#/features/station/navigation/stackOptions';
+import {
+  createStationStack,
+  STATION_LIST_OPTIONS,
+} from '#/features/station/navigation/stackOptions';
 
 import { AccountOnHoldScreen } from '../screens/AccountOnHoldScreen';
 import { NoStationScreen } from '../screens/NoStationScreen';
@@ -9,7 +10,7 @@ import { StationListScreen } from '../stationList/StationListScreen';
 import { type NetatmoWeatherStackParamList } from './routes';
 import { StationDetailStackScreen } from './StationDetailStackScreen';
 
-const Stack = createNativeStackNavigator<NetatmoWeatherStackParamList>();
+const Stack = createStationStack<NetatmoWeatherStackParamList>();
 
 /** What the root choice shows: no station first, whatever the account says; then its state. */
 type NetatmoWeatherRoot = 'noStation' | 'station' | 'onHold';

@@ -1,8 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { STATION_STACK_OPTIONS } from '#/features/station/navigation/stackOptions';
+import {
+  createStationStack,
+  STATION_STACK_OPTIONS,
+} from '#/features/station/navigation/stackOptions';
 import { StationPlaceholder } from '#/features/station/StationPlaceholder';
 import { messages } from '#/i18n/messages';
 
@@ -12,7 +14,7 @@ import { NetatmoWeatherForecastStackScreen } from './NetatmoWeatherForecastStack
 import { NetatmoWeatherTabScreen } from './NetatmoWeatherTabScreen';
 import { type NetatmoStationDetailParamList } from './routes';
 
-const Stack = createNativeStackNavigator<NetatmoStationDetailParamList>();
+const Stack = createStationStack<NetatmoStationDetailParamList>();
 
 // The report screens of a Netatmo Weather station are not built yet.
 function ReportsScreen() {

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 
-import { STATION_STACK_OPTIONS } from '../navigation/stackOptions';
+import { createStationStack, STATION_STACK_OPTIONS } from '../navigation/stackOptions';
 import { withStationDetail } from '../navigation/withStationDetail';
 import { reportStackRoutes, type RegisteredReport, type ReportScreenName } from './reportRoutes';
 import {
@@ -18,7 +17,7 @@ import {
   withNetatmoStationFromGenericStation,
 } from './wrappers';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStationStack();
 
 // Each screen is handed the station its wrapper finds, of the kind its route says.
 const SCREENS = {

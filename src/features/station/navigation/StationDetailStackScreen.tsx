@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { WeatherStationProvider } from '#/core/data';
@@ -12,12 +11,12 @@ import { WeatherDaySummaryTabScreen } from '../daySummary/WeatherDaySummaryTabSc
 import { ForecastNextHoursScreen } from '../forecast/ForecastNextHoursScreen';
 import { StationWelcomeScreen } from '../welcome/StationWelcomeScreen';
 import { type StationDetailParamList } from './routes';
-import { STATION_STACK_OPTIONS } from './stackOptions';
+import { createStationStack, STATION_STACK_OPTIONS } from './stackOptions';
 import { WeatherForecastStackScreen } from './WeatherForecastStackScreen';
 import { WeatherTabScreen } from './WeatherTabScreen';
 import { withStationDetail } from './withStationDetail';
 
-const Stack = createNativeStackNavigator<StationDetailParamList>();
+const Stack = createStationStack<StationDetailParamList>();
 
 const NextHours = withStationDetail(ForecastNextHoursScreen);
 const DailyDetail = withStationDetail(StationForecastDailyDetailScreen);

@@ -1,13 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ForecastComparisonScreen } from '#/features/forecast/ForecastComparisonScreen';
 import { StationForecastDailyDetailScreen } from '#/features/forecast/StationForecastDailyDetailScreen';
 
 import { type WeatherForecastParamList } from './routes';
-import { STATION_STACK_OPTIONS } from './stackOptions';
+import { createStationStack, STATION_STACK_OPTIONS } from './stackOptions';
 import { withStationDetail } from './withStationDetail';
 
-const Stack = createNativeStackNavigator<WeatherForecastParamList>();
+const Stack = createStationStack<WeatherForecastParamList>();
 
 const Comparison = withStationDetail(ForecastComparisonScreen);
 const DailyDetail = withStationDetail(StationForecastDailyDetailScreen);

@@ -1,11 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { StationListScreen } from '../list/StationListScreen';
 import { type WeatherStackParamList } from './routes';
-import { STATION_LIST_OPTIONS } from './stackOptions';
+import { createStationStack, STATION_LIST_OPTIONS } from './stackOptions';
 import { StationDetailStackScreen } from './StationDetailStackScreen';
 
-const Stack = createNativeStackNavigator<WeatherStackParamList>();
+const Stack = createStationStack<WeatherStackParamList>();
 
 /** The drawer route "Weather": a station's detail, and the station list over it. */
 export function WeatherStackScreen() {

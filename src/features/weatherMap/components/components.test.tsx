@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -118,8 +118,10 @@ describe('FilterContainer', () => {
     fireEvent.press(screen.getByText('Filter stations'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ecowitt' }));
     expect(store.getState().weather.stationMapFilter.source).toEqual([0, 1, 2, 4, 5, 7, 3]);
-    store.dispatch(setCloudLayer(true));
-    store.dispatch(logout());
+    act(() => {
+      store.dispatch(setCloudLayer(true));
+      store.dispatch(logout());
+    });
     expect(store.getState().weather.stationMapFilter).toEqual({
       source: [0, 1, 2, 5, 4, 6, 7, 3],
       metric: 'T',

@@ -8,7 +8,7 @@ import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
 
 import { type MapHandle, type PlatformMapProps, type Region } from '../types';
-import { WebUserLocation } from './WebUserLocation';
+import { UserPosition } from './UserPosition';
 
 /** The region's box for Leaflet: south-west and north-east corners. */
 export function regionBounds(region: Region): LatLngBounds {
@@ -77,8 +77,8 @@ function MapEvents({
 
 /**
  * The web build's map: Leaflet, with the base map of the build settings (none while unset) and
- * the phones' region events. Only the camera move of `MapHandle` is offered; the toolbar and the
- * camera move on a marker press are the phones' alone.
+ * the phones' region events, and the user's position with its control. Only the camera move of
+ * `MapHandle` is offered; the toolbar and the camera move on a marker press are the phones' alone.
  */
 function WebMap(
   {
@@ -92,8 +92,10 @@ function WebMap(
     scrollEnabled,
     zoomEnabled,
     showsUserLocation,
-    onUserLocationChange,
+    showsMyLocationButton,
+    userLocationPriority,
     userLocationUpdateInterval,
+    onUserLocationChange,
   }: PlatformMapProps,
   ref: Ref<MapHandle>,
 ) {
@@ -139,9 +141,11 @@ function WebMap(
         programmaticRef={programmaticRef}
       />
       {showsUserLocation ? (
-        <WebUserLocation
-          onUserLocationChange={onUserLocationChange}
+        <UserPosition
+          showsMyLocationButton={showsMyLocationButton}
+          userLocationPriority={userLocationPriority}
           userLocationUpdateInterval={userLocationUpdateInterval}
+          onUserLocationChange={onUserLocationChange}
         />
       ) : null}
       {children}

@@ -1,9 +1,15 @@
-import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+
+/** The station stacks' navigator: in the browser the native stack, as everywhere else. */
+export const createStationStack = createNativeStackNavigator;
 
 /**
  * The station stacks: no header of their own (the station's app bar stands above them), and each
- * screen slides in from the side, as on iOS, on both platforms.
+ * screen slides in from the side.
  */
 export const STATION_STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
