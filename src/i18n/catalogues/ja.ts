@@ -382,6 +382,7 @@ const ja: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': '時間の選択',
   'common.timezone': 'タイムゾーン',
   'common.totalDuration': '合計時間',
+  'common.tryAgain': '再試行',
   'common.unknown': '不明',
   'common.untilChanged': '変更するまで',
   'common.untilTime': '{time} まで',
