@@ -149,7 +149,13 @@ describe('comparison and running reports', () => {
           'M',
         );
         assert.ok(balance.some((s) => s.metrics.join() === 'RR_1H,ET'));
-        await page.getByText('Water balance', { exact: true }).first().waitFor();
+        // Rain up, evapotranspiration down, and the balance line over them.
+        assert.equal(await page.locator('.highcharts-series.highcharts-column-series').count(), 2);
+        assert.equal(await page.locator('.highcharts-series.highcharts-spline-series').count(), 1);
+        await page
+          .getByText(/^-\d+ (mm|in)$/)
+          .first()
+          .waitFor();
         await page.screenshot({ path: artifact(`report-water-balance-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
