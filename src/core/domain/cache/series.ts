@@ -261,15 +261,16 @@ export function mergeWindow(
   }
   for (let i = b; i < old.length; i += 1) after.push(old[i]);
 
-  let run = toRun(fresh.times, fresh.values);
-  if (!run) return [...before, ...after];
+  const freshRun = toRun(fresh.times, fresh.values);
+  if (!freshRun) return [...before, ...after];
+  let run: SeriesRun = freshRun;
   // The new run absorbs neighbours no larger than itself, as a binary counter does, up to
   // MAX_RUN entries: windows merged one by one keep few runs, and each entry is copied only a
   // few times.
   for (;;) {
     const left = before[before.length - 1];
     const right = after[0];
-    const grown = left ? appendInPlace(left, run, memo.joins) : null;
+    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo.joins) : null;
     if (grown) {
       run = grown;
       before.pop();
