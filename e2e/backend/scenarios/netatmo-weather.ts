@@ -30,6 +30,8 @@ export function liveDevices(at: number) {
     reachable: true,
     wifi_status: 52,
     firmware: 181,
+    last_status_store: at,
+    place: { ...netatmoStationRecord.place, altitude: 170 },
     dashboard_data: reading({
       Temperature: 21.4,
       CO2: 612,
@@ -49,6 +51,7 @@ export function liveDevices(at: number) {
         ...outdoor,
         reachable: true,
         battery_percent: 80,
+        battery_vp: 5600,
         rf_status: 60,
         dashboard_data: reading({
           Temperature: 12.6,
@@ -65,6 +68,7 @@ export function liveDevices(at: number) {
         module_name: 'Rain gauge',
         reachable: true,
         battery_percent: 70,
+        battery_vp: 5400,
         rf_status: 65,
         dashboard_data: reading({ Rain: 0.4, sum_rain_1: 1.2, sum_rain_24: 3.8 }),
       },
@@ -72,6 +76,7 @@ export function liveDevices(at: number) {
         ...wind,
         reachable: true,
         battery_percent: 90,
+        battery_vp: 5800,
         rf_status: 58,
         dashboard_data: reading({
           WindStrength: 12,
@@ -88,6 +93,7 @@ export function liveDevices(at: number) {
         module_name: 'Bedroom',
         reachable: true,
         battery_percent: 60,
+        battery_vp: 5200,
         rf_status: 70,
         dashboard_data: reading({
           Temperature: 19.2,
