@@ -116,20 +116,18 @@ describe('Netatmo Weather', () => {
     const { page } = app;
     try {
       await openFromDrawer(page, 'Home');
-      const shown: [string, string][] = [
-        ['Forecast', 'Forecast'],
-        ['Charts', 'Home'],
-        ['Analysis', 'Analysis'],
-        ['More', 'Home'],
-        ['Dashboard', 'Dashboard'],
+      const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+      const text = (name: string) => page.getByText(name, { exact: true });
+      const shown: [string, ReturnType<Page['getByText']>][] = [
+        ['Forecast', heading('Forecast')],
+        ['Charts', text('Garden: Temperature')],
+        ['Analysis', text('Monthly Outdoor Report')],
+        ['More', text('Station information')],
+        ['Dashboard', heading('Dashboard')],
       ];
-      for (const [tab, heading] of shown) {
+      for (const [tab, content] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await page
-          .getByRole('heading', { name: heading, exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
+        await content.filter({ visible: true }).first().waitFor();
       }
       assert.deepEqual(app.errors, []);
     } finally {
