@@ -99,6 +99,8 @@ describe('Netatmo Weather tabs', () => {
         await page.getByText(/^Average over the period: /).waitFor();
         // One card per module, the base station first.
         await page.getByText('LIVING ROOM', { exact: true }).waitFor();
+        // The module named as markup is drawn as its text.
+        await page.getByText('<IMG SRC=X ONERROR=ALERT(1)>', { exact: true }).waitFor();
         await page.screenshot({ path: artifact(`netatmo-weather-chart-${scheme}`) });
 
         // A scale change sends one body, at the default granularity of the week.

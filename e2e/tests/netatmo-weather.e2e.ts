@@ -74,14 +74,19 @@ describe('Netatmo Weather', () => {
       const { page } = app;
       try {
         await openFromDrawer(page, 'Home');
-        const tabs = page.getByRole('tablist').getByRole('tab');
+        // The station's own tabs, not those of the dashboard's cards.
+        const tabs = page
+          .getByRole('tablist')
+          .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) })
+          .getByRole('tab');
         await tabs.first().waitFor();
         assert.deepEqual(
           await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),
           TABS,
         );
         await requestsWhen((seen) => liveDataAsked(seen) >= 1);
-        await settled(page, 'Coming soon.');
+        await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
+        await settled(page, 'Garden');
         await page.screenshot({ path: artifact(`netatmo-weather-shell-${scheme}`) });
 
         await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -119,16 +124,21 @@ describe('Netatmo Weather', () => {
       const heading = (name: string) => page.getByRole('heading', { name, exact: true });
       const text = (name: string) => page.getByText(name, { exact: true });
       const shown: [string, ReturnType<Page['getByText']>][] = [
-        ['Forecast', heading('Forecast')],
+        // The tab lists the linked station's forecast models.
+        ['Forecast', heading('Weather forecast models')],
         ['Charts', text('Garden: Temperature')],
         ['Analysis', text('Monthly Outdoor Report')],
         ['More', text('Station information')],
-        ['Dashboard', heading('Dashboard')],
       ];
       for (const [tab, content] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
         await content.filter({ visible: true }).first().waitFor();
       }
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page
+        .getByRole('tab', { name: 'Garden', exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

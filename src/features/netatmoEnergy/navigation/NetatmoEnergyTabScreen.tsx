@@ -14,7 +14,9 @@ import {
 
 import { hasAnalysisTab } from '../model';
 import { type EnergyTabParamList } from '../routes';
-import { AnalysisScreen, ChartScreen, DashboardScreen, MoreScreen } from '../screens/placeholders';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { MoreScreen } from '../more/MoreScreen';
+import { AnalysisScreen, ChartScreen } from '../screens/placeholders';
 
 const Tab = createBottomTabNavigator<EnergyTabParamList>();
 

@@ -1,7 +1,6 @@
 // The home's screens that are not built yet, each under its own route name and the home's bar.
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { getCurrentHome, useStoreSelector } from '#/core/store';
 import { StationPlaceholder } from '#/features/station/StationPlaceholder';
 import { messages } from '#/i18n/messages';
 
@@ -11,15 +10,6 @@ function placeholder(title: MessageDescriptor) {
   };
 }
 
-export const DashboardScreen = placeholder(messages.common.dashboard);
 export const ChartScreen = placeholder(messages.common.charts);
 export const AnalysisScreen = placeholder(messages.common.analysis);
-export const MoreScreen = placeholder(messages.common.more);
 export const NetatmoEnergyAnalysisStackScreen = placeholder(messages.common.analysis);
-
-/** A room of the current home ("NetatmoEnergy.Room" {roomId}). */
-export function DashboardRoomScreen({ route }: { route: { params?: { roomId?: string } } }) {
-  const home = useStoreSelector(getCurrentHome);
-  const room = home?.getRoomFromId(route.params?.roomId);
-  return <StationPlaceholder title={room?.getName() ?? ''} />;
-}

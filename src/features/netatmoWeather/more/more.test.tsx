@@ -55,7 +55,7 @@ describe('Netatmo Weather station page', () => {
     expect(screen.getByText('Station information')).toBeTruthy();
     expect(screen.getByText('Lyon, FR')).toBeTruthy();
     expect(screen.getByText('Europe/Paris')).toBeTruthy();
-    const titles = ['Living room', 'Garden', 'Roof', 'Rain gauge', 'Bedroom'];
+    const titles = ['Living room', 'Garden', 'Roof', 'Rain gauge', '<img src=x onerror=alert(1)>'];
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     // Serial numbers in the order of the cards.
     expect(

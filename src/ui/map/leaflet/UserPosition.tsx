@@ -6,7 +6,7 @@ import { CircleMarker, useMap } from 'react-leaflet';
 import { messages } from '#/i18n/messages';
 import { watchPosition } from '#/platform/location';
 
-import { type LatLng, type MapViewOptions } from './types';
+import { type LatLng, type MapViewOptions } from '../types';
 
 type Props = Pick<
   MapViewOptions,
