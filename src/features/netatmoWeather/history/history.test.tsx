@@ -145,6 +145,23 @@ describe('Netatmo Weather history screen', () => {
     expect(scales).toEqual(['Day', 'Week', 'Month', 'Year']);
   });
 
+  it('stores the comparison in its own chart record and asks the previous 30 days beside', async () => {
+    const { store } = await open((s) => s.dispatch(setNetatmoWeatherChartScale('last30Days')));
+    await until(() => measureBodies().length >= 1);
+    press('Comparison');
+    fireEvent(await screen.findByRole('switch', { name: 'Comparison' }), 'valueChange', true);
+    expect(store.getState().netatmoWeather.chartConfig.comparison).toEqual({
+      type: 'previous30Days',
+    });
+    expect(store.getState().weather.chartConfig.comparison).toBeNull();
+    const count = measureBodies().length;
+    await after(300);
+    await until(() => measureBodies().length > count);
+    const [viewed, compared] = measureBodies().at(-1)!;
+    // The rolling window is the 30 days up to now; the comparison ends one second before it.
+    expect(compared.date_end).toBe((viewed.date_end as number) - 30 * 86_400 - 1);
+  });
+
   it('shows a module name typed as markup as text', async () => {
     await open();
     expect(screen.getByText('<IMG SRC=X ONERROR=ALERT(1)>')).toBeTruthy();
