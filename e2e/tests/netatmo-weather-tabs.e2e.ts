@@ -122,7 +122,10 @@ describe('Netatmo Weather tabs', () => {
         await requestsWhen((all) =>
           measureBodies(all).some((series) => series[0]?.scale === '1hour'),
         );
-        await page.getByText(/^(00:00|12:00 AM)$/).first().waitFor();
+        await page
+          .getByText(/^(00:00|12:00 AM)$/)
+          .first()
+          .waitFor();
         await page
           .getByText(/^\d+\.\d$/)
           .first()
