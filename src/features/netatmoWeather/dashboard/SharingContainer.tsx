@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { type View } from 'react-native';
 
 import { Dates, Units } from '#/core';
-import { useUserUnits } from '#/core/data';
+import { useDateTimeConfig, useUserUnits } from '#/core/data';
 import { getCurrentStation, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { SharePictureDialog, SharePictureLine } from '#/ui';
@@ -26,6 +26,7 @@ export interface SharingContainerProps {
 export function SharingContainer({ visible, close }: SharingContainerProps) {
   const intl = useIntl();
   const units = useUserUnits();
+  const dateTime = useDateTimeConfig();
   const station = useStoreSelector(getCurrentStation);
   const { shareImage } = useSharing();
   const picture = useRef<View>(null);
@@ -49,7 +50,7 @@ export function SharingContainer({ visible, close }: SharingContainerProps) {
       name={station.name ?? ''}
       time={
         typeof station.lastUpdate === 'number'
-          ? Dates.formatDate(station.lastUpdate, station.timezone ?? 'UTC', 'lll')
+          ? Dates.formatDateTime(station.lastUpdate, station.timezone ?? 'UTC', dateTime)
           : '-'
       }
       kpi={{
