@@ -134,7 +134,12 @@ describe('Netatmo Energy', () => {
           ['Dashboard', '/netatmo_energy'],
         ]) {
           await page.getByRole('tab', { name: tab, exact: true }).click();
-          await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+          // The Charts tab titles its room.
+          await (
+            tab === 'Charts'
+              ? page.getByText('Living room', { exact: true })
+              : page.getByRole('heading', { name: tab, exact: true })
+          ).waitFor();
           await page.waitForURL((url) => url.pathname === path);
         }
 

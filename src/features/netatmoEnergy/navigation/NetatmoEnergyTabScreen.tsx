@@ -14,7 +14,8 @@ import {
 
 import { hasAnalysisTab } from '../model';
 import { type EnergyTabParamList } from '../routes';
-import { AnalysisScreen, ChartScreen, DashboardScreen, MoreScreen } from '../screens/placeholders';
+import { ChartScreen } from '../history/ChartScreen';
+import { AnalysisScreen, DashboardScreen, MoreScreen } from '../screens/placeholders';
 
 const Tab = createBottomTabNavigator<EnergyTabParamList>();
 
