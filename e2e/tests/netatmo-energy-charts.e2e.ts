@@ -105,4 +105,61 @@ describe('Netatmo Energy charts', () => {
       }
     });
   }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`lists the relay's reports and opens each under the bar, ${scheme}`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...PHONE, colorScheme: scheme },
+        prepare: signedIn(),
+      });
+      const { page } = app;
+      try {
+        await openHome(page);
+        await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+        await page.getByText('Relay', { exact: true }).waitFor();
+        const reports: [string, string][] = [
+          ['Monthly Report', 'Monthly Report: Relay'],
+          ['Annual Report', 'Annual Report: Relay'],
+          ['Annual heating duration comparison', 'Annual heating duration comparison'],
+          ['Annual heating efficiency', 'Annual heating efficiency: Relay'],
+          ['Monthly heating efficiency', 'Monthly heating efficiency: Relay'],
+        ];
+        for (const [entry] of reports) await page.getByRole('button', { name: entry }).waitFor();
+        await page.screenshot({ path: artifact(`energy-analysis-${scheme}`) });
+
+        for (const [entry, title] of reports) {
+          await page.getByRole('button', { name: entry, exact: true }).click();
+          await page.getByTestId('time-travel').getByText(title, { exact: true }).waitFor();
+          // The app bar stays above the report.
+          await page.getByText('Maison', { exact: true }).waitFor();
+          const name = entry.toLowerCase().replaceAll(' ', '-');
+          if (entry.includes('efficiency')) {
+            await page.getByTestId('report-chart-overlay').waitFor();
+            await page.getByText(/Normalized heating coefficient: [\d.]+ hrs\/DD/).waitFor();
+          } else {
+            // The grid first (the stored choice), then the chart from the app bar's menu.
+            await page.getByTestId('report-row').first().waitFor();
+            await page.getByTestId('kpi-cell').first().waitFor();
+            await page.waitForTimeout(ANIMATION_MS);
+            await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
+            await page.getByRole('button', { name: 'More options' }).click();
+            await page.getByRole('menuitem', { name: 'Chart view' }).click();
+            await page.locator('.highcharts-series-0').first().waitFor();
+          }
+          await page.waitForTimeout(ANIMATION_MS);
+          await page.screenshot({ path: artifact(`energy-${name}-${scheme}`) });
+          if (!entry.includes('efficiency')) {
+            await page.getByRole('button', { name: 'More options' }).click();
+            await page.getByRole('menuitem', { name: 'Calendar view' }).click();
+            await page.getByTestId('report-row').first().waitFor();
+          }
+          await page.getByRole('button', { name: 'Back' }).first().click();
+          await page.getByRole('tab', { name: 'Analysis', exact: true }).waitFor();
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

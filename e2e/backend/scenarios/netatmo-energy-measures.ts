@@ -18,7 +18,10 @@ function boilerShare(time: number): number {
   const cold = Math.max(0, 18 - outdoorMean(time)) / 18;
   const hour = Math.floor((time % DAY_S) / 3600);
   const peak = (hour >= 5 && hour < 9) || (hour >= 17 && hour < 22) ? 1.4 : 0.6;
-  return Math.min(1, cold * peak * 0.8);
+  // Days differ a little, as sunshine and wind would make them.
+  const day = Math.floor(time / DAY_S);
+  const weather = 0.7 + ((day * 7) % 5) / 10;
+  return Math.min(1, cold * peak * 0.8 * weather);
 }
 
 /** Bucket starts of a series within [begin, end], months on their first day, never ahead of now. */

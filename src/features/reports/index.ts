@@ -33,3 +33,11 @@ export {
 } from './screens/AnnualOutdoorReportScreen';
 export { MonthlyOutdoorReportScreen } from './screens/MonthlyOutdoorReportScreen';
 export { ReportEmailExportScreen, ReportExportContainer } from './screens/ReportEmailExportScreen';
+export {
+  AnnualComparisonChartContainer,
+  comparisonSeries,
+  comparisonYears,
+  MetricAnnualComparisonGrid,
+  type AnnualComparisonProps,
+  type MetricAnnualComparisonGridProps,
+} from './components/AnnualComparison';

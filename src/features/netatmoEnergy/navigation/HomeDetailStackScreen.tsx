@@ -7,7 +7,8 @@ import {
 
 import { NetatmoEnergyAppBar } from '../appBar/NetatmoEnergyAppBar';
 import { type HomeDetailParamList } from '../routes';
-import { DashboardRoomScreen, NetatmoEnergyAnalysisStackScreen } from '../screens/placeholders';
+import { NetatmoEnergyAnalysisStackScreen } from '../analysis/NetatmoEnergyAnalysisStackScreen';
+import { DashboardRoomScreen } from '../screens/placeholders';
 import { NetatmoEnergyTabScreen } from './NetatmoEnergyTabScreen';
 
 const Stack = createStationStack<HomeDetailParamList>();

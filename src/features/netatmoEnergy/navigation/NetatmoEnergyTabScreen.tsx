@@ -14,8 +14,9 @@ import {
 
 import { hasAnalysisTab } from '../model';
 import { type EnergyTabParamList } from '../routes';
+import { AnalysisScreen } from '../analysis/AnalysisScreen';
 import { ChartScreen } from '../history/ChartScreen';
-import { AnalysisScreen, DashboardScreen, MoreScreen } from '../screens/placeholders';
+import { DashboardScreen, MoreScreen } from '../screens/placeholders';
 
 const Tab = createBottomTabNavigator<EnergyTabParamList>();
 

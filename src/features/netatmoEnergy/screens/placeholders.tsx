@@ -12,10 +12,7 @@ function placeholder(title: MessageDescriptor) {
 }
 
 export const DashboardScreen = placeholder(messages.common.dashboard);
-export const ChartScreen = placeholder(messages.common.charts);
-export const AnalysisScreen = placeholder(messages.common.analysis);
 export const MoreScreen = placeholder(messages.common.more);
-export const NetatmoEnergyAnalysisStackScreen = placeholder(messages.common.analysis);
 
 /** A room of the current home ("NetatmoEnergy.Room" {roomId}). */
 export function DashboardRoomScreen({ route }: { route: { params?: { roomId?: string } } }) {
