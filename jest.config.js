@@ -11,6 +11,9 @@ module.exports = {
   testTimeout: 30_000,
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    // The zone data the app bundles (metro.config.js).
+    '^moment-timezone$':
+      '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-1970-2030.js',
     // The node build, so the http adapter can reach local test servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // Its source, as the app's bundler takes it: the prebuilt copy uses the old JSX transform.

@@ -14,8 +14,12 @@ config.cacheStores = [
 // an index names, so those modules are bundled as empty ones.
 const ZOD_UNUSED =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema))\.c?js$/;
+// Zone rules from 1970 to 2030 (the package's own pre-built range) instead of every zone's whole
+// history: the app reads history from 2000 and forecasts days ahead. Jest maps the same file.
+const MOMENT_ZONES = 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (context, requested, platform) => {
+  const moduleName = requested === 'moment-timezone' ? MOMENT_ZONES : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
     ? { type: 'empty' }

@@ -27,6 +27,9 @@ import { PHONE, withRiverside } from '../e2e/stationSeed';
 import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
+import { forecastRows } from './forecast';
+import { netatmoDashboardFigures } from './netatmoDashboard';
+
 import { weatherMapRows } from './weatherMap';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
@@ -66,9 +69,10 @@ export function mainBundleGzip(outDir: string): { files: string[]; bytes: number
 
 // Timed inside the page, from the press that hands the record (or the markers) over to the frame
 // after the drawing: scripts as text, so the page runs exactly this.
-const PRESS_AND_TIME = (button: string, drawn: string) => `(async () => {
-  const button = [...document.querySelectorAll('[role="button"]')]
-    .find((element) => element.textContent === ${JSON.stringify(button)});
+const PRESS_AND_TIME = (button: string, drawn: string, entry = false) => `(async () => {
+  // A drawer entry's text starts with its icon's glyph.
+  const button = [...document.querySelectorAll('[role="button"]')].find((element) =>
+    ${entry} ? element.textContent.endsWith(${JSON.stringify(button)}) : element.textContent === ${JSON.stringify(button)});
   const started = performance.now();
   button.click();
   await new Promise((resolve) => {
@@ -79,6 +83,8 @@ const PRESS_AND_TIME = (button: string, drawn: string) => `(async () => {
   return performance.now() - started;
 })()`;
 
+// The settings list is drawn once its last row is on screen.
+const SETTINGS_DRAWN = `[...document.querySelectorAll('div')].some((element) => element.textContent === 'Date and time' && element.getBoundingClientRect().width > 0)`;
 const CHART_DRAWN = `document.querySelector('[data-testid="bench-chart"] .highcharts-series-0 path.highcharts-graph')`;
 const CHART_CLEARED = `!document.querySelector('[data-testid="bench-chart"] .highcharts-root')`;
 // Every marker's body is in the page, with its text.
@@ -233,6 +239,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
     const bundle = mainBundleGzip(outDir);
     const drawnSamples: number[] = [];
     const drawerSamples: number[] = [];
+    const settingsSamples: number[] = [];
     // An installation whose introduction is done: the app starts in the drawer.
     const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
     for (let i = 0; i < LOADS + 1; i += 1) {
@@ -263,6 +270,12 @@ export async function browserRows(): Promise<BrowserRow[]> {
         drawnSamples.push((await drawn.jsonValue()) as number);
         drawerSamples.push((await answered.jsonValue()) as number);
       }
+      // The first visit of a feature fetched on demand: from the press on its entry to its first
+      // screen's rows drawn.
+      const settingsOpened = (await page.evaluate(
+        PRESS_AND_TIME('Settings', SETTINGS_DRAWN, true),
+      )) as number;
+      if (i > 0) settingsSamples.push(settingsOpened);
       await context.close();
     }
     const energy = await energyTickRequests(browser, site.url, backend);
@@ -281,17 +294,29 @@ export async function browserRows(): Promise<BrowserRow[]> {
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
+    const forecast = await forecastRows(browser, site.url, backend);
+    backend.reset('netatmo-weather-bench');
+    const netatmo = await netatmoDashboardFigures(browser, site.url);
     return [
-      ['main web bundle, gzip', `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`, '<= 1.23 MB'],
+      [
+        'scripts loaded at start, gzip',
+        `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`,
+        '<= 0.60 MB',
+      ],
       [
         `first screen drawn after navigation (median of ${LOADS})`,
         `${median(drawnSamples).toFixed(0)} ms`,
-        '<= 1500 ms',
+        '<= 500 ms',
       ],
       [
         `drawer open after navigation and a click on its button (median of ${LOADS})`,
         `${median(drawerSamples).toFixed(0)} ms`,
-        '',
+        '<= 700 ms',
+      ],
+      [
+        `first open of the settings stack, click to drawn (median of ${LOADS})`,
+        `${median(settingsSamples).toFixed(0)} ms`,
+        '<= 400 ms',
       ],
       [
         `10,000-point chart drawn from its option record (median of ${LOADS})`,
@@ -314,6 +339,22 @@ export async function browserRows(): Promise<BrowserRow[]> {
         '< 200 ms',
       ],
       ...weatherMap,
+      ...forecast,
+      [
+        `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
+        `${netatmo.replyToDrawnMs.toFixed(0)} ms`,
+        '< 50 ms',
+      ],
+      [
+        `idle Netatmo Weather dashboard, 10 s: renders per second of each of its ${netatmo.marks} time-since marks`,
+        (netatmo.markRendersPerSecond / Math.max(1, netatmo.marks)).toFixed(1),
+        '1',
+      ],
+      [
+        'idle Netatmo Weather dashboard, 10 s: renders of the cards beside the marks',
+        String(netatmo.otherRenders),
+        '0',
+      ],
     ];
   } finally {
     await browser.close();

@@ -82,7 +82,7 @@ for (const windows of [90, 180, 365]) {
     merge,
     read,
     total,
-    windows === 365 ? '< 50 ms' : '',
+    windows === 365 ? '<= 4 ms' : '',
   ]);
   if (windows === 365) yearMerge = merge;
 }

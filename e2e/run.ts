@@ -1,10 +1,13 @@
 /**
  * Browser tests: starts the local back end, exports the web build pointed at it, serves the build,
- * then runs the test files (all of e2e/tests, or those named on the command line) one at a time.
+ * then runs the test files (all of e2e/tests, or those named on the command line) side by side,
+ * as many at once as E2E_CONCURRENCY or half the machine's cores, each file with a back end of its
+ * own. A file's report is printed whole once it ends.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/build-web';
 import { chromiumProblem, locateChromium } from '../scripts/chromium';
@@ -32,7 +35,7 @@ async function main() {
   try {
     await exportWeb(outDir, backend.origin, { settings: tileSettings(backend.origin) });
     site = await serveStatic(outDir);
-    const code = await runTests(files, {
+    const code = await runFiles(files, root, {
       E2E_APP_URL: site.url,
       E2E_API_ORIGIN: backend.origin,
       CHROMIUM_PATH: chromiumPath,
@@ -44,15 +47,65 @@ async function main() {
   }
 }
 
-function runTests(files: string[], extraEnv: Record<string, string>): Promise<number> {
+/** Files at once: E2E_CONCURRENCY, else half the cores (each file drives its own Chromium). */
+function concurrency(files: number, cores = availableParallelism()): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
+  return Math.max(1, Math.min(files, wanted));
+}
+
+async function runFiles(
+  files: string[],
+  root: string,
+  extraEnv: Record<string, string>,
+): Promise<number> {
+  const queue = [...files];
+  const failed: string[] = [];
+  const started = Date.now();
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const name = relative(root, file);
+      const own = await startBackend();
+      const began = Date.now();
+      try {
+        const { code, output } = await runFile(file, {
+          ...extraEnv,
+          E2E_BACKEND_ORIGIN: own.origin,
+        });
+        const seconds = ((Date.now() - began) / 1000).toFixed(1);
+        process.stdout.write(`\n=== ${name} (${seconds} s)\n${output}`);
+        if (code !== 0) failed.push(name);
+      } finally {
+        await own.close();
+      }
+    }
+  };
+  const width = concurrency(files.length);
+  console.log(`browser tests: ${files.length} files, ${width} at once`);
+  await Promise.all(Array.from({ length: width }, worker));
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `\nbrowser tests: ${files.length - failed.length} of ${files.length} files passed in ${seconds} s`,
+  );
+  failed.forEach((name) => console.log(`  failed: ${name}`));
+  return failed.length ? 1 : 0;
+}
+
+function runFile(
+  file: string,
+  extraEnv: Record<string, string>,
+): Promise<{ code: number; output: string }> {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      { stdio: 'inherit', env: { ...process.env, ...extraEnv } },
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv } },
     );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('exit', (code) => resolvePromise(code ?? 1));
+    child.on('exit', (code) => resolvePromise({ code: code ?? 1, output }));
   });
 }
 

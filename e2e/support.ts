@@ -8,10 +8,15 @@ import {
 
 import { type Answer, type RecordedRequest } from './backend/types';
 
-/** Set by e2e/run.ts for the test processes. */
+/**
+ * Set by e2e/run.ts for the test processes. `apiOrigin` is the back end the build was made for,
+ * as the page names it; each test file talks to a back end of its own (`backendOrigin`), to which
+ * the page's requests for `apiOrigin` are sent on, so files can run side by side.
+ */
 export const env = {
   appUrl: required('E2E_APP_URL'),
   apiOrigin: required('E2E_API_ORIGIN'),
+  backendOrigin: process.env.E2E_BACKEND_ORIGIN || required('E2E_API_ORIGIN'),
   chromiumPath: required('CHROMIUM_PATH'),
 };
 
@@ -49,7 +54,7 @@ export const backend = {
 };
 
 async function control(method: string, command: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${env.apiOrigin}/__control/${command}`, {
+  const response = await fetch(`${env.backendOrigin}/__control/${command}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -81,8 +86,12 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
+    const address = route.request().url();
+    const { hostname, protocol } = new URL(address);
     const local = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+    if (env.backendOrigin !== env.apiOrigin && address.startsWith(`${env.apiOrigin}/`)) {
+      return route.continue({ url: env.backendOrigin + address.slice(env.apiOrigin.length) });
+    }
     if (local || protocol === 'data:' || protocol === 'blob:') return route.continue();
     foreign.push(route.request().url());
     return route.abort();

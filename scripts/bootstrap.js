@@ -2,7 +2,13 @@
 const { execSync } = require('node:child_process');
 const { existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
-const { chromiumProblem, chromiumStep, locateChromium } = require('./chromium');
+const {
+  browserPackages,
+  chromiumProblem,
+  cjkFontProblem,
+  hasCjkFont,
+  locateChromium,
+} = require('./chromium');
 
 const root = join(__dirname, '..');
 const wantBrowser = process.argv.includes('--browser');
@@ -25,13 +31,16 @@ if (dependenciesAreStale()) {
 if (wantBrowser) {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   let found = locateChromium();
-  if (chromiumStep(found, isRoot) === 'install') {
+  const packages = browserPackages(found, isRoot, hasCjkFont());
+  if (packages.length > 0) {
     run('apt-get update -qq');
-    run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
+    run(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`);
     found = locateChromium();
   }
   if (!found.path) {
     console.error(chromiumProblem(found));
     process.exit(1);
   }
+  // Screenshots without CJK glyphs are still screenshots: the tests go on, with a warning.
+  if (!hasCjkFont()) console.warn(cjkFontProblem());
 }

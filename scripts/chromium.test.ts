@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromiumProblem, chromiumStep, locateChromium } from './chromium';
+import {
+  browserPackages,
+  chromiumProblem,
+  chromiumStep,
+  hasCjkFont,
+  locateChromium,
+} from './chromium';
 
 let bin: string;
 beforeAll(() => {
@@ -48,5 +54,47 @@ describe('finding Chromium', () => {
     expect(chromiumProblem({ missing: '/opt/none/chrome' })).toMatch(
       /^CHROMIUM_PATH names "\/opt\/none\/chrome", which does not exist/,
     );
+  });
+});
+
+describe('the font for Japanese and Korean', () => {
+  const families = (byLanguage: Record<string, string>) => (_file: string, args: string[]) =>
+    byLanguage[args[0]] ?? '';
+
+  it.each<[string, (file: string, args: string[]) => string, boolean]>([
+    [
+      'fonts for both',
+      families({ ':lang=ja': 'Noto Sans CJK JP\n', ':lang=ko': 'Noto Sans CJK KR\n' }),
+      true,
+    ],
+    ['a Japanese font only', families({ ':lang=ja': 'IPAGothic\n' }), false],
+    ['none', families({}), false],
+    [
+      'no fontconfig to ask',
+      () => {
+        throw new Error('spawn fc-list ENOENT');
+      },
+      false,
+    ],
+  ])('is found with %s: %s', (_label, list, found) => {
+    expect(hasCjkFont(list)).toBe(found);
+  });
+
+  it.each<[string, object, boolean, boolean, string[]]>([
+    ['no Chromium, as root', {}, true, false, ['chromium', 'fonts-noto-cjk']],
+    ['no Chromium, as root, a CJK font there', {}, true, true, ['chromium', 'fonts-noto-cjk']],
+    [
+      'Chromium without the font, as root',
+      { path: '/usr/bin/chromium' },
+      true,
+      false,
+      ['fonts-noto-cjk'],
+    ],
+    ['Chromium and the font', { path: '/usr/bin/chromium' }, true, true, []],
+    ['Chromium without the font, as another user', { path: '/usr/bin/chromium' }, false, false, []],
+    ['no Chromium, as another user', {}, false, false, []],
+    ['CHROMIUM_PATH naming a missing file, as root', { missing: '/opt/none' }, true, false, []],
+  ])('the set-up with %s installs %j', (_label, found, isRoot, font, packages) => {
+    expect(browserPackages(found, isRoot, font)).toEqual(packages);
   });
 });

@@ -37,6 +37,45 @@ describe('alert lists', () => {
     await backend.reset('alerts');
   });
 
+  it('wraps each condition before the remove control on a narrow phone', async () => {
+    const app = await openApp(browser, '/', {
+      context: { viewport: { width: 320, height: 800 } },
+      prepare: signedIn(),
+    });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'My alerts' }).click();
+      await page.getByText('Frost').waitFor();
+      await settled(page, 'Frost');
+      for (const [rule, conditions] of [
+        [
+          'Heat wave',
+          ['Temperature greater than 86.0°F threshold', 'Humidity less than 40% threshold'],
+        ],
+        ['Frost', ['Temperature less than 32.0°F threshold']],
+      ] as const) {
+        const control = await page
+          .getByRole('button', { name: `Delete alert: ${rule}` })
+          .boundingBox();
+        assert.ok(control);
+        for (const condition of conditions) {
+          const text = await page.getByText(condition, { exact: true }).boundingBox();
+          assert.ok(text);
+          const apart =
+            text.x + text.width <= control.x ||
+            text.y + text.height <= control.y ||
+            text.y >= control.y + control.height;
+          assert.ok(apart, `${condition} runs under the remove control of ${rule}`);
+        }
+      }
+      await page.screenshot({ path: artifact('alert-lists-narrow') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('lists two rules on two stations from the drawer and removes one', async () => {
     const app = await openApp(browser, '/', { prepare: signedIn() });
     const { page } = app;

@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../backend/scenarios/accounts';
+import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { demo, DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, settled } from '../screens';
+import { artifact, openDrawer, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -17,7 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { PHONE } from '../stationSeed';
-import { backend, launchBrowser, openApp } from '../support';
+import { backend, env, launchBrowser, openApp } from '../support';
 
 /** The demo user signed in, the demo stations stored and Hilltop, the first, shown. */
 const demoStorage = () =>
@@ -40,6 +40,13 @@ const unanswered = (requests: RecordedRequest[]) =>
   requests
     .map((request) => `${request.method} ${request.path.replace(/^\/+|\/+$/g, '')}`)
     .filter((key) => !demo.routes[key]);
+
+/** Hilltop's temperature now, as the back end answers it, in °F with one decimal. */
+async function hilltopFahrenheit(): Promise<string> {
+  const answer = await fetch(`${env.apiOrigin}/api/stations/12/`);
+  const station = (await answer.json()) as { last_measure: { T: number } };
+  return ((station.last_measure.T * 9) / 5 + 32).toFixed(1);
+}
 
 async function noErrorShown(page: Page) {
   assert.equal(await page.getByText('Not found.').count(), 0);
@@ -66,8 +73,13 @@ describe('demo data', () => {
       await page.getByRole('button', { name: 'Weather stations' }).first().click();
 
       await page.getByText('Current observations').waitFor();
-      // Hilltop's 21.37 °C, in the Fahrenheit of an American browser.
-      await page.getByText('70.5', { exact: true }).first().waitFor();
+      // Hilltop's temperature as the back end has it now, in the Fahrenheit of an American
+      // browser; a new five-minute measurement may have come while the page loaded.
+      const before = await hilltopFahrenheit();
+      await page
+        .getByText(new RegExp(`^(${before}|${await hilltopFahrenheit()})$`))
+        .first()
+        .waitFor();
 
       for (const title of ['Humidity', 'Wind', 'Pressure']) {
         await page.getByText(title, { exact: true }).first().waitFor();
@@ -95,6 +107,61 @@ describe('demo data', () => {
       await noErrorShown(page);
 
       assert.deepEqual(unanswered(await backend.requests()), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the session’s changes of the account: password, name and units, over a reload', async () => {
+    const app = await openApp(browser, '/settings', { prepare: demoStorage(), context: PHONE });
+    const { page } = app;
+    try {
+      await page.getByText('Account', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Old password' }).fill(ACCOUNT_PASSWORD);
+      await page.getByRole('textbox', { name: 'New password', exact: true }).fill('a new secret');
+      await page.getByRole('textbox', { name: 'New password again' }).fill('a new secret');
+      await page.getByRole('button', { name: 'Change password' }).click();
+      await page.getByText('Password successfully updated.').waitFor();
+      await noErrorShown(page);
+
+      await page.getByRole('textbox', { name: 'First name' }).fill('Grace');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await page.getByText('Profile successfully updated.').waitFor();
+      // The answer carries the whole user: the Netatmo Weather link stays, and its entry too.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Netatmo Weather' }).waitFor();
+      await page.keyboard.press('Escape');
+
+      await page.goto(new URL('/settings', env.appUrl).toString());
+      await page.getByText('Units', { exact: true }).click();
+      await page.getByText('Speed', { exact: true }).click();
+      await page.getByText('Knot (kn)', { exact: true }).click();
+      await requestsWhen((seen) => seen.some((request) => request.path === 'user/profile'));
+
+      // Another browser signed in as the same user has only the back end to read it from.
+      const signedInAgain = await openApp(browser, '/settings', {
+        prepare: demoStorage(),
+        context: PHONE,
+      });
+      try {
+        const again = signedInAgain.page;
+        await again.getByText('Units', { exact: true }).click();
+        await again.getByText('kn', { exact: true }).waitFor();
+        await again.goto(new URL('/settings', env.appUrl).toString());
+        await again.getByText('Account', { exact: true }).click();
+        await again.waitForFunction(
+          () =>
+            (document.querySelector('input[aria-label="First name"]') as HTMLInputElement | null)
+              ?.value === 'Grace',
+        );
+        await again.screenshot({ path: artifact('demo-account-kept') });
+        assert.deepEqual(unanswered(await backend.requests()), []);
+        assert.deepEqual(signedInAgain.errors, []);
+      } finally {
+        await signedInAgain.close();
+      }
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -26,6 +26,23 @@ const FAHRENHEIT_RECORD = JSON.stringify({
   _persist: JSON.stringify({ version: 21, rehydrated: true }),
 });
 
+/** The stored record of a user who reads the app in `language`. */
+const languageRecord = (language: string) =>
+  JSON.stringify({
+    userPreference: JSON.stringify({ language, units: null, feelLike: null, date_time: null }),
+    _persist: JSON.stringify({ version: 21, rehydrated: true }),
+  });
+
+/** Stores `record` before the app first loads. */
+const storing =
+  (record: string): OpenOptions['prepare'] =>
+  async (page) => {
+    await page.addInitScript((stored) => {
+      if (localStorage.getItem('persist:root') === null)
+        localStorage.setItem('persist:root', stored);
+    }, record);
+  };
+
 async function openHosts(browser: Browser, options: OpenOptions = {}) {
   const app = await openApp(browser, '/__kit?hosts', options);
   await app.page.getByRole('region', { name: 'Chart' }).waitFor();
@@ -118,6 +135,29 @@ describe('chart and map hosts', () => {
         assert.equal(await chart.locator('img').count(), 0);
         assert.equal(await page.evaluate(() => '__injected' in window), false);
         await chart.screenshot({ path: shot(`chart-${scheme}`) });
+        assertStayedLocal(app);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const [language, day, nextDay] of [
+    ['de', '10. März', '11. März'],
+    ['ja', '3月10日', '3月11日'],
+  ] as const) {
+    it(`names the axis days in the user's language, ${language}`, async () => {
+      const app = await openHosts(browser, { prepare: storing(languageRecord(language)) });
+      const { page } = app;
+      try {
+        const chart = page.getByRole('region', { name: 'Chart' });
+        await seriesRevealed(chart);
+        const labels = chart.locator('.highcharts-xaxis-labels text');
+        await labels.getByText(day, { exact: true }).waitFor();
+        const texts = await labels.allTextContents();
+        assert.deepEqual(texts.slice(0, 2), [day, '04:00'], texts.join(' '));
+        assert.equal(texts.at(-1), nextDay, texts.join(' '));
+        await chart.screenshot({ path: shot(`chart-${language}`) });
         assertStayedLocal(app);
       } finally {
         await app.close();

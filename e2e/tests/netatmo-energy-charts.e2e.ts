@@ -65,7 +65,7 @@ describe('Netatmo Energy charts', () => {
       try {
         await openHome(page);
         await page.getByRole('tab', { name: 'Charts', exact: true }).click();
-        await page.getByText('Living room', { exact: true }).waitFor();
+        await page.getByTestId('time-travel').getByText('Living room', { exact: true }).waitFor();
         const seen = await requestsWhen(
           (requests) =>
             seriesOf(requests, ROOM_MEASURE).length > 0 &&
@@ -98,7 +98,7 @@ describe('Netatmo Energy charts', () => {
         await page.getByRole('button', { name: 'Valve' }).first().click();
         await page.getByText('Bedroom: Heating power (%)', { exact: true }).waitFor();
         await page.getByRole('button', { name: 'Chart view' }).click();
-        await page.getByText('Bedroom', { exact: true }).waitFor();
+        await page.getByTestId('time-travel').getByText('Bedroom', { exact: true }).waitFor();
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

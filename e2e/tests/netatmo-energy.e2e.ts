@@ -128,18 +128,18 @@ describe('Netatmo Energy', () => {
         await requestsWhen((seen) => updatesOf(seen).join() === `*,${MAISON_ID}`);
         await settled(page, 'Maison');
         await page.screenshot({ path: artifact(`energy-home-${scheme}`) });
-        for (const [tab, path] of [
-          ['Charts', '/netatmo_energy/charts'],
-          ['More', '/netatmo_energy/more'],
-          ['Dashboard', '/netatmo_energy'],
-        ]) {
+        for (const [tab, path, shown] of [
+          // The Charts tab titles its first room.
+          [
+            'Charts',
+            '/netatmo_energy/charts',
+            page.getByTestId('time-travel').getByText('Living room', { exact: true }),
+          ],
+          ['More', '/netatmo_energy/more', page.getByText('Home information')],
+          ['Dashboard', '/netatmo_energy', page.getByRole('button', { name: 'Living room' })],
+        ] as const) {
           await page.getByRole('tab', { name: tab, exact: true }).click();
-          // The Charts tab titles its room.
-          await (
-            tab === 'Charts'
-              ? page.getByText('Living room', { exact: true })
-              : page.getByRole('heading', { name: tab, exact: true })
-          ).waitFor();
+          await shown.waitFor();
           await page.waitForURL((url) => url.pathname === path);
         }
 
@@ -265,6 +265,220 @@ describe('Netatmo Energy', () => {
         assert.deepEqual(updatesOf(await backend.requests()), []);
         await page.getByRole('button', { name: 'Manage account' }).click();
         await page.waitForURL((url) => url.pathname === '/addons/netatmo_energy');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+const MODE = 'providers/netatmo_energy/set_thermostat_mode/';
+const ROOM = 'providers/netatmo_energy/set_room_thermpoint/';
+const bodiesOf = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.path === path).map((request) => request.body);
+
+describe('Netatmo Energy home screens', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('netatmo-energy');
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`shows the rooms, the boiler and the home's information, ${scheme}`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...PHONE, colorScheme: scheme },
+        prepare: linkedBefore(),
+      });
+      const { page } = app;
+      try {
+        // One tile per heated room; the garage has no module.
+        for (const room of ['Living room', 'Bedroom', 'Office']) {
+          await page.getByRole('button', { name: room, exact: true }).waitFor();
+        }
+        assert.equal(await page.getByRole('button', { name: 'Garage' }).count(), 0);
+        await requestsWhen((seen) => updatesOf(seen).length === 2);
+        // The office is held by hand; the bedroom's valve is out of reach.
+        const office = page.getByTestId('room-tile-2003');
+        await office.getByLabel('Manual boost').waitFor();
+        await page.getByTestId('room-tile-2002').getByTestId('room-unreachable').waitFor();
+        await page.getByText('Boiler ON').waitFor();
+        await page.getByTestId('mode-bar-schedule').waitFor();
+        await settled(page, 'Boiler ON');
+        await page.screenshot({ path: artifact(`energy-dashboard-boiler-on-${scheme}`) });
+
+        await page.getByRole('tab', { name: 'More', exact: true }).click();
+        await page.getByText('Home information').waitFor();
+        await page.getByText('Europe/Paris').waitFor();
+        // An American English browser reads feet.
+        await page.getByText('568 ft').waitFor();
+        const relay = page.getByTestId('module-70:ee:50:3a:00:01');
+        await relay.getByText('WiFi strength').waitFor();
+        assert.equal(await relay.getByText('Signal strength').count(), 0);
+        const valve = page.getByTestId('module-09:00:00:3a:00:01');
+        await valve.getByText('Bad', { exact: true }).waitFor();
+        await valve.getByTestId('module-signal-off').waitFor();
+        await settled(page, 'Home information');
+        await page.screenshot({ path: artifact(`energy-more-${scheme}`) });
+
+        // The chalet's boiler is off: no strip, the usual background.
+        await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+        await page.getByRole('button', { name: 'Maison', exact: true }).click();
+        await page.getByRole('button', { name: 'Chalet', exact: true }).click();
+        await page.getByRole('button', { name: 'Lounge', exact: true }).waitFor();
+        await page.getByTestId('mode-bar-away').waitFor();
+        assert.equal(await page.getByText('Boiler ON').count(), 0);
+        await settled(page, 'Lounge');
+        await page.screenshot({ path: artifact(`energy-dashboard-boiler-off-${scheme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('switches the home to away and back from the mode bar, and sets when the absence ends', async () => {
+    const app = await openApp(browser, '/', { context: PHONE, prepare: linkedBefore() });
+    const { page } = app;
+    try {
+      await page.getByTestId('mode-bar-schedule').waitFor();
+      await requestsWhen((seen) => updatesOf(seen).length === 2);
+      await page.getByRole('button', { name: 'Away', exact: true }).click();
+      await page.getByTestId('mode-bar-away').waitFor();
+      let seen = await requestsWhen((requests) => bodiesOf(requests, MODE).length === 1);
+      assert.deepEqual(bodiesOf(seen, MODE), [{ home: MAISON_ID, mode: 'away' }]);
+      // The command's update at once: homes, then the home's status.
+      await requestsWhen((requests) => updatesOf(requests).length >= 4);
+      await page.getByText('Until changed').waitFor();
+
+      // No end stored: the switch is on and no picker shows; off, the picker 10 minutes ahead.
+      await page.getByRole('button', { name: /^Away, Until changed/ }).click();
+      await page.getByText('When will you be back home?').waitFor();
+      const unknown = page.getByRole('switch', { name: "I don't know yet" });
+      assert.equal(await unknown.isChecked(), true);
+      assert.equal(
+        await page.getByRole('button', { name: 'When will you be back home?' }).count(),
+        0,
+      );
+      await unknown.click();
+      const field = page.getByRole('button', { name: 'When will you be back home?' });
+      await field.waitFor();
+      await settled(page, 'When will you be back home?');
+      await page.screenshot({ path: artifact('energy-back-home-sheet') });
+      // The browser's own field, in a dialog: tomorrow at 18:00.
+      await field.click();
+      const tomorrow = new Date(Date.now() + 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T18:00`;
+      const input = page.locator('input[aria-label="When will you be back home?"]');
+      await input.fill(local);
+      await page.getByRole('button', { name: 'Validate' }).last().click();
+      await input.waitFor({ state: 'detached' });
+      const before = updatesOf(await backend.requests()).length;
+      await page.getByRole('button', { name: 'Validate' }).click();
+      seen = await requestsWhen((requests) => bodiesOf(requests, MODE).length === 2);
+      const endTime = Math.floor(new Date(local).getTime() / 1000);
+      assert.deepEqual(bodiesOf(seen, MODE)[1], {
+        home: MAISON_ID,
+        mode: 'away',
+        end_time: endTime,
+      });
+      await page.getByText('When will you be back home?').waitFor({ state: 'hidden' });
+      await page.getByText(/^until tomorrow at 6:00 pm$/).waitFor();
+      // One full update after the sheet, no follow-ups.
+      await requestsWhen((requests) => updatesOf(requests).length === before + 2);
+
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByTestId('mode-bar-schedule').waitFor();
+      seen = await requestsWhen((requests) => bodiesOf(requests, MODE).length === 3);
+      assert.deepEqual(bodiesOf(seen, MODE)[2], { home: MAISON_ID, mode: 'schedule' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('puts the schedule bar back when the away command fails', async () => {
+    await backend.script('POST', MODE, [{ status: 500, body: { detail: 'Server Error' } }]);
+    const app = await openApp(browser, '/', { context: PHONE, prepare: linkedBefore() });
+    const { page } = app;
+    try {
+      await page.getByTestId('mode-bar-schedule').waitFor();
+      await page.getByRole('button', { name: 'Away', exact: true }).click();
+      await requestsWhen((requests) => bodiesOf(requests, MODE).length === 1);
+      await page.getByTestId('mode-bar-schedule').waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`raises a room's setpoint until a time, then shows the manual bar, ${scheme}`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...PHONE, colorScheme: scheme },
+        prepare: async (page) => {
+          await linkedBefore()(page);
+          await page.clock.install({ time: WEDNESDAY });
+        },
+      });
+      const { page } = app;
+      try {
+        // A step made before the first refresh lands would be undone by it.
+        await requestsWhen((seen) => updatesOf(seen).length === 2);
+        // An American English browser reads °F: 19.6 °C.
+        await page.getByText('67.3').waitFor();
+        await page.getByRole('button', { name: 'Living room', exact: true }).click();
+        await page.waitForURL((url) => url.pathname.includes('room'));
+        await page.getByRole('button', { name: 'plus' }).click();
+        await page.getByText('Manual setpoint until').waitFor();
+        // 20 °C and a step of 0.5 °C.
+        await page.getByText('68.9').last().waitFor();
+        await page.getByRole('slider').waitFor();
+        await settled(page, 'Manual setpoint until');
+        await page.screenshot({ path: artifact(`energy-room-boost-${scheme}`) });
+        const sentAt = Math.floor((await page.evaluate(() => Date.now())) / 1000);
+        const before = updatesOf(await backend.requests()).length;
+        await page.getByRole('button', { name: 'Validate' }).click();
+        await page.getByText('Manual setpoint until').waitFor({ state: 'hidden' });
+        const seen = await requestsWhen((requests) => bodiesOf(requests, ROOM).length === 1);
+        const [body] = bodiesOf(seen, ROOM) as { end_time: number }[];
+        assert.deepEqual(
+          { ...body, end_time: 0 },
+          {
+            home: MAISON_ID,
+            room: '2001',
+            mode: 'manual',
+            temp: 20.5,
+            end_time: 0,
+          },
+        );
+        // The home's default of 180 minutes.
+        assert.ok(Math.abs(body.end_time - (sentAt + 10800)) <= 2);
+        await page.getByTestId('manual-bar').waitFor();
+        // The updates at once and 5, 10 and 15 s later.
+        await requestsWhen((requests) => updatesOf(requests).length === before + 2);
+        await page.clock.runFor(15_500);
+        await requestsWhen((requests) => updatesOf(requests).length === before + 8);
+        await page.getByText('Manual boost').waitFor();
+        await settled(page, 'Manual boost');
+        await page.screenshot({ path: artifact(`energy-room-manual-${scheme}`) });
+
+        // The manual bar's "Cancel" gives the room back to the schedule.
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        const released = await requestsWhen((requests) => bodiesOf(requests, ROOM).length === 2);
+        assert.deepEqual(bodiesOf(released, ROOM)[1], {
+          home: MAISON_ID,
+          room: '2001',
+          mode: 'home',
+        });
+        await page.getByTestId('manual-bar').waitFor({ state: 'hidden' });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -74,14 +74,19 @@ describe('Netatmo Weather', () => {
       const { page } = app;
       try {
         await openFromDrawer(page, 'Home');
-        const tabs = page.getByRole('tablist').getByRole('tab');
+        // The station's own tabs, not those of the dashboard's cards.
+        const tabs = page
+          .getByRole('tablist')
+          .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) })
+          .getByRole('tab');
         await tabs.first().waitFor();
         assert.deepEqual(
           await tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label'))),
           TABS,
         );
         await requestsWhen((seen) => liveDataAsked(seen) >= 1);
-        await settled(page, 'Coming soon.');
+        await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
+        await settled(page, 'Garden');
         await page.screenshot({ path: artifact(`netatmo-weather-shell-${scheme}`) });
 
         await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -117,11 +122,11 @@ describe('Netatmo Weather', () => {
     try {
       await openFromDrawer(page, 'Home');
       const shown: [string, string][] = [
-        ['Forecast', 'Forecast'],
+        // The tab lists the linked station's forecast models.
+        ['Forecast', 'Weather forecast models'],
         ['Charts', 'Home'],
         ['Analysis', 'Analysis'],
         ['More', 'Home'],
-        ['Dashboard', 'Dashboard'],
       ];
       for (const [tab, heading] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -131,6 +136,11 @@ describe('Netatmo Weather', () => {
           .first()
           .waitFor();
       }
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page
+        .getByRole('tab', { name: 'Garden', exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

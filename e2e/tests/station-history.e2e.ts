@@ -109,9 +109,11 @@ describe('station history', () => {
   });
 
   it('shows the day as a calendar of coloured hours', async () => {
+    // A browser on a 24-hour clock: the hours read "00:00" to "23:00".
     const app = await openApp(browser, '/weather/station', {
       prepare: withRiverside(),
       context: PHONE,
+      locale: 'en-GB',
     });
     const { page } = app;
     try {

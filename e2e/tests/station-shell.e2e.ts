@@ -171,4 +171,29 @@ describe('station shell', () => {
       await app.close();
     }
   });
+
+  it('in a desktop window wider than tall, keeps the tab bar whole and every tab reachable', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: currentStation(),
+      context: { viewport: { width: 1280, height: 800 } },
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Current observations').waitFor();
+      const bar = await page.getByRole('tablist').last().boundingBox();
+      assert.ok(bar);
+      assert.ok(bar.height >= 48, `the tab bar is ${bar.height} high`);
+      for (const [tab, text] of [
+        ['Charts', 'No data for this period'],
+        ['More', 'Station information'],
+      ]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+      }
+      await page.screenshot({ path: artifact('station-tabs-desktop') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

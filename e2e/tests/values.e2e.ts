@@ -153,7 +153,7 @@ describe('pictures, values and observation cells', () => {
         ...['Humidity', '58', '%'],
         ...['Pressure', '1013.3', 'mb'],
         ...['Last', 'Hour', '1.2', 'mm'],
-        ...['Feels-like', '8.5', '°C'],
+        ...['Feels-like', '11.3', '°C'],
         ...['Wind', 'SSW', '14', 'km/h'],
       ]);
       const fahrenheit = page.getByRole('group', { name: 'Cells in °F' });
@@ -163,7 +163,7 @@ describe('pictures, values and observation cells', () => {
         ...['Humidity', '58', '%'],
         ...['Pressure', '29.92', 'inHg'],
         ...['Last', 'Hour', '0.047', 'in'],
-        ...['Feels-like', '47.4', '°F'],
+        ...['Feels-like', '52.4', '°F'],
         ...['Wind', 'SSW', '9', 'mph'],
       ]);
       // The temperature rises and the pressure falls, in words for a screen reader.

@@ -146,3 +146,15 @@ export function findDeviceLanguage(locales: readonly PreferredLocale[]): Availab
 export function localeOf(language: string | null | undefined): AvailableLanguage {
   return isAvailableLanguage(language) ? language : DEFAULT_LANGUAGE;
 }
+
+/**
+ * The text in capitals by the rules of the language: Turkish dotted capital I, Greek capitals
+ * without accents. A tag the runtime cannot read keeps the rules of no language.
+ */
+export function upperCaseIn(text: string, language: string | null | undefined): string {
+  try {
+    return text.toLocaleUpperCase(language ?? undefined);
+  } catch {
+    return text.toUpperCase();
+  }
+}

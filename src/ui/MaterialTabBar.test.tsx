@@ -1,6 +1,6 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import * as Device from '#/platform/device';
@@ -47,6 +47,7 @@ function draw(
 
 describe('MaterialTabBar', () => {
   beforeEach(() => isTablet.mockReturnValue(false));
+  afterEach(() => jest.restoreAllMocks());
 
   it('labels a tab with its title, or its route key without one, and draws only given icons', () => {
     draw();
@@ -70,13 +71,18 @@ describe('MaterialTabBar', () => {
   });
 
   it.each([
-    ['a tablet in landscape', true, true],
-    ['a phone in portrait', false, false],
-  ])('keeps the kit height on %s', (_case, tablet, landscape) => {
+    ['a tablet in landscape', true, true, 'ios'],
+    ['a phone in portrait', false, false, 'ios'],
+    // A desktop browser is no tablet, and its window is wider than tall.
+    ['a browser window wider than tall', false, true, 'web'],
+  ] as const)('keeps the kit height on %s', (_case, tablet, landscape, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     isTablet.mockReturnValue(tablet);
     const { bar } = draw(undefined, landscape);
     expect(StyleSheet.flatten(bar.props.style)?.height).toBeUndefined();
     expect(bar.props.shifting).toBe(!tablet);
+    // Before the platform is restored: the kit's clean-up differs by platform.
+    screen.unmount();
   });
 
   it.each([

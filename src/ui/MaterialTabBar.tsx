@@ -1,5 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { isTablet } from '#/platform/device';
@@ -23,8 +23,9 @@ export function MaterialTabBar({
 }: MaterialTabBarProps) {
   const theme = useAppTheme();
   const tablet = isTablet();
-  // A phone on its side keeps the screen for content: the bar shrinks to the bottom inset.
-  const landscapePhone = !tablet && isLandscape === true;
+  // A phone on its side keeps the screen for content: the bar shrinks to the bottom inset. A
+  // browser window wider than tall is a desktop one far more often than a phone: its bar stays.
+  const landscapePhone = Platform.OS !== 'web' && !tablet && isLandscape === true;
 
   return (
     <BottomNavigation.Bar

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { type Answer, type RecordedRequest } from '../types';
 import { demo, DEMO_STATION_IDS } from './demo';
+import { localMidnight, zoneOffset } from './demo-weather';
+import { ACCOUNT_PASSWORD, accountUser } from './accounts';
 import { issuePair } from './tokens';
 
 type Station = { id: number; [field: string]: unknown };
@@ -9,7 +11,7 @@ type Station = { id: number; [field: string]: unknown };
 function freshDemo() {
   const state = demo.initialState?.() ?? {};
   const token = issuePair(1).access;
-  const ask = (key: string, body?: unknown, signedIn = true): Answer => {
+  const ask = (key: string, body?: unknown, signedIn = true, at = Date.now()): Answer => {
     const [method, path] = key.split(' ');
     const request: RecordedRequest = {
       method,
@@ -17,7 +19,7 @@ function freshDemo() {
       query: {},
       headers: signedIn ? { authorization: `Bearer ${token}` } : {},
       body,
-      at: Date.now(),
+      at,
     };
     const handler = demo.routes[key];
     return handler?.({ request, state }) ?? { status: 404 };
@@ -33,24 +35,157 @@ describe('the demo scenario', () => {
       `GET stations/${id}`,
       `GET stations/${id}/forecasts`,
       `GET stations/${id}/forecast_models`,
+      `GET stations/${id}/forecast-comparisons`,
       `GET stations/${id}/air-quality`,
     ]),
   )('answers %s', (key) => {
     expect(ok(freshDemo().ask(key))).toBe(true);
   });
 
-  it('answers the history of every demo station', () => {
-    const series = DEMO_STATION_IDS.map((station) => ({
-      station,
-      metrics: ['T'],
-      scale: 'H',
-      start: 0,
-      end: 7200,
-    }));
-    const answer = freshDemo().ask('POST measures', { series });
-    expect((answer.body as { results: { T: number[] } }[]).map((s) => s.results.T)).toEqual(
-      DEMO_STATION_IDS.map(() => [10, 11, 12]),
+  describe('the history', () => {
+    // Wednesday 10 January 2024, 18:20 UTC: Paris is an hour ahead.
+    const AT = Date.UTC(2024, 0, 10, 18, 20) / 1000;
+    const HOUR = 3600;
+
+    const history = (
+      station: number,
+      metrics: string[],
+      scale: string,
+      start: number,
+      end: number,
+    ) => {
+      const answer = freshDemo().ask(
+        'POST measures',
+        { series: [{ station, metrics, scale, start, end }] },
+        true,
+        AT * 1000,
+      );
+      return (
+        answer.body as { timestamps: number[]; results: Record<string, (number | null)[]> }[]
+      )[0];
+    };
+
+    /** The local hours of the coolest and the warmest hourly value of each whole local day. */
+    function extremeHours(station: number, days: number) {
+      const timezone = station === 20 ? 'UTC' : 'Europe/Paris';
+      const midnight = localMidnight(AT, timezone);
+      const { timestamps, results } = history(
+        station,
+        ['T'],
+        'H',
+        midnight - days * 86400,
+        midnight - 1,
+      );
+      const hours = [];
+      for (let day = 0; day < days; day++) {
+        const slice = timestamps
+          .map((time, i) => [time, results.T[i] as number] as const)
+          .slice(day * 24, day * 24 + 24);
+        const coolest = slice.reduce((a, b) => (b[1] < a[1] ? b : a));
+        const warmest = slice.reduce((a, b) => (b[1] > a[1] ? b : a));
+        const localHour = (time: number) => ((time + zoneOffset(time, timezone)) % 86400) / HOUR;
+        hours.push([localHour(coolest[0]), localHour(warmest[0])]);
+      }
+      return hours;
+    }
+
+    it.each(DEMO_STATION_IDS)(
+      'of station %i is coolest before dawn and warmest mid-afternoon, in its zone',
+      (station) => {
+        for (const [coolest, warmest] of extremeHours(station, 5)) {
+          expect(coolest).toBeGreaterThanOrEqual(3);
+          expect(coolest).toBeLessThanOrEqual(7);
+          expect(warmest).toBeGreaterThanOrEqual(13);
+          expect(warmest).toBeLessThanOrEqual(17);
+        }
+      },
     );
+
+    it('passes each day through the extremes its daily history gives, from day to day', () => {
+      const midnight = localMidnight(AT, 'Europe/Paris');
+      const daily = history(12, ['T_MIN', 'T_MAX'], 'D', midnight - 5 * 86400, midnight - 1);
+      expect(daily.timestamps).toHaveLength(5);
+      daily.timestamps.forEach((dayStart, day) => {
+        const { results } = history(12, ['T'], 'H', dayStart, dayStart + 86400 - 1);
+        const hourly = results.T as number[];
+        expect(Math.min(...hourly)).toBeCloseTo(daily.results.T_MIN[day] as number, 0);
+        expect(Math.max(...hourly)).toBeCloseTo(daily.results.T_MAX[day] as number, 0);
+      });
+      // The hours join across midnight without a jump.
+      const night = history(12, ['T'], 'H', midnight - 2 * HOUR, midnight + 2 * HOUR).results.T;
+      for (let i = 1; i < night.length; i++) {
+        expect(Math.abs((night[i] as number) - (night[i - 1] as number))).toBeLessThan(2);
+      }
+    });
+
+    it('keeps the other metrics in step: humidity falls as it warms, the day extremes hold the hours', () => {
+      const { results } = history(12, ['T', 'U', 'T_MIN', 'T_MAX'], 'H', AT - 86400, AT);
+      const T = results.T as number[];
+      const U = results.U as number[];
+      const warmest = T.indexOf(Math.max(...T));
+      const coolest = T.indexOf(Math.min(...T));
+      expect(U[warmest]).toBeLessThan(U[coolest]);
+      const daily = history(12, ['T_MIN', 'T_MAX', 'T'], 'D', AT - 3 * 86400, AT - 2 * 86400);
+      const [min, max, mean] = ['T_MIN', 'T_MAX', 'T'].map((m) => daily.results[m][0] as number);
+      expect(min).toBeLessThan(mean);
+      expect(mean).toBeLessThan(max);
+      expect(max - min).toBeGreaterThan(5);
+    });
+
+    it('answers nothing later than the present', () => {
+      const { timestamps, results } = history(
+        15,
+        ['T', 'RR_1H'],
+        'H',
+        AT - 6 * HOUR,
+        AT + 2 * 86400,
+      );
+      expect(Math.max(...timestamps)).toBeLessThanOrEqual(AT);
+      expect(timestamps).toHaveLength(7);
+      expect(results.T).toHaveLength(7);
+    });
+
+    it('agrees with the latest measurement of the dashboard', () => {
+      const { ask } = freshDemo();
+      const station = ask('GET stations/12', undefined, true, AT * 1000).body as Station;
+      const measure = station.last_measure as Record<string, number>;
+      const at = station.last_measure_at as number;
+      expect(at).toBeLessThanOrEqual(AT);
+      const { results } = history(12, ['T'], 'max', at, at);
+      expect(measure.T).toBe(results.T[0]);
+      expect(measure.T_MIN).toBeLessThanOrEqual(measure.T);
+      expect(measure.T_MAX).toBeGreaterThanOrEqual(measure.T);
+      expect(measure.T_MAX_L).toBeLessThanOrEqual(at);
+    });
+
+    it('gives the Netatmo Weather modules the cycle too, the indoor one steady and warm', () => {
+      const series = (module: string) => {
+        const answer = freshDemo().ask(
+          'POST providers/netatmo_weather/get_measure',
+          {
+            series: [
+              {
+                module,
+                metrics: ['Temperature'],
+                scale: '1hour',
+                date_begin: AT - 86400,
+                date_end: AT + 86400,
+              },
+            ],
+          },
+          true,
+          AT * 1000,
+        );
+        return (answer.body as { timestamps: number[]; results: { Temperature: number[] } }[])[0];
+      };
+      const outdoor = series('02:00:00:00:00:01');
+      const indoor = series('70:ee:50:00:00:01');
+      expect(Math.max(...outdoor.timestamps)).toBeLessThanOrEqual(AT);
+      const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+      expect(spread(outdoor.results.Temperature)).toBeGreaterThan(5);
+      expect(spread(indoor.results.Temperature)).toBeLessThan(3);
+      expect(Math.min(...indoor.results.Temperature)).toBeGreaterThan(17);
+    });
   });
 
   it('gives its stations measured readings, measured lately', () => {
@@ -132,5 +267,80 @@ describe('the demo scenario', () => {
     expect(created.body).toMatchObject({ name: 'Hill heat', station: { id: 12, name: 'Hilltop' } });
     const listed = ask('GET alert/weather-station/configs').body as { name: string }[];
     expect(listed.map((entry) => entry.name)).toEqual(['Heat wave', 'Hill heat']);
+  });
+});
+
+describe('the demo account', () => {
+  it('keeps a name change, answers it with the whole user, the Netatmo link included', () => {
+    const { ask } = freshDemo();
+    const answer = ask('PATCH user/me', { first_name: 'Grace', last_name: 'Hopper' });
+    expect(answer.body).toMatchObject({ first_name: 'Grace', last_name: 'Hopper' });
+    expect((answer.body as { netatmo_weather: unknown }).netatmo_weather).toMatchObject({
+      provider: 'netatmo_weather',
+    });
+    expect(ask('GET user/me').body).toMatchObject({ first_name: 'Grace', last_name: 'Hopper' });
+  });
+
+  it('keeps the units and the other choices of the profile, and answers the whole profile', () => {
+    const { ask } = freshDemo();
+    const units = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
+    expect(ask('PATCH user/profile', { units, feel_like: 1 }).body).toMatchObject({
+      units,
+      feel_like: 1,
+      station_ids: DEMO_STATION_IDS,
+    });
+    ask('PATCH user/profile', { language: 'de', is_superuser: true });
+    const user = ask('GET user/me').body as { profile: object; is_superuser: boolean };
+    expect(user.profile).toMatchObject({ units, feel_like: 1, language: 'de' });
+    expect(user.is_superuser).toBe(false);
+    const signedIn = ask('POST auth/signin', {
+      email: accountUser.email,
+      password: ACCOUNT_PASSWORD,
+    });
+    expect((signedIn.body as { user: { profile: object } }).user.profile).toMatchObject({ units });
+  });
+
+  it('orders its stations as the profile keeps them', () => {
+    const { ask } = freshDemo();
+    ask('PATCH user/profile', { station_ids: [20, 12, 15] });
+    const user = ask('GET user/me').body as { stations: Station[] };
+    expect(user.stations.map((station) => station.id)).toEqual([20, 12, 15]);
+  });
+
+  it.each([
+    [
+      'a wrong old password',
+      { old_password: 'nope', password1: 'new secret', password2: 'new secret' },
+      'old_password',
+    ],
+    [
+      'a short one',
+      { old_password: ACCOUNT_PASSWORD, password1: 'short', password2: 'short' },
+      'password1',
+    ],
+    [
+      'two that differ',
+      { old_password: ACCOUNT_PASSWORD, password1: 'new secret', password2: 'new secrets' },
+      'password2',
+    ],
+  ])('refuses a password change with %s under its field', (_case, body, field) => {
+    const answer = freshDemo().ask('POST auth/password/change', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toHaveProperty(field);
+  });
+
+  it('changes the password: the new one signs in, the old one no longer', () => {
+    const { ask } = freshDemo();
+    const change = {
+      old_password: ACCOUNT_PASSWORD,
+      password1: 'new secret',
+      password2: 'new secret',
+    };
+    expect(ask('POST auth/password/change', change).status ?? 200).toBe(200);
+    const signIn = (password: string) =>
+      ask('POST auth/signin', { email: accountUser.email, password }, false).status ?? 200;
+    expect(signIn('new secret')).toBe(200);
+    expect(signIn(ACCOUNT_PASSWORD)).toBe(400);
+    expect(ask('POST auth/password/change', change, false).status).toBe(401);
   });
 });

@@ -3,9 +3,27 @@ import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
 import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
-import { forecastRoute, forecasts, servedModels } from './forecasts';
-import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
-import { NETATMO_MEASURE_ROUTE, netatmo, netatmoStationRecord } from './netatmo';
+import { latestMeasure, stepTimes, stepValue, type Climate } from './demo-weather';
+import {
+  comparisonAnswer,
+  comparisonRoute,
+  forecastRoute,
+  forecasts,
+  offeredModels,
+} from './forecasts';
+import {
+  answerSeries,
+  EXPORT_ROUTE,
+  exportReport,
+  MEASURE_STEPS,
+  MEASURES_ROUTE,
+} from './measures';
+import {
+  NETATMO_MEASURE_ROUTE,
+  NETATMO_STEP_S,
+  netatmoMeasureTimes,
+  netatmoStationRecord,
+} from './netatmo';
 import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
 import {
   LIVE_DATA_ROUTE,
@@ -24,7 +42,7 @@ import { dashboardStation } from './station-dashboard';
 import { detailStationFixtures, recordsOf, stationSettingsRoutes } from './station-details';
 import { stationSearch } from './station-search';
 import { stationFixtures, stations } from './stations';
-import { isLive } from './tokens';
+import { isLive, issuePair } from './tokens';
 import { weatherMapRoutes } from './weather-map';
 
 /** The account `npm start` offers; the password is printed with the app's address. */
@@ -83,7 +101,27 @@ export const demoStationFixtures: Station[] = [
   },
 ];
 
-const MEASURE_AGE_S = 300;
+/** Each demo station in its own zone; any other station on UTC. */
+const CLIMATES: Readonly<Record<number, Climate>> = Object.fromEntries(
+  DEMO_STATION_IDS.map((id) => [id, { timezone: String(base(id).timezone) }]),
+);
+const OTHER_CLIMATE: Climate = { timezone: 'UTC' };
+const climateOf = (id: unknown) => CLIMATES[Number(id)] ?? OTHER_CLIMATE;
+
+// The indoor module of the Netatmo Weather station: a heated room in the station's zone.
+const INDOOR_CLIMATE: Climate = { ...CLIMATES[15], indoor: true };
+
+// Days and months start at local midnight: their values are the daily history's own.
+const CALENDAR_SCALES = new Set(['D', 'M']);
+
+/** Stations send a measurement every five minutes; the latest is one slot old. */
+const MEASURE_SLOT_S = 300;
+
+/** When the latest measurement of a demo station was taken, at the time of the request. */
+export function lastMeasureAt(requestAt: number): number {
+  const now = Math.floor(requestAt / 1000);
+  return Math.floor(now / MEASURE_SLOT_S) * MEASURE_SLOT_S - MEASURE_SLOT_S;
+}
 
 /** A demo station as stored now: its settings, sensor names and favourite flag, measured lately. */
 function demoRecord(context: RouteContext, id: number) {
@@ -92,16 +130,25 @@ function demoRecord(context: RouteContext, id: number) {
   const favorites = (context.state.favorites as number[] | undefined) ?? [];
   const header = context.request.headers.authorization;
   const signedIn = !!header && isLive(header.replace(/^Bearer /, ''), 'access');
+  const at = lastMeasureAt(context.request.at);
+  const measured = (stored.last_measure ?? {}) as Record<string, unknown>;
   return {
     ...stored,
     meta: { ...(stored.meta as object), sensor_names: sensorNamesOf(context, fixture) },
     favorite: signedIn && favorites.includes(id),
-    last_measure_at: Math.floor(context.request.at / 1000) - MEASURE_AGE_S,
+    // The quantities the station measures, as the daily cycle has them now.
+    last_measure: { ...measured, ...latestMeasure(at, climateOf(id), Object.keys(measured)) },
+    last_measure_at: at,
   };
 }
 
-const demoStations = (context: RouteContext) =>
-  DEMO_STATION_IDS.map((id) => demoRecord(context, id));
+type RequestedSeries = {
+  station?: number | string;
+  metrics?: string[];
+  scale?: string;
+  start?: number;
+  end?: number;
+};
 
 type WeatherAccount = { extra_data?: { devices?: { _id?: unknown }[] } };
 
@@ -125,17 +172,222 @@ const demoLiveDataRoute: RouteHandler = (context) => {
   return body?.account ? { ...answer, body: { ...body, account: atMaison(body.account) } } : answer;
 };
 
-const demoUserRecord = (context: RouteContext) => ({
-  ...accountUser,
-  // The account Garden, the Netatmo Weather station "Home", comes from, with a second own station
-  // and a favourite public one: the Netatmo Weather screens read the devices here.
-  netatmo_weather: demoNetatmoWeatherLink(
-    Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
-  ),
-  netatmo_energy: energyLinkOf(context),
-  profile: { ...accountUser.profile, station_ids: DEMO_STATION_IDS },
-  stations: demoStations(context),
+/** Days or months as the daily history answers them, none begun after now. */
+function calendarSeries(series: RequestedSeries, climate: Climate, now: number) {
+  const answer = answerSeries(series, climate.timezone);
+  const kept = answer.timestamps.map((time) => time <= now);
+  const results = Object.fromEntries(
+    Object.entries(answer.results).map(([metric, values]) => [
+      metric,
+      values.filter((_, i) => kept[i]),
+    ]),
+  );
+  return { ...answer, timestamps: answer.timestamps.filter((_, i) => kept[i]), results };
+}
+
+/** The history of the stations: their daily cycle at every step asked, up to now. */
+function demoMeasures({ request }: RouteContext): Answer {
+  const body = request.body as { series?: RequestedSeries[] } | undefined;
+  if (!Array.isArray(body?.series)) return { status: 400, body: { detail: 'series required' } };
+  const now = Math.floor(request.at / 1000);
+  return {
+    body: body.series.map((series) => {
+      const { station, metrics = [], scale = 'H', start = 0, end = 0 } = series;
+      const climate = climateOf(station);
+      if (CALENDAR_SCALES.has(scale)) return calendarSeries(series, climate, now);
+      const step = MEASURE_STEPS[scale] ?? 3_600;
+      const timestamps = stepTimes(start, end, step, now);
+      const results = Object.fromEntries(
+        metrics.map((metric) => [
+          metric,
+          timestamps.map((time) => stepValue(metric, time, step, now, climate)),
+        ]),
+      );
+      return { element: station, scale, begin: start, end, timestamps, results };
+    }),
+  };
+}
+
+// Netatmo Weather's names of the quantities, in the history's names.
+const NETATMO_METRICS: Readonly<Record<string, string>> = {
+  Temperature: 'T',
+  min_temp: 'T_MIN',
+  max_temp: 'T_MAX',
+  Humidity: 'U',
+  min_hum: 'U_MIN',
+  max_hum: 'U_MAX',
+  Rain: 'RR_1H',
+  sum_rain: 'RR',
+  Pressure: 'SLP',
+  WindStrength: 'FF',
+  GustStrength: 'FXY',
+  WindAngle: 'DD',
+  GustAngle: 'DXY',
+  CO2: 'CO2',
+  Noise: 'Noise',
+};
+
+type ModuleSeries = {
+  module?: unknown;
+  metrics?: unknown;
+  scale?: unknown;
+  date_begin?: unknown;
+  date_end?: unknown;
+};
+
+const isModuleSeries = (series: ModuleSeries) =>
+  typeof series.module === 'string' &&
+  Array.isArray(series.metrics) &&
+  typeof series.scale === 'string' &&
+  typeof series.date_begin === 'number' &&
+  typeof series.date_end === 'number';
+
+/** The Netatmo Weather station's modules: the same weather outdoors, a heated room indoors. */
+function demoNetatmoMeasures({ request }: RouteContext): Answer {
+  const series = (request.body as { series?: unknown } | undefined)?.series;
+  if (!Array.isArray(series) || !series.every(isModuleSeries)) {
+    return { status: 400, body: { detail: 'series: invalid' } };
+  }
+  const now = Math.floor(request.at / 1000);
+  return {
+    body: (series as Required<ModuleSeries>[]).map((s) => {
+      const scale = s.scale as string;
+      const begin = s.date_begin as number;
+      const end = s.date_end as number;
+      const step = NETATMO_STEP_S[scale] ?? 3_600;
+      const climate = s.module === netatmoStationRecord._id ? INDOOR_CLIMATE : CLIMATES[15];
+      const timestamps = netatmoMeasureTimes(scale, begin, end).filter((time) => time <= now);
+      const results: Record<string, (number | null)[]> = {};
+      for (const metric of s.metrics as string[]) {
+        const name = NETATMO_METRICS[metric] ?? metric;
+        results[metric] = timestamps.map((time) => stepValue(name, time, step, now, climate));
+      }
+      return { element: s.module, scale, begin, end, timestamps, results };
+    }),
+  };
+}
+
+type Profile = Record<string, unknown> & { station_ids: number[] };
+
+/** What the session changed of the account: its names, its profile and its password. */
+type DemoAccount = {
+  first_name: string;
+  last_name: string;
+  profile: Profile;
+  password: string;
+};
+
+const initialAccount = (): DemoAccount => ({
+  first_name: accountUser.first_name,
+  last_name: accountUser.last_name,
+  profile: { ...accountUser.profile, station_ids: [...DEMO_STATION_IDS] },
+  password: ACCOUNT_PASSWORD,
 });
+
+const accountOf = (context: RouteContext) => context.state.account as DemoAccount;
+
+/** The demo stations in the order the profile keeps. */
+function demoStations(context: RouteContext) {
+  const kept: unknown = accountOf(context).profile.station_ids;
+  const order = Array.isArray(kept) ? (kept as number[]).filter(isDemo) : [];
+  const ids = [...new Set([...order, ...DEMO_STATION_IDS])];
+  return ids.map((id) => demoRecord(context, id));
+}
+
+const demoUserRecord = (context: RouteContext) => {
+  const { first_name, last_name, profile } = accountOf(context);
+  return {
+    ...accountUser,
+    first_name,
+    last_name,
+    // The account Garden, the Netatmo Weather station "Home", comes from, with a second own
+    // station and a favourite public one: the Netatmo Weather screens read the devices here, so
+    // every answer that carries the user carries the link.
+    netatmo_weather: demoNetatmoWeatherLink(
+      Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S,
+    ),
+    netatmo_energy: energyLinkOf(context),
+    profile,
+    stations: demoStations(context),
+  };
+};
+
+function bodyOf(context: RouteContext): Record<string, unknown> {
+  const { body } = context.request;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+const fieldError = (message: string, code = 'invalid') => [{ message, code }];
+
+// The members of each group the profile takes; anything else in a change is left out.
+const PROFILE_MEMBERS = ['units', 'feel_like', 'language', 'date_time', 'station_ids'];
+
+/** The account routes of the settings and account screens, keeping what they change. */
+const accountRoutes: Record<string, RouteHandler> = {
+  'POST auth/signin': (context) => {
+    const { email, password } = bodyOf(context);
+    if (email !== accountUser.email || password !== accountOf(context).password) {
+      return {
+        status: 400,
+        body: {
+          non_field_errors: [
+            { message: 'Unable to log in with provided credentials.', code: 'authorization' },
+          ],
+        },
+      };
+    }
+    const pair = issuePair(accountUser.id);
+    return {
+      body: {
+        access_token: pair.access,
+        refresh_token: pair.refresh,
+        user: demoUserRecord(context),
+      },
+    };
+  },
+  'GET user/me': authorised((context) => ({ body: demoUserRecord(context) })),
+  'PATCH user/me': authorised((context) => {
+    const account = accountOf(context);
+    const { first_name, last_name } = bodyOf(context);
+    if (typeof first_name === 'string') account.first_name = first_name;
+    if (typeof last_name === 'string') account.last_name = last_name;
+    return { body: demoUserRecord(context) };
+  }),
+  'PATCH user/profile': authorised((context) => {
+    const account = accountOf(context);
+    const changes = Object.entries(bodyOf(context)).filter(([key]) =>
+      PROFILE_MEMBERS.includes(key),
+    );
+    account.profile = { ...account.profile, ...Object.fromEntries(changes) };
+    return { body: account.profile };
+  }),
+  'POST auth/password/change': authorised((context) => {
+    const account = accountOf(context);
+    const { old_password, password1, password2 } = bodyOf(context);
+    if (old_password !== account.password) {
+      return { status: 400, body: { old_password: fieldError('Your old password is wrong.') } };
+    }
+    if (typeof password1 !== 'string' || password1.length < 8) {
+      return {
+        status: 400,
+        body: { password1: fieldError('This password is too short.', 'password_too_short') },
+      };
+    }
+    if (password1 !== password2) {
+      return {
+        status: 400,
+        body: { password2: fieldError("The two password fields didn't match.") },
+      };
+    }
+    account.password = password1;
+    return { body: { detail: 'New password has been saved.' } };
+  }),
+  // The demo account is the whole sample: deleting it forgets the session's changes.
+  'POST user/account/delete': authorised((context) => {
+    context.state.account = initialAccount();
+    return { status: 204 };
+  }),
+};
 
 /** The handler's answer, its body a demo station's record once it succeeded. */
 function answeringRecord(handler: RouteHandler, id: number): RouteHandler {
@@ -162,8 +414,9 @@ for (const fixture of demoStationFixtures) {
     fixture.id,
   );
   stationRoutes[`GET ${path}`] = (context) => ({ body: demoRecord(context, fixture.id) });
-  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: servedModels });
+  stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: offeredModels });
   stationRoutes[`GET ${path}/forecasts`] = forecastRoute;
+  stationRoutes[`GET ${path}/forecast-comparisons`] = comparisonRoute;
   stationRoutes[`GET ${path}/air-quality`] = () => ({ body: airQualityAnswer });
 }
 
@@ -217,6 +470,7 @@ export const demo: Scenario = {
   description: 'The sample data that `npm start` serves: one account with its stations.',
   initialState: () => ({
     ...stations.initialState?.(),
+    account: initialAccount(),
     ...energyState(),
     links: {
       'providers/netatmo_weather': demoNetatmoWeatherLink(
@@ -240,23 +494,63 @@ export const demo: Scenario = {
     ...stations.routes,
     ...connectionRoutes,
     ...netatmoEnergyRoutes,
-    'GET forecast/point/forecast-models': forecasts.routes['GET forecast/point/forecast-models'],
-    'GET forecast/point/forecasts': forecasts.routes['GET forecast/point/forecasts'],
+    'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
+    'GET forecast/point/forecasts': forecastRoute,
+    'GET forecast/point/forecast-comparison':
+      forecasts.routes['GET forecast/point/forecast-comparison'],
     'GET providers/google/place-autocomplete':
       stationSearch.routes['GET providers/google/place-autocomplete'],
     ...weatherMapRoutes,
-    [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
+    [MEASURES_ROUTE]: demoMeasures,
     [EXPORT_ROUTE]: exportReport,
-    [NETATMO_MEASURE_ROUTE]: netatmo.routes[NETATMO_MEASURE_ROUTE],
+    [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
     [LIVE_DATA_ROUTE]: demoLiveDataRoute,
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),
-    'POST auth/signin': (context) => {
-      const answer = stations.routes['POST auth/signin'](context);
-      const body = answer?.body as { user?: unknown } | undefined;
-      return body?.user ? { ...answer, body: { ...body, user: demoUserRecord(context) } } : answer;
-    },
-    'GET user/me': authorised((context) => ({ body: demoUserRecord(context) })),
+    ...accountRoutes,
   }),
+};
+
+/** Seventeen model ids: the comparison at its widest. */
+const SEVENTEEN_MODELS = [
+  'AROME',
+  'MF_AROME_GUYANE',
+  'MF_AROME_ANTILLES',
+  'MF_AROME_REUNION_MAYOTTE',
+  'MF_AROME_POLYNESIE',
+  'MF_AROME_NOUVELLE_CALEDONIE',
+  'ARPEGE',
+  'GFS',
+  'NAM_CONUS',
+  'NAM_NORTH_AMERICA',
+  'EC_RDPS',
+  'EC_GDPS',
+  'HRRR_CONUS',
+  'ICON_EU',
+  'ICON_DE',
+  'MET_NORWAY',
+  'QUILLVERAN_MULTIMODEL',
+];
+
+/** The demo, its stations' comparisons of seventeen models: what the benchmarks time. */
+export const forecastBench: Scenario = {
+  ...demo,
+  name: 'forecast-bench',
+  description: 'The demo data, its stations comparing seventeen forecast models.',
+  routes: {
+    ...demo.routes,
+    ...Object.fromEntries(
+      DEMO_STATION_IDS.map((id) => [
+        `GET stations/${id}/forecast-comparisons`,
+        (context: RouteContext) => ({
+          body: comparisonAnswer(
+            Math.floor(context.request.at / 1000),
+            String(demoStationFixtures.find((station) => station.id === id)?.timezone ?? 'UTC'),
+            SEVENTEEN_MODELS,
+          ),
+        }),
+      ]),
+    ),
+  },
 };

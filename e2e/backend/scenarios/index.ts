@@ -4,12 +4,17 @@ import { accounts } from './accounts';
 import { alertForms } from './alert-forms';
 import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
-import { demo } from './demo';
+import { demo, forecastBench } from './demo';
 import { forecasts } from './forecasts';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
-import { netatmoWeather, netatmoWeatherNoStation, netatmoWeatherOnHold } from './netatmo-weather';
+import {
+  netatmoWeather,
+  netatmoWeatherBench,
+  netatmoWeatherNoStation,
+  netatmoWeatherOnHold,
+} from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
 import { settings } from './settings';
@@ -24,6 +29,7 @@ import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
+  [forecastBench.name]: forecastBench,
   [signedIn.name]: signedIn,
   [signedOut.name]: signedOut,
   [adminLinked.name]: adminLinked,
@@ -38,6 +44,7 @@ export const scenarios: Record<string, Scenario> = {
   [netatmoWeather.name]: netatmoWeather,
   [netatmoWeatherOnHold.name]: netatmoWeatherOnHold,
   [netatmoWeatherNoStation.name]: netatmoWeatherNoStation,
+  [netatmoWeatherBench.name]: netatmoWeatherBench,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
   [measuresScenario.name]: measuresScenario,

@@ -118,18 +118,30 @@ const module = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/**
+ * The end of the office's manual setpoint: two hours after the quarter hour that follows the
+ * scenario's start, so that it lies ahead whenever a test starts.
+ */
+export function officeBoostEnd(now = Date.now()): number {
+  return Math.ceil(now / 1000 / 900) * 900 + 7200;
+}
+
 export const initialStatuses = (): Record<string, HomeStatus> => ({
   [MAISON_ID]: {
     modules: [
       { id: RELAY_ID, reachable: true, wifi_strength: 55, firmware_revision: 248 },
-      module(THERMOSTAT_ID, { boiler_status: true, anticipating: false }),
-      module(BEDROOM_VALVE_ID),
-      module(OFFICE_VALVE_ID, { battery_state: 'low', battery_level: 2600 }),
+      module(THERMOSTAT_ID, { boiler_status: true, anticipating: false, firmware_revision: 65 }),
+      // The bedroom's valve has lost its radio link.
+      module(BEDROOM_VALVE_ID, { reachable: false, rf_strength: 90 }),
+      module(OFFICE_VALVE_ID, { battery_state: 'low', battery_level: 2600, rf_strength: 75 }),
     ],
     rooms: [
       room('2001', 19.6, 20),
-      room('2002', 18.2, 19),
-      room('2003', 20.4, 19),
+      { ...room('2002', 18.2, 19), reachable: false },
+      {
+        ...room('2003', 20.4, 21, 'manual'),
+        therm_setpoint_end_time: officeBoostEnd(),
+      },
       room('2004', 11.5, 7),
     ],
   },

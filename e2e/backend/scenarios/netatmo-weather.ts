@@ -1,6 +1,6 @@
 import { authorised } from './accounts';
 import { demoUser } from './fixtures';
-import { forecastRoute, servedModels } from './forecasts';
+import { comparisonRoute, forecastRoute, offeredModels } from './forecasts';
 import { netatmoStationRecord, secondNetatmoStationRecord } from './netatmo';
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 
@@ -79,8 +79,8 @@ export function liveDevices(at: number) {
         }),
       },
       {
+        // Its name is markup, drawn as plain text.
         ...indoor,
-        module_name: 'Bedroom',
         reachable: true,
         battery_percent: 60,
         rf_status: 70,
@@ -190,8 +190,9 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     })),
     'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
     [LIVE_DATA_ROUTE]: authorised((context) => ({ body: { account: link(context).account } })),
-    [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: servedModels }),
+    [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: offeredModels }),
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
+    [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,
   };
   return routes;
 }
@@ -220,5 +221,79 @@ export const netatmoWeatherNoStation: Scenario = {
   routes: linkedRoutes((context) => {
     const { place: _place, ...unplaced } = liveDevices(readingAt(context))[0];
     return { extra_data: { devices: [unplaced] } };
+  }),
+};
+
+/**
+ * An account of 10 stations of 5 modules each, for the bench: every live-data answer brings
+ * readings a tenth of a degree warmer than the last.
+ */
+export function benchDevices(at: number, answer: number) {
+  const reading = (fields: Record<string, unknown>) => ({ time_utc: at, ...fields });
+  const warmth = answer / 10;
+  return Array.from({ length: 10 }, (_, s) => {
+    const id = (kind: number) => `0${kind}:00:00:00:10:${String(s).padStart(2, '0')}`;
+    return {
+      _id: `70:ee:50:00:10:${String(s).padStart(2, '0')}`,
+      type: 'NAMain',
+      station_name: `Station ${s + 1}`,
+      home_name: `Station ${s + 1}`,
+      module_name: 'Living room',
+      reachable: true,
+      data_type: ['Temperature', 'CO2', 'Humidity', 'Noise', 'Pressure'],
+      place: { city: 'Lyon', country: 'FR', timezone: 'Europe/Paris', location: [4.8, 45.7] },
+      dashboard_data: reading({
+        Temperature: 21 + warmth,
+        CO2: 600,
+        Humidity: 48,
+        Noise: 38,
+        Pressure: 1016,
+        temp_trend: 'stable',
+      }),
+      modules: [
+        {
+          _id: id(2),
+          type: 'NAModule1',
+          reachable: true,
+          data_type: ['Temperature', 'Humidity'],
+          dashboard_data: reading({ Temperature: 12 + warmth, Humidity: 70, temp_trend: 'up' }),
+        },
+        {
+          _id: id(6),
+          type: 'NAModule2',
+          reachable: true,
+          data_type: ['Wind'],
+          dashboard_data: reading({ WindStrength: 12, WindAngle: 350, GustStrength: 25 }),
+        },
+        {
+          _id: id(5),
+          type: 'NAModule3',
+          reachable: true,
+          data_type: ['Rain'],
+          dashboard_data: reading({ Rain: 0, sum_rain_1: 0, sum_rain_24: 1 }),
+        },
+        {
+          _id: id(3),
+          type: 'NAModule4',
+          reachable: true,
+          data_type: ['Temperature', 'CO2', 'Humidity'],
+          dashboard_data: reading({ Temperature: 19 + warmth, CO2: 500, Humidity: 52 }),
+        },
+      ],
+    };
+  });
+}
+
+/** The bench's account of 10 stations; each live-data request counts as one answer more. */
+export const netatmoWeatherBench: Scenario = {
+  name: 'netatmo-weather-bench',
+  description: 'A linked Netatmo Weather account of 10 stations of 5 modules each.',
+  initialState: () => ({ answers: 0 }),
+  routes: linkedRoutes((context) => {
+    const asked = context.request.path === LIVE_DATA_PATH;
+    if (asked) context.state.answers = (context.state.answers as number) + 1;
+    return {
+      extra_data: { devices: benchDevices(readingAt(context), context.state.answers as number) },
+    };
   }),
 };

@@ -1,2 +1,2 @@
 // The sign-in dialog lives with the account feature; the shell keeps its import path.
-export { SignInDialog } from '#/features/account';
+export { SignInDialog } from '#/features/account/SignInDialog';

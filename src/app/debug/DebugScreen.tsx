@@ -44,6 +44,9 @@ export function DebugScreen() {
   const stored = useStoreSelector(getDebugEmail);
   const [email, setEmail] = useState(stored);
   const [error, setError] = useState('');
+  // A test of the screen's error state: the next drawing fails.
+  const [failDrawing, setFailDrawing] = useState(false);
+  if (failDrawing) throw new Error('[Test] This screen failed to draw');
 
   const clear = () => {
     setEmail('');
@@ -105,7 +108,10 @@ export function DebugScreen() {
         <List.Section>
           <List.Subheader>SENTRY</List.Subheader>
           <Divider />
-          {sentryItems.map(({ title, run }) => (
+          {[
+            ...sentryItems,
+            { title: 'Fail drawing this screen', run: () => setFailDrawing(true) },
+          ].map(({ title, run }) => (
             <View key={title}>
               <ListItem title={title} onPress={run} accessibilityRole="button" />
               <Divider />

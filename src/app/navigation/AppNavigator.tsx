@@ -3,17 +3,17 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { ActionMenuProvider } from '#/ui/actionMenu';
-import { DebugScreen } from '#/app/debug/DebugScreen';
 import { DrawerContent } from '#/app/drawer/DrawerContent';
 import {
+  AlertStackScreen,
+  DebugScreen,
   LocationStackScreen,
   NetatmoEnergyStackScreen,
   NetatmoWeatherStackScreen,
+  SettingsStackScreen,
   WeatherMapScreen,
   WeatherStackScreen,
 } from '#/app/placeholders/featureStacks';
-import { AlertStackScreen } from '#/features/alerts/navigation';
-import { SettingsStackScreen } from '#/features/settings';
 import {
   selectIsAdmin,
   selectNetatmoEnergyConnected,

@@ -1,21 +1,155 @@
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
+import { Surface } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUserUnits } from '#/core/data';
+import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
-import { Button } from '#/ui';
-import { StationPlaceholder } from '#/features/station/StationPlaceholder';
+import { messages } from '#/i18n/messages';
 
-/** The hour-by-hour forecast; its "Comparison" button calls `onSwitch`. */
+import { StickyDateTitle, StickyItemHeader } from './comparison/sticky';
+import { useSyncedScroll } from './comparison/useSyncedScroll';
+import { HourlyForecastColumn } from './hourly/HourlyForecastColumn';
+import { HourlyForecastHeader } from './hourly/HourlyForecastHeader';
+import {
+  dateTitle,
+  firstIndexAtOrAfter,
+  fixedLayout,
+  highlightedIndex,
+  HOUR_BAR_HEIGHT,
+  ITEM_WIDTH,
+  METRIC_HEIGHT,
+} from './model';
+
+const keyOf = (item: ForecastHourlyItem) => String(item.timestamp);
+const layout = fixedLayout(ITEM_WIDTH);
+const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
+
+/** The hour-by-hour forecast in eight bands; its "Comparison" button calls `onSwitch`. */
 export function CommonHourlyForecastDetailScreen({
+  hourly,
+  timezone,
   onSwitch,
 }: {
   hourly: readonly ForecastHourlyItem[];
   timezone: string;
   onSwitch?: () => void;
 }) {
+  const intl = useIntl();
+  const units = useUserUnits();
+  const insets = useSafeAreaInsets();
+  // Fixed at the first showing: a refreshed list keeps where it opened and the hour it marked.
+  const [opening] = useState(() =>
+    firstIndexAtOrAfter(
+      hourly.map((item) => item.timestamp),
+      Dates.now(),
+    ),
+  );
+  const [date, setDate] = useState<string | null>(() =>
+    opening >= 0 ? dateTitle(hourly[opening].timestamp, timezone) : null,
+  );
+  const start = Math.max(0, opening);
+  const { offset, first, second, onScroll } = useSyncedScroll<ForecastHourlyItem>(
+    ITEM_WIDTH * start,
+  );
+  const highlighted = highlightedIndex(opening);
+  const data = hourly as ForecastHourlyItem[];
+  // A first visible index only where the list holds it: a shorter list opens at its start.
+  const initialIndex = start < hourly.length ? start : 0;
+
+  // The lists are keyed by the zone: a new zone is a new list, with this callback made anew.
+  const onViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ForecastHourlyItem>[] }) => {
+      const firstShown = viewableItems
+        .filter((token) => token.index != null)
+        .sort((a, b) => (a.index as number) - (b.index as number))[0];
+      if (firstShown) setDate(dateTitle(firstShown.item.timestamp, timezone));
+    },
+    [timezone],
+  );
+
+  const renderHour = useCallback(
+    ({ item, index }: { item: ForecastHourlyItem; index: number }) => (
+      <StickyItemHeader
+        timestamp={item.timestamp}
+        timezone={timezone}
+        now={index === highlighted}
+      />
+    ),
+    [timezone, highlighted],
+  );
+  const renderColumn = useCallback(
+    ({ item }: { item: ForecastHourlyItem }) => (
+      <HourlyForecastColumn forecast={item} units={units} />
+    ),
+    [units],
+  );
+  const header = useMemo(
+    () => <HourlyForecastHeader units={units} translationX={offset} />,
+    [units, offset],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <StationPlaceholder title="Hourly forecast" />
-      {onSwitch ? <Button onPress={onSwitch}>Comparison</Button> : null}
+    <View style={styles.screen}>
+      <Surface elevation={2} style={styles.bar}>
+        <Animated.FlatList
+          key={timezone}
+          ref={first}
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          initialScrollIndex={initialIndex}
+          renderItem={renderHour}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: insets.left }}
+          testID="forecast-hour-bar"
+        />
+      </Surface>
+      <ScrollView style={styles.screen}>
+        <Animated.FlatList
+          key={timezone}
+          ref={second}
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          initialScrollIndex={initialIndex}
+          initialNumToRender={8}
+          windowSize={5}
+          style={styles.matrix}
+          renderItem={renderColumn}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: insets.left }}
+          testID="hourly-forecast-matrix"
+        />
+      </ScrollView>
+      <StickyDateTitle
+        date={date}
+        buttonText={intl.formatMessage(messages.common.comparison)}
+        buttonIcon="select-compare"
+        onPress={onSwitch}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { height: HOUR_BAR_HEIGHT },
+  // Over the first columns, which pass under it, not beside them.
+  header: { width: 0, zIndex: 1 },
+  // Seven bands of 100 and the wind's 150: the titles show even without a column.
+  matrix: { height: 7 * METRIC_HEIGHT + 2 * METRIC_HEIGHT - 50 },
+});

@@ -1,10 +1,19 @@
-import { useIntl } from 'react-intl';
-
+import { useStationForecast } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
-import { StationPlaceholder } from '#/features/station/StationPlaceholder';
-import { messages } from '#/i18n/messages';
+
+import { CommonForecastDailyDetailScreen } from './CommonForecastDailyDetailScreen';
 
 /** The daily forecast of a station's model; route params `model` and `day` choose what opens. */
-export function StationForecastDailyDetailScreen(_props: { station: GenericStation }) {
-  return <StationPlaceholder title={useIntl().formatMessage(messages.common.dailyForecast)} />;
+export function StationForecastDailyDetailScreen({ station }: { station: GenericStation }) {
+  const { forecastModel, getForecastDataForModel, updateGivenForecastModel, isUpdateRequired } =
+    useStationForecast(station.id);
+  return (
+    <CommonForecastDailyDetailScreen
+      forecastModel={forecastModel}
+      getForecastDataForModel={getForecastDataForModel}
+      updateGivenForecastModel={updateGivenForecastModel}
+      isUpdateRequired={isUpdateRequired}
+      timezone={station.timezone ?? 'UTC'}
+    />
+  );
 }

@@ -1,13 +1,22 @@
-import { useIntl } from 'react-intl';
-
+import { useStationForecast } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
-import { StationPlaceholder } from '#/features/station/StationPlaceholder';
-import { messages } from '#/i18n/messages';
 
-/** The Forecast tab of a station. */
-export function StationForecastMainScreen(_props: {
+import { CommonForecastMainScreen } from './list/CommonForecastMainScreen';
+
+/** The Forecast tab of a station: the comparison and the station's models. */
+export function StationForecastMainScreen({
+  station,
+  routePrefix,
+}: {
   station: GenericStation;
   routePrefix: string;
 }) {
-  return <StationPlaceholder title={useIntl().formatMessage(messages.common.forecast)} />;
+  const { forecastModelList, updateForecastModels } = useStationForecast(station.id);
+  return (
+    <CommonForecastMainScreen
+      forecastModelList={forecastModelList}
+      updateForecastModels={updateForecastModels}
+      routePrefix={routePrefix}
+    />
+  );
 }

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
-import { AccountScreen } from '#/features/account';
-import { AddonsStackScreen } from '#/features/addons';
+import { featureStack } from '#/ui/feature/featureStack';
 import { messages } from '#/i18n/messages';
 import { stackScreenOptions } from '#/ui/StackHeader';
 
@@ -15,6 +14,14 @@ import { SettingsScreen } from './screens/SettingsScreen';
 import { UnitsScreen } from './screens/UnitsScreen';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
+
+// Fetched on their first visit; the account screen's title is in the stack's header.
+const AccountScreen = featureStack(null, () =>
+  import('#/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
+);
+const AddonsStackScreen = featureStack(messages.settings.addons, () =>
+  import('#/features/addons/AddonsStackScreen').then((m) => m.AddonsStackScreen),
+);
 
 const { settings } = messages;
 

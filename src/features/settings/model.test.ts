@@ -12,6 +12,15 @@ describe('languageRowTitle', () => {
   ])('%s with %j reads %j', (own, translated, title) => {
     expect(languageRowTitle(own, translated)).toBe(title);
   });
+
+  it.each([
+    ['Türkçe', 'italyanca', 'tr', 'Türkçe (İtalyanca)'],
+    ['English', 'italyanca', 'en', 'English (Italyanca)'],
+    ['Ελληνικά', 'όλα', 'el', 'Ελληνικά (Ολα)'],
+    ['English', 'ingles', 'not a language tag!', 'English (Ingles)'],
+  ])('%s with %j capitalises by the rules of %s', (own, translated, language, title) => {
+    expect(languageRowTitle(own, translated, language)).toBe(title);
+  });
 });
 
 describe('humanizeUnit', () => {

@@ -2,6 +2,7 @@
 import { type MessageDescriptor } from 'react-intl';
 
 import { type UserUnits } from '#/core/store';
+import { upperCaseIn } from '#/i18n/languages';
 import { messages } from '#/i18n/messages';
 
 import { type SettingsParamList } from './routes';
@@ -100,8 +101,12 @@ export function contactMailLink(address: string): string {
 }
 
 /** A language row: its own name, then its name in the interface language, capitalised. */
-export function languageRowTitle(ownName: string, translatedName: string): string {
-  const capitalised = translatedName.charAt(0).toUpperCase() + translatedName.slice(1);
+export function languageRowTitle(
+  ownName: string,
+  translatedName: string,
+  language?: string,
+): string {
+  const capitalised = upperCaseIn(translatedName.charAt(0), language) + translatedName.slice(1);
   return `${ownName} (${capitalised})`;
 }
 

@@ -388,6 +388,7 @@ const bg: CompleteMessageCatalogue = {
   'common.timeSelection': 'Избор на време',
   'common.timezone': 'Часова зона',
   'common.totalDuration': 'Обща продължителност',
+  'common.tryAgain': 'Опитай отново',
   'common.unknown': 'Неизвестно',
   'common.untilChanged': 'До промяна',
   'common.untilTime': 'До {time}',

@@ -389,6 +389,7 @@ const cs: CompleteMessageCatalogue = {
   'common.timeSelection': 'Výběr času',
   'common.timezone': 'Časové pásmo',
   'common.totalDuration': 'Celková doba',
+  'common.tryAgain': 'Zkusit znovu',
   'common.unknown': 'Neznámé',
   'common.untilChanged': 'Do změny',
   'common.untilTime': 'Do {time}',

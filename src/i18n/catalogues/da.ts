@@ -386,6 +386,7 @@ const da: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Tidsvalg',
   'common.timezone': 'Tidszone',
   'common.totalDuration': 'Samlet varighed',
+  'common.tryAgain': 'Prøv igen',
   'common.unknown': 'Ukendt',
   'common.untilChanged': 'Indtil ændring',
   'common.untilTime': 'Indtil {time}',

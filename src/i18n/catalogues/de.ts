@@ -397,6 +397,7 @@ const de: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Zeitauswahl',
   'common.timezone': 'Zeitzone',
   'common.totalDuration': 'Gesamtdauer',
+  'common.tryAgain': 'Erneut versuchen',
   'common.unknown': 'Unbekannt',
   'common.untilChanged': 'Bis zur Änderung',
   'common.untilTime': 'Bis {time}',

@@ -391,6 +391,7 @@ const el: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Επιλογή χρόνου',
   'common.timezone': 'Ζώνη ώρας',
   'common.totalDuration': 'Συνολική διάρκεια',
+  'common.tryAgain': 'Δοκιμάστε ξανά',
   'common.unknown': 'Άγνωστο',
   'common.untilChanged': 'Μέχρι να αλλάξει',
   'common.untilTime': 'Έως τις {time}',

@@ -391,6 +391,7 @@ const es: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Selección de tiempo',
   'common.timezone': 'Zona horaria',
   'common.totalDuration': 'Duración total',
+  'common.tryAgain': 'Reintentar',
   'common.unknown': 'Desconocido',
   'common.untilChanged': 'Hasta que se cambie',
   'common.untilTime': 'Hasta las {time}',

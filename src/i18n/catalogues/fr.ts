@@ -393,6 +393,7 @@ const fr: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Choix de la période',
   'common.timezone': 'Fuseau horaire',
   'common.totalDuration': 'Durée totale',
+  'common.tryAgain': 'Réessayer',
   'common.unknown': 'Inconnu',
   'common.untilChanged': "Jusqu'à modification",
   'common.untilTime': "Jusqu'à {time}",

@@ -387,6 +387,7 @@ const hr: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Odabir vremena',
   'common.timezone': 'Vremenska zona',
   'common.totalDuration': 'Ukupno trajanje',
+  'common.tryAgain': 'Pokušaj ponovno',
   'common.unknown': 'Nepoznato',
   'common.untilChanged': 'Do promjene',
   'common.untilTime': 'Do {time}',

@@ -385,6 +385,7 @@ const hu: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Időválasztás',
   'common.timezone': 'Időzóna',
   'common.totalDuration': 'Teljes időtartam',
+  'common.tryAgain': 'Újrapróbálás',
   'common.unknown': 'Ismeretlen',
   'common.untilChanged': 'Módosításig',
   'common.untilTime': '{time} óráig',

@@ -394,6 +394,7 @@ const it: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Selezione del periodo',
   'common.timezone': 'Fuso orario',
   'common.totalDuration': 'Durata totale',
+  'common.tryAgain': 'Riprova',
   'common.unknown': 'Sconosciuto',
   'common.untilChanged': 'Fino a nuova modifica',
   'common.untilTime': 'Fino alle {time}',

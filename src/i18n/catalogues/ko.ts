@@ -377,6 +377,7 @@ const ko: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': '시간 선택',
   'common.timezone': '시간대',
   'common.totalDuration': '총 시간',
+  'common.tryAgain': '다시 시도',
   'common.unknown': '알 수 없음',
   'common.untilChanged': '변경할 때까지',
   'common.untilTime': '{time} 까지',

@@ -383,6 +383,7 @@ const nb: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Tidsvalg',
   'common.timezone': 'Tidssone',
   'common.totalDuration': 'Total varighet',
+  'common.tryAgain': 'Prøv igjen',
   'common.unknown': 'Ukjent',
   'common.untilChanged': 'Inntil videre',
   'common.untilTime': 'Til {time}',

@@ -389,6 +389,7 @@ const nl: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Tijdselectie',
   'common.timezone': 'Tijdzone',
   'common.totalDuration': 'Totale duur',
+  'common.tryAgain': 'Opnieuw proberen',
   'common.unknown': 'Onbekend',
   'common.untilChanged': 'Tot wijziging',
   'common.untilTime': 'Tot {time}',

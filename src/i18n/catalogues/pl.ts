@@ -386,6 +386,7 @@ const pl: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Wybór czasu',
   'common.timezone': 'Strefa czasowa',
   'common.totalDuration': 'Łączny czas',
+  'common.tryAgain': 'Spróbuj ponownie',
   'common.unknown': 'Nieznany',
   'common.untilChanged': 'Do zmiany',
   'common.untilTime': 'Do {time}',

@@ -388,6 +388,7 @@ const pt: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Seleção de tempo',
   'common.timezone': 'Fuso horário',
   'common.totalDuration': 'Duração total',
+  'common.tryAgain': 'Tentar novamente',
   'common.unknown': 'Desconhecido',
   'common.untilChanged': 'Até alteração',
   'common.untilTime': 'Até {time}',

@@ -385,6 +385,7 @@ const ru: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Выбор времени',
   'common.timezone': 'Часовой пояс',
   'common.totalDuration': 'Общая продолжительность',
+  'common.tryAgain': 'Повторить',
   'common.unknown': 'Неизвестно',
   'common.untilChanged': 'До изменения',
   'common.untilTime': 'До {time}',

@@ -392,6 +392,7 @@ const sk: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Výber času',
   'common.timezone': 'Časové pásmo',
   'common.totalDuration': 'Celkové trvanie',
+  'common.tryAgain': 'Skúsiť znova',
   'common.unknown': 'Neznáme',
   'common.untilChanged': 'Do zmeny',
   'common.untilTime': 'Do {time}',

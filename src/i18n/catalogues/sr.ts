@@ -389,6 +389,7 @@ const sr: CompleteMessageCatalogue = {
   'common.timeSelection': 'Избор времена',
   'common.timezone': 'Временска зона',
   'common.totalDuration': 'Укупно трајање',
+  'common.tryAgain': 'Покушај поново',
   'common.unknown': 'Непознато',
   'common.untilChanged': 'До промене',
   'common.untilTime': 'До {time}',

@@ -383,6 +383,7 @@ const sv: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Tidsval',
   'common.timezone': 'Tidszon',
   'common.totalDuration': 'Total varaktighet',
+  'common.tryAgain': 'Försök igen',
   'common.unknown': 'Okänd',
   'common.untilChanged': 'Tills vidare',
   'common.untilTime': 'Till {time}',

@@ -391,6 +391,7 @@ const tr: CompleteMessageCatalogue = {
   'common.timeSelection': 'Zaman seçimi',
   'common.timezone': 'Saat dilimi',
   'common.totalDuration': 'Toplam süre',
+  'common.tryAgain': 'Tekrar dene',
   'common.unknown': 'Bilinmiyor',
   'common.untilChanged': 'Değiştirilene kadar',
   'common.untilTime': '{time} saatine kadar',

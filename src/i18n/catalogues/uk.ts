@@ -386,6 +386,7 @@ const uk: CompleteMessageCatalogue = Object.freeze({
   'common.timeSelection': 'Вибір часу',
   'common.timezone': 'Часовий пояс',
   'common.totalDuration': 'Загальна тривалість',
+  'common.tryAgain': 'Спробувати ще раз',
   'common.unknown': 'Невідомо',
   'common.untilChanged': 'До зміни',
   'common.untilTime': 'До {time}',

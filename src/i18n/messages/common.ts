@@ -298,6 +298,7 @@ export const common = defineNamespace({
   openSettings: { id: 'common.openSettings', defaultMessage: 'Open Settings' },
   next: { id: 'common.next', defaultMessage: 'Next' },
   previous: { id: 'common.previous', defaultMessage: 'Previous' },
+  tryAgain: { id: 'common.tryAgain', defaultMessage: 'Try again' },
   start: { id: 'common.start', defaultMessage: 'Start' },
   skip: { id: 'common.skip', defaultMessage: 'Skip' },
   unknown: { id: 'common.unknown', defaultMessage: 'Unknown' },

@@ -41,7 +41,7 @@ describe('message tree', () => {
     ['astral', 23],
     ['auth', 25],
     ['calendar', 31],
-    ['common', 171],
+    ['common', 172],
     ['intro', 8],
     ['landing', 16],
     ['network', 6],
@@ -52,9 +52,9 @@ describe('message tree', () => {
     expect(Object.keys(messages[namespace])).toHaveLength(count);
   });
 
-  it('holds 643 distinct ids, each its namespace, "." and its key', () => {
+  it('holds 644 distinct ids, each its namespace, "." and its key', () => {
     expect(Object.keys(messages)).toHaveLength(13);
-    expect(new Set(descriptors.map((d) => d.id)).size).toBe(643);
+    expect(new Set(descriptors.map((d) => d.id)).size).toBe(644);
     for (const { namespace, key, id } of descriptors) {
       expect(id).toBe(`${namespace}.${key}`);
       expect(key).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);

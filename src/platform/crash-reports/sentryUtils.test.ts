@@ -150,6 +150,20 @@ describe('SentryUtils on the reporting client', () => {
     expect(report.exception?.values?.[0]?.value).toBe('Oops!');
   });
 
+  it('reports a caught error with its context, for that report only', async () => {
+    const { utils, reports } = reporting();
+    utils.configure();
+    utils.captureError(new TypeError('rule.conditions.map is not a function'), {
+      feature: 'Alert',
+      componentStack: '\n    at RuleCard',
+    });
+    utils.captureInfoMessage('later');
+    const [caught, later] = await reports();
+    expect(caught.exception?.values?.[0]?.value).toBe('rule.conditions.map is not a function');
+    expect(caught.extra).toEqual({ feature: 'Alert', componentStack: '\n    at RuleCard' });
+    expect(later.extra ?? {}).toEqual({});
+  });
+
   it('keeps of a request only its method, its address without query, and its status', async () => {
     const { utils, reports } = reporting();
     utils.configure();

@@ -146,6 +146,8 @@ export function createSentryUtils({
     captureWarningMessage: capture('warning'),
     captureInfoMessage: capture('info'),
     captureException: () => withSdk((client) => client.captureException(new Error('Oops!'))),
+    captureError: (error, context = {}) =>
+      withSdk((client) => client.captureException(error, { extra: context })),
     triggerNativeCrash: () => withSdk((client) => client.nativeCrash()),
     addBreadcrumb: ({ category, message, level, data }) =>
       withSdk((client) => client.addBreadcrumb({ type: 'debug', category, message, level, data })),

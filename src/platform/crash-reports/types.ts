@@ -66,6 +66,11 @@ export interface SentryUtilsApi {
   captureInfoMessage(message: string, extras?: Record<string, unknown>): void;
   /** A test report: an error "Oops!". */
   captureException(): void;
+  /**
+   * Reports an error the app caught (a screen that failed to draw); `context` is this report's
+   * alone (the component stack, the feature).
+   */
+  captureError(error: unknown, context?: Record<string, string>): void;
   /** A test: the native layer crashes the app (phones only). */
   triggerNativeCrash(): void;
   /** Records a breadcrumb of type "debug". */

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import type * as ViewShot from 'react-native-view-shot';
 
 import { type CaptureOutcome, type ShareOutcome, type SharingApi } from './types';
 
@@ -12,10 +12,21 @@ export type {
 
 const FILE_NAME = 'weather.png';
 
+// The painter (html2canvas) is fetched at the first capture, not with the first screen.
+let painter: Promise<typeof ViewShot> | null = null;
+const loadPainter = () => {
+  painter ??= import('react-native-view-shot').catch((error: unknown) => {
+    painter = null;
+    throw error;
+  });
+  return painter;
+};
+
 // The drawn element is painted into a canvas; the image comes back as a data address.
 export const captureView = (async (target, options): Promise<CaptureOutcome> => {
   if (!target.current) return { ok: false, reason: 'failed' };
   try {
+    const { captureRef } = await loadPainter();
     const uri = await captureRef(target.current as Parameters<typeof captureRef>[0], {
       format: options.format,
       quality: options.quality,

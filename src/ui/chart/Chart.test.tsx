@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setChartGesture, setTheme } from '#/core/store/prefs';
-import { storeLanguage } from '#/core/store';
+import { storeDateTime, storeLanguage } from '#/core/store';
 
 import { AppDarkTheme, AppLightTheme } from '../theme';
 import { Chart } from './Chart';
@@ -51,6 +51,16 @@ describe('Chart', () => {
       store.dispatch(storeLanguage('fr'));
     });
     expect(lastChartRendering().options.lang.months[0]).toBe('janvier');
+  });
+
+  it('hands the renderer the language and the user’s clock for the dates it writes itself', () => {
+    const { store } = renderInKit(<Chart config={config} />);
+    expect(lastChartRendering().options.lang.locale).toBe('en-u-hc-h23');
+    act(() => {
+      store.dispatch(storeLanguage('de'));
+      store.dispatch(storeDateTime({ is_24_hour: false, month_format: 'DD/MM' }));
+    });
+    expect(lastChartRendering().options.lang.locale).toBe('de-u-hc-h12');
   });
 
   it('keeps the same records while nothing changes', () => {

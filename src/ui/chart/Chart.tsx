@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { useDateTimeConfig } from '#/core/data';
 import { selectChartGestureEnabled } from '#/core/store/prefs';
 import { useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
@@ -36,6 +37,7 @@ function ChartHost({ config, timezone, onResetZoom, onPointPress }: ChartProps) 
   const theme = useAppTheme();
   const gestureEnabled = useStoreSelector(selectChartGestureEnabled);
   const intl = useIntl();
+  const is24Hour = useDateTimeConfig().is_24_hour;
 
   const merged = useMemo(
     () => combinedChartConfig(baseChartOptions(theme, gestureEnabled), config),
@@ -49,6 +51,8 @@ function ChartHost({ config, timezone, onResetZoom, onPointPress }: ChartProps) 
     () =>
       globalChartOptions({
         timezone,
+        language: intl.locale,
+        is24Hour,
         primaryColor: primary,
         months: moment.months(),
         shortMonths: moment.monthsShort(),
@@ -56,7 +60,7 @@ function ChartHost({ config, timezone, onResetZoom, onPointPress }: ChartProps) 
         loadingText: intl.formatMessage(messages.common.loading),
         resetZoomText: intl.formatMessage(messages.common.resetZoom),
       }),
-    [timezone, primary, intl],
+    [timezone, primary, intl, is24Hour],
   );
 
   return (

@@ -153,6 +153,8 @@ describe('baseChartOptions', () => {
 
 describe('globalChartOptions', () => {
   const input = {
+    language: 'en',
+    is24Hour: true,
     primaryColor: '#123456',
     months: ['January'],
     shortMonths: ['Jan'],
@@ -169,6 +171,25 @@ describe('globalChartOptions', () => {
   ])('zone %p gives %p', (timezone, expected) => {
     expect(globalChartOptions({ ...input, timezone }).global.timezone).toBe(expected);
   });
+
+  it.each([
+    ['de', true, 'de-u-hc-h23', '18:58', '10. März'],
+    ['de', false, 'de-u-hc-h12', '06:58 PM', '10. März'],
+    ['en', true, 'en-u-hc-h23', '18:58', 'Mar 10'],
+    ['ja', true, 'ja-u-hc-h23', '18:58', '3月10日'],
+    ['not a tag!', false, 'en-u-hc-h12', '06:58 PM', 'Mar 10'],
+  ])(
+    'writes the renderer’s own dates in %s, 24-hour %p, as %s: %s, %s',
+    (language, is24Hour, locale, time, day) => {
+      const options = globalChartOptions({ ...input, language, is24Hour });
+      expect(options.lang.locale).toBe(locale);
+      const at = new Date(Date.UTC(2024, 2, 10, 18, 58));
+      const write = (format: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat(options.lang.locale, { timeZone: 'UTC', ...format }).format(at);
+      expect(write({ hour: '2-digit', minute: '2-digit' })).toBe(time);
+      expect(write({ day: 'numeric', month: 'short' })).toBe(day);
+    },
+  );
 
   it('puts the theme primary first in a palette of 14 and adds the dots to the loading text', () => {
     const options = globalChartOptions(input);

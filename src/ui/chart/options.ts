@@ -30,6 +30,8 @@ export interface CombinedChartOptions extends ChartRecord {
 export interface GlobalChartOptions {
   global: { timezone: string };
   lang: {
+    /** The language and clock of every date the renderer writes itself (axis labels). */
+    locale: string;
     months: string[];
     shortMonths: string[];
     weekdays: string[];
@@ -159,6 +161,9 @@ export function combinedChartConfig(
 
 export interface GlobalChartInput {
   timezone?: string | null;
+  /** The interface language, and whether the user reads a 24-hour clock. */
+  language: string;
+  is24Hour: boolean;
   primaryColor: string;
   /** Twelve month names, January first, in the current date locale. */
   months: string[];
@@ -170,11 +175,28 @@ export interface GlobalChartInput {
   resetZoomText: string;
 }
 
+/**
+ * The renderer's locale: the language with the user's clock as its hour cycle, so dates it writes
+ * itself name months in the language and hours in the clock the user chose. A tag the runtime
+ * cannot read gives English.
+ */
+export function chartLocale(language: string, is24Hour: boolean): string {
+  const hourCycle = is24Hour ? 'h23' : 'h12';
+  try {
+    const [tag] = Intl.getCanonicalLocales(language);
+    if (tag) return `${tag}-u-hc-${hourCycle}`;
+  } catch {
+    // Not a language tag.
+  }
+  return `en-u-hc-${hourCycle}`;
+}
+
 /** The options every chart shares: zone, localised names and texts, and the series palette. */
 export function globalChartOptions(input: GlobalChartInput): GlobalChartOptions {
   return {
     global: { timezone: input.timezone || DEFAULT_CHART_TIMEZONE },
     lang: {
+      locale: chartLocale(input.language, input.is24Hour),
       months: input.months,
       shortMonths: input.shortMonths,
       weekdays: input.weekdays,

@@ -1,156 +1,27 @@
-import 'leaflet/dist/leaflet.css';
-import './map.css';
+import { forwardRef, useEffect, useState, type Ref } from 'react';
 
-import { LatLngBounds, type Map as LeafletMap } from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { AppSpinner } from '../AppSpinner';
+import { leafletIfLoaded, loadLeaflet } from './leafletLoader';
+import { type MapHandle, type PlatformMapProps } from './types';
 
-import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
-
-import { type MapHandle, type PlatformMapProps, type Region } from './types';
-import { UserPosition } from './UserPosition.web';
-
-/** The region's box for Leaflet: south-west and north-east corners. */
-export function regionBounds(region: Region): LatLngBounds {
-  const halfLat = region.latitudeDelta / 2;
-  const halfLon = region.longitudeDelta / 2;
-  return new LatLngBounds(
-    [region.latitude - halfLat, region.longitude - halfLon],
-    [region.latitude + halfLat, region.longitude + halfLon],
-  );
-}
-
-/** The visible region of a Leaflet map, as the phones' map views report it. */
-export function mapRegion(map: LeafletMap): Region {
-  const bounds = map.getBounds();
-  const centre = bounds.getCenter();
-  return {
-    latitude: centre.lat,
-    longitude: centre.lng,
-    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
-    longitudeDelta: bounds.getEast() - bounds.getWest(),
-  };
-}
-
-const WORLD = new LatLngBounds([-60, -170], [75, 170]);
-
-// A build setting, yet Leaflet writes attributions as markup: it goes in as plain text.
-const escapeText = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-type EventProps = Pick<
-  PlatformMapProps,
-  'onRegionChange' | 'onRegionChangeComplete' | 'onPanDrag' | 'scrollEnabled' | 'zoomEnabled'
-> & { programmaticRef: { current: boolean } };
-
-/** Leaflet's move and drag events as region changes, and the switches that can change later. */
-function MapEvents({
-  onRegionChange,
-  onRegionChangeComplete,
-  onPanDrag,
-  scrollEnabled = true,
-  zoomEnabled = true,
-  programmaticRef,
-}: EventProps) {
-  const map = useMapEvents({
-    move: () => onRegionChange?.(mapRegion(map), { isGesture: !programmaticRef.current }),
-    moveend: () => {
-      onRegionChangeComplete?.(mapRegion(map), { isGesture: !programmaticRef.current });
-      programmaticRef.current = false;
-    },
-    drag: () => onPanDrag?.(),
-  });
+/** The web map: a spinner in its box while Leaflet is fetched, for the first map drawn. */
+function WebMap(props: PlatformMapProps, ref: Ref<MapHandle>) {
+  const [kit, setKit] = useState(leafletIfLoaded);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    const handlers = [map.dragging, map.keyboard];
-    handlers.forEach((handler) => (scrollEnabled ? handler.enable() : handler.disable()));
-  }, [map, scrollEnabled]);
-  useEffect(() => {
-    const handlers = [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom];
-    handlers.forEach((handler) => (zoomEnabled ? handler.enable() : handler.disable()));
-    const control = map.zoomControl;
-    if (control) {
-      if (zoomEnabled) control.addTo(map);
-      else control.remove();
-    }
-  }, [map, zoomEnabled]);
-  return null;
-}
-
-/**
- * The web build's map: Leaflet, with the base map of the build settings (none while unset) and
- * the phones' region events, and the user's position with its control. Only the camera move of
- * `MapHandle` is offered; the toolbar and the camera move on a marker press are the phones' alone.
- */
-function WebMap(
-  {
-    dark,
-    onReady,
-    children,
-    initialRegion,
-    onRegionChange,
-    onRegionChangeComplete,
-    onPanDrag,
-    scrollEnabled,
-    zoomEnabled,
-    showsUserLocation,
-    showsMyLocationButton,
-    userLocationPriority,
-    userLocationUpdateInterval,
-    onUserLocationChange,
-  }: PlatformMapProps,
-  ref: Ref<MapHandle>,
-) {
-  const [map, setMap] = useState<LeafletMap | null>(null);
-  // Set while the program moves the camera, so its moves are not reported as gestures.
-  const programmaticRef = useRef(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion(region, duration = 500) {
-        if (!map) return;
-        programmaticRef.current = true;
-        map.flyToBounds(regionBounds(region), { duration: duration / 1000 });
-      },
-    }),
-    [map],
-  );
-
-  return (
-    <MapContainer
-      ref={setMap}
-      bounds={initialRegion ? regionBounds(initialRegion) : WORLD}
-      whenReady={onReady}
-      style={{ position: 'absolute', inset: 0, backgroundColor: dark ? '#1f2430' : '#dfe6ea' }}
-      minZoom={1}
-      worldCopyJump
-      attributionControl={BASE_MAP_TILE_URL !== '' && BASE_MAP_ATTRIBUTION !== ''}
-    >
-      {BASE_MAP_TILE_URL ? (
-        <TileLayer
-          url={BASE_MAP_TILE_URL}
-          attribution={escapeText(BASE_MAP_ATTRIBUTION)}
-          className={dark ? 'qv-map-dark-tiles' : undefined}
-        />
-      ) : null}
-      <MapEvents
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onPanDrag={onPanDrag}
-        scrollEnabled={scrollEnabled}
-        zoomEnabled={zoomEnabled}
-        programmaticRef={programmaticRef}
-      />
-      {showsUserLocation ? (
-        <UserPosition
-          showsMyLocationButton={showsMyLocationButton}
-          userLocationPriority={userLocationPriority}
-          userLocationUpdateInterval={userLocationUpdateInterval}
-          onUserLocationChange={onUserLocationChange}
-        />
-      ) : null}
-      {children}
-    </MapContainer>
-  );
+    if (kit) return undefined;
+    let live = true;
+    loadLeaflet().then(
+      (loaded) => live && setKit(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit]);
+  // Without its code the box stays empty, as a map without tiles would.
+  if (!kit) return failed ? null : <AppSpinner style={{ flex: 1 }} />;
+  return <kit.LeafletMap ref={ref} {...props} />;
 }
 
 export const PlatformMap = forwardRef(WebMap);

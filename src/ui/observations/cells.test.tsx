@@ -105,8 +105,8 @@ describe('feels-like', () => {
     [{ T: 30, U: 60, FF: 10 }, 0, METRIC, ['units.feelLike', '38.8', '°C']],
     [{ T: 30, U: 60, FF: 10 }, 1, METRIC, ['units.feelLike', '32.8', '°C']],
     [{ T: 30, U: 60, FF: 10 }, 2, METRIC, ['units.feelLike', '32.4', '°C']],
-    // No stored formula: the Australian one, though this device's own default is the humidex.
-    [{ T: 30, U: 60, FF: 10 }, null, METRIC, ['units.feelLike', '32.4', '°C']],
+    // No stored formula: the device's default, as the Units screen names it.
+    [{ T: 30, U: 60, FF: 10 }, null, METRIC, ['units.feelLike', '38.8', '°C']],
     // No wind counts as calm.
     [{ T: 30, U: 60 }, 2, METRIC, ['units.feelLike', '34.4', '°C']],
     [{ T: 30, U: 60, FF: 10 }, 2, IMPERIAL, ['units.feelLike', '90.4', '°F']],
@@ -116,6 +116,15 @@ describe('feels-like', () => {
     expect(shown(<CurrentFeelLike {...readings} units={units} />, { feelLike }).texts).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['metric', true, '38.8'],
+    ['imperial', false, '32.8'],
+  ])('with no stored formula uses the default of a %s device', (_system, metricSystem, value) => {
+    expect(
+      shown(<CurrentFeelLike T={30} U={60} FF={10} units={METRIC} />, { metricSystem }).texts,
+    ).toEqual(['units.feelLike', value, '°C']);
   });
 
   it('writes a computed value with the asked decimals, never the station’s own index', () => {

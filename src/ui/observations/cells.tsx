@@ -3,10 +3,9 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useUserUnits } from '#/core/data';
+import { useUserFeelLike, useUserUnits } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
 import {
-  AUSTRALIAN_FORMULA,
   convertValueToString,
   getPressureUnitLabel,
   getRainUnitLabel,
@@ -15,7 +14,6 @@ import {
   type UserUnits,
 } from '#/core/domain/units';
 import { feelsLike } from '#/core/domain/weather';
-import { selectUserFeelLike, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
 
 import { Icon } from '../icons';
@@ -216,8 +214,8 @@ export function CurrentFeelLike({
 }: CurrentFeelLikeProps) {
   const intl = useIntl();
   const shown = useShownUnits(units);
-  // The stored formula, with no fall-back to the device's: the Australian one while none is set.
-  const formula = useStoreSelector(selectUserFeelLike) ?? AUSTRALIAN_FORMULA;
+  // The formula the Units screen names: the stored one, else the device's default.
+  const formula = useUserFeelLike();
   const source = feelLikeSourceOf({ T, U, THSW, THW });
   if (source === null) return null;
 

@@ -37,6 +37,8 @@ export interface KitSetup {
   /** The stored feels-like formula code; none stored by default. */
   feelLike?: number | null;
   orientation?: Orientation;
+  /** The device's measurement system: metric unless told. */
+  metricSystem?: boolean;
 }
 
 export function makeKitStore({
@@ -62,7 +64,11 @@ export function renderKit(
   const store = makeKitStore(setup);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <UserProvider deviceLanguage="en" uses24HourClock usesMetricSystem>
+      <UserProvider
+        deviceLanguage="en"
+        uses24HourClock
+        usesMetricSystem={setup.metricSystem ?? true}
+      >
         <IntlProvider locale="en" messages={identity}>
           <ThemeProvider>{children}</ThemeProvider>
         </IntlProvider>

@@ -105,3 +105,8 @@ export type { MapClusterFeatureRecord, PlaceDetailsRecord, PlacePredictionRecord
 export type { LinkedAccountRecord, LinkedStationRecord, UserLinkRecord } from './providerLink';
 export type { GenericStationRecord, StationLinkRecord, StationMetaRecord } from './station';
 export type { LoginResponseRecord, UserDetailRecord } from './user';
+export {
+  decodeForecastComparison,
+  EMPTY_COMPARISON,
+  type ForecastComparison,
+} from './forecastComparison';

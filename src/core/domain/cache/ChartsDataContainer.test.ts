@@ -319,3 +319,89 @@ describe('update over many overlapping windows', () => {
     expect(container.getChartData('1234', ['T', 'T_MIN'], 'H', 10, 50)).toEqual(rows);
   });
 });
+
+describe('merging many windows', () => {
+  /** The rows as the plain rule gives them: each window replaces [begin, end], later entries win. */
+  function expectedRows(replies: MeasureSeriesResult[], metrics: string[]) {
+    const series = new Map(metrics.map((m) => [m, new Map<number, MeasureValue>()]));
+    for (const r of replies) {
+      for (const [metric, values] of Object.entries(r.results ?? {})) {
+        const kept = series.get(metric)!;
+        for (const time of [...kept.keys()]) {
+          if (time >= r.begin! && time <= r.end!) kept.delete(time);
+        }
+        (r.timestamps ?? []).forEach((time, i) => kept.set(time, values?.[i] ?? null));
+      }
+    }
+    const [first, ...others] = metrics.map((m) => series.get(m)!);
+    return Object.fromEntries(
+      [...first.keys()]
+        .sort((a, b) => a - b)
+        .map((time) => [time, [first.get(time)!, ...others.map((s) => s.get(time) ?? null)]]),
+    );
+  }
+
+  /** A day of hourly values from `hour`, each metric offset by `shift`. */
+  const day = (from: number, shift: number, times = 24) =>
+    reply(
+      t(from),
+      t(from + times) - 1,
+      Array.from({ length: times }, (_, h) => t(from + h)),
+      {
+        T: Array.from({ length: times }, (_, h) => (h === 5 ? null : shift + h)),
+        U: Array.from({ length: times }, (_, h) => shift * 2 + h),
+      },
+    );
+
+  const inOrder = Array.from({ length: 40 }, (_, d) => day(d * 24, d));
+  const shuffled = [...inOrder].sort((a, b) => ((a.begin! * 7919) % 97) - ((b.begin! * 7919) % 97));
+
+  it.each<[string, MeasureSeriesResult[]]>([
+    ['in order', inOrder],
+    ['newest first', [...inOrder].reverse()],
+    ['in no order', shuffled],
+    [
+      'overlapping by half a day, in and out of order',
+      [...inOrder, ...Array.from({ length: 20 }, (_, d) => day(d * 48 + 12, 100 + d))].sort(
+        (a, b) => ((a.begin! * 31) % 13) - ((b.begin! * 31) % 13),
+      ),
+    ],
+    [
+      'a long window over many short ones, then short ones again',
+      [...inOrder.slice(0, 20), day(100, 500, 24 * 15), ...inOrder.slice(5, 12)],
+    ],
+    [
+      'a reply whose times are out of order and repeated',
+      [
+        ...inOrder.slice(0, 10),
+        reply(t(30), t(60), [t(50), t(31), t(40), t(31)], { T: [1, 2, 3, 4], U: [5, 6, 7, 8] }),
+        ...inOrder.slice(10, 20),
+      ],
+    ],
+  ])('gives the rows of the plain rule, windows %s', (_, replies) => {
+    const container = merged(...replies);
+    // The reply with repeated times: its later entry wins.
+    const plain = replies.map((r) => {
+      const times = r.timestamps ?? [];
+      const latest = new Map(times.map((time, i) => [time, i]));
+      const keep = times.map((time, i) => latest.get(time) === i);
+      return {
+        ...r,
+        timestamps: times.filter((_, i) => keep[i]),
+        results: Object.fromEntries(
+          Object.entries(r.results ?? {}).map(([m, v]) => [m, (v ?? []).filter((_, i) => keep[i])]),
+        ),
+      };
+    });
+    expect(container.getChartData('1234', ['T', 'U'], 'H')).toEqual(
+      expectedRows(plain, ['T', 'U']),
+    );
+    expect(container.getChartData('1234', ['U', 'T'], 'H', t(100), t(300))).toEqual(
+      Object.fromEntries(
+        Object.entries(expectedRows(plain, ['U', 'T'])).filter(
+          ([time]) => Number(time) >= t(100) && Number(time) <= t(300),
+        ),
+      ),
+    );
+  });
+});

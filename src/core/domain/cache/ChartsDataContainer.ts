@@ -1,12 +1,11 @@
 import * as Dates from '#/core/domain/dates';
 
-import { forEachEntry, mergeWindow, SeriesCursor } from './series';
+import { forEachRow, mergeWindow, replyTimesMemo } from './series';
 import {
   type ChartRow,
   type ChartRows,
   type ChartsData,
   type MeasureSeriesResult,
-  type MeasureValue,
   type ReportTable,
 } from './types';
 
@@ -49,6 +48,8 @@ export class ChartsDataContainer {
     if (!metrics.length) return;
     const timestamps = result.timestamps ?? [];
     const next: Record<string, ChartsData[string]> = { ...this.data };
+    // The reply's times are read once for all its metrics.
+    const memo = replyTimesMemo();
     for (const metric of metrics) {
       const key = this.getPath(result.element, metric, result.scale);
       next[key] = mergeWindow(
@@ -57,6 +58,7 @@ export class ChartsDataContainer {
         result.end,
         timestamps,
         results[metric] ?? [],
+        memo,
       );
     }
     this.data = next;
@@ -169,11 +171,6 @@ export class ChartsDataContainer {
     );
     const series = names.map((metric) => this.data[this.getPath(element, metric, scale)]);
     if (!series.length || series.some((s) => s === undefined)) return;
-    const others = series.slice(1).map((s) => new SeriesCursor(s, start));
-    forEachEntry(series[0], start, end, (time, value: MeasureValue) => {
-      const row: ChartRow = [value];
-      for (const cursor of others) row.push(cursor.valueAt(time));
-      visit(time, row);
-    });
+    forEachRow(series, start, end, visit);
   }
 }

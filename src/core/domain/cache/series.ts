@@ -49,24 +49,71 @@ function toRun(times: number[], values: MeasureValue[]): SeriesRun | null {
 }
 
 /**
+ * The times of a reply's first `n` entries that are numbers, and their positions; `ordered` when
+ * they ascend strictly. Made once per reply and length: the metrics of a reply share one array.
+ */
+interface ReplyTimes {
+  times: number[];
+  /** Null where every position is kept. */
+  positions: number[] | null;
+  ordered: boolean;
+}
+
+function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
+  const times: number[] = [];
+  let positions: number[] | null = null;
+  let ordered = true;
+  for (let i = 0; i < n; i += 1) {
+    const t = Number(timestamps[i]);
+    if (!Number.isFinite(t)) {
+      positions ??= Array.from({ length: i }, (_, k) => k);
+      continue;
+    }
+    if (times.length && t <= times[times.length - 1]) ordered = false;
+    times.push(t);
+    positions?.push(i);
+  }
+  return { times, positions, ordered };
+}
+
+interface JoinedTimes {
+  from: number;
+  to: number;
+  next: readonly number[];
+  nextFrom: number;
+  nextTo: number;
+  times: number[];
+}
+
+/**
+ * What the metrics of one reply share while it is merged: its times by entry count, and the
+ * times each join made (the metrics join the same times in turn). Made anew for every reply.
+ */
+export interface ReplyTimesMemo {
+  replies: Map<number, ReplyTimes>;
+  joins: Map<readonly number[], JoinedTimes>;
+}
+
+export const replyTimesMemo = (): ReplyTimesMemo => ({ replies: new Map(), joins: new Map() });
+
+/**
  * The entries of a reply metric in ascending time order. A reply normally lists its times in
  * order; otherwise they are sorted, and of two entries at one time the later position wins.
  */
 function freshEntries(
   timestamps: readonly number[],
   list: readonly (MeasureValue | undefined)[],
+  memo: ReplyTimesMemo,
 ): { times: number[]; values: MeasureValue[] } {
-  const times: number[] = [];
-  const values: MeasureValue[] = [];
-  let ordered = true;
   const n = Math.min(list.length, timestamps.length);
-  for (let i = 0; i < n; i += 1) {
-    const t = Number(timestamps[i]);
-    if (!Number.isFinite(t)) continue;
-    if (times.length && t <= times[times.length - 1]) ordered = false;
-    times.push(t);
-    values.push(list[i] ?? null);
+  let reply = memo.replies.get(n);
+  if (!reply) {
+    reply = replyTimes(timestamps, n);
+    memo.replies.set(n, reply);
   }
+  const { times, positions, ordered } = reply;
+  const values = new Array<MeasureValue>(times.length);
+  for (let k = 0; k < times.length; k += 1) values[k] = list[positions ? positions[k] : k] ?? null;
   if (ordered) return { times, values };
   const byTime = new Map<number, MeasureValue>();
   times.forEach((t, i) => byTime.set(t, values[i]));
@@ -117,9 +164,10 @@ export function mergeWindow(
   end: number | null | undefined,
   timestamps: readonly number[],
   list: readonly (MeasureValue | undefined)[],
+  memo: ReplyTimesMemo = replyTimesMemo(),
 ): Series {
   const old = series ?? [];
-  const fresh = freshEntries(timestamps, list);
+  const fresh = freshEntries(timestamps, list, memo);
   const count = fresh.times.length;
   const lo = begin != null && Number.isFinite(Number(begin)) ? Number(begin) : fresh.times[0];
   const hi = end != null && Number.isFinite(Number(end)) ? Number(end) : fresh.times[count - 1];
@@ -144,34 +192,71 @@ export function mergeWindow(
 
   let run = toRun(fresh.times, fresh.values);
   if (!run) return [...before, ...after];
-  // The new run absorbs neighbours no larger than itself, as a binary counter does: windows
-  // merged one by one keep a logarithmic number of runs, and each entry is copied a
-  // logarithmic number of times.
+  // The new run absorbs neighbours no larger than itself, as a binary counter does, up to
+  // MAX_RUN entries: windows merged one by one keep few runs, and each entry is copied only a
+  // few times.
   for (;;) {
     const left = before[before.length - 1];
     const right = after[0];
-    if (left && length(left) <= length(run)) {
-      run = join(left, run);
+    if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
+      run = join(left, run, memo.joins);
       before.pop();
-    } else if (right && length(right) <= length(run)) {
-      run = join(run, right);
+    } else if (right && length(right) <= length(run) && length(right) + length(run) <= MAX_RUN) {
+      run = join(run, right, memo.joins);
       after.shift();
     } else break;
   }
-  return [...before, run, ...after];
+  // `before` is this merge's own list: the result is built in it.
+  before.push(run);
+  for (const kept of after) before.push(kept);
+  return before;
 }
 
 const length = (run: SeriesRun) => run.to - run.from;
 
+/** Runs stop absorbing neighbours at this many entries. */
+const MAX_RUN = 1024;
+
+function copyInto<T>(target: T[], at: number, source: readonly T[], from: number, to: number) {
+  for (let i = from; i < to; i += 1) target[at + i - from] = source[i];
+}
+
 /** Two adjacent runs (every time of `first` before every time of `second`) as one new run. */
-function join(first: SeriesRun, second: SeriesRun): SeriesRun {
-  const times = first.times.slice(first.from, first.to);
-  const values = first.values.slice(first.from, first.to);
-  for (let i = second.from; i < second.to; i += 1) {
-    times.push(second.times[i]);
-    values.push(second.values[i]);
+function join(
+  first: SeriesRun,
+  second: SeriesRun,
+  joinedTimes: ReplyTimesMemo['joins'],
+): SeriesRun {
+  const n = first.to - first.from;
+  const total = n + second.to - second.from;
+  const memo = joinedTimes.get(first.times);
+  let times: number[];
+  if (
+    memo &&
+    memo.from === first.from &&
+    memo.to === first.to &&
+    memo.next === second.times &&
+    memo.nextFrom === second.from &&
+    memo.nextTo === second.to
+  ) {
+    times = memo.times;
+  } else {
+    times = new Array<number>(total);
+    copyInto(times, 0, first.times, first.from, first.to);
+    copyInto(times, n, second.times, second.from, second.to);
+    joinedTimes.set(first.times, {
+      from: first.from,
+      to: first.to,
+      next: second.times,
+      nextFrom: second.from,
+      nextTo: second.to,
+      times,
+    });
   }
-  return { times, values, from: 0, to: times.length };
+  const values = new Array<MeasureValue>(total);
+  copyInto(values, 0, first.values, first.from, first.to);
+  copyInto(values, n, second.values, second.from, second.to);
+  return { times, values, from: 0, to: total };
 }
 
 /** Calls `visit` for each entry with start <= t <= end (null: no bound), in ascending time. */
@@ -192,6 +277,41 @@ export function forEachEntry(
 }
 
 /**
+ * Calls `visit` for each entry of the first series with start <= t <= end (null: no bound), in
+ * ascending time, with the values of every series at that time (null where one has none).
+ */
+export function forEachRow(
+  series: readonly Series[],
+  start: number | null,
+  end: number | null,
+  visit: (time: number, row: MeasureValue[]) => void,
+): void {
+  const [first, ...rest] = series;
+  const cursors = rest.map((other) => new SeriesCursor(other, start));
+  const width = rest.length;
+  const aligned: (readonly MeasureValue[] | null)[] = new Array(width).fill(null);
+  const firstRun = start === null ? 0 : firstRunEndingAtOrAfter(first, start);
+  for (let r = firstRun; r < first.length; r += 1) {
+    const run = first[r];
+    if (end !== null && firstTime(run) > end) return;
+    const from = start === null ? run.from : searchRun(run, start);
+    const to = end === null ? run.to : searchRun(run, end, true);
+    if (from >= to) continue;
+    // Metrics of one reply share their times: their values are read by position.
+    for (let k = 0; k < width; k += 1) aligned[k] = cursors[k].sharing(run.times, from, to);
+    for (let i = from; i < to; i += 1) {
+      const time = run.times[i];
+      const row: MeasureValue[] = [run.values[i]];
+      for (let k = 0; k < width; k += 1) {
+        const values = aligned[k];
+        row.push(values ? values[i] : cursors[k].valueAt(time));
+      }
+      visit(time, row);
+    }
+  }
+}
+
+/**
  * Reads a series at ascending times, moving forward only: reading every row of a window costs
  * one pass over each series instead of a search per row.
  */
@@ -207,6 +327,23 @@ export class SeriesCursor {
     const run = this.run < series.length ? series[this.run] : undefined;
     // Straight to the start: a window late in a long series skips its earlier times at once.
     this.index = !run ? 0 : start === null ? run.from : searchRun(run, start);
+  }
+
+  /**
+   * The values of the run that holds exactly the entries [from, to) of `times`, as a series of
+   * the same reply does; null where this series has other times there. Moves the cursor past them.
+   */
+  sharing(times: readonly number[], from: number, to: number): readonly MeasureValue[] | null {
+    const { series } = this;
+    const t = times[from];
+    while (this.run < series.length && lastTime(series[this.run]) < t) {
+      this.run += 1;
+      this.index = this.run < series.length ? series[this.run].from : 0;
+    }
+    const run = series[this.run];
+    if (!run || run.times !== times || run.from > from || run.to < to) return null;
+    this.index = Math.max(this.index, to - 1);
+    return run.values;
   }
 
   /** The value at time t (null when there is none); t must not go back between calls. */

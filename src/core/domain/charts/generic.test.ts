@@ -146,6 +146,14 @@ describe('comparison choices', () => {
   });
 
   it.each([
+    [{ is_24_hour: true }, 'Mar 29, 2024 11:00 - Mar 30, 2024 10:59'],
+    [{ is_24_hour: false }, 'Mar 29, 2024 11:00 AM - Mar 30, 2024 10:59 AM'],
+  ])('writes the rolling window with %j as %s', (dateTimeConfig, format) => {
+    const list = getChartComparisonChoiceList(LAST_24_HOURS, SPRING_NOON, PARIS, dateTimeConfig);
+    expect(list[PREVIOUS_24_HOURS]?.format).toBe(format);
+  });
+
+  it.each([
     [DAY, [PREVIOUS_DAY, SAME_DAY_LAST_YEAR]],
     [LAST_24_HOURS, [PREVIOUS_24_HOURS]],
     [WEEK, [PREVIOUS_WEEK]],

@@ -16,6 +16,7 @@ import {
   SAME_MONTH_LAST_YEAR,
   WEEK,
   YEAR,
+  dateTimePattern,
   formatDate,
   formatTimestampFromScale,
   getPrevious,
@@ -286,6 +287,7 @@ export function getChartComparisonChoiceList(
   scale: string,
   timestamp: Timestamp,
   timezone: TimeZone,
+  dateTimeConfig?: Partial<DateTimeConfig> | null,
 ): ComparisonChoiceList {
   const list: ComparisonChoiceList = {};
   for (const kind of comparisonKinds(scale)) {
@@ -294,7 +296,9 @@ export function getChartComparisonChoiceList(
     if ('rolling' in rule) {
       const start = getComparisonChartStart(timezone, scale, timestamp, kind) as Timestamp;
       const end = getComparisonChartEnd(timezone, scale, timestamp, kind) as Timestamp;
-      format = `${formatDate(start, timezone, rule.pattern)} - ${formatDate(end, timezone, rule.pattern)}`;
+      // A window of hours is written with its times, in the user's clock.
+      const pattern = rule.pattern === 'lll' ? dateTimePattern(dateTimeConfig) : rule.pattern;
+      format = `${formatDate(start, timezone, pattern)} - ${formatDate(end, timezone, pattern)}`;
     } else {
       const reference = getPrevious(timestamp, timezone, rule.previousBy);
       format = formatTimestampFromScale(reference, timezone, scale as Scale);

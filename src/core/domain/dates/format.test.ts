@@ -4,6 +4,7 @@ import { DAY, LAST_24_HOURS, MONTH, WEEK, YEAR, type Scale } from './constants';
 import {
   dateFormatter,
   formatDate,
+  formatDateTime,
   formatMonth,
   formatTimeDifference,
   formatTimestampFromScale,
@@ -62,6 +63,33 @@ describe('formatDate', () => {
   ])('hourFormatter(%o) is "%s"', (config, pattern, text) => {
     expect(hourFormatter(config)).toBe(pattern);
     expect(formatDate(at('2024-03-31T13:05:00+02:00'), PARIS, hourFormatter(config))).toBe(text);
+  });
+});
+
+describe('formatDateTime', () => {
+  const TWENTY_FOUR = { is_24_hour: true, month_format: 'DD/MM' } as const;
+  const TWELVE = { is_24_hour: false, month_format: 'MM/DD' } as const;
+  // Sunday 31 March 2024, 18:58 in Paris.
+  const EVENING = SPRING_NOON + 6 * 3600 + 58 * 60;
+
+  it.each([
+    ['en', TWENTY_FOUR, 'lll', 'Mar 31, 2024 18:58'],
+    ['en', TWELVE, 'lll', 'Mar 31, 2024 6:58 PM'],
+    ['en', null, 'lll', 'Mar 31, 2024 6:58 PM'],
+    ['de', TWENTY_FOUR, 'lll', '31. März 2024 18:58'],
+    ['de', TWELVE, 'lll', '31. März 2024 6:58 PM'],
+    ['ja', TWENTY_FOUR, 'lll', '2024年3月31日 18:58'],
+    ['ko', TWELVE, 'lll', '2024년 3월 31일 오후 6:58'],
+    ['ko', TWENTY_FOUR, 'lll', '2024년 3월 31일 18:58'],
+    ['nb', TWELVE, 'LLL', '31. mars 2024 kl. 6:58 PM'],
+    ['en', TWENTY_FOUR, 'LLLL', 'Sunday, March 31, 2024 18:58'],
+  ] as const)('in %s with %j and "%s" gives "%s"', (language, config, token, expected) => {
+    setLocale(language);
+    expect(formatDateTime(EVENING, PARIS, config, token)).toBe(expected);
+  });
+
+  it('writes "-" for a time it cannot place', () => {
+    expect(formatDateTime(Number.NaN, PARIS, TWENTY_FOUR)).toBe('-');
   });
 });
 

@@ -10,8 +10,10 @@ const MISSING = '-';
 const textOf = (date: moment.Moment, pattern: string) =>
   date.isValid() ? date.format(pattern) : MISSING;
 
-// Month names are lower case in several languages; a title starts with a capital.
-const capitalise = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+// Month names are lower case in several languages; a title starts with a capital, by the rules
+// of the language the date is written in.
+const capitalise = (text: string) =>
+  text.charAt(0).toLocaleUpperCase(moment.locale()) + text.slice(1);
 
 /** The time written in the zone with a date-library pattern, in the current language. */
 export function formatDate(timestamp: Timestamp, timezone: TimeZone, pattern: string): string {
@@ -54,6 +56,50 @@ export function dateFormatter(
 /** The time-of-day pattern of the user's clock: "HH:mm" on a 24-hour clock, else "hh:mm A". */
 export function hourFormatter(dateTimeConfig?: Partial<DateTimeConfig> | null): string {
   return dateTimeConfig?.is_24_hour ? 'HH:mm' : 'hh:mm A';
+}
+
+/** A date-and-time pattern of the language's own, with its time of day as a locale token. */
+export type DateTimeToken = 'lll' | 'LLL' | 'LLLL';
+
+// Moment's 12-hour tokens are "h" and "hh"; text in brackets is written as it stands.
+const isTwelveHour = (pattern: string) => /h/.test(pattern.replace(/\[[^\]]*\]/g, ''));
+
+/**
+ * The language's time-of-day pattern in the user's clock: the language's own where it reads that
+ * clock, else "HH:mm" or "h:mm A". A missing setting reads the 12-hour clock, as `hourFormatter`.
+ */
+export function clockPattern(dateTimeConfig?: Partial<DateTimeConfig> | null): string {
+  const own = moment.localeData().longDateFormat('LT');
+  if (dateTimeConfig?.is_24_hour) return isTwelveHour(own) ? 'HH:mm' : own;
+  return isTwelveHour(own) ? own : 'h:mm A';
+}
+
+/**
+ * The language's date-and-time pattern (`token`, "lll" by default) with its time written in the
+ * user's clock: "Dec 30, 2026 18:58" on a 24-hour clock in English, "30. Dez. 2026 6:58 PM" on a
+ * 12-hour one in German.
+ */
+export function dateTimePattern(
+  dateTimeConfig?: Partial<DateTimeConfig> | null,
+  token: DateTimeToken = 'lll',
+): string {
+  const data = moment.localeData();
+  const full = data.longDateFormat(token);
+  const own = data.longDateFormat('LT');
+  const at = full.lastIndexOf(own);
+  const clock = clockPattern(dateTimeConfig);
+  if (at >= 0) return full.slice(0, at) + clock + full.slice(at + own.length);
+  return `${data.longDateFormat('ll')} ${clock}`;
+}
+
+/** The time's date and time of day in the zone, in the language and the user's clock. */
+export function formatDateTime(
+  timestamp: Timestamp,
+  timezone: TimeZone,
+  dateTimeConfig?: Partial<DateTimeConfig> | null,
+  token: DateTimeToken = 'lll',
+): string {
+  return formatDate(timestamp, timezone, dateTimePattern(dateTimeConfig, token));
 }
 
 /** A short title of the period of `scale` that holds the time. */

@@ -208,3 +208,15 @@ export function convertValueToString(
   }
   return formatDecimal(converted, decimals ?? textDecimals(metric, units));
 }
+
+/**
+ * The decimals a chart's value axis ticks at. One inch of rain or of mercury spans more than
+ * most days' readings, so those axes tick at the unit's precision; the other units have ticks
+ * enough on whole numbers.
+ */
+export function axisDecimals(metric: string, units: UserUnits): number {
+  const family = familyOf(metric);
+  if (family === 'rain' && units.RR === INCH) return 3;
+  if (family === 'pressure' && units.SLP === IN_HG) return 2;
+  return 0;
+}

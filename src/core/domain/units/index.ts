@@ -1,5 +1,6 @@
 export * from './constants';
 export {
+  axisDecimals,
   convertAltitudeToUserUnit,
   convertDegreeDayToFahrenheit,
   convertDegreeDayValue,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Caption } from 'react-native-paper';
 
 import { Dates } from '#/core';
+import { useDateTimeConfig } from '#/core/data';
 import { messages } from '#/i18n/messages';
 import { getTimeZone } from '#/platform/localization';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
@@ -13,11 +14,12 @@ export function ConnectedSinceBar({ connectedAt }: { connectedAt: number }) {
   const { formatMessage } = useIntl();
   const theme = useAppTheme();
   const zone = getTimeZone() ?? 'UTC';
+  const dateTime = useDateTimeConfig();
   return (
     <SafeAreaContent style={[styles.bar, { backgroundColor: theme.colors.surface }]}>
       <Caption style={styles.caption}>
         {formatMessage(messages.addons.connectedSince, {
-          date: Dates.formatDate(connectedAt, zone, 'LLLL'),
+          date: Dates.formatDateTime(connectedAt, zone, dateTime, 'LLLL'),
         })}
       </Caption>
     </SafeAreaContent>

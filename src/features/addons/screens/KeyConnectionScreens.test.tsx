@@ -350,9 +350,10 @@ describe('disconnect and on hold', () => {
 describe('connected since', () => {
   afterEach(resetDeviceValues);
 
+  // The test device reads a 24-hour clock, and no other clock is stored.
   it.each([
-    ['Asia/Tokyo', 'Monday, June 10, 2024 3:13 PM'],
-    ['America/Los_Angeles', 'Sunday, June 9, 2024 11:13 PM'],
+    ['Asia/Tokyo', 'Monday, June 10, 2024 15:13'],
+    ['America/Los_Angeles', 'Sunday, June 9, 2024 23:13'],
   ])('is written in the device zone %s, whatever the stations say', (timeZone, date) => {
     setDeviceValues({ timeZone });
     // 1_718_000_000 is 2024-06-10 06:13:20 UTC.

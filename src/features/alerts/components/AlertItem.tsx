@@ -10,7 +10,12 @@ import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { MET_COLOR, showsInProgress, type ListedAlert } from '../model';
 import { AlertConditionItem } from './AlertConditionItem';
-import { SwipeToDelete } from './SwipeToDelete';
+import { CORNER_CONTROL_WIDTH, SwipeToDelete } from './SwipeToDelete';
+
+// The card's side margin and its content's side padding.
+const CARD_INSET = DEFAULT_SPACING + 16;
+/** Room the conditions keep free at the right, so their text wraps before the remove control. */
+const CONDITIONS_RIGHT_SPACE = Math.max(0, CORNER_CONTROL_WIDTH - CARD_INSET);
 
 export interface AlertItemProps<Alert extends ListedAlert> {
   alert: Alert;
@@ -52,14 +57,16 @@ export function AlertItem<Alert extends ListedAlert>({
               accessibilityLabel={`${formatMessage(messages.alerts.editAlert)}: ${name}`}
             />
           </View>
-          {(alert.conditions ?? []).map((condition, index) => (
-            <AlertConditionItem
-              key={condition.id ?? `at-${index}`}
-              condition={condition}
-              enabled={alert.enabled}
-              formatCondition={formatCondition as (c: typeof condition) => string}
-            />
-          ))}
+          <View style={{ paddingRight: CONDITIONS_RIGHT_SPACE }}>
+            {(alert.conditions ?? []).map((condition, index) => (
+              <AlertConditionItem
+                key={condition.id ?? `at-${index}`}
+                condition={condition}
+                enabled={alert.enabled}
+                formatCondition={formatCondition as (c: typeof condition) => string}
+              />
+            ))}
+          </View>
         </Card.Content>
       </Card>
     </SwipeToDelete>

@@ -10,6 +10,9 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
+/** Phones swipe the row: no control covers its corner. */
+export const CORNER_CONTROL_WIDTH = 0;
+
 function TrashPanel({
   translation,
   radius,

@@ -9,6 +9,13 @@ import { type SwipeToDeleteProps } from './swipeToDeleteTypes';
 
 export type { SwipeToDeleteProps } from './swipeToDeleteTypes';
 
+// The remove control: a 40-point button with its 6-point margin on each side.
+const CONTROL_SIZE = 40;
+const CONTROL_MARGIN = 6;
+
+/** How far the remove control over the lower right corner reaches in from the row's right edge. */
+export const CORNER_CONTROL_WIDTH = CONTROL_SIZE + 2 * CONTROL_MARGIN;
+
 /** The browser cannot swipe a row: a visible remove control deletes instead. */
 export function SwipeToDelete({
   onDelete,
@@ -25,7 +32,8 @@ export function SwipeToDelete({
       <IconButton
         icon="trash-can-outline"
         iconColor={theme.colors.error}
-        style={!beside && styles.remove}
+        size={24}
+        style={[styles.control, !beside && styles.remove]}
         onPress={onDelete}
         accessibilityRole="button"
         accessibilityLabel={`${actionLabel ?? formatMessage(messages.alerts.deleteAlert)}: ${label}`}
@@ -35,6 +43,7 @@ export function SwipeToDelete({
 }
 
 const styles = StyleSheet.create({
+  control: { width: CONTROL_SIZE, height: CONTROL_SIZE, margin: CONTROL_MARGIN },
   remove: { position: 'absolute', right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -4,6 +4,7 @@ import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-n
 import { ActivityIndicator, FAB, IconButton, List } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { upperCaseIn } from '#/i18n/languages';
 import { messages } from '#/i18n/messages';
 import { Subheading } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
@@ -32,7 +33,7 @@ export function CommonAlertListScreen<Alert extends ListedAlert>({
 }: CommonAlertListScreenProps<Alert>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sections, loading, reload, remove } = useAlertList(listOptions);
   useNotificationPermissionNotice();
@@ -69,7 +70,7 @@ export function CommonAlertListScreen<Alert extends ListedAlert>({
         renderSectionHeader={({ section }) =>
           section.title ? (
             <List.Subheader>
-              <Subheading>{section.title.toUpperCase()}</Subheading>
+              <Subheading>{upperCaseIn(section.title, locale)}</Subheading>
             </List.Subheader>
           ) : null
         }

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -21,6 +22,9 @@ import {
 import { setNetatmoWeatherUserLink, storeLanguage, storeToken } from '#/core/store';
 import { setTheme } from '#/core/store/prefs';
 import { setNotificationPermission } from '#/platform/notification-permission/testing';
+import { LanguageProvider } from '#/app/providers/LanguageProvider';
+import el from '#/i18n/catalogues/el';
+import tr from '#/i18n/catalogues/tr';
 import { Card } from '#/ui/Card';
 import { AppDarkTheme, AppLightTheme, ThemeProvider } from '#/ui/theme';
 
@@ -31,6 +35,8 @@ import {
 import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
 import { SwipeToDelete } from '../components/SwipeToDelete';
 import { TabScreen } from './TabScreen';
+
+const catalogues: Record<string, object> = { el, tr };
 
 const WEATHER_PATH = 'alert/weather-station/configs/';
 const NETATMO_PATH = 'alert/netatmo-weather/configs/';
@@ -63,28 +69,38 @@ describe('the alert lists over the local back end', () => {
     backend.requests.filter((request) => request.method === 'GET').map((request) => request.path);
   const sent = () => backend.requests.map((request) => `${request.method} ${request.path}`);
 
-  function mount() {
+  /** `language`: its catalogue is loaded, where the other tests keep the English defaults. */
+  function mount(language?: string) {
     const Providers = providersOf(store);
+    const Language = language
+      ? ({ children }: { children: ReactNode }) => (
+          <LanguageProvider language={language} loadMessages={async () => catalogues[language]}>
+            {children}
+          </LanguageProvider>
+        )
+      : Fragment;
     render(
       <Providers>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 411, height: 800 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          <ThemeProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Alert.List">
-                  {() => <TabScreen client={backend.client} />}
-                </Stack.Screen>
-                <Stack.Screen name="Alert.Weather.Edit" component={Editor} />
-                <Stack.Screen name="Alert.Weather.Add">{() => <Text>adding</Text>}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SafeAreaProvider>
+        <Language>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 411, height: 800 },
+              insets: { top: 0, bottom: 0, left: 0, right: 0 },
+            }}
+          >
+            <ThemeProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="Alert.List">
+                    {() => <TabScreen client={backend.client} />}
+                  </Stack.Screen>
+                  <Stack.Screen name="Alert.Weather.Edit" component={Editor} />
+                  <Stack.Screen name="Alert.Weather.Add">{() => <Text>adding</Text>}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </Language>
       </Providers>,
     );
   }
@@ -118,6 +134,16 @@ describe('the alert lists over the local back end', () => {
     expect(screen.getByText('Humidity less than 40% threshold')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'WEATHER STATIONS' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'NETATMO WEATHER' })).toBeNull();
+  });
+
+  it.each([
+    ['tr', 'HAVA İSTASYONLARI', 'AİRPORT 20'],
+    ['el', 'ΜΕΤΕΩΡΟΛΟΓΙΚΟΙ ΣΤΑΘΜΟΙ', 'AIRPORT 20'],
+  ])('writes the tab and the station titles in %s capitals', async (language, tab, station) => {
+    store.dispatch(storeLanguage(language));
+    mount(language);
+    await until(() => screen.queryByRole('tab', { name: tab }) !== null);
+    await until(() => screen.queryByText(station) !== null);
   });
 
   const light = AppLightTheme.colors.error;

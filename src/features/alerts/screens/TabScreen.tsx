@@ -6,6 +6,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { selectNetatmoWeatherConnected } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
+import { upperCaseIn } from '#/i18n/languages';
 import { messages } from '#/i18n/messages';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from '#/ui/theme';
 
@@ -23,7 +24,7 @@ export interface TabScreenProps {
 export function TabScreen({ client }: TabScreenProps) {
   const theme = useAppTheme();
   const layout = useWindowDimensions();
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const linked = useStoreSelector(selectNetatmoWeatherConnected);
   const [selected, setSelected] = useState(0);
 
@@ -63,7 +64,7 @@ export function TabScreen({ client }: TabScreenProps) {
           inactiveColor={APP_BAR_CONTENT_COLOR}
           indicatorStyle={{ backgroundColor: APP_BAR_CONTENT_COLOR }}
           options={Object.fromEntries(
-            routes.map((route) => [route.key, { labelText: route.title.toUpperCase() }]),
+            routes.map((route) => [route.key, { labelText: upperCaseIn(route.title, locale) }]),
           )}
         />
       )}

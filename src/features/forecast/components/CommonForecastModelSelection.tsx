@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { type SupportedForecastModel } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
-import { Caption, Dialog } from '#/ui';
-import { useExternalLink } from '#/ui/hooks';
-import { useAppTheme } from '#/ui/theme';
+import { Dialog } from '#/ui';
+
+import { ForecastModelItem } from '../list/ForecastModelItem';
 
 export interface CommonForecastModelSelectionProps {
   forecastModelList: readonly SupportedForecastModel[];
@@ -30,8 +29,6 @@ export function CommonForecastModelSelection({
   visible,
 }: CommonForecastModelSelectionProps) {
   const intl = useIntl();
-  const theme = useAppTheme();
-  const openLink = useExternalLink();
 
   useEffect(() => {
     if (visible) updateForecastModels();
@@ -45,49 +42,17 @@ export function CommonForecastModelSelection({
       <Dialog.Title>{`${intl.formatMessage(messages.common.selectWeatherForecastProvider)}:`}</Dialog.Title>
       <Dialog.ScrollArea>
         <ScrollView>
-          {forecastModelList.map((model) => {
-            const chosen = model.key === forecastModel?.key;
-            return (
-              <Pressable
-                key={model.key}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={model.title}
-                onPress={() => {
-                  onSelect(model.key);
-                  setVisible(false);
-                }}
-                style={styles.row}
-              >
-                <View style={styles.text}>
-                  <Text variant="titleMedium">{model.title}</Text>
-                  <Caption>{`${intl.formatMessage(messages.common.editor)}: ${model.editor}`}</Caption>
-                  {model.meshSize !== null ? (
-                    <Caption>{`${intl.formatMessage(messages.common.meshSize)}: ${model.meshSize} km`}</Caption>
-                  ) : null}
-                  <Caption>
-                    {`${intl.formatMessage(messages.common.horizon)}: ${intl.formatMessage(messages.common.horizonValue, { value: model.horizon })}`}
-                  </Caption>
-                  {model.frequency !== null ? (
-                    <Caption>{`${intl.formatMessage(messages.common.frequency)}: ${model.frequency}`}</Caption>
-                  ) : null}
-                  {model.link !== null ? (
-                    <Button
-                      compact
-                      mode="text"
-                      style={styles.link}
-                      onPress={() => void openLink(model.link as string)}
-                    >
-                      {intl.formatMessage(messages.common.moreInformation)}
-                    </Button>
-                  ) : null}
-                </View>
-                {chosen ? (
-                  <MaterialCommunityIcons name="check" size={24} color={theme.colors.primary} />
-                ) : null}
-              </Pressable>
-            );
-          })}
+          {forecastModelList.map((model) => (
+            <ForecastModelItem
+              key={model.key}
+              item={model}
+              selected={model.key === forecastModel?.key}
+              onSelect={(key) => {
+                onSelect(key);
+                setVisible(false);
+              }}
+            />
+          ))}
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
@@ -96,9 +61,3 @@ export function CommonForecastModelSelection({
     </Dialog>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { flex: 1 },
-  link: { alignSelf: 'flex-start' },
-});

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useRainRadar } from '#/core/data';
-import { formatDate } from '#/core/domain/dates';
+import { useDateTimeConfig, useRainRadar } from '#/core/data';
+import { formatDateTime } from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
 import { Card, Map } from '#/ui';
 import { RainRadarTile } from '#/ui/map';
@@ -20,13 +20,16 @@ const DELTA = 1.5;
 export function RadarNowLite({ latitude, longitude, timezone }: RadarNowLiteProps) {
   const intl = useIntl();
   const focused = useIsFocused();
+  const dateTime = useDateTimeConfig();
   const { currentTimestamp, rainRadarItems } = useRainRadar(focused, false);
   const path = currentTimestamp !== undefined ? rainRadarItems?.[currentTimestamp] : undefined;
   return (
     <Card>
       <Card.Title
         title={intl.formatMessage(messages.common.rainRadar)}
-        subtitle={currentTimestamp ? formatDate(currentTimestamp, timezone, 'lll') : undefined}
+        subtitle={
+          currentTimestamp ? formatDateTime(currentTimestamp, timezone, dateTime) : undefined
+        }
       />
       <View style={styles.map}>
         <Map

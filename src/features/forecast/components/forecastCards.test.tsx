@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { SupportedForecastModelList } from '#/core/domain/forecast';
 import { type ForecastData } from '#/core/store';
-import { renderKit } from '#/ui/testing';
+import { makeTestStore, providersOf } from '#/core/data/testing';
+import { KitProviders } from '#/ui/testing';
 
 import { CommonForecastModelSelection } from './CommonForecastModelSelection';
 import { forecastSourceText, latestRunName } from './ForecastCardSource';
@@ -45,6 +46,16 @@ describe('the forecast-source line', () => {
 
 describe('the forecast-model chooser', () => {
   const models = [model('GFS'), model('ARPEGE_EU')];
+  // The rows write the grid size in the user's units.
+  // The dialog is drawn in the kit's portal: the user's providers go around the kit.
+  const withUser = (ui: ReactElement) => {
+    const Providers = providersOf(makeTestStore());
+    return render(
+      <Providers>
+        <KitProviders>{ui}</KitProviders>
+      </Providers>,
+    );
+  };
 
   function Chooser({
     onSelect,
@@ -71,7 +82,7 @@ describe('the forecast-model chooser', () => {
 
   it('checks the chosen model; picking another hands its key and closes', () => {
     const picked: string[] = [];
-    renderKit(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
+    withUser(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
     expect(screen.getByRole('radio', { name: 'GFS' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -87,7 +98,7 @@ describe('the forecast-model chooser', () => {
 
   it('"Close" closes it without a choice', () => {
     const picked: string[] = [];
-    renderKit(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
+    withUser(<Chooser onSelect={(key) => picked.push(key)} refresh={() => {}} />);
     fireEvent.press(screen.getByText('Close'));
     expect(picked).toEqual([]);
     expect(screen.getByText('closed')).toBeTruthy();

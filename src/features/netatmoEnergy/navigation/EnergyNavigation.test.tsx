@@ -18,8 +18,8 @@ jest.mock('#/core/api/client', () => {
 
 // The dashboard stands in as a probe of the local home state: the living room's setpoint, the
 // pending-edit flag, and a plus step.
-jest.mock('../screens/placeholders', () => {
-  const actual = jest.requireActual('../screens/placeholders');
+jest.mock('../dashboard/DashboardScreen', () => {
+  const actual = jest.requireActual('../dashboard/DashboardScreen');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useHomeDispatch, useHomeState } = jest.requireActual('../home/HomeProvider');
   function Probe() {

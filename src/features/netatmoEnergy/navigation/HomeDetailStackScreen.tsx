@@ -8,7 +8,7 @@ import {
 import { NetatmoEnergyAppBar } from '../appBar/NetatmoEnergyAppBar';
 import { type HomeDetailParamList } from '../routes';
 import { NetatmoEnergyAnalysisStackScreen } from '../analysis/NetatmoEnergyAnalysisStackScreen';
-import { DashboardRoomScreen } from '../screens/placeholders';
+import { DashboardRoomScreen } from '../room/DashboardRoomScreen';
 import { NetatmoEnergyTabScreen } from './NetatmoEnergyTabScreen';
 
 const Stack = createStationStack<HomeDetailParamList>();

@@ -15,8 +15,9 @@ import {
 import { hasAnalysisTab } from '../model';
 import { type EnergyTabParamList } from '../routes';
 import { AnalysisScreen } from '../analysis/AnalysisScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { ChartScreen } from '../history/ChartScreen';
-import { DashboardScreen, MoreScreen } from '../screens/placeholders';
+import { MoreScreen } from '../more/MoreScreen';
 
 const Tab = createBottomTabNavigator<EnergyTabParamList>();
 

@@ -12,7 +12,7 @@ jest.mock('#/core/api/client', () => {
   return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
 });
 
-// The screens not built yet stand in as screens that fill the menu while they have focus, as the
+// The screens not built yet (the dashboard is) stand in as screens that fill the menu while they have focus, as the
 // real ones do.
 jest.mock('#/features/station/StationPlaceholder', () => {
   const { useFocusEffect } = jest.requireActual('@react-navigation/native');
@@ -41,7 +41,8 @@ describe('app bar menu', () => {
     renderNetatmoWeather({ link: linkAt(now) });
     await screen.findByRole('button', { name: 'Home' });
     fireEvent.press(await screen.findByLabelText('More options'));
-    expect(await screen.findByText('Dashboard menu')).toBeTruthy();
+    // The dashboard's own entry.
+    expect(await screen.findByText('Share')).toBeTruthy();
 
     act(() =>
       navigate('NetatmoWeather', {
@@ -50,7 +51,7 @@ describe('app bar menu', () => {
       } as never),
     );
     await until(() => shownPath().at(-1) === 'NetatmoWeather.Station.Reports');
-    await until(() => screen.queryByText('Dashboard menu') === null);
+    await until(() => screen.queryByText('Share') === null);
     fireEvent.press(await screen.findByLabelText('More options'));
     expect(await screen.findByText('Analysis menu')).toBeTruthy();
   });

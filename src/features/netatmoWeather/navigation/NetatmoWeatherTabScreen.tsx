@@ -4,7 +4,6 @@ import { useIntl } from 'react-intl';
 import { useStoreSelector } from '#/core/store';
 import { selectIsLandscape } from '#/core/store/ui';
 import { StationForecastMainScreen } from '#/features/forecast/StationForecastMainScreen';
-import { StationPlaceholder } from '#/features/station/StationPlaceholder';
 import { messages } from '#/i18n/messages';
 import { MaterialTabBar } from '#/ui/MaterialTabBar';
 import {
@@ -17,6 +16,7 @@ import {
 
 import { AnalysisScreen } from '../AnalysisScreen';
 import { ChartScreen } from '../ChartScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { MoreScreen } from '../MoreScreen';
 import { withNetatmoGenericStation, withNetatmoStation } from '../wrappers';
 import { type NetatmoWeatherTabParamList } from './routes';
@@ -24,10 +24,6 @@ import { type NetatmoWeatherTabParamList } from './routes';
 const Tab = createBottomTabNavigator<NetatmoWeatherTabParamList>();
 
 const { common } = messages;
-
-function DashboardScreen() {
-  return <StationPlaceholder title={useIntl().formatMessage(common.dashboard)} />;
-}
 
 // Built once for the life of the app: a redraw of the tabs (rotation, language) keeps each tab's
 // screen, and so its state.

@@ -12,7 +12,7 @@ import { languageRowTitle } from '../model';
 
 /** The interface language; saved after each change and followed by every text at once. */
 export function LanguageScreen() {
-  const { formatMessage } = useIntl();
+  const { formatMessage, locale } = useIntl();
   const { saveLanguage } = useProfileSave();
   const [chosen, setChosen] = useState<string>(useUserLanguage());
 
@@ -29,7 +29,7 @@ export function LanguageScreen() {
         return (
           <ListItem
             key={code}
-            title={languageRowTitle(name, formatMessage(i18n))}
+            title={languageRowTitle(name, formatMessage(i18n), locale)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}

@@ -36,11 +36,12 @@ export function TodayScreen() {
   const stationId = useStoreSelector(getCurrentPublicStationId);
   const detail = useParamSelector(detailOf, stationId);
   const listed = useStoreSelector(getCurrentPublicStationFromList);
-  // The detail copy is cleaned at every start: until a fetch stores it again (and when that fails)
-  // the stored list copy stands in, so the dashboard is never a blank page.
-  const station = detail ?? listed ?? undefined;
-  const cards = useDashboard(station);
   const { loading, fetchStationDetail, failedStationId } = useFetchWeatherStationDetail();
+  // The detail copy is cleaned at every start. When the fetch that stores it again fails, the
+  // stored list copy stands in, so the dashboard is never a blank page. Not before: the cards that
+  // fetch for their station would fetch again when the detail copy replaces the list copy.
+  const station = detail ?? (failedStationId === stationId ? listed : undefined) ?? undefined;
+  const cards = useDashboard(station);
   // Nothing stored to draw (no record, or one without a measurement) after a failed fetch: the
   // cards would be empty, so the screen says the station could not be loaded until a retry works.
   const failed =

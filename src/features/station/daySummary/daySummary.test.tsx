@@ -35,6 +35,10 @@ const valueOf = (card: SummaryCard, key: string) => {
   return row?.value.kind === 'kpi' ? `${row.value.value} ${row.value.unit}` : row?.value;
 };
 const keys = (card: SummaryCard) => rows(card).map((row) => row.key);
+const headings = (card: SummaryCard) =>
+  card.sections.map((section) =>
+    typeof section.title === 'string' ? section.title : section.title.id,
+  );
 const context = (units = METRIC) => ({ units, now: NOW });
 
 describe('rain summary', () => {
@@ -116,10 +120,28 @@ describe('wind, pressure and temperature summaries', () => {
   it('without a measurement keeps the rows that are always drawn, with "-"', () => {
     const empty = stationWith(null);
     expect(keys(temperatureCard(empty, context()))).toEqual(['T', 'T_MAX', 'T_MIN']);
-    expect(temperatureCard(empty, context()).sections).toHaveLength(3);
+    // Only the current day has rows drawn whatever comes: no heading stands over nothing.
+    expect(headings(temperatureCard(empty, context()))).toEqual(['common.currentDay']);
+    expect(headings(windCard(empty, context()))).toEqual([]);
     expect(keys(windCard(empty, context()))).toEqual(['FF', 'FXY']);
     expect(valueOf(pressureCard(empty, context()), 'SLP')).toBe('- mb');
     expect(keys(rainCard(empty, context()))).toEqual([]);
+  });
+
+  it.each([
+    ['a dew point', { DP: 1 }, ['common.currentDay', 'units.humidity']],
+    ['a heat index', { HEAT_INDEX: 30 }, ['common.currentDay', 'units.feelLike']],
+  ])(
+    'heads the temperature card with the day, and the section of %s',
+    (_what, measure, expected) => {
+      expect(headings(temperatureCard(stationWith(measure), context()))).toEqual(expected);
+    },
+  );
+
+  it('heads the wind card with the day once it has a row under it', () => {
+    expect(headings(windCard(stationWith({ FXY_MAX: 40 }), context()))).toEqual([
+      'common.currentDay',
+    ]);
   });
 
   it('writes the time of the maximum in the station zone and the user clock, none without it', () => {
@@ -150,7 +172,7 @@ describe('wind, pressure and temperature summaries', () => {
 });
 
 describe('day summaries screen', () => {
-  it('shows a temperature-only station on its one tab, with "-" and the three headings', async () => {
+  it('shows a temperature-only station on its one tab, with "-" and only the day’s heading', async () => {
     const station = stationWith({ T: 4.5 }, { available_measures: ['T'], last_measure_at: NOW });
     renderInKit(
       <NavigationContainer>
@@ -170,8 +192,8 @@ describe('day summaries screen', () => {
     ]);
     expect(screen.getByText('4.5')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
-    for (const heading of ['Current day', 'Feels-like', 'Humidity']) {
-      expect(screen.getByText(heading)).toBeTruthy();
-    }
+    expect(screen.getByText('Current day')).toBeTruthy();
+    for (const heading of ['Feels-like', 'Humidity'])
+      expect(screen.queryByText(heading)).toBeNull();
   });
 });

@@ -79,6 +79,9 @@ function timeOfDay(station: GenericStation, key: string, context: SummaryContext
     : Dates.formatDate(time, station.timezone, Dates.hourFormatter(context.dateTimeConfig));
 }
 
+/** The sections that have rows: a heading with nothing under it is not drawn. */
+const drawn = (sections: SummarySection[]) => sections.filter((section) => section.rows.length > 0);
+
 const humanized = (seconds: number) => moment.duration(seconds, 'seconds').humanize();
 
 export function temperatureCard(station: GenericStation, context: SummaryContext): SummaryCard {
@@ -95,7 +98,7 @@ export function temperatureCard(station: GenericStation, context: SummaryContext
   return {
     title: messages.common.temperatureSummary,
     top: [row('T', messages.units.temperature)],
-    sections: [
+    sections: drawn([
       {
         title: messages.common.currentDay,
         rows: [
@@ -123,7 +126,7 @@ export function temperatureCard(station: GenericStation, context: SummaryContext
           ['WET_BULB_GLOBE', messages.units.wetBulbGlobeTemperature],
         ]),
       },
-    ],
+    ]),
   };
 }
 
@@ -139,7 +142,12 @@ export function rainCard(station: GenericStation, context: SummaryContext): Summ
       : undefined;
   };
   const at = (key: string) =>
-    Dates.formatDate(numberAt(station, key) ?? 0, station.timezone, 'LLL');
+    Dates.formatDateTime(
+      numberAt(station, key) ?? 0,
+      station.timezone,
+      context.dateTimeConfig,
+      'LLL',
+    );
 
   const today = Station.getRainToday(station);
   const yesterday = Station.getRainYesterday(station);
@@ -266,7 +274,7 @@ export function windCard(station: GenericStation, context: SummaryContext): Summ
       { key: 'FF', label: messages.units.wind, value: wind('FF', 'DD') },
       { key: 'FXY', label: messages.units.gust, value: wind('FXY', 'DXY') },
     ],
-    sections: [{ title: messages.common.currentDay, rows }],
+    sections: drawn([{ title: messages.common.currentDay, rows }]),
   };
 }
 

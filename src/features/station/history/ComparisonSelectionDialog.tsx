@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Switch, Text } from 'react-native-paper';
 
 import { Generic, selectWeatherChartConfig, setWeatherChartComparison } from '#/core';
+import { useDateTimeConfig } from '#/core/data';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { messages, type MessageKey } from '#/i18n/messages';
@@ -27,11 +28,12 @@ export function ComparisonSelectionDialog({
 }: ComparisonSelectionDialogProps) {
   const intl = useIntl();
   const theme = useAppTheme();
+  const dateTime = useDateTimeConfig();
   const dispatch = useStoreDispatch();
   const { comparison } = useStoreSelector(selectWeatherChartConfig);
   const on = comparison != null;
   const choices = Object.entries(
-    Generic.ChartUtils.getChartComparisonChoiceList(scale, timestamp, timezone),
+    Generic.ChartUtils.getChartComparisonChoiceList(scale, timestamp, timezone, dateTime),
   );
   const title = intl.formatMessage(messages.common.comparison);
 

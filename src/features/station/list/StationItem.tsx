@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 
-import { useUserUnits } from '#/core/data';
-import { formatDate, timeDiffUtcWithNowInMin } from '#/core/domain/dates';
+import { useDateTimeConfig, useUserUnits } from '#/core/data';
+import { formatDateTime, timeDiffUtcWithNowInMin } from '#/core/domain/dates';
 import { Station, type GenericStation } from '#/core/domain/station';
 import { convertDistanceToUserUnit, getDistanceUnitLabel } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
@@ -31,6 +31,7 @@ export interface StationItemProps {
 function LastMeasure({ station }: { station: GenericStation }) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
+  const dateTime = useDateTimeConfig();
   const at = station.last_measure_at;
   if (at == null) return null;
   const stale = isStale(timeDiffUtcWithNowInMin(at));
@@ -38,7 +39,7 @@ function LastMeasure({ station }: { station: GenericStation }) {
     <View style={styles.row}>
       <MaterialCommunityIcons name="sync" size={14} color={theme.colors.placeholder} />
       <Text style={[styles.small, { color: theme.colors.placeholder }]}>
-        {` ${formatDate(at, station.timezone ?? 'utc', 'lll')} `}
+        {` ${formatDateTime(at, station.timezone ?? 'utc', dateTime)} `}
       </Text>
       {stale ? (
         <MaterialCommunityIcons

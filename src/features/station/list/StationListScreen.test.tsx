@@ -3,7 +3,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
-import { setStationList, setStationSort } from '#/core/store';
+import { setStationList, setStationSort, storeDateTime, storeLanguage } from '#/core/store';
 
 import { renderStationList, stationRecord } from './testing';
 
@@ -58,6 +58,43 @@ describe('the station list', () => {
     const mark = 'The data for this module is out of date.';
     expect(within(screen.getByRole('button', { name: 'North' })).queryByLabelText(mark)).toBeNull();
     expect(within(screen.getByRole('button', { name: 'South' })).getByLabelText(mark)).toBeTruthy();
+  });
+
+  describe('writes the last measurement in the user’s clock and language', () => {
+    // 30 December 2026, 18:58 UTC.
+    const evening = local(901, 'North', { last_measure_at: 1798657080 });
+    const TWENTY_FOUR = { is_24_hour: true, month_format: 'DD/MM' } as const;
+    const TWELVE = { is_24_hour: false, month_format: 'MM/DD' } as const;
+    const lastMeasure = () =>
+      within(screen.getByRole('button', { name: 'North' })).getByText(/2026/).props.children;
+
+    it.each([
+      ['en', TWENTY_FOUR, 'Dec 30, 2026 18:58'],
+      ['en', TWELVE, 'Dec 30, 2026 6:58 PM'],
+      ['de', TWENTY_FOUR, '30. Dez. 2026 18:58'],
+      ['de', TWELVE, '30. Dez. 2026 6:58 PM'],
+    ] as const)('in %s with %j: %s', (language, dateTime, text) => {
+      renderStationList({
+        prepare: (store) => {
+          stored([evening], [901])(store);
+          store.dispatch(storeLanguage(language));
+          store.dispatch(storeDateTime(dateTime));
+        },
+      });
+      expect(lastMeasure()).toBe(` ${text} `);
+    });
+
+    it('again when either changes while the list is open', () => {
+      const { store } = renderStationList({ prepare: stored([evening], [901]) });
+      act(() => {
+        store.dispatch(storeDateTime(TWELVE));
+      });
+      expect(lastMeasure()).toBe(' Dec 30, 2026 6:58 PM ');
+      act(() => {
+        store.dispatch(storeLanguage('de'));
+      });
+      expect(lastMeasure()).toBe(' 30. Dez. 2026 6:58 PM ');
+    });
   });
 
   it('asks for every stored id once it has opened', async () => {

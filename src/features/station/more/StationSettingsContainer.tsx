@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Switch } from 'react-native-paper';
 
 import { selectFavoriteStationIds } from '#/core';
-import { useUserLoggedIn, useUserUnits } from '#/core/data';
+import { useDateTimeConfig, useUserLoggedIn, useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { Station, type GenericStation } from '#/core/domain/station';
 import { useStoreSelector } from '#/core/store/hooks';
@@ -65,6 +65,7 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const theme = useAppTheme();
   const units = useUserUnits();
   const loggedIn = useUserLoggedIn();
+  const dateTime = useDateTimeConfig();
   const favoriteIds = useStoreSelector(selectFavoriteStationIds);
   const { text, setText, rename } = useStationRename(station);
   const { isSharingAllowed, isShared, changeSharedStatus } = useSharedStation(station);
@@ -73,7 +74,7 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const type = stationType(station.source);
   const lastUpdate =
     station.last_measure_at != null
-      ? Dates.formatDate(station.last_measure_at, station.timezone, 'lll')
+      ? Dates.formatDateTime(station.last_measure_at, station.timezone, dateTime)
       : '-';
   const stale = isStale(station.last_measure_at);
   const send = intl.formatMessage(messages.common.validate);

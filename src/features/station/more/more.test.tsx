@@ -8,6 +8,8 @@ import {
   addFavoriteStation,
   getCurrentPublicStationFromDetail,
   setStationDetail,
+  storeDateTime,
+  storeLanguage,
   storeUnits,
 } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
@@ -114,6 +116,20 @@ describe('More tab', () => {
     }
     expect(screen.queryByLabelText('Customized station name')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it.each([
+    ['en', true, 'Last update: Dec 30, 2026 18:58'],
+    ['en', false, 'Last update: Dec 30, 2026 6:58 PM'],
+    ['de', false, 'Last update: 30. Dez. 2026 6:58 PM'],
+  ] as const)('in %s, 24-hour %p, writes "%s"', (language, is24Hour, text) => {
+    open(DAVIS, (store) => {
+      // 30 December 2026, 18:58 UTC, in a station on UTC.
+      store.dispatch(setStationDetail({ ...fixture(DAVIS), last_measure_at: 1798657080 }));
+      store.dispatch(storeLanguage(language));
+      store.dispatch(storeDateTime({ is_24_hour: is24Hour, month_format: 'DD/MM' }));
+    });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('offers the rename of a favourite only once signed in', () => {

@@ -35,6 +35,8 @@ const ja: CatalogueFacts = {
     'addons.netatmoWeather': 'ネタトモ天気',
     'alerts.temperatureGreaterThanThreshold': '温度が {value}{unit} のしきい値を超えています',
     'astral.astronomicalSunPhase': '天文 {sunPhase}',
+    'astral.civilSunPhase': '常用 {sunPhase}',
+    'astral.nauticalSunPhase': '航海 {sunPhase}',
     'auth.welcome': 'QuillVeran へようこそ',
     'calendar.hours': '時間',
     'calendar.hoursShort': '時間',

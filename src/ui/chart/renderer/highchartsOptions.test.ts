@@ -4,6 +4,7 @@ import { rendererTimezone, toHighchartsOptions } from './highchartsOptions';
 const globals = (timezone: string): GlobalChartOptions => ({
   global: { timezone },
   lang: {
+    locale: 'en-u-hc-h23',
     months: [],
     shortMonths: [],
     weekdays: [],

@@ -35,20 +35,26 @@ export function compassText(
 /**
  * The record of a one-axis history chart over the viewed period (`start` to `end`, Unix
  * seconds; the axis runs to the first second after it). Axis labels and tooltip carry the unit;
- * without a date format the tooltip has none of its own.
+ * without a date format the tooltip has none of its own. The value axis ticks on whole numbers,
+ * or down to `axisDecimals` decimals.
  */
 export function historyChartOptions(
   viewed: { start: number; end: number },
   unit: string,
   xDateFormat: string | undefined,
   series: ChartSeriesOptions[],
+  axisDecimals = 0,
 ): ChartOptions {
   const suffix = ` ${unit}`;
+  const ticks =
+    axisDecimals > 0
+      ? { allowDecimals: true, minTickInterval: 10 ** -axisDecimals }
+      : { allowDecimals: false };
   return {
     xAxis: [{ type: 'datetime', min: viewed.start * 1000, max: (viewed.end + 1) * 1000 }],
     yAxis: [
       {
-        allowDecimals: false,
+        ...ticks,
         labels: { format: `{value}${suffix}` },
         startOnTick: false,
         endOnTick: false,

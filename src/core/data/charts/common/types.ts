@@ -47,6 +47,7 @@ export interface ChartXAxisOptions {
 
 export interface ChartYAxisOptions {
   allowDecimals?: boolean;
+  minTickInterval?: number;
   labels?: { format?: string; [option: string]: unknown };
   startOnTick?: boolean;
   endOnTick?: boolean;

@@ -114,6 +114,18 @@ describe('buildNetatmoWeatherChartOptions', () => {
     expect(options.multipleSeries).toBe(false);
   });
 
+  it.each([
+    ['Rain', { ...METRIC, RR: 1 }, { allowDecimals: true, minTickInterval: 0.001 }],
+    ['Pressure', { ...METRIC, SLP: 1 }, { allowDecimals: true, minTickInterval: 0.01 }],
+    ['Rain', METRIC, { allowDecimals: false }],
+    ['Pressure', METRIC, { allowDecimals: false }],
+  ] as const)('ticks the %s axis in %j at %j', (metric, units, ticks) => {
+    const axis = build({ [MORNING]: [1] }, { metric, units }).yAxis[0];
+    expect({ allowDecimals: axis.allowDecimals, minTickInterval: axis.minTickInterval }).toEqual(
+      ticks,
+    );
+  });
+
   it('draws rain as columns in the rain unit of the user', () => {
     const options = build({ [MORNING]: [2.54] }, { metric: 'Rain', units: { ...METRIC, RR: 1 } });
     expect(options.yAxis[0].labels).toEqual({ format: '{value} in' });

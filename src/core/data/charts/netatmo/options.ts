@@ -56,7 +56,13 @@ export function buildNetatmoWeatherChartOptions(
   const unit = Units.getUnitLabel(units, metric);
   const dateFormat = NetatmoCommon.ChartUtils.getDateFormatFromGranularity(granularity);
   const series = buildSeries(rows, input, unit, formatMessage);
-  return historyChartOptions(viewedWindow(timestamp, timezone, scale), unit, dateFormat, series);
+  return historyChartOptions(
+    viewedWindow(timestamp, timezone, scale),
+    unit,
+    dateFormat,
+    series,
+    Units.axisDecimals(metric, units),
+  );
 }
 
 function buildSeries(

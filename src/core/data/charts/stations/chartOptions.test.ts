@@ -287,6 +287,23 @@ describe('buildStationChartOptions', () => {
     expect(options.series[0].data).toEqual([{ x: T0 * 1000, y: 1 }]);
   });
 
+  // One inch of rain or of mercury spans a day's readings: whole-number ticks would leave one.
+  it.each([
+    ['RR', IMPERIAL_UNITS, { allowDecimals: true, minTickInterval: 0.001 }],
+    ['RR_1H', IMPERIAL_UNITS, { allowDecimals: true, minTickInterval: 0.001 }],
+    ['SLP', IMPERIAL_UNITS, { allowDecimals: true, minTickInterval: 0.01 }],
+    ['SLP', { ...METRIC_UNITS, SLP: 2 }, { allowDecimals: false }],
+    ['RR', METRIC_UNITS, { allowDecimals: false }],
+    ['SLP', METRIC_UNITS, { allowDecimals: false }],
+    ['T', IMPERIAL_UNITS, { allowDecimals: false }],
+    ['FF', IMPERIAL_UNITS, { allowDecimals: false }],
+  ] as const)('ticks the %s axis in %j at %j', (metric, units, ticks) => {
+    const axis = build({ metric, units }).yAxis[0];
+    expect({ allowDecimals: axis.allowDecimals, minTickInterval: axis.minTickInterval }).toEqual(
+      ticks,
+    );
+  });
+
   it('has no series before a metric is picked', () => {
     expect(build({ metric: undefined }).series).toEqual([]);
   });

@@ -67,7 +67,8 @@ export function buildStationChartOptions(
   formatText: FormatText,
 ): ChartOptions {
   const { timezone, scale, timestamp, metric, granularity, units } = input;
-  const unit = metric ? Units.getUnitLabel(units, replaceRainUnit(metric)) : '';
+  const unitMetric = metric ? replaceRainUnit(metric) : null;
+  const unit = unitMetric ? Units.getUnitLabel(units, unitMetric) : '';
   const xDateFormat = Generic.ChartUtils.getDateFormatFromGranularity(
     granularity,
     input.dateTimeConfig,
@@ -78,6 +79,7 @@ export function buildStationChartOptions(
     unit,
     xDateFormat,
     series,
+    unitMetric ? Units.axisDecimals(unitMetric, units) : 0,
   );
   // The renderer would write the axis hours in the browser's clock; the user's own is shown.
   const hour = input.dateTimeConfig?.is_24_hour === false ? '%I:%M %p' : '%H:%M';

@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useUserUnits } from '#/core/data';
-import { formatDate } from '#/core/domain/dates';
+import { useDateTimeConfig, useUserUnits } from '#/core/data';
+import { formatDateTime } from '#/core/domain/dates';
 import { getStationName } from '#/core/domain/station/station';
 import { type GenericStation } from '#/core/domain/station';
 import { convertValueToString, getTemperatureUnitLabel } from '#/core/domain/units';
@@ -87,6 +87,7 @@ export function StationDataSharingContainer({
   const intl = useIntl();
   const theme = useAppTheme();
   const units = useUserUnits();
+  const dateTime = useDateTimeConfig();
   const { shareImage } = useSharing();
   const picture = useRef<View>(null);
   const [width, setWidth] = useState(0);
@@ -124,7 +125,7 @@ export function StationDataSharingContainer({
               <Title numberOfLines={1}>{getStationName(station)}</Title>
               <Text numberOfLines={1} style={[styles.time, { color: theme.colors.placeholder }]}>
                 {typeof station.last_measure_at === 'number'
-                  ? formatDate(station.last_measure_at, timezone, 'lll')
+                  ? formatDateTime(station.last_measure_at, timezone, dateTime)
                   : ''}
               </Text>
             </View>

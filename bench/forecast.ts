@@ -1,0 +1,125 @@
+/**
+ * Forecast figures of `npm run bench`: the comparison of seventeen models over 240 hours drawn
+ * after its answer, and the 240-hour hourly detail opened at now, on the exported build in
+ * headless Chromium against the local back end.
+ */
+import { type Browser, type Page } from 'playwright-core';
+
+import { accountUser } from '../e2e/backend/scenarios/accounts';
+import { DEMO_STATION_IDS, demoStationFixtures } from '../e2e/backend/scenarios/demo';
+import { type Backend } from '../e2e/backend/server';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../e2e/seed';
+import { PHONE } from '../e2e/stationSeed';
+
+import { type BrowserRow } from './browser';
+
+const LOADS = 5;
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const prepare = seedStorage({
+  [RECORD_KEY]: storedRecord({
+    user: userSlice(accountUser),
+    prefs: introDone,
+    weather: {
+      favoriteStationIds: [20],
+      stationList: demoStationFixtures,
+      stationSort: DEMO_STATION_IDS,
+      currentStation: DEMO_STATION_IDS[0],
+    },
+  }),
+  [TOKEN_KEY]: storedToken(accountUser.id),
+});
+
+// From the end of the comparison's answer to the frame in which a temperature cell is drawn.
+const COMPARISON_DRAWN = `(async () => {
+  const matrix = () => document.querySelector('[data-testid="forecast-comparison-matrix"]');
+  const drawn = () => [...(matrix()?.querySelectorAll('div') ?? [])].some((e) => /^-?\\d+°$/.test(e.textContent ?? ''));
+  const answered = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('forecast-comparisons')).pop();
+  performance.clearResourceTimings();
+  [...document.querySelectorAll('[aria-label="Forecast model comparison"]')].pop().click();
+  await new Promise((resolve) => {
+    const check = () => (answered() && drawn() ? resolve(null) : requestAnimationFrame(check));
+    check();
+  });
+  return performance.now() - answered().responseEnd;
+})()`;
+
+// From the press on the next-hours card's "Details" to the frame in which its columns are drawn.
+const HOURLY_DRAWN = `(async () => {
+  const matrix = () => document.querySelector('[data-testid="hourly-forecast-matrix"]');
+  const drawn = () => [...(matrix()?.querySelectorAll('div') ?? [])].some((e) => /^-?\\d+°$/.test(e.textContent ?? ''));
+  const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Next hours' && !e.children.length);
+  let card = title;
+  while (card && !card.querySelector('[aria-label="Details"]')) card = card.parentElement;
+  const started = performance.now();
+  card.querySelector('[aria-label="Details"]').click();
+  await new Promise((resolve) => {
+    const check = () => (drawn() ? resolve(null) : requestAnimationFrame(check));
+    check();
+  });
+  return performance.now() - started;
+})()`;
+
+async function timed(browser: Browser, url: string, run: (page: Page) => Promise<number>) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await prepare(page);
+    await page.goto(new URL('/weather/station', url).toString());
+    await page.getByText('Next hours').waitFor({ timeout: 20_000 });
+    const samples: number[] = [];
+    // A first, untimed run loads the code on demand.
+    for (let i = 0; i < LOADS + 1; i += 1) {
+      const elapsed = await run(page);
+      if (i > 0) samples.push(elapsed);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForTimeout(500);
+    }
+    return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function forecastRows(
+  browser: Browser,
+  url: string,
+  backend: Backend,
+): Promise<BrowserRow[]> {
+  backend.reset('forecast-bench');
+  const comparison = await timed(browser, url, async (page) => {
+    await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
+    await page.getByText('Weather forecast models').filter({ visible: true }).waitFor();
+    return (await page.evaluate(COMPARISON_DRAWN)) as number;
+  });
+  const hourly = await timed(browser, url, async (page) => {
+    await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+    await page.getByText('Next hours').filter({ visible: true }).waitFor();
+    return (await page.evaluate(HOURLY_DRAWN)) as number;
+  });
+  return [
+    [
+      `forecast comparison, 17 models over 240 hours: answer to first columns drawn (median of ${LOADS})`,
+      `${comparison.toFixed(0)} ms`,
+      '< 500 ms',
+    ],
+    [
+      `240-hour hourly forecast detail opened at now (median of ${LOADS})`,
+      `${hourly.toFixed(0)} ms`,
+      '< 300 ms',
+    ],
+  ];
+}

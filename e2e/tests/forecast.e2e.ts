@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { accountUser } from '../backend/scenarios/accounts';
+import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, requestsWhen } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { PHONE } from '../stationSeed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const HILLTOP = DEMO_STATION_IDS[0];
+const ZONE = demoStationFixtures[0].timezone as string;
+const COMPARISON_PATH = `stations/${HILLTOP}/forecast-comparisons/`;
+const ITEM_WIDTH = 70;
+
+/** The demo user signed in with Hilltop, the first demo station, shown. */
+const demoStorage = () =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({
+      user: userSlice(accountUser),
+      prefs: introDone,
+      weather: {
+        favoriteStationIds: [20],
+        stationList: demoStationFixtures,
+        stationSort: DEMO_STATION_IDS,
+        currentStation: HILLTOP,
+      },
+    }),
+    [TOKEN_KEY]: storedToken(accountUser.id),
+  });
+
+const comparisons = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.path === COMPARISON_PATH);
+
+/** "Wednesday" and "December 30": what the date line of a time names, in the station's zone. */
+function dayOf(timestamp: number) {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-US', { ...options, timeZone: ZONE }).format(timestamp * 1000);
+  return { weekday: part({ weekday: 'long' }), date: part({ month: 'long', day: 'numeric' }) };
+}
+
+/** The scroll offsets of the hour bar and of the columns. */
+const offsets = (page: Page, matrix: string) =>
+  page.evaluate(
+    (id) =>
+      ['forecast-hour-bar', id].map(
+        (testId) => document.querySelector(`[data-testid="${testId}"]`)?.scrollLeft ?? -1,
+      ),
+    matrix,
+  );
+
+/** Scrolls the columns sideways with the wheel, as a mouse user drags them. */
+async function dragMatrix(page: Page, matrix: string, by: number) {
+  const box = await page.getByTestId(matrix).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.wheel(by, 0);
+  await page.waitForFunction(
+    ([id, target]) =>
+      Math.abs((document.querySelector(`[data-testid="${id}"]`)?.scrollLeft ?? 0) - target) < 2,
+    [matrix, by] as const,
+  );
+}
+
+async function dateLine(page: Page) {
+  return (
+    (await page
+      .getByRole('heading')
+      .filter({ hasText: /, \d{4}$/ })
+      .first()
+      .textContent()) ?? ''
+  );
+}
+
+/** Waits for a shown element with that text, then for the screen to come to rest. */
+async function shownAndStill(page: Page, text: string | RegExp) {
+  await page.getByText(text).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function openForecastTab(page: Page) {
+  await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
+  await page.getByText('Weather forecast models').waitFor();
+}
+
+const schemes = ['light', 'dark'] as const;
+
+describe('forecast views', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('demo');
+  });
+
+  for (const scheme of schemes) {
+    it(`lists the models and opens a model's daily detail (${scheme})`, async () => {
+      const app = await openApp(browser, '/weather/station', {
+        prepare: demoStorage(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openForecastTab(page);
+        // The comparison first, then the offered models in catalogue order.
+        const rows = [
+          'Forecast model comparison',
+          'GFS',
+          'AROME',
+          'ARPEGE Europe',
+          'ARPEGE Global',
+          'ICON-EU',
+          'MET Norway',
+          'QuillVeran multi-model',
+        ];
+        for (const name of rows) {
+          await page.getByRole('button', { name, exact: true }).first().waitFor();
+        }
+        const names = await page
+          .getByRole('button')
+          .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+        const order = rows.map((name) => names.indexOf(name));
+        assert.deepEqual(
+          [...order].sort((a, b) => a - b),
+          order,
+        );
+        await shownAndStill(page, 'Weather forecast models');
+        await page.screenshot({ path: artifact(`forecast-models-${scheme}`) });
+
+        await page.getByRole('button', { name: 'GFS', exact: true }).click();
+        const tabs = page.getByRole('tab').filter({ hasText: /\d\d\/\d\d/ });
+        await tabs.first().waitFor();
+        // Ten days of hours from the hour before now: ten or eleven local days.
+        assert.ok((await tabs.count()) >= 10);
+        assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+        // Today's hours, under the day's title, with the model's source at the foot.
+        await shownAndStill(page, /^\d+ (- \d+ )?mph$/);
+        await page
+          .getByText(/^GFS \(NOAA\) - 06Z$/)
+          .first()
+          .waitFor({ state: 'attached' });
+        await page.screenshot({ path: artifact(`forecast-daily-${scheme}`) });
+
+        // Another day's tab.
+        await tabs.nth(2).click();
+        for (
+          let check = 0;
+          (await tabs.nth(2).getAttribute('aria-selected')) !== 'true';
+          check += 1
+        ) {
+          assert.ok(check < 100, 'the third day was never selected');
+          await page.waitForTimeout(50);
+        }
+        assert.equal(await tabs.first().getAttribute('aria-selected'), 'false');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(`compares the models, the hour bar following the matrix (${scheme})`, async () => {
+      const app = await openApp(browser, '/weather/station', {
+        prepare: demoStorage(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openForecastTab(page);
+        await page.getByRole('button', { name: 'Forecast model comparison', exact: true }).click();
+        const [request] = comparisons(await requestsWhen((seen) => comparisons(seen).length > 0));
+        assert.equal(request.method, 'GET');
+        assert.deepEqual(request.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
+        assert.equal(request.query.forecast_models, undefined);
+
+        const matrix = 'forecast-comparison-matrix';
+        await page.getByTestId(matrix).getByText('ICON-EU').first().waitFor();
+        await page.getByTestId(matrix).getByText('QUILLVERAN_MULTIMODEL').first().waitFor();
+        // Opened from the list: no way to the hourly detail.
+        assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
+        assert.deepEqual(await offsets(page, matrix), [0, 0]);
+        await shownAndStill(page, 'ICON-EU');
+        await page.screenshot({ path: artifact(`forecast-comparison-${scheme}`) });
+
+        // 60 columns on: column 59 is the first one wholly shown, past the pinned names.
+        const by = 60 * ITEM_WIDTH;
+        await dragMatrix(page, matrix, by);
+        await page.waitForFunction(
+          (target) =>
+            document.querySelector('[data-testid="forecast-hour-bar"]')?.scrollLeft === target,
+          by,
+        );
+        assert.deepEqual(await offsets(page, matrix), [by, by]);
+        const firstHour = Math.floor(request.at / 1000 / 3600) * 3600 - 3600;
+        const { weekday, date } = dayOf(firstHour + 59 * 3600);
+        await page.waitForFunction(
+          ([day, when]) =>
+            Array.from(document.querySelectorAll('[role="heading"]')).some(
+              (e) => e.textContent?.startsWith(day) && e.textContent.includes(when),
+            ),
+          [weekday, date] as const,
+        );
+        assert.ok((await dateLine(page)).startsWith(weekday));
+        await page.screenshot({ path: artifact(`forecast-comparison-dragged-${scheme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(`switches the next hours between details and comparison (${scheme})`, async () => {
+      const app = await openApp(browser, '/weather/station', {
+        prepare: demoStorage(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await page.getByText('Next hours').waitFor();
+        // The card's own "Details", beside its title.
+        await page
+          .getByText('Next hours', { exact: true })
+          .locator('xpath=ancestor::*[.//*[@aria-label="Details"]][1]')
+          .getByRole('button', { name: 'Details' })
+          .click();
+        await page.getByRole('button', { name: 'Comparison' }).waitFor();
+        for (const band of ['Temperature', 'Feels-like', 'Dew point', 'Pressure']) {
+          await page.getByText(band, { exact: true }).filter({ visible: true }).first().waitFor();
+        }
+        const { weekday } = dayOf(Math.floor(Date.now() / 1000));
+        assert.ok((await dateLine(page)).length > 0);
+        await page
+          .getByTestId('hourly-forecast-matrix')
+          .getByText(/^\d+\.\d\d$/)
+          .first()
+          .waitFor();
+        await shownAndStill(page, 'Comparison');
+        await page.screenshot({ path: artifact(`forecast-hourly-${scheme}`) });
+        assert.ok((await dateLine(page)).length > weekday.length);
+
+        await page.getByRole('button', { name: 'Comparison' }).click();
+        await page.getByRole('button', { name: 'Details' }).waitFor();
+        await page.getByTestId('forecast-comparison-matrix').getByText('Arome').first().waitFor();
+        await comparisons(await requestsWhen((seen) => comparisons(seen).length > 0));
+        await shownAndStill(page, 'Details');
+        await page.screenshot({ path: artifact(`forecast-next-hours-comparison-${scheme}`) });
+
+        await page.getByRole('button', { name: 'Details' }).click();
+        await page.getByRole('button', { name: 'Comparison' }).waitFor();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

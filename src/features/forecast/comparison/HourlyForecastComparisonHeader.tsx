@@ -1,0 +1,105 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import * as Units from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+
+import {
+  COMPARISON_ROW_HEIGHT,
+  COMPARISON_WIND_ROW_HEIGHT,
+  METRIC_SEPARATOR_HEIGHT,
+  MODEL_HEADER_WIDTH,
+  modelHeader,
+} from '../model';
+import { MetricTitle } from './sticky';
+
+export interface HourlyForecastComparisonHeaderProps {
+  models: readonly string[];
+  units: Units.UserUnits;
+}
+
+function Group({ models, height }: { models: readonly string[]; height: number }) {
+  return (
+    <Surface elevation={2} style={styles.group}>
+      {models.map((id, i) => {
+        const { title, source } = modelHeader(id);
+        return (
+          <View key={`${id}-${i}`} style={[styles.model, { height }]}>
+            <Text variant="labelMedium" numberOfLines={2} style={styles.title}>
+              {title}
+            </Text>
+            {source ? (
+              <Text variant="labelSmall" numberOfLines={1} style={styles.source}>
+                {source}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </Surface>
+  );
+}
+
+function Band({ title }: { title?: { icon: string; name: string; unit: string } }) {
+  return (
+    <View style={styles.band}>
+      {title ? (
+        <View style={styles.bandTitle}>
+          <MetricTitle {...title} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The pinned column: the model names of each group, under the group's title. */
+export function HourlyForecastComparisonHeader({
+  models,
+  units,
+}: HourlyForecastComparisonHeaderProps) {
+  const intl = useIntl();
+  if (models.length === 0) return null;
+  const { units: names } = messages;
+  return (
+    <View style={styles.header}>
+      <Band
+        title={{
+          icon: 'Rain',
+          name: intl.formatMessage(names.rain),
+          unit: Units.getRainUnitLabel(units),
+        }}
+      />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Band
+        title={{
+          icon: 'Temperature',
+          name: intl.formatMessage(names.temperature),
+          unit: Units.getTemperatureUnitLabel(units),
+        }}
+      />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Band />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Band
+        title={{
+          icon: 'Wind',
+          name: intl.formatMessage(names.wind),
+          unit: Units.getWindUnitLabel(units),
+        }}
+      />
+      <Group models={models} height={COMPARISON_WIND_ROW_HEIGHT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: MODEL_HEADER_WIDTH },
+  band: { height: METRIC_SEPARATOR_HEIGHT },
+  // 35 above the top of the next group.
+  bandTitle: { position: 'absolute', top: METRIC_SEPARATOR_HEIGHT - 35, left: 5 },
+  group: { width: MODEL_HEADER_WIDTH },
+  model: { justifyContent: 'center', paddingHorizontal: 4 },
+  title: { fontWeight: 'bold' },
+  source: { fontStyle: 'italic' },
+});

@@ -1,0 +1,144 @@
+// The parts the comparison and the hourly detail share: the hour label, the floating date line
+// and the title of a group of values.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDateTimeConfig } from '#/core/data';
+import * as Dates from '#/core/domain/dates';
+import { Caption, Icon } from '#/ui';
+import { useAppTheme } from '#/ui/theme';
+
+import { DATE_HEADER_HEIGHT, ITEM_WIDTH, TIMESTAMP_HEADER_HEIGHT } from '../model';
+
+export interface StickyItemHeaderProps {
+  timestamp: number;
+  timezone: string;
+  /** The hour in progress: drawn as a pill. */
+  now: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One hour label of the hour bar. */
+export const StickyItemHeader = memo(function StickyItemHeader({
+  timestamp,
+  timezone,
+  now,
+  style,
+}: StickyItemHeaderProps) {
+  const theme = useAppTheme();
+  const dateTime = useDateTimeConfig();
+  return (
+    <View style={[styles.item, style]}>
+      <View
+        style={[
+          styles.hour,
+          now
+            ? { backgroundColor: theme.colors.primary, borderRadius: TIMESTAMP_HEADER_HEIGHT / 2 }
+            : null,
+        ]}
+        accessibilityState={now ? { selected: true } : undefined}
+        testID={now ? 'hour-now' : undefined}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.hourText, now ? { color: theme.colors.onPrimary } : null]}
+        >
+          {Dates.formatDate(timestamp, timezone, Dates.hourFormatter(dateTime))}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface StickyDateTitleProps {
+  date: string | null | undefined;
+  buttonText: string;
+  buttonIcon: IconName;
+  onPress?: () => void;
+  /** Drawn at the end of the line (the browser's refresh control). */
+  trailing?: ReactNode;
+}
+
+/** The day of the first visible column, over the hour bar; nothing without a date. */
+export function StickyDateTitle({
+  date,
+  buttonText,
+  buttonIcon,
+  onPress,
+  trailing,
+}: StickyDateTitleProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  if (!date) return null;
+  return (
+    <View
+      style={[styles.dateLine, { left: insets.left, right: insets.right }]}
+      pointerEvents="box-none"
+    >
+      <Text variant="titleMedium" numberOfLines={1} style={styles.date} accessibilityRole="header">
+        {date}
+      </Text>
+      {onPress ? (
+        <Button
+          compact
+          mode="contained"
+          uppercase={false}
+          buttonColor={theme.colors.secondary}
+          textColor="white"
+          icon={({ size }) => (
+            <MaterialCommunityIcons name={buttonIcon} size={size} color="white" />
+          )}
+          onPress={onPress}
+          accessibilityLabel={buttonText}
+        >
+          {buttonText}
+        </Button>
+      ) : null}
+      {trailing}
+    </View>
+  );
+}
+
+export interface MetricTitleProps {
+  icon: string;
+  name: string;
+  unit: string;
+}
+
+/** A group's symbol, name and unit, wider than the pinned column. */
+export const MetricTitle = memo(function MetricTitle({ icon, name, unit }: MetricTitleProps) {
+  return (
+    <View style={styles.metric}>
+      <Icon.Symbol type={icon} />
+      <Text style={styles.metricName}>{name}</Text>
+      <Caption>{unit}</Caption>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { width: ITEM_WIDTH, paddingTop: DATE_HEADER_HEIGHT, alignItems: 'center' },
+  hour: {
+    height: TIMESTAMP_HEADER_HEIGHT,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourText: { fontSize: 12 },
+  dateLine: {
+    position: 'absolute',
+    top: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  date: { flex: 1, fontWeight: 'bold' },
+  metric: { width: 300, flexDirection: 'row', alignItems: 'center', gap: 5 },
+  metricName: { fontWeight: 'bold' },
+});

@@ -1,0 +1,84 @@
+import { divIcon, type Marker as LMarker } from 'leaflet';
+import { useEffect, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { Marker } from 'react-leaflet';
+
+import { type MapMarkerProps } from '../types';
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+// One observer for every marker: a body's size decides where its icon sits around the point.
+type Placer = (width: number, height: number) => void;
+const placers = new WeakMap<Element, Placer>();
+let observer: ResizeObserver | undefined;
+
+function observeSize(body: Element, place: Placer): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const { width, height } = entry.contentRect;
+      placers.get(entry.target)?.(width, height);
+    }
+  });
+  placers.set(body, place);
+  observer.observe(body);
+  return () => {
+    observer?.unobserve(body);
+    placers.delete(body);
+  };
+}
+
+/**
+ * A Leaflet marker whose icon is the body drawn by React into the icon's own element, so the
+ * same body serves on the phones and here. The icon takes the body's size, and its margins put
+ * the anchor point of the body on the marker's point.
+ */
+export function LeafletMarker({
+  coordinate,
+  children,
+  onPress,
+  accessibilityLabel,
+  anchor = CENTRE,
+  zIndex,
+}: MapMarkerProps) {
+  const body = useMemo(() => document.createElement('div'), []);
+  // No size of its own: the icon is as large as what is drawn in it.
+  const icon = useMemo(
+    () => divIcon({ html: body, className: 'qv-map-marker', iconSize: null as never }),
+    [body],
+  );
+  const marker = useRef<LMarker>(null);
+  const { x, y } = anchor;
+
+  useEffect(() => {
+    // The marker's own element exists once the layer is on the map, before this runs.
+    const element = marker.current?.getElement();
+    if (!element) return undefined;
+    return observeSize(body, (width, height) => {
+      element.style.marginLeft = `${-width * x}px`;
+      element.style.marginTop = `${-height * y}px`;
+    });
+  }, [body, x, y]);
+
+  useEffect(() => {
+    const element = marker.current?.getElement();
+    if (!element) return;
+    if (onPress && accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+  }, [onPress, accessibilityLabel]);
+
+  const pressable = Boolean(onPress);
+  return (
+    <>
+      <Marker
+        ref={marker}
+        position={[coordinate.latitude, coordinate.longitude]}
+        icon={icon}
+        interactive={pressable}
+        keyboard={pressable}
+        zIndexOffset={zIndex}
+        eventHandlers={onPress ? { click: () => onPress() } : undefined}
+      />
+      {createPortal(children, body)}
+    </>
+  );
+}
