@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, until, withLocalBackend } from '#/core/data/testing';
+import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
 import { getScaleEnd, getScaleStart } from '#/core/domain/dates';
+import { setNetatmoEnergyChartScale } from '#/core/store';
 import { setNetatmoEnergyChartView } from '#/core/store/prefs';
 import { navigate } from '#/ui/navigation';
 
@@ -108,5 +109,48 @@ describe('calendar view', () => {
       expect.objectContaining({ metrics: ['sum_boiler_on'], scale: '1hour' }),
     ]);
     expect(await screen.findByText('Living room: Boiler ON (%)')).toBeTruthy();
+  });
+});
+
+describe('jump to now', () => {
+  afterEach(() => jest.useRealTimers());
+  // Wednesday 13 March 2024, 12:00 in Paris.
+  const NOW = Date.UTC(2024, 2, 13, 11);
+  const lastEnd = () => (sent(ROOM).at(-1)![0] as { date_end: number }).date_end;
+
+  it('a period paged back returns to now at the first check after 15 minutes; a room switch keeps the count', async () => {
+    fakeTimersBesideHttp(NOW);
+    await openCharts();
+    await after(400);
+    await until(() => sent(ROOM).length === 1);
+    const today = lastEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await after(400);
+    await until(() => sent(ROOM).length === 2);
+    expect(lastEnd()).toBe(today - 86_400);
+    // A room switch at 10 minutes restarts the minute cycle, not the 15 minutes.
+    await after(10 * 60_000);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Valve' })[0]);
+    await after(400);
+    await until(() => sent(ROOM).length === 3);
+    await after(4 * 60_000);
+    await settle();
+    expect(sent(ROOM)).toHaveLength(3);
+    await after(60_000 + 400);
+    await until(() => sent(ROOM).length === 4);
+    expect(lastEnd()).toBe(today);
+  });
+
+  it('a scale change sends one request per channel, at the new default granularity', async () => {
+    const { store } = await openCharts();
+    await until(() => sent(ROOM).length === 1 && sent(MODULE).length === 1);
+    act(() => {
+      store.dispatch(setNetatmoEnergyChartScale('week'));
+    });
+    await until(() => sent(ROOM).length === 2);
+    await settle();
+    expect([sent(ROOM).length, sent(MODULE).length]).toEqual([2, 2]);
+    expect(sent(ROOM)[1]).toEqual([expect.objectContaining({ scale: '3hours' })]);
+    expect(sent(MODULE)[1]).toEqual([expect.objectContaining({ scale: '6hours' })]);
   });
 });
