@@ -140,6 +140,15 @@ describe('Netatmo Energy charts', () => {
             // The grid first (the stored choice), then the chart from the app bar's menu.
             await page.getByTestId('report-row').first().waitFor();
             await page.getByTestId('kpi-cell').first().waitFor();
+            // The browser's refresh button asks the thermostat again.
+            const before = (await backend.requests()).filter(
+              (request) => request.path === MODULE_MEASURE,
+            ).length;
+            await page.getByRole('button', { name: 'Update', exact: true }).click();
+            await requestsWhen(
+              (requests) =>
+                requests.filter((request) => request.path === MODULE_MEASURE).length > before,
+            );
             await page.waitForTimeout(ANIMATION_MS);
             await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
             await page.getByRole('button', { name: 'More options' }).click();

@@ -38,6 +38,7 @@ export {
   comparisonSeries,
   comparisonYears,
   MetricAnnualComparisonGrid,
+  WebRefreshButton,
   type AnnualComparisonProps,
   type MetricAnnualComparisonGridProps,
 } from './components/AnnualComparison';

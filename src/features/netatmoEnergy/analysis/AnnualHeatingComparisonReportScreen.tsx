@@ -22,7 +22,7 @@ import { messages } from '#/i18n/messages';
 import { TimeTravel } from '#/ui/chart';
 import { useAppTheme } from '#/ui/theme';
 
-import { useChartToggleMenu, type ThermostatRouteProps } from './reportHooks';
+import { useChartToggleMenu, useLeaveUnless, type ThermostatRouteProps } from './reportHooks';
 
 /** The first year the comparison asks for. */
 export const COMPARISON_FIRST_YEAR = 2013;
@@ -51,6 +51,8 @@ export function AnnualHeatingComparisonReportScreen({ route }: ThermostatRoutePr
   const send = useMeasuresFetch(setNetatmoEnergyHistoryData, REPORT_DEBOUNCE_MS);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenu(chartView, setChartView);
+  // The home is not checked; only a route without its thermostat leaves.
+  useLeaveUnless(thermostat != null);
   const timezone = home?.timezone;
   const thermostatId = thermostat?.id;
   const bridgeId = thermostat?.getBridgeId();

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import * as Units from '#/core/domain/units';
-import { useAnnualReportHelper, useMonthReportHelper } from '#/features/reports';
+import { useAnnualReportHelper, useMonthReportHelper, WebRefreshButton } from '#/features/reports';
 import { messages } from '#/i18n/messages';
 import { KpiHeatingDurationTableCell, KpiTableCell, KpiTableSimpleCell } from '#/ui/calendar';
 import { deepEqualProps } from '#/ui/compare';
@@ -101,20 +101,27 @@ function GridList({
     [valuesOf, units, granularity, theme.colors.onBackground],
   );
   return (
-    <FlatList
-      style={styles.fill}
-      data={rows}
-      keyExtractor={String}
-      renderItem={renderItem}
-      ListHeaderComponent={<HeaderRow units={units} />}
-      stickyHeaderIndices={[0]}
-      initialNumToRender={rows.length}
-      refreshControl={
-        Platform.OS === 'web' ? undefined : (
-          <RefreshControl refreshing={loading} onRefresh={update} />
-        )
-      }
-    />
+    <View style={styles.fill}>
+      {Platform.OS === 'web' ? (
+        <View style={styles.webRow}>
+          <WebRefreshButton loading={loading} update={update} />
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.fill}
+        data={rows}
+        keyExtractor={String}
+        renderItem={renderItem}
+        ListHeaderComponent={<HeaderRow units={units} />}
+        stickyHeaderIndices={[0]}
+        initialNumToRender={rows.length}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={loading} onRefresh={update} />
+          )
+        }
+      />
+    </View>
   );
 }
 
@@ -168,6 +175,7 @@ export const MonthlyThermostatReportGrid = memo(function MonthlyThermostatReport
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
+  webRow: { height: 32 },
   row: { flexDirection: 'row', marginVertical: 1, alignItems: 'stretch' },
   label: { width: 24 },
   rowLabel: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', paddingVertical: 10 },

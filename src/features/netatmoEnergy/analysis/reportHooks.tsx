@@ -1,6 +1,11 @@
 // Wiring shared by the heating reports: the thermostat of the route, the way back when the home
 // no longer holds it, the daily measures of a period and the chart-or-grid entry of the menu.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { NetatmoEnergyService, NetatmoWeatherService, useApiClient } from '#/core/api';
@@ -19,6 +24,7 @@ import { REPORT_DEBOUNCE_MS, type TimeWindow } from '#/features/reports';
 import { useActionMenuDispatch } from '#/ui/actionMenu';
 import { ChartToggleMenuItem } from '#/ui/chart-config';
 
+import { EnergyRoutes } from '../routes';
 import { type ThermostatReport } from './model';
 
 export interface ThermostatRouteProps {
@@ -31,16 +37,26 @@ export function relayName(home: NetatmoEnergyHome | null, thermostat: NetatmoEne
   return relay?.getName() ?? thermostat.getName() ?? '';
 }
 
-/** Whether the current home holds the thermostat; goes back when it does not. */
+/**
+ * Leaves the report while `shown` is false: back, or to the Analysis tab when there is no way
+ * back (a web page reloaded on a report, whose thermostat the address cannot carry).
+ */
+export function useLeaveUnless(shown: boolean) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (shown) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(EnergyRoutes.HomeTab, { screen: EnergyRoutes.Analysis });
+  }, [shown, navigation]);
+}
+
+/** Whether the current home holds the thermostat; leaves the report when it does not. */
 export function useThermostatInHome(
   home: NetatmoEnergyHome | null,
   thermostat: NetatmoEnergyModule | undefined,
 ): boolean {
-  const navigation = useNavigation();
   const inHome = !!thermostat && home?.getModuleFromId(thermostat.id) != null;
-  useEffect(() => {
-    if (!inHome && navigation.canGoBack()) navigation.goBack();
-  }, [inHome, navigation]);
+  useLeaveUnless(inHome);
   return inHome;
 }
 

@@ -93,4 +93,15 @@ describe('thermostat reports', () => {
     expect(shownPath().at(-1)).toBe('NetatmoEnergy.Analysis');
     expect([sent(ENERGY), sent(WEATHER)]).toEqual([[], []]);
   });
+
+  it.each(['NetatmoEnergy.AnnualHeatingComparisonReport', 'NetatmoEnergy.AnnualThermostatReport'])(
+    '%s without its thermostat: back to the list, nothing sent',
+    async (screenName) => {
+      await openAnalysis();
+      act(() => navigate('NetatmoEnergy.HomeReports', { screen: screenName }));
+      await settle();
+      expect(shownPath().at(-1)).toBe('NetatmoEnergy.Analysis');
+      expect(sent(ENERGY)).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,16 @@
 // The year-by-month comparison of one monthly metric: a line per year, or a grid of years.
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { type ReportTable } from '#/core/domain/cache';
 import * as Dates from '#/core/domain/dates';
@@ -68,6 +77,27 @@ export const AnnualComparisonChartContainer = memo(function AnnualComparisonChar
   );
 }, deepEqualProps);
 
+/** The browser has no pull to refresh: a button at the grid's top right does it. */
+export function WebRefreshButton({ loading, update }: { loading: boolean; update: () => void }) {
+  const { formatMessage } = useIntl();
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View style={styles.webBar}>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={formatMessage(messages.common.loading)} />
+      ) : null}
+      <IconButton
+        icon="refresh"
+        size={18}
+        onPress={update}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage(messages.settings.update)}
+      />
+    </View>
+  );
+}
+
 export interface MetricAnnualComparisonGridProps extends AnnualComparisonProps {
   title: string;
   loading: boolean;
@@ -110,9 +140,12 @@ export const MetricAnnualComparisonGrid = memo(function MetricAnnualComparisonGr
         )
       }
     >
-      <Text style={[styles.title, text]} accessibilityRole="header">
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, text]} accessibilityRole="header">
+          {title}
+        </Text>
+        <WebRefreshButton loading={loading} update={update} />
+      </View>
       <View style={styles.row}>
         <View style={styles.label} />
         {Dates.monthListShort().map((month) => (
@@ -140,7 +173,16 @@ export const MetricAnnualComparisonGrid = memo(function MetricAnnualComparisonGr
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
+  titleRow: { justifyContent: 'center', minHeight: 36 },
   title: { fontWeight: 'bold', textAlign: 'center', paddingVertical: 8 },
+  webBar: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   row: { flexDirection: 'row', marginVertical: 1 },
   label: { width: 36 },
   year: { width: 36, fontSize: 10, fontWeight: 'bold', textAlign: 'center', alignSelf: 'center' },
