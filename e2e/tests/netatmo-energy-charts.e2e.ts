@@ -138,7 +138,6 @@ describe('Netatmo Energy charts', () => {
             await page.getByText(/Normalized heating coefficient: [\d.]+ hrs\/DD/).waitFor();
           } else {
             // The grid first (the stored choice), then the chart from the app bar's menu.
-            await page.getByTestId('report-row').first().waitFor();
             await page.getByTestId('kpi-cell').first().waitFor();
             // The browser's refresh button asks the thermostat again.
             const before = (await backend.requests()).filter(
@@ -160,7 +159,7 @@ describe('Netatmo Energy charts', () => {
           if (!entry.includes('efficiency')) {
             await page.getByRole('button', { name: 'More options' }).click();
             await page.getByRole('menuitem', { name: 'Calendar view' }).click();
-            await page.getByTestId('report-row').first().waitFor();
+            await page.getByTestId('kpi-cell').first().waitFor();
           }
           await page.getByRole('button', { name: 'Back' }).first().click();
           await page.getByRole('tab', { name: 'Analysis', exact: true }).waitFor();

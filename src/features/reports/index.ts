@@ -34,11 +34,29 @@ export {
 export { MonthlyOutdoorReportScreen } from './screens/MonthlyOutdoorReportScreen';
 export { ReportEmailExportScreen, ReportExportContainer } from './screens/ReportEmailExportScreen';
 export {
-  AnnualComparisonChartContainer,
-  comparisonSeries,
-  comparisonYears,
+  AnnualAverageTemperatureComparisonReportScreen,
+  AnnualCumulativeRainComparisonReportScreen,
+  AnnualOutdoorComparisonReportScreen,
+} from './screens/ComparisonScreens';
+export { MetricSelector, type MetricSelectorProps } from './components/MetricSelector';
+export {
   MetricAnnualComparisonGrid,
-  WebRefreshButton,
-  type AnnualComparisonProps,
   type MetricAnnualComparisonGridProps,
-} from './components/AnnualComparison';
+} from './components/MetricAnnualComparisonGrid';
+export {
+  AnnualAverageTemperatureComparisonChartContainer,
+  AnnualComparisonChartContainer,
+  AnnualCumulativeRainComparisonChartContainer,
+} from './components/ComparisonCharts';
+export {
+  AnnualAverageTemperatureReportScreen,
+  AnnualCumulativeRainReportScreen,
+  AnnualGrasslandTemperatureSumScreen,
+  AnnualWaterBalanceReportScreen,
+} from './screens/SingleYearScreens';
+export {
+  AnnualAverageTemperatureChartContainer,
+  AnnualCumulativeRainChartContainer,
+  AnnualWaterBalanceReportChart,
+  GrasslandTemperatureSumChartContainer,
+} from './components/RunningCharts';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NetatmoEnergyService, useApiClient } from '#/core/api';
 import { useUserUnits } from '#/core/data';
@@ -23,6 +23,7 @@ import { TimeTravel } from '#/ui/chart';
 import { useAppTheme } from '#/ui/theme';
 
 import { useChartToggleMenu, useLeaveUnless, type ThermostatRouteProps } from './reportHooks';
+import { WebRefreshButton } from './WebRefreshButton';
 
 /** The first year the comparison asks for. */
 export const COMPARISON_FIRST_YEAR = 2013;
@@ -99,16 +100,24 @@ export function AnnualHeatingComparisonReportScreen({ route }: ThermostatRoutePr
         subtitle={`${boilerOn} (${formatMessage(messages.calendar.hours)})`}
       />
       {chartView ? (
-        <AnnualComparisonChartContainer data={data} metricType="BoilerDuration" units={units} />
+        <AnnualComparisonChartContainer report={data} metricType="BoilerDuration" units={units} />
       ) : (
-        <MetricAnnualComparisonGrid
-          title={`${boilerOn}: ${formatMessage(messages.units.sum)}`}
-          data={data}
-          metricType="BoilerDuration"
-          units={units}
-          loading={loading}
-          update={update}
-        />
+        <ScrollView
+          style={styles.screen}
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={loading} onRefresh={update} />
+            )
+          }
+        >
+          <WebRefreshButton loading={loading} update={update} />
+          <MetricAnnualComparisonGrid
+            title={`${boilerOn}: ${formatMessage(messages.units.sum)}`}
+            report={data}
+            metricType="BoilerDuration"
+            units={units}
+          />
+        </ScrollView>
       )}
     </View>
   );

@@ -3,12 +3,13 @@ import { useIntl } from 'react-intl';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import * as Units from '#/core/domain/units';
-import { useAnnualReportHelper, useMonthReportHelper, WebRefreshButton } from '#/features/reports';
+import { useAnnualReportHelper, useMonthReportHelper } from '#/features/reports';
 import { messages } from '#/i18n/messages';
 import { KpiHeatingDurationTableCell, KpiTableCell, KpiTableSimpleCell } from '#/ui/calendar';
 import { deepEqualProps } from '#/ui/compare';
 import { useAppTheme } from '#/ui/theme';
 
+import { WebRefreshButton } from './WebRefreshButton';
 import { dayDegreeDays, degreeDaysInUnit, type ThermostatReport } from './model';
 
 interface GridProps {

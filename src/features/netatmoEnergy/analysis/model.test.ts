@@ -1,5 +1,4 @@
 import { type UserUnits } from '#/core/domain/units';
-import { comparisonSeries } from '#/features/reports';
 
 import {
   convertToAnnual,
@@ -137,13 +136,5 @@ describe('texts and comparisons', () => {
     expect(
       meanOutdoorTemperature({ thermostat: {}, outdoor: { a: [4], b: [null], c: [10] } }),
     ).toBe(7);
-  });
-
-  it('years ascending, hours per month, gaps for missing months', () => {
-    const series = comparisonSeries({ '2023/12': [7200], '2022/01': [0] }, 'BoilerDuration', C);
-    expect(series.map((s) => s.name)).toEqual(['2022', '2023']);
-    expect(series[0].data[0]).toBe(0);
-    expect(series[0].data[1]).toBeNull();
-    expect(series[1].data[11]).toBe(2);
   });
 });
