@@ -21,6 +21,7 @@ import {
 
 import { browserRows } from './browser';
 import { energyRefreshMedian } from './energy';
+import { energyReportMedians } from './energyReports';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -416,6 +417,13 @@ async function main() {
   console.log(
     `\nNetatmo Energy status refresh, 12 rooms, replies decoded and stored to the shell's values ` +
       `read (median of 5): ${energy.toFixed(2)} ms (goal < 50 ms, drawing not included)`,
+  );
+  const reports = energyReportMedians();
+  console.log(
+    `Netatmo Energy efficiency report of a year from the caches, fit and totals (median of 5): ` +
+      `${reports.efficiency.toFixed(2)} ms (goal < 20 ms)\n` +
+      `Netatmo Energy annual thermostat fold from the caches (median of 5): ` +
+      `${reports.fold.toFixed(2)} ms (goal < 5 ms)`,
   );
   const browser = await browserRows();
   const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));
