@@ -2,6 +2,7 @@ import { authorised } from './accounts';
 import { demoUser } from './fixtures';
 import { comparisonRoute, forecastRoute, offeredModels } from './forecasts';
 import { netatmoStationRecord, secondNetatmoStationRecord } from './netatmo';
+import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 
 export const LIVE_DATA_PATH = 'providers/netatmo_weather/live_data/';
@@ -190,6 +191,7 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     })),
     'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
     [LIVE_DATA_ROUTE]: authorised((context) => ({ body: { account: link(context).account } })),
+    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
     [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: offeredModels }),
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
     [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,
