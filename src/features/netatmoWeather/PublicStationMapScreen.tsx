@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserUnits } from '#/core/data';
@@ -34,8 +34,11 @@ function PublicStationMap({ initialRegion }: { initialRegion: Region }) {
   // The last region the map reported: where a new map view is taken back to.
   const held = useRef<Region>(initialRegion);
   const [metric, setMetric] = useState<PublicMapMetric>('temperature');
+  // The metric when a fetch starts, whichever drawing is under way.
   const metricRef = useRef(metric);
-  metricRef.current = metric;
+  useEffect(() => {
+    metricRef.current = metric;
+  }, [metric]);
   const [panel, setPanel] = useState<MapPanel>('none');
   const [chosen, setChosen] = useState<NetatmoWeatherStation | null>(null);
   const [configOpened, setConfigOpened] = useState(false);

@@ -48,7 +48,9 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
           title={intl.formatMessage(messages.common.filterStations)}
           description={intl.formatMessage(messages.common.filterStationDescription)}
           descriptionNumberOfLines={3}
-          onPress={() => dispatch(setNetatmoWeatherMapFilterStations(!filter))}
+          onPress={() => {
+            dispatch(setNetatmoWeatherMapFilterStations(!filter));
+          }}
           right={() => (
             <Switch
               value={filter}
@@ -76,7 +78,9 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
                 title={nameOf(choice)}
                 divider={index > 0}
                 right={check(choice === rain)}
-                onPress={() => dispatch(setNetatmoWeatherMapRainMeasurement(choice))}
+                onPress={() => {
+                  dispatch(setNetatmoWeatherMapRainMeasurement(choice));
+                }}
               />
             ))}
           </List.Accordion>
@@ -92,7 +96,9 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
                 title={nameOf(choice)}
                 divider={index > 0}
                 right={check(choice === wind)}
-                onPress={() => dispatch(setNetatmoWeatherMapWindMeasurement(choice))}
+                onPress={() => {
+                  dispatch(setNetatmoWeatherMapWindMeasurement(choice));
+                }}
               />
             ))}
           </List.Accordion>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
@@ -27,9 +27,7 @@ export function ActionButton({ visible, setMetric, setConfigOpened }: ActionButt
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   // Hidden closes it, so that it comes back closed.
-  useEffect(() => {
-    if (!visible) setOpen(false);
-  }, [visible]);
+  if (!visible && open) setOpen(false);
   const action = (
     icon: string,
     label: string | undefined,
