@@ -18,14 +18,23 @@ const num = (value: string | string[] | undefined) =>
   Number(Array.isArray(value) ? value[0] : value);
 
 /** One public station at a place of the box, its readings given by its index alone. */
-export function publicStationRecord(index: number, latitude: number, longitude: number) {
+export function publicStationRecord(
+  index: number,
+  latitude: number,
+  longitude: number,
+  at: number,
+) {
   const suffix = String(index).padStart(2, '0');
   const modules: Record<string, unknown>[] = [];
   if (index !== NO_OUTDOOR_INDEX) {
     modules.push({
       _id: `02:00:00:00:20:${suffix}`,
       type: 'NAModule1',
-      dashboard_data: { Temperature: 8 + (index % 7) * 0.5, Humidity: 50 + index * 2 },
+      dashboard_data: {
+        time_utc: at,
+        Temperature: 8 + (index % 7) * 0.5,
+        Humidity: 50 + index * 2,
+      },
     });
   }
   if (hasWind(index)) {
@@ -33,6 +42,7 @@ export function publicStationRecord(index: number, latitude: number, longitude: 
       _id: `06:00:00:00:20:${suffix}`,
       type: 'NAModule2',
       dashboard_data: {
+        time_utc: at,
         WindAngle: (index * 45) % 360,
         WindStrength: 5 + index,
         GustAngle: (index * 45 + 90) % 360,
@@ -44,7 +54,12 @@ export function publicStationRecord(index: number, latitude: number, longitude: 
     modules.push({
       _id: `05:00:00:00:20:${suffix}`,
       type: 'NAModule3',
-      dashboard_data: { Rain: index / 10, sum_rain_1: index / 5, sum_rain_24: index + 10 },
+      dashboard_data: {
+        time_utc: at,
+        Rain: index / 10,
+        sum_rain_1: index / 5,
+        sum_rain_24: index + 10,
+      },
     });
   }
   return {
@@ -56,13 +71,14 @@ export function publicStationRecord(index: number, latitude: number, longitude: 
       timezone: 'Europe/Paris',
       location: [longitude, latitude],
     },
-    dashboard_data: { Pressure: 1005 + index },
+    dashboard_data: { time_utc: at, Pressure: 1005 + index },
     modules,
   };
 }
 
 /** A grid of public stations over any box, of those able to give `required_data`. */
-export function publicStationsInBox(query: RouteContext['request']['query']) {
+/** Readings are `at` (Unix seconds), five minutes before the request. */
+export function publicStationsInBox(query: RouteContext['request']['query'], at: number) {
   const [latNe, lonNe, latSw, lonSw] = [query.lat_ne, query.lon_ne, query.lat_sw, query.lon_sw].map(
     num,
   );
@@ -80,13 +96,14 @@ export function publicStationsInBox(query: RouteContext['request']['query']) {
     const column = index % GRID;
     const latitude = latSw + ((row + 0.5) / GRID) * (latNe - latSw);
     const longitude = lonSw + ((column + 0.5) / GRID) * (lonNe - lonSw);
-    stations.push(publicStationRecord(index, latitude, longitude));
+    stations.push(publicStationRecord(index, latitude, longitude, at));
   }
   return stations;
 }
 
 /** The public stations of the box asked; a box without its four corners is refused. */
 export const publicStationsRoute: RouteHandler = (context) => {
-  const body = publicStationsInBox(context.request.query);
+  const at = Math.floor(context.request.at / 1000) - 300;
+  const body = publicStationsInBox(context.request.query, at);
   return body ? { body } : { status: 400, body: { detail: 'Missing box corners.' } };
 };
