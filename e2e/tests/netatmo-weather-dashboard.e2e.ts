@@ -221,7 +221,7 @@ describe('Netatmo Weather dashboard', () => {
       await map.waitFor();
       assert.equal(await page.getByRole('region', { name: 'Indoor', exact: true }).count(), 0);
       await map.click();
-      await page.getByRole('heading', { name: 'Weathermap', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Statistics', exact: true }).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -7,6 +7,7 @@ import {
   netatmoStationRecord,
   secondNetatmoStationRecord,
 } from './netatmo';
+import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 
 export const LIVE_DATA_PATH = 'providers/netatmo_weather/live_data/';
@@ -242,6 +243,7 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     })),
     'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
     [LIVE_DATA_ROUTE]: authorised((context) => ({ body: { account: link(context).account } })),
+    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
     [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: offeredModels }),
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
     [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,

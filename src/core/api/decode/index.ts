@@ -12,7 +12,7 @@ import {
   netatmoEnergyHomesData,
   netatmoEnergyLink,
 } from './netatmoEnergy';
-import { netatmoWeatherLink, netatmoWeatherLiveData } from './netatmoWeather';
+import { netatmoStationList, netatmoWeatherLink, netatmoWeatherLiveData } from './netatmoWeather';
 import { mapClusterList, placeDetails, placePredictionList } from './map';
 import { userLink } from './providerLink';
 import {
@@ -44,6 +44,7 @@ export const decodeLoginResponse = decoder(loginResponse, 'sign-in answer');
 export const decodeUserLink = decoder(userLink, 'linked account');
 export const decodeNetatmoWeatherLink = decoder(netatmoWeatherLink, 'Netatmo Weather link');
 export const decodeNetatmoWeatherLiveData = decoder(netatmoWeatherLiveData, 'Netatmo live data');
+export const decodeNetatmoPublicStations = decoder(netatmoStationList, 'public stations');
 export const decodeNetatmoEnergyLink = decoder(netatmoEnergyLink, 'Netatmo Energy link');
 export const decodeNetatmoEnergyHomesData = decoder(netatmoEnergyHomesData, 'Netatmo homes');
 export const decodeEnergyHomeStatus = decoder(energyHomeStatus, 'home status');
