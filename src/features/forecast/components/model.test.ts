@@ -1,6 +1,21 @@
+import * as Dates from '#/core/domain/dates';
+import * as Moon from '#/core/domain/moon';
 import type * as Units from '#/core/domain/units';
 
-import { dailyRowTexts } from './model';
+import {
+  DAWN,
+  computeNextPhases,
+  dailyRowTexts,
+  daylight,
+  daylightText,
+  getNowPosition,
+  moonInstants,
+  sunContentWidth,
+  sunFunction,
+  sunPixel,
+  sunSamples,
+  type SunTimes,
+} from './model';
 
 const METRIC: Units.UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const IMPERIAL: Units.UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
@@ -52,5 +67,130 @@ describe('a daily row', () => {
       '9°',
       '17°',
     ]);
+  });
+});
+
+describe('the sun path', () => {
+  // 1 June 2024, 00:00 in Paris; synthetic events keep the pieces easy to read.
+  const D = 1717192800;
+  const H = 3600;
+  const info: SunTimes = {
+    dawn: D + 5 * H,
+    sunrise: D + 6 * H,
+    sunset: D + 20 * H,
+    dusk: D + 21 * H,
+  };
+
+  it.each<[string, number, number]>([
+    ['midnight', D, 0],
+    ['dawn', D + 5 * H, DAWN],
+    ['sunrise', D + 6 * H, 0.25],
+    ['half-way from sunrise to sunset', D + 13 * H, 0.5],
+    ['sunset', D + 20 * H, 0.75],
+    ['dusk', D + 21 * H, 23 / 28],
+  ])('stands at %s', (_case, t, position) => {
+    expect(getNowPosition(t, info, PARIS)).toBeCloseTo(position, 10);
+  });
+
+  it('starts the next day at 0 with that day’s events', () => {
+    const next = Object.fromEntries(Object.entries(info).map(([key, at]) => [key, at + 24 * H]));
+    expect(getNowPosition(D + 24 * H, next as typeof info, PARIS)).toBe(0);
+  });
+
+  it('is just under 1 one second before the next midnight', () => {
+    const position = getNowPosition(D + 24 * H - 1, info, PARIS);
+    expect(position).toBeLessThan(1);
+    expect(position).toBeGreaterThan(0.9999);
+  });
+
+  it.each<[string, Partial<SunTimes>, number, boolean]>([
+    ['no sunrise, before dawn', { sunrise: null }, D + H, true],
+    ['no sunrise, between dawn and dusk', { sunrise: null }, D + 12 * H, false],
+    ['no dawn', { dawn: null }, D + 12 * H, false],
+  ])('%s: finite %p', (_case, missing, t, finite) => {
+    expect(Number.isFinite(getNowPosition(t, { ...info, ...missing }, PARIS))).toBe(finite);
+  });
+
+  it.each<[number, number]>([
+    [0, -1],
+    [0.25, 0],
+    [0.5, 1],
+    [1, -1],
+  ])('sunFunction(%p) = %p', (x, y) => {
+    expect(sunFunction(x)).toBeCloseTo(y, 10);
+  });
+
+  it('fills night before sunrise and day after it, only up to the sun', () => {
+    const samples = sunSamples(0.5, 5); // x = 0, 0.25, 0.5, 0.75, 1
+    expect(samples.map((s) => [s.night, s.day])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+      [false, false],
+      [false, false],
+    ]);
+    expect(sunSamples(NaN, 5).some((s) => s.night || s.day)).toBe(false);
+  });
+
+  it.each<[number, number]>([
+    [700, 600],
+    [610, 600],
+    [400, 390],
+  ])('a card %p wide has rows %p wide', (card, content) => {
+    expect(sunContentWidth(card)).toBe(content);
+  });
+
+  it('puts the ordinate range inside the chart with 1 px to spare', () => {
+    expect(sunPixel(0, -1, 600)).toEqual({ left: 0, top: 99 });
+    expect(sunPixel(1, 1, 600)).toEqual({ left: 600, top: 1 });
+  });
+
+  it.each<[string, number, string | null, string | null]>([
+    ['before sunrise', D + 3 * H, "14:00'", null],
+    ['at sunrise', D + 6 * H, "14:00'", null],
+    ['mid-afternoon', D + 16 * H + 15 * 60, "14:00'", "03:45'"],
+    ['at sunset', D + 20 * H, "14:00'", null],
+  ])('daylight %s', (_case, now, total, remaining) => {
+    expect(daylight(now, info)).toEqual({ total, remaining });
+  });
+
+  it("writes a 13 h 45 min day as 13:45' and no daylight without sunrise", () => {
+    expect(daylightText(13 * H + 45 * 60)).toBe("13:45'");
+    expect(daylight(D + 12 * H, { ...info, sunset: null })).toEqual({
+      total: null,
+      remaining: null,
+    });
+  });
+});
+
+describe('the coming moon phases', () => {
+  const PHASE_FULL = Moon.EMoonPhase.Full;
+  // A full moon's instant: the next one searched from a little before it.
+  const fullAt = Moon.getNextPhaseTimestamp(new Date('2024-06-15T00:00:00Z'), PHASE_FULL);
+
+  it('lists the new and full moon in time order', () => {
+    const phases = computeNextPhases(fullAt - 86400);
+    expect(phases.map((p) => p.name)).toEqual([PHASE_FULL, Moon.EMoonPhase.New]);
+    expect(phases[0].timestamp).toBe(fullAt);
+    expect(phases[1].timestamp).toBeGreaterThan(fullAt);
+  });
+
+  it('skips a full moon later today: the search starts at tomorrow in the zone', () => {
+    const { tomorrow, noon } = moonInstants(fullAt - 60, 'UTC');
+    // The instant lies in the day searched from tomorrow only when it is after midnight.
+    const listed = computeNextPhases(tomorrow).find((p) => p.name === PHASE_FULL);
+    expect(noon).toBe(Dates.getScaleStart(fullAt - 60, 'UTC', Dates.DAY) + 43200);
+    expect(listed && listed.timestamp > fullAt + 20 * 86400).toBe(true);
+  });
+
+  it('lists one half an hour after midnight with tomorrow’s date', () => {
+    // Today is the day before the instant's own day, 30 min past its midnight.
+    const zone = 'UTC';
+    const instantDay = Dates.getScaleStart(fullAt, zone, Dates.DAY);
+    const today = instantDay - 86400 + 12 * 3600;
+    const { tomorrow } = moonInstants(today, zone);
+    expect(tomorrow).toBe(instantDay);
+    const listed = computeNextPhases(tomorrow).find((p) => p.name === PHASE_FULL);
+    expect(listed?.timestamp).toBe(fullAt);
   });
 });

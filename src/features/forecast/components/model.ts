@@ -2,6 +2,7 @@
 // the sun's path and position, the coming moon phases. Stored values are metric (°C, mm, km/h).
 import { type ForecastDailyItemRecord } from '#/core/api/decode';
 import * as Dates from '#/core/domain/dates';
+import * as Moon from '#/core/domain/moon';
 import * as Units from '#/core/domain/units';
 
 /** A day row of the daily card; row i starts at 55 × i. */
@@ -43,5 +44,127 @@ export function dailyRowTexts(
     wind:
       gust === null ? wind : `${wind} - ${Units.convertValueToString(gust, 'WindStrength', units)}`,
     strongWind: gust !== null && gust > STRONG_GUST,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sun path: the day runs from 0 (midnight in the zone) to 1 (the next midnight); the events sit
+// at fixed abscissae so that the curve −cos(2πx) crosses the horizon at sunrise and sunset.
+
+export const START = 0;
+export const DELTA_PHASE = 1 / 14;
+export const SUNRISE = 0.25;
+export const DAWN = SUNRISE - DELTA_PHASE;
+export const NOON = 0.5;
+export const SUNSET = 0.75;
+export const DUSK = SUNSET + DELTA_PHASE;
+export const END = 1;
+export const SUN_CHART_HEIGHT = 100;
+export const SUN_SAMPLES = 250;
+export const MAX_CONTENT_WIDTH = 600;
+
+export interface SunTimes {
+  dawn: number | null;
+  sunrise: number | null;
+  sunset: number | null;
+  dusk: number | null;
+}
+
+export const sunFunction = (x: number) => -Math.cos(2 * Math.PI * x);
+
+const lerp = (t: number, from: number, to: number, start: number, span: number) =>
+  start + ((t - from) / (to - from)) * span;
+
+/**
+ * The abscissa of time t on the day's path. Without a sunrise or a sunset (polar day or night)
+ * the pieces that need them have no value: the answer is then NaN, and nothing is drawn there.
+ */
+export function getNowPosition(t: number, info: SunTimes, timezone: string): number {
+  const dayStart = Dates.getScaleStart(t, timezone, Dates.DAY);
+  const next = Dates.getNext(dayStart, timezone, Dates.DAY);
+  const { dawn, sunrise, sunset, dusk } = info;
+  if (dawn === null || dusk === null) return NaN;
+  if (t < dawn) return lerp(t, dayStart, dawn, START, DAWN - START);
+  if (t >= dusk) return lerp(t, dusk, next, DUSK, END - DUSK);
+  if (sunrise === null || sunset === null) return NaN;
+  if (t < sunrise) return lerp(t, dawn, sunrise, DAWN, DELTA_PHASE);
+  if (t < sunset) return lerp(t, sunrise, sunset, SUNRISE, SUNSET - SUNRISE);
+  return lerp(t, sunset, dusk, SUNSET, DELTA_PHASE);
+}
+
+export interface SunSample {
+  x: number;
+  y: number;
+  /** Whether the point belongs to the area. */
+  night: boolean;
+  day: boolean;
+}
+
+/** The day's curve sampled, with the parts of it the sun has already passed. */
+export function sunSamples(position: number, count = SUN_SAMPLES): SunSample[] {
+  const passed = Number.isFinite(position) ? position : -1;
+  return Array.from({ length: count }, (_, index) => {
+    const x = index / (count - 1);
+    const before = x <= passed;
+    return {
+      x,
+      y: sunFunction(x),
+      night: before && (x <= SUNRISE || x >= SUNSET),
+      day: before && x > SUNRISE && x < SUNSET,
+    };
+  });
+}
+
+/** Pixel position of an abscissa and ordinate (−1 to 1) on a chart of the width, 1 px room. */
+export function sunPixel(x: number, y: number, width: number): { left: number; top: number } {
+  const half = SUN_CHART_HEIGHT / 2;
+  return { left: x * width, top: half - y * (half - 1) };
+}
+
+/** Rows and chart width of the sun card: 10 px narrower than the card, at most 600. */
+export function sunContentWidth(cardWidth: number): number {
+  return Math.min(cardWidth - 10, MAX_CONTENT_WIDTH);
+}
+
+/** A length in seconds as "HH:mm'"; 13 h 45 min reads "13:45'". */
+export function daylightText(seconds: number): string {
+  const minutes = Math.floor(Math.max(0, seconds) / 60);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}'`;
+}
+
+/** Total and remaining daylight; none without a sunrise or sunset, remaining only while up. */
+export function daylight(
+  now: number,
+  info: SunTimes,
+): { total: string | null; remaining: string | null } {
+  const { sunrise, sunset } = info;
+  if (sunrise === null || sunset === null) return { total: null, remaining: null };
+  return {
+    total: daylightText(sunset - sunrise),
+    remaining: sunrise < now && now < sunset ? daylightText(sunset - now) : null,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Moon: the next new and full moons from the start of tomorrow, today's phase at noon.
+
+export interface NextPhase {
+  name: Moon.EMoonPhase;
+  timestamp: number;
+}
+
+export function computeNextPhases(instant: number): NextPhase[] {
+  return [Moon.EMoonPhase.New, Moon.EMoonPhase.Full]
+    .map((name) => ({ name, timestamp: Moon.getNextPhaseTimestamp(instant * 1000, name) }))
+    .sort((a, b) => a.timestamp - b.timestamp);
+}
+
+/** The start of tomorrow and noon today in the zone, for a time of today. */
+export function moonInstants(now: number, timezone: string): { tomorrow: number; noon: number } {
+  const today = Dates.getScaleStart(now, timezone, Dates.DAY);
+  return {
+    tomorrow: Dates.getNext(today, timezone, Dates.DAY),
+    noon: Dates.timezoneDateFromTimestamp(today, timezone).add(12, 'hours').unix(),
   };
 }
