@@ -17,6 +17,7 @@ import { useAppTheme } from '#/ui/theme';
 
 import { DAILY_ROW_HEIGHT as ROW_HEIGHT, dailyRowTexts } from './model';
 import { ForecastCardSource } from './ForecastCardSource';
+import { NoForecast } from './NoForecast';
 
 export interface CommonDailyForecastSummaryProps {
   daily: ForecastData['data']['daily'];
@@ -50,6 +51,7 @@ export const CommonDailyForecastSummary = memo(function CommonDailyForecastSumma
         title={intl.formatMessage(messages.common.dailyForecast)}
         right={() => <Card.TitleDetail onPress={navigateToDetail} />}
       />
+      {daily.length === 0 ? <NoForecast /> : null}
       <FlatList
         data={daily}
         scrollEnabled={false}
@@ -96,7 +98,7 @@ export const DailyForecastItem = memo(function DailyForecastItem({
     <Pressable
       onPress={onPress ? () => onPress(item.timestamp) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={formatDate(item.timestamp, timezone, 'dddd LL')}
+      accessibilityLabel={formatDate(item.timestamp, timezone, 'ddd ll')}
       style={styles.row}
     >
       <View style={styles.date}>

@@ -5,6 +5,10 @@ import type * as Units from '#/core/domain/units';
 import {
   DAWN,
   computeNextPhases,
+  curveLevel,
+  nextHoursChart,
+  nextHoursWindow,
+  rainLabel,
   dailyRowTexts,
   daylight,
   daylightText,
@@ -192,5 +196,61 @@ describe('the coming moon phases', () => {
     expect(tomorrow).toBe(instantDay);
     const listed = computeNextPhases(tomorrow).find((p) => p.name === PHASE_FULL);
     expect(listed?.timestamp).toBe(fullAt);
+  });
+});
+
+describe('the next hours', () => {
+  const NOW = 1_000_000;
+  const hour = (offset: number, T: number | null, RR: number | null = 0) => ({
+    timestamp: NOW + offset,
+    T,
+    RR,
+    ICON: 1,
+  });
+
+  it.each<[string, number, boolean]>([
+    ['now itself', 0, false],
+    ['a second later', 1, true],
+    ['a second before 24 hours', 86_399, true],
+    ['24 hours later', 86_400, false],
+  ])('keeps %s: %p', (_case, offset, kept) => {
+    expect(nextHoursWindow([hour(offset, 10)], NOW)).toHaveLength(kept ? 1 : 0);
+  });
+
+  it.each<[number | null, number, number, number | null]>([
+    [20, 10, 20, 1],
+    [10, 10, 20, 0.05],
+    [15, 15, 15, 1],
+    [null, 10, 20, null],
+  ])('T %p between %p and %p stands at %p', (T, min, max, level) => {
+    const result = curveLevel(T, min, max);
+    if (level === null) expect(result).toBeNull();
+    else expect(result).toBeCloseTo(level, 10);
+  });
+
+  it.each<[number | null, Units.UserUnits, string | null]>([
+    [0, METRIC, null],
+    [null, METRIC, null],
+    [0.04, METRIC, '0'],
+    [2.0, METRIC, '2'],
+    [2.4, IMPERIAL, '0.094'],
+  ])('rain %p reads %p', (RR, units, label) => {
+    expect(rainLabel(RR, units)).toBe(label);
+  });
+
+  it('draws 60 px per hour, warmest highest, a flat single hour without NaN', () => {
+    const chart = nextHoursChart([hour(3600, 10), hour(7200, 20), hour(10800, null)], METRIC);
+    expect(chart.width).toBe(180);
+    const [cold, warm, missing] = chart.points;
+    expect(warm.y).toBeLessThan(cold.y as number);
+    expect(missing.y).toBeNull();
+    expect(cold.x).toBeLessThan(warm.x);
+    const single = nextHoursChart([hour(3600, 21)], METRIC).points[0];
+    expect([single.temperature, Number.isFinite(single.x), Number.isFinite(single.y)]).toEqual([
+      '21°',
+      true,
+      true,
+    ]);
+    expect(nextHoursChart([hour(3600, 21)], IMPERIAL).points[0].temperature).toBe('70°');
   });
 });

@@ -1,6 +1,8 @@
 // Pure rules of the dashboard forecast cards: day-row texts, the next-hours window and curve,
 // the sun's path and position, the coming moon phases. Stored values are metric (°C, mm, km/h).
 import { type ForecastDailyItemRecord } from '#/core/api/decode';
+import { scaleLinear, scaleTime } from 'd3-scale';
+
 import * as Dates from '#/core/domain/dates';
 import * as Moon from '#/core/domain/moon';
 import * as Units from '#/core/domain/units';
@@ -167,4 +169,87 @@ export function moonInstants(now: number, timezone: string): { tomorrow: number;
     tomorrow: Dates.getNext(today, timezone, Dates.DAY),
     noon: Dates.timezoneDateFromTimestamp(today, timezone).add(12, 'hours').unix(),
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Next hours: one 60 px column per hour of the coming day, a temperature curve under the pictures.
+
+export const CHART_HEIGHT = 150;
+export const ITEM_WIDTH = 60;
+const INNER = 5;
+/** Room before the first hour and after the last one. */
+const END_ROOM = 20;
+/** The curve's band, under the hour labels, the rain amounts and the pictures. */
+const CURVE_TOP = 105;
+const CURVE_BOTTOM = CHART_HEIGHT - INNER;
+
+export interface NextHour {
+  timestamp: number;
+  T?: number | null;
+  RR?: number | null;
+  ICON?: unknown;
+}
+
+/** Hours strictly after now and strictly before 24 hours later. */
+export function nextHoursWindow<H extends { timestamp: number }>(
+  hourly: readonly H[],
+  now: number,
+) {
+  return hourly.filter((hour) => hour.timestamp > now && hour.timestamp < now + 86_400);
+}
+
+/**
+ * The curve's level of a temperature: the warmest hour at 1, the coldest at 0.05. A window of one
+ * temperature (one hour included) is drawn flat at 1; a missing temperature has no level.
+ */
+export function curveLevel(T: number | null | undefined, min: number, max: number): number | null {
+  if (typeof T !== 'number' || !Number.isFinite(T)) return null;
+  if (!(max > min)) return 1;
+  return (0.95 / (max - min)) * (T - max) + 1;
+}
+
+/** The rain amount as a plain number in the user's unit; none for no rain. */
+export function rainLabel(RR: number | null | undefined, units: Units.UserUnits): string | null {
+  if (RR === null || RR === undefined || RR === 0) return null;
+  const value = Units.convertValue(RR, 'Rain', units);
+  return value === null ? null : String(value);
+}
+
+export interface NextHourPoint {
+  timestamp: number;
+  x: number;
+  /** Pixel height of the curve's point; none without a temperature. */
+  y: number | null;
+  temperature: string | null;
+  rain: string | null;
+  ICON: unknown;
+}
+
+export function nextHoursChart(window: readonly NextHour[], units: Units.UserUnits) {
+  const width = ITEM_WIDTH * window.length;
+  const temperatures = window
+    .map((hour) => hour.T)
+    .filter((T): T is number => typeof T === 'number' && Number.isFinite(T));
+  const min = Math.min(...temperatures);
+  const max = Math.max(...temperatures);
+  const x = scaleTime()
+    .domain([
+      new Date((window[0]?.timestamp ?? 0) * 1000),
+      new Date((window[window.length - 1]?.timestamp ?? 0) * 1000),
+    ])
+    .range([INNER + END_ROOM, width - INNER - END_ROOM]);
+  const y = scaleLinear().domain([0, 1]).range([CURVE_BOTTOM, CURVE_TOP]);
+  const points: NextHourPoint[] = window.map((hour) => {
+    const level = curveLevel(hour.T, min, max);
+    const temperature = Units.convertValue(hour.T, 'Temperature', units, 0);
+    return {
+      timestamp: hour.timestamp,
+      x: x(new Date(hour.timestamp * 1000)),
+      y: level === null ? null : y(level),
+      temperature: temperature === null ? null : `${temperature}°`,
+      rain: rainLabel(hour.RR, units),
+      ICON: hour.ICON ?? null,
+    };
+  });
+  return { width, points };
 }
