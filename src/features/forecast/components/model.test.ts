@@ -9,6 +9,8 @@ import {
   nextHoursChart,
   nextHoursWindow,
   rainLabel,
+  radarRegion,
+  showsRadar,
   dailyRowTexts,
   daylight,
   daylightText,
@@ -252,5 +254,27 @@ describe('the next hours', () => {
       true,
     ]);
     expect(nextHoursChart([hour(3600, 21)], IMPERIAL).points[0].temperature).toBe('70°');
+  });
+});
+
+describe('the radar card', () => {
+  it.each<[number | null | undefined, number | null | undefined, boolean]>([
+    [48.85, 2.35, true],
+    [0, 2.35, false],
+    [48.85, 0, false],
+    [null, 2.35, false],
+    [48.85, undefined, false],
+    [NaN, 2.35, false],
+  ])('at %p, %p is drawn: %p', (latitude, longitude, shown) => {
+    expect(showsRadar(latitude, longitude)).toBe(shown);
+  });
+
+  it('spans 4 degrees around the place', () => {
+    expect(radarRegion(48.85, 2.35)).toEqual({
+      latitude: 48.85,
+      longitude: 2.35,
+      latitudeDelta: 4,
+      longitudeDelta: 4,
+    });
   });
 });

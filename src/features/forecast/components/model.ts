@@ -253,3 +253,27 @@ export function nextHoursChart(window: readonly NextHour[], units: Units.UserUni
   });
   return { width, points };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Rain radar: a still map 4 degrees across around the place.
+
+export const RADAR_SPAN = 4;
+
+/** A place without coordinates, or on a 0 coordinate (an unset one), has no radar card. */
+export function showsRadar(
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): latitude is number {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    latitude !== 0 &&
+    longitude !== 0
+  );
+}
+
+export function radarRegion(latitude: number, longitude: number) {
+  return { latitude, longitude, latitudeDelta: RADAR_SPAN, longitudeDelta: RADAR_SPAN };
+}
