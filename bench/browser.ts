@@ -222,6 +222,60 @@ async function previousYearMedian(browser: Browser, url: string, backend: Backen
   }
 }
 
+const STRIP_SWITCH_DRAWN = `(async () => {
+  const done = () =>
+    Array.from(document.querySelectorAll('div')).some((d) => d.textContent === 'Humidity: Max.') &&
+    document.querySelectorAll('[role="row"]').length === 3 * YEARS;
+  const started = performance.now();
+  document.querySelector('[aria-label="Humidity"]').click();
+  await new Promise((resolve) => {
+    const check = () => (done() ? resolve(null) : requestAnimationFrame(check));
+    check();
+  });
+  await new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+  return performance.now() - started;
+})()`;
+
+/**
+ * Median of LOADS switches of the comparison's strip from temperature to humidity, both families
+ * cached, until the three humidity grids are drawn with every year's row.
+ */
+async function stripSwitchMedian(browser: Browser, url: string, backend: Backend) {
+  backend.reset('station-details');
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await withRiverside()(page);
+    await page.goto(new URL('/weather/station', url).toString());
+    await page.getByRole('tab', { name: 'Analysis', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Annual Outdoor Comparison' }).click();
+    const settled = () => page.waitForTimeout(800);
+    const rowCount = () => page.evaluate(() => document.querySelectorAll('[role="row"]').length);
+    await page.getByText('Temperature: Max.', { exact: true }).waitFor();
+    await settled();
+    const years = (await rowCount()) / 3;
+    const temperature = () =>
+      page.getByRole('button', { name: 'Temperature', exact: true }).click();
+    await page.getByRole('button', { name: 'Humidity', exact: true }).click();
+    await page.getByText('Humidity: Max.', { exact: true }).waitFor();
+    await settled();
+    await temperature();
+    await settled();
+    const samples: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      samples.push(
+        (await page.evaluate(STRIP_SWITCH_DRAWN.replace('YEARS', String(years)))) as number,
+      );
+      await settled();
+      await temperature();
+      await settled();
+    }
+    return median(samples);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function browserRows(): Promise<BrowserRow[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
@@ -293,6 +347,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ['Clear map', MAP_CLEARED],
     );
     const previousYear = await previousYearMedian(browser, site.url, backend);
+    const stripSwitch = await stripSwitchMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
     const forecast = await forecastRows(browser, site.url, backend);
     backend.reset('netatmo-weather-bench');
@@ -337,6 +392,11 @@ export async function browserRows(): Promise<BrowserRow[]> {
         `annual report: previous year from the cache until its grid is drawn (median of ${LOADS})`,
         `${previousYear.toFixed(0)} ms`,
         '< 200 ms',
+      ],
+      [
+        `comparison: strip from T to U, both cached, until the three grids are drawn (median of ${LOADS})`,
+        `${stripSwitch.toFixed(0)} ms`,
+        '< 300 ms',
       ],
       ...weatherMap,
       ...forecast,

@@ -2,14 +2,26 @@
 // the web build: `npm run bench`.
 import { decodeMeasuresAnswer, decodeStationList, loadRepairs } from '#/core/api/decode';
 import { ChartsDataContainer, type MeasureSeriesResult } from '#/core/domain/cache';
-import { GenericStationDataHandler, NetatmoWeatherReportUtils } from '#/core/domain/reports';
+import {
+  GenericStationDataHandler,
+  NetatmoCommonUtils,
+  NetatmoWeatherReportUtils,
+} from '#/core/domain/reports';
 import { STORAGE_KEY } from '#/core/store/persist/constants';
 import { reconcileLevelOne, restoreRecord } from '#/core/store/persist/restore';
 import { createTokenStorage } from '#/core/store/persist/tokens';
-import { factCards, factTabs, outdoorChart, type FormatMessage } from '#/features/reports/model';
+import { yearComparisonChart } from '#/features/reports/charts';
+import {
+  annualComparisonSeries,
+  factCards,
+  factTabs,
+  outdoorChart,
+  type FormatMessage,
+} from '#/features/reports/model';
 
 import { browserRows } from './browser';
 import { energyRefreshMedian } from './energy';
+import { energyReportMedians } from './energyReports';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -298,6 +310,52 @@ function versionZeroRecord(stations: number, places: number): string {
   );
 }
 
+// Twelve years (2013-2024) of monthly temperature, minimum and maximum in one cache: what the
+// year-over-year comparison computes on each drawing (the chart record and three grids' cells).
+const monthly = new ChartsDataContainer({});
+const monthTimes = Array.from(
+  { length: 144 },
+  (_, m) => Date.UTC(2013 + Math.floor(m / 12), m % 12, 1) / 1000 - 3600,
+);
+monthly.update({
+  element: 1234,
+  scale: 'M',
+  begin: monthTimes[0],
+  end: monthTimes.at(-1)!,
+  timestamps: monthTimes,
+  results: Object.fromEntries(
+    ['T', 'T_MIN', 'T_MAX'].map((m, k) => [m, monthTimes.map((_, i) => k + (i % 12))]),
+  ),
+});
+const comparisonUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const comparison = measure(() => {
+  const sections = ['T', 'T_MIN', 'T_MAX'].map((m) =>
+    monthly.getFormattedChartData('1234', m, 'M', null, null, 'YYYY/MM', 'Europe/Paris'),
+  );
+  const chart = yearComparisonChart({
+    series: annualComparisonSeries(sections[0], 'T', comparisonUnits),
+    monthNames: [],
+    unitLabel: '°C',
+    axisColor: '#000',
+  });
+  const cells = sections.flatMap((section) =>
+    Object.keys(section).map((key) =>
+      NetatmoCommonUtils.extractReportData(section, 0, key.slice(0, 4), Number(key.slice(5))),
+    ),
+  );
+  if (cells.length !== 3 * 144 || (chart.series as unknown[]).length !== 12)
+    throw new Error('bench: expected 12 years of three monthly series');
+  return cells;
+});
+rows.push([
+  'year comparison: chart record + 3 grids of 12 years',
+  '-',
+  NaN,
+  NaN,
+  comparison,
+  '< 5 ms',
+]);
+
 async function persistenceRows() {
   const text = versionZeroRecord(1000, 200);
   const storage = {
@@ -359,6 +417,13 @@ async function main() {
   console.log(
     `\nNetatmo Energy status refresh, 12 rooms, replies decoded and stored to the shell's values ` +
       `read (median of 5): ${energy.toFixed(2)} ms (goal < 50 ms, drawing not included)`,
+  );
+  const reports = energyReportMedians();
+  console.log(
+    `Netatmo Energy efficiency report of a year from the caches, fit and totals (median of 5): ` +
+      `${reports.efficiency.toFixed(2)} ms (goal < 20 ms)\n` +
+      `Netatmo Energy annual thermostat fold from the caches (median of 5): ` +
+      `${reports.fold.toFixed(2)} ms (goal < 5 ms)`,
   );
   const browser = await browserRows();
   const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));

@@ -129,7 +129,12 @@ describe('Netatmo Energy', () => {
         await settled(page, 'Maison');
         await page.screenshot({ path: artifact(`energy-home-${scheme}`) });
         for (const [tab, path, shown] of [
-          ['Charts', '/netatmo_energy/charts', page.getByRole('heading', { name: 'Charts' })],
+          // The Charts tab titles its first room.
+          [
+            'Charts',
+            '/netatmo_energy/charts',
+            page.getByTestId('time-travel').getByText('Living room', { exact: true }),
+          ],
           ['More', '/netatmo_energy/more', page.getByText('Home information')],
           ['Dashboard', '/netatmo_energy', page.getByRole('button', { name: 'Living room' })],
         ] as const) {

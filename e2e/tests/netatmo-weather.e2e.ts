@@ -121,20 +121,18 @@ describe('Netatmo Weather', () => {
     const { page } = app;
     try {
       await openFromDrawer(page, 'Home');
-      const shown: [string, string][] = [
+      const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+      const text = (name: string) => page.getByText(name, { exact: true });
+      const shown: [string, ReturnType<Page['getByText']>][] = [
         // The tab lists the linked station's forecast models.
-        ['Forecast', 'Weather forecast models'],
-        ['Charts', 'Home'],
-        ['Analysis', 'Analysis'],
-        ['More', 'Home'],
+        ['Forecast', heading('Weather forecast models')],
+        ['Charts', text('Garden: Temperature')],
+        ['Analysis', text('Monthly Outdoor Report')],
+        ['More', text('Station information')],
       ];
-      for (const [tab, heading] of shown) {
+      for (const [tab, content] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await page
-          .getByRole('heading', { name: heading, exact: true })
-          .filter({ visible: true })
-          .first()
-          .waitFor();
+        await content.filter({ visible: true }).first().waitFor();
       }
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page

@@ -85,10 +85,12 @@ export function dayWeather(year: number, month: number, day: number): Record<str
     FF: round1(12 + 6 * noise(serial, 7)),
     FXY: round1(30 + 10 * noise(serial, 8)),
     DD: Math.round(((noise(serial, 9) + 1) / 2) * 359),
+    // Evapotranspiration follows the sun: under a millimetre a day in winter, near 4 in summer.
+    ET: round1(clamp(2.2 - 1.8 * season + 0.4 * noise(serial, 10), 0.1, 6)),
   };
 }
 
-/** A month's value: means of the daily means, extremes of the extremes, rain summed. */
+/** A month's value: means of the daily means, extremes of the extremes, rain and ET summed. */
 export function monthWeather(year: number, month: number): Record<string, number> {
   const days = Array.from({ length: new Date(Date.UTC(year, month, 0)).getUTCDate() }, (_, i) =>
     dayWeather(year, month, i + 1),
@@ -104,6 +106,7 @@ export function monthWeather(year: number, month: number): Record<string, number
   result.SLP_MIN = Math.min(...pick('SLP_MIN'));
   result.SLP_MAX = Math.max(...pick('SLP_MAX'));
   result.RR_1H = round1(pick('RR_1H').reduce((a, b) => a + b, 0));
+  result.ET = round1(pick('ET').reduce((a, b) => a + b, 0));
   return result;
 }
 

@@ -1,6 +1,7 @@
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { demoUser } from './fixtures';
 import { netatmoStationRecord } from './netatmo';
+import { energyMeasureRoutes } from './netatmo-energy-measures';
 
 /** The two homes of the linked Netatmo Energy account. */
 export const MAISON_ID = '5d1f6e3a7c2b4a0012e4f001';
@@ -262,6 +263,7 @@ export const netatmoEnergy: Scenario = {
   initialState: () => energyState(),
   routes: {
     ...netatmoEnergyRoutes,
+    ...energyMeasureRoutes,
     'GET user/me': (context) => ({ body: netatmoEnergyUser(context) }),
   },
 };

@@ -1,7 +1,12 @@
 import { authorised } from './accounts';
 import { demoUser } from './fixtures';
 import { comparisonRoute, forecastRoute, offeredModels } from './forecasts';
-import { netatmoStationRecord, secondNetatmoStationRecord } from './netatmo';
+import {
+  NETATMO_MEASURE_ROUTE,
+  netatmoMeasureRoute,
+  netatmoStationRecord,
+  secondNetatmoStationRecord,
+} from './netatmo';
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 
 export const LIVE_DATA_PATH = 'providers/netatmo_weather/live_data/';
@@ -25,6 +30,8 @@ export function liveDevices(at: number) {
     reachable: true,
     wifi_status: 52,
     firmware: 181,
+    last_status_store: at,
+    place: { ...netatmoStationRecord.place, altitude: 170 },
     dashboard_data: reading({
       Temperature: 21.4,
       CO2: 612,
@@ -44,6 +51,7 @@ export function liveDevices(at: number) {
         ...outdoor,
         reachable: true,
         battery_percent: 80,
+        battery_vp: 5600,
         rf_status: 60,
         dashboard_data: reading({
           Temperature: 12.6,
@@ -60,6 +68,7 @@ export function liveDevices(at: number) {
         module_name: 'Rain gauge',
         reachable: true,
         battery_percent: 70,
+        battery_vp: 5400,
         rf_status: 65,
         dashboard_data: reading({ Rain: 0.4, sum_rain_1: 1.2, sum_rain_24: 3.8 }),
       },
@@ -67,6 +76,7 @@ export function liveDevices(at: number) {
         ...wind,
         reachable: true,
         battery_percent: 90,
+        battery_vp: 5800,
         rf_status: 58,
         dashboard_data: reading({
           WindStrength: 12,
@@ -83,6 +93,7 @@ export function liveDevices(at: number) {
         ...indoor,
         reachable: true,
         battery_percent: 60,
+        battery_vp: 5200,
         rf_status: 70,
         dashboard_data: reading({
           Temperature: 19.2,
@@ -173,6 +184,47 @@ export const homeGenericStation = {
   },
 };
 
+/** The name the user gave "Home" through the app; null until renamed. */
+const userNameOf = (context: RouteContext) =>
+  (context.state.homeName as string | null | undefined) ?? null;
+
+/** The back end's record of "Home", with the name it was last given. */
+function homeRecord(context: RouteContext) {
+  return {
+    ...homeGenericStation,
+    last_measure_at: readingAt(context),
+    link: { ...homeGenericStation.link, user_data: { name: userNameOf(context) } },
+  };
+}
+
+export const COMMUNITY_STATUS_ROUTE = 'providers/netatmo_weather/community/station-status';
+
+/** Community sharing of the own stations, kept per station id; "Home" starts shared. */
+function communityRoutes(): Record<string, RouteHandler> {
+  const sharedOf = (context: RouteContext) =>
+    (context.state.shared ??= { [netatmoStationRecord._id]: true }) as Record<string, boolean>;
+  return {
+    [`GET ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
+      const station = String(context.request.query.station ?? '');
+      return { body: { shared: sharedOf(context)[station] === true } };
+    }),
+    [`POST ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
+      const body = (context.request.body ?? {}) as { station?: unknown; shared?: unknown };
+      if (typeof body.station !== 'string' || typeof body.shared !== 'boolean') {
+        return { status: 400, body: { detail: 'station, shared: invalid' } };
+      }
+      sharedOf(context)[body.station] = body.shared;
+      return { body: { shared: body.shared } };
+    }),
+    [`POST stations/${HOME_GENERIC_ID}/rename`]: authorised((context) => {
+      const { name } = (context.request.body ?? {}) as { name?: unknown };
+      if (typeof name !== 'string') return { status: 400, body: { detail: 'name: invalid' } };
+      context.state.homeName = name;
+      return { body: homeRecord(context) };
+    }),
+  };
+}
+
 const readingAt = (context: RouteContext) =>
   Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S;
 
@@ -185,7 +237,7 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
       body: {
         ...demoUser,
         netatmo_weather: link(context),
-        stations: [{ ...homeGenericStation, last_measure_at: readingAt(context) }],
+        stations: [homeRecord(context)],
       },
     })),
     'GET providers/netatmo_weather': authorised((context) => ({ body: link(context) })),
@@ -193,6 +245,8 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     [`GET stations/${HOME_GENERIC_ID}/forecast_models`]: () => ({ body: offeredModels }),
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
     [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,
+    [NETATMO_MEASURE_ROUTE]: authorised(netatmoMeasureRoute),
+    ...communityRoutes(),
   };
   return routes;
 }

@@ -1,4 +1,4 @@
-import { type Scenario } from '../types';
+import { type Answer, type RouteContext, type Scenario } from '../types';
 import { signedIn } from './signed-in';
 
 /** Unix seconds of the stations' last readings. */
@@ -125,6 +125,26 @@ const isSeries = (series: ModuleSeries) =>
   typeof series.date_begin === 'number' &&
   typeof series.date_end === 'number';
 
+/** Measures of every module for any window asked, up to now, in the bucket of its scale. */
+export const netatmoMeasureRoute = ({ request }: RouteContext): Answer => {
+  const series = (request.body as { series?: unknown } | undefined)?.series;
+  if (!Array.isArray(series) || !series.every(isSeries)) {
+    return { status: 400, body: { detail: 'series: invalid' } };
+  }
+  return {
+    body: (series as Required<ModuleSeries>[]).map((s) => {
+      const begin = s.date_begin as number;
+      const end = s.date_end as number;
+      const timestamps = netatmoMeasureTimes(s.scale as string, begin, end);
+      const results: Record<string, number[]> = {};
+      for (const metric of s.metrics as string[]) {
+        results[metric] = timestamps.map((time) => netatmoMeasureValue(metric, time));
+      }
+      return { element: s.module, scale: s.scale, begin, end, timestamps, results };
+    }),
+  };
+};
+
 /** A linked Netatmo Weather user whose modules answer measures for any window asked. */
 export const netatmo: Scenario = {
   ...signedIn,
@@ -132,23 +152,6 @@ export const netatmo: Scenario = {
   description: 'A signed-in user whose Netatmo Weather modules answer every measures request.',
   routes: {
     ...signedIn.routes,
-    [NETATMO_MEASURE_ROUTE]: ({ request }) => {
-      const series = (request.body as { series?: unknown } | undefined)?.series;
-      if (!Array.isArray(series) || !series.every(isSeries)) {
-        return { status: 400, body: { detail: 'series: invalid' } };
-      }
-      return {
-        body: (series as Required<ModuleSeries>[]).map((s) => {
-          const begin = s.date_begin as number;
-          const end = s.date_end as number;
-          const timestamps = netatmoMeasureTimes(s.scale as string, begin, end);
-          const results: Record<string, number[]> = {};
-          for (const metric of s.metrics as string[]) {
-            results[metric] = timestamps.map((time) => netatmoMeasureValue(metric, time));
-          }
-          return { element: s.module, scale: s.scale, begin, end, timestamps, results };
-        }),
-      };
-    },
+    [NETATMO_MEASURE_ROUTE]: netatmoMeasureRoute,
   },
 };

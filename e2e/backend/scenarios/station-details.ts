@@ -26,7 +26,7 @@ export const detailStationFixtures: DetailStation[] = [
     timezone: 'Europe/Paris',
     elevation: 100,
     location: { coordinates: [2.35, 48.85] },
-    available_measures: ['T', 'U', 'FF', 'FXY', 'DD', 'RR_1H', 'SLP'],
+    available_measures: ['T', 'U', 'FF', 'FXY', 'DD', 'RR_1H', 'SLP', 'ET'],
     last_measure: {
       T: 12.5,
       T_MAX: 15.1,

@@ -1,5 +1,4 @@
 // Pure derivations of the home shell from the store's home objects.
-import { Units } from '#/core';
 import {
   MANUAL,
   ModuleStringTypes,
@@ -9,6 +8,7 @@ import {
   type NetatmoEnergyRoom,
 } from '#/core/domain/netatmo-energy';
 import { RELAY_TYPES } from '#/core/domain/netatmo-energy/constants';
+import * as Units from '#/core/domain/units';
 import { type UserUnits } from '#/core/domain/units';
 
 /** The glyphs of the Material Community font that the home list draws. */

@@ -1,21 +1,39 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type NetatmoWeatherStation } from '#/core';
-import { Header } from '#/ui';
-import { useAppTheme } from '#/ui/theme';
+import { Spacing } from '#/ui';
+import { SafeAreaContent } from '#/ui/SafeAreaContent';
+import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
-/** Stands in for the Netatmo Weather station page until that feature is built. */
+import { StationSettingsContainer as ModuleCard } from './more/module/StationSettingsContainer';
+import { StationSettingsContainer as StationCard } from './more/station/StationSettingsContainer';
+
+/** The station's information followed by one card per module. */
 export function MoreScreen({ station }: { station: NetatmoWeatherStation }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.body}>
-      <Header>{station.name ?? ''}</Header>
-      <Text style={{ color: theme.colors.placeholder }}>Coming soon.</Text>
-    </View>
+    <SafeAreaContent
+      bottom={false}
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        <Spacing.Vertical />
+        {/* Keyed by the station: another station starts a fresh card, name field included. */}
+        <StationCard key={`s${station.id}`} station={station} />
+        <Spacing.Vertical />
+        {station.moduleList.map((module) => (
+          <Fragment key={module.id}>
+            <ModuleCard module={module} station={station} />
+            <Spacing.Vertical />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SafeAreaContent>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: DEFAULT_SPACING },
 });

@@ -7,6 +7,7 @@ import { WeatherService } from '#/core/api/services/weather';
 import { useMeasuresFetch } from '#/core/data/charts/common/useMeasuresFetch';
 import * as Dates from '#/core/domain/dates';
 import { NetatmoWeather } from '#/core/domain/namespaces';
+import { type ChartRows } from '#/core/domain/cache';
 import { type GenericStation } from '#/core/domain/station';
 import { getWeatherHistoryData, pushWeatherHistorySeries } from '#/core/store';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
@@ -15,9 +16,12 @@ import {
   selectNetatmoWeatherAnalysisChartView,
   setNetatmoWeatherAnalysisChartView,
 } from '#/core/store/prefs';
+import { goBack } from '#/ui/navigation';
 
 import {
   annualRowNumbers,
+  comparisonWindow,
+  type MonthlySection,
   monthFetchWindow,
   monthHasNext,
   monthRowNumbers,
@@ -212,4 +216,94 @@ export function useMonthlyOutdoorReportData(
 /** Twelve month rows folded from a year's daily rows. */
 export function useAnnualRows(rows: OutdoorRows, year: number): OutdoorRows {
   return useMemo(() => NetatmoWeather.Utils.convertOutdoorReportToAnnual(rows, year), [rows, year]);
+}
+
+/**
+ * Sends one request of `metrics` over `window` when any input changes, unless the station lacks
+ * one of `required`: then it goes back at once and sends nothing.
+ */
+function useGuardedSeriesFetch(
+  station: GenericStation,
+  required: readonly string[],
+  metrics: readonly string[],
+  scale: string,
+  window: TimeWindow,
+): boolean {
+  const { fetch } = useApiClient();
+  const send = useMeasuresFetch(pushWeatherHistorySeries, REPORT_DEBOUNCE_MS);
+  const available = station.available_measures;
+  const allowed = required.every((metric) => (available ?? []).includes(metric));
+  const stationId = station.id;
+  const { start, end } = window;
+  const metricsKey = metrics.join(',');
+
+  useEffect(() => {
+    if (!allowed) {
+      goBack();
+      return;
+    }
+    send(
+      fetch,
+      WeatherService.historyMeasures([
+        { station: stationId, metrics: metricsKey.split(','), scale, start, end },
+      ]),
+    );
+  }, [allowed, send, fetch, stationId, metricsKey, scale, start, end]);
+  return allowed;
+}
+
+/** Every year's months of `metrics` since records began, fetched once per change of input. */
+export function useComparisonFetch(
+  station: GenericStation,
+  metrics: readonly string[],
+  required: readonly string[] = [],
+): boolean {
+  const { source, timezone } = station;
+  // The window ends with the current year; it is fixed while the screen stays open.
+  const window = useMemo(() => comparisonWindow(source, timezone), [source, timezone]);
+  return useGuardedSeriesFetch(station, required, metrics, 'M', window);
+}
+
+/** The "YYYY/MM" monthly section of one code of a station, as the cache holds it. */
+export function useMonthlySection(station: GenericStation, metric: string): MonthlySection {
+  const reader = useStoreSelector(getWeatherHistoryData);
+  const stationId = String(station.id);
+  const { timezone } = station;
+  return useMemo(
+    () => reader.getFormattedChartData(stationId, metric, 'M', null, null, 'YYYY/MM', timezone),
+    [reader, stationId, metric, timezone],
+  );
+}
+
+/** The year's request of a single-year report (with the year before), guarded on `required`. */
+export function useAnnualSeriesFetch(
+  station: GenericStation,
+  period: AnnualReportState,
+  required: readonly string[],
+  metrics: readonly string[],
+  scale: 'D' | 'M',
+): boolean {
+  const { getStartTimestamp, getEndTimestamp } = period;
+  const window = useMemo(
+    () => ({ start: getStartTimestamp(), end: getEndTimestamp() }),
+    [getStartTimestamp, getEndTimestamp],
+  );
+  return useGuardedSeriesFetch(station, required, metrics, scale, window);
+}
+
+/** Rows of `metrics` of a station between two bounds, both inclusive. */
+export function useChartRows(
+  station: GenericStation,
+  metrics: readonly string[],
+  scale: 'D' | 'M',
+  start: Dates.Timestamp,
+  end: Dates.Timestamp,
+): ChartRows {
+  const reader = useStoreSelector(getWeatherHistoryData);
+  const stationId = String(station.id);
+  const metricsKey = metrics.join(',');
+  return useMemo(
+    () => reader.getChartData(stationId, metricsKey.split(','), scale, start, end),
+    [reader, stationId, metricsKey, scale, start, end],
+  );
 }

@@ -33,3 +33,30 @@ export {
 } from './screens/AnnualOutdoorReportScreen';
 export { MonthlyOutdoorReportScreen } from './screens/MonthlyOutdoorReportScreen';
 export { ReportEmailExportScreen, ReportExportContainer } from './screens/ReportEmailExportScreen';
+export {
+  AnnualAverageTemperatureComparisonReportScreen,
+  AnnualCumulativeRainComparisonReportScreen,
+  AnnualOutdoorComparisonReportScreen,
+} from './screens/ComparisonScreens';
+export { MetricSelector, type MetricSelectorProps } from './components/MetricSelector';
+export {
+  MetricAnnualComparisonGrid,
+  type MetricAnnualComparisonGridProps,
+} from './components/MetricAnnualComparisonGrid';
+export {
+  AnnualAverageTemperatureComparisonChartContainer,
+  AnnualComparisonChartContainer,
+  AnnualCumulativeRainComparisonChartContainer,
+} from './components/ComparisonCharts';
+export {
+  AnnualAverageTemperatureReportScreen,
+  AnnualCumulativeRainReportScreen,
+  AnnualGrasslandTemperatureSumScreen,
+  AnnualWaterBalanceReportScreen,
+} from './screens/SingleYearScreens';
+export {
+  AnnualAverageTemperatureChartContainer,
+  AnnualCumulativeRainChartContainer,
+  AnnualWaterBalanceReportChart,
+  GrasslandTemperatureSumChartContainer,
+} from './components/RunningCharts';

@@ -2,11 +2,14 @@
 // record. Stored values are metric (°C, %, mb, mm); only texts are converted to the user's units.
 import { type MessageDescriptor } from 'react-intl';
 
-import { type ReportTable } from '#/core/domain/cache';
+import { type ChartRows, type ReportTable } from '#/core/domain/cache';
+import { type MetricCode } from '#/core/domain/charts';
 import * as Dates from '#/core/domain/dates';
 import { NetatmoCommon } from '#/core/domain/namespaces';
+import { getYearRangeFromFormattedReport } from '#/core/domain/reports/annual';
 import { longDate } from '#/core/domain/reports/statistics';
 import * as Units from '#/core/domain/units';
+import * as Weather from '#/core/domain/weather';
 import { messages } from '#/i18n/messages';
 
 const Stats = NetatmoCommon.Utils;
@@ -662,4 +665,285 @@ export function outdoorChart(input: OutdoorChartInput, format: FormatMessage): O
         : null,
     },
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Year-over-year comparisons and running values
+
+/** The metrics a report strip offers, in this order, when the station measures them. */
+export const REPORT_STRIP_METRICS: readonly MetricCode[] = [
+  'T',
+  'U',
+  'FF',
+  'RR_1H',
+  'SLP',
+  'SOLAR_RADIATION',
+  'UV',
+  'VIS',
+  'LIGHTNING_STRIKE_COUNT',
+];
+
+/** The strip's metrics of a station's `available_measures`, in the strip's own order. */
+export function stripMetrics(available: readonly string[] | null | undefined): MetricCode[] {
+  const listed = new Set(available ?? []);
+  return REPORT_STRIP_METRICS.filter((metric) => listed.has(metric));
+}
+
+const FAMILIES: Readonly<Record<string, readonly MetricCode[]>> = {
+  T: ['T', 'T_MIN', 'T_MAX'],
+  U: ['U', 'U_MIN', 'U_MAX'],
+  FF: ['FF', 'FXY'],
+  RR_1H: ['RR_1H'],
+  SLP: ['SLP', 'SLP_MIN', 'SLP_MAX'],
+  SOLAR_RADIATION: ['SOLAR_RADIATION_MAX', 'SOLAR_RADIATION'],
+  UV: ['UV_MAX', 'UV'],
+  VIS: ['VIS'],
+  LIGHTNING_STRIKE_COUNT: ['LIGHTNING_STRIKE_COUNT'],
+};
+
+/** The codes requested and gridded for a chosen metric; an unknown code stands alone. */
+export function getMetricListFromMetricName(code: string): string[] {
+  return Object.hasOwn(FAMILIES, code) ? [...FAMILIES[code]] : [code];
+}
+
+export type MemberStatistic = 'avg' | 'min' | 'max' | 'sum';
+
+const STATISTICS: Readonly<Record<string, MemberStatistic>> = {
+  T_MIN: 'min',
+  U_MIN: 'min',
+  SLP_MIN: 'min',
+  T_MAX: 'max',
+  U_MAX: 'max',
+  SLP_MAX: 'max',
+  FXY: 'max',
+  SOLAR_RADIATION_MAX: 'max',
+  UV_MAX: 'max',
+  RR_1H: 'sum',
+  LIGHTNING_STRIKE_COUNT: 'sum',
+};
+
+/** What a family member's monthly value is: a mean unless listed otherwise. */
+export function formatRawMetric(code: string): MemberStatistic {
+  return Object.hasOwn(STATISTICS, code) ? STATISTICS[code] : 'avg';
+}
+
+/** Years before these have no records: national services' stations from 2016, others 2013. */
+export function comparisonFirstYear(source: number | null | undefined): number {
+  return source === 0 ? 2016 : 2013;
+}
+
+/** From 1 January of the first year to the last second of the current year, in the zone. */
+export function comparisonWindow(
+  source: number | null | undefined,
+  timezone: Dates.TimeZone,
+  now: Dates.Timestamp = Dates.now(),
+): TimeWindow {
+  return {
+    start: Dates.getScaleStart(
+      Dates.timestampFromYear(comparisonFirstYear(source), timezone),
+      timezone,
+      Dates.YEAR,
+    ),
+    end: Dates.getScaleEnd(now, timezone, Dates.YEAR),
+  };
+}
+
+/** The fixed decimals of a year-by-month grid; undefined leaves the unit's own. */
+export function comparisonGridPrecision(
+  metricType: string,
+  units: Units.UserUnits,
+): number | undefined {
+  if (metricType === 'Rain') return 0;
+  if (metricType === 'Pressure' && units.SLP !== Units.IN_HG) return 0;
+  return undefined;
+}
+
+/** A "YYYY/MM"-keyed monthly section; column 0 holds the value. */
+export type MonthlySection = ReportTable;
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+function monthValue(report: MonthlySection, year: string, month: number): number | null {
+  const row = report[`${year}/${String(month).padStart(2, '0')}`];
+  const value = row?.[0];
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+export interface YearSeries {
+  /** The year, four characters. */
+  name: string;
+  /** January to December. */
+  data: (number | null)[];
+}
+
+/** One line per year of the monthly values in the user's unit; an absent month is a gap. */
+export function annualComparisonSeries(
+  report: MonthlySection,
+  metricType: string,
+  units: Units.UserUnits,
+): YearSeries[] {
+  return getYearRangeFromFormattedReport(report).map((year) => ({
+    name: year,
+    data: MONTHS.map((month) =>
+      Units.convertValue(monthValue(report, year, month), metricType, units),
+    ),
+  }));
+}
+
+/** Per year the rain since January, month by month: 0 before the first month, flat to December. */
+export function cumulativeRainComparisonSeries(
+  report: MonthlySection,
+  units: Units.UserUnits,
+): YearSeries[] {
+  return getYearRangeFromFormattedReport(report).map((year) => {
+    let total = 0;
+    return {
+      name: year,
+      data: MONTHS.map((month) => {
+        total += monthValue(report, year, month) ?? 0;
+        return Units.convertValue(total, 'RR', units);
+      }),
+    };
+  });
+}
+
+/** "YYYY/MM" of the phone's own clock, the cut-off of the year-to-date lines. */
+export function phoneMonthKey(date: Date = new Date()): string {
+  return `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** Per year the mean of the monthly means since January; none after the phone's month. */
+export function yearToDateComparisonSeries(
+  report: MonthlySection,
+  units: Units.UserUnits,
+  cutOff: string = phoneMonthKey(),
+): YearSeries[] {
+  return getYearRangeFromFormattedReport(report).map((year) => {
+    let sum = 0;
+    let count = 0;
+    return {
+      name: year,
+      data: MONTHS.map((month) => {
+        const value = monthValue(report, year, month);
+        if (value !== null) {
+          sum += value;
+          count += 1;
+        }
+        if (`${year}/${String(month).padStart(2, '0')}` > cutOff || !count) return null;
+        return Units.convertValue(sum / count, 'T', units);
+      }),
+    };
+  });
+}
+
+/** A chart point: x in milliseconds, y in the user's unit or null for a gap. */
+export type TimePoint = [number, number | null];
+
+function ascendingTimes(rows: ChartRows): number[] {
+  return Object.keys(rows)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The running total of the daily rain, converted once; a gap until the first value. */
+export function cumulativeRainPoints(rows: ChartRows, units: Units.UserUnits): TimePoint[] {
+  let total: number | null = null;
+  return ascendingTimes(rows).map((time) => {
+    const value = rows[time]?.[0];
+    if (finite(value)) total = (total ?? 0) + value;
+    return [time * 1000, Units.convertValue(total, 'Rain', units)];
+  });
+}
+
+/** The running mean of the daily means, converted once; a gap until the first value. */
+export function runningMeanPoints(rows: ChartRows, units: Units.UserUnits): TimePoint[] {
+  let sum = 0;
+  let count = 0;
+  return ascendingTimes(rows).map((time) => {
+    const value = rows[time]?.[0];
+    if (finite(value)) {
+      sum += value;
+      count += 1;
+    }
+    return [time * 1000, count ? Units.convertValue(sum / count, 'Temperature', units) : null];
+  });
+}
+
+/** The weight of a month in the grassland sum: January half, February three quarters. */
+export function grasslandWeight(month: number): number {
+  if (month === 1) return 0.5;
+  if (month === 2) return 0.75;
+  return 1;
+}
+
+/** A day's weighted degree days above 0 °C; nothing when either extreme is missing. */
+export function grasslandDegreeDays(minimum: unknown, maximum: unknown, month: number): number {
+  if (!finite(minimum) || !finite(maximum)) return 0;
+  return grasslandWeight(month) * (Weather.coolingDegreeDay(minimum, maximum, 0, false) ?? 0);
+}
+
+/** The grassland threshold, 200 °C-days, in the user's unit. */
+export function grasslandThreshold(units: Units.UserUnits): number {
+  return Units.convertValue(200, 'CoolingDegreeDay', units) ?? 200;
+}
+
+export interface GrasslandSum {
+  points: TimePoint[];
+  /** The x of the first day whose shown sum reaches the threshold; null when none does. */
+  marker: number | null;
+}
+
+/** The weighted sum of the positive daily means since January, with the threshold day. */
+export function grasslandSum(
+  rows: ChartRows,
+  timezone: Dates.TimeZone,
+  units: Units.UserUnits,
+): GrasslandSum {
+  const threshold = grasslandThreshold(units);
+  let total = 0;
+  let marker: number | null = null;
+  const points = ascendingTimes(rows).map((time): TimePoint => {
+    const [minimum, maximum] = rows[time] ?? [];
+    total += grasslandDegreeDays(minimum, maximum, Dates.extractMonth(time, timezone));
+    const y = Units.convertValue(total, 'CoolingDegreeDay', units);
+    if (marker === null && y !== null && y >= threshold) marker = time * 1000;
+    return [time * 1000, y];
+  });
+  return { points, marker };
+}
+
+/** 1 January of the year, 1 May (the axis end) and 1 June (the end of the days summed). */
+export function grasslandBounds(year: number, timezone: Dates.TimeZone) {
+  const monthStart = (month: number) =>
+    Dates.getScaleStart(Dates.timestampFromMonth(month, year, timezone), timezone, Dates.MONTH);
+  return { start: monthStart(1), axisEnd: monthStart(5), readEnd: monthStart(6) };
+}
+
+export interface WaterBalance {
+  rain: TimePoint[];
+  /** Negated, to hang below the axis. */
+  evapotranspiration: TimePoint[];
+  balance: TimePoint[];
+}
+
+/** The monthly rain and evapotranspiration columns, and the running difference since January. */
+export function waterBalance(rows: ChartRows, units: Units.UserUnits): WaterBalance {
+  const result: WaterBalance = { rain: [], evapotranspiration: [], balance: [] };
+  let rainTotal = 0;
+  let etTotal = 0;
+  for (const time of ascendingTimes(rows)) {
+    const [rain, et] = rows[time] ?? [];
+    const x = time * 1000;
+    if (finite(rain)) rainTotal += rain;
+    if (finite(et)) etTotal += et;
+    result.rain.push([x, Units.convertValue(finite(rain) ? rain : null, 'Rain', units)]);
+    const etShown = Units.convertValue(finite(et) ? et : null, 'Rain', units);
+    result.evapotranspiration.push([x, etShown === null ? null : -etShown || 0]);
+    result.balance.push([x, Units.convertValue(rainTotal - etTotal, 'Rain', units)]);
+  }
+  return result;
 }

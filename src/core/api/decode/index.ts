@@ -18,6 +18,7 @@ import { userLink } from './providerLink';
 import {
   anything,
   decode,
+  flag,
   list,
   num,
   record,
@@ -65,6 +66,11 @@ export const decodePage = decoder(page, 'page');
 const favoriteAnswer = record({ id: required(num) });
 
 export const decodeFavoriteAnswer = decoder(favoriteAnswer, 'favourite answer');
+
+/** Whether a Netatmo Weather station shares its outdoor measures with the community. */
+const communityStatus = record({ shared: required(flag) });
+
+export const decodeCommunityStatus = decoder(communityStatus, 'community status');
 
 export { decodeStoredTree } from './slices';
 export { setDropReporter, type DropKind, type Tally } from './tally';

@@ -23,6 +23,14 @@ function merged(...replies: MeasureSeriesResult[]): ChartsDataContainer {
   return container;
 }
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** One series read back as {time: value}. */
 const read = (
   c: ChartsDataContainer,
@@ -49,6 +57,34 @@ describe('update', () => {
     expect(container.getChartData('1234', ['T', 'T_MIN', 'T_MAX'], 'H', null, null)).toEqual({});
     // the older value still reads as it did
     expect(read(new ChartsDataContainer(before))).toEqual({ [t(1)]: 1, [t(2)]: 2, [t(3)]: 3 });
+  });
+
+  it.each<[string, (data: ChartsData) => ChartsData]>([
+    ['as merged', (data) => data],
+    ['frozen, as a store keeps it', (data) => deepFreeze(data)],
+  ])('appends later windows to one older value twice over, %s, each reading its own', (_, keep) => {
+    const base = keep(merged(first).getData());
+    const branch = (values: MeasureValue[]) => {
+      const c = new ChartsDataContainer(base);
+      c.update(reply(t(4), t(5), [t(4), t(5)], { T: values, T_MIN: values.map((v) => v! - 1) }));
+      return c;
+    };
+    const a = branch([10, 11]);
+    const b = branch([20, 21]);
+    a.update(reply(t(6), t(6), [t(6)], { T: [12], T_MIN: [11] }));
+
+    expect(a.getChartData('1234', ['T', 'T_MIN'], 'H', t(3), null)).toEqual({
+      [t(3)]: [3, 2],
+      [t(4)]: [10, 9],
+      [t(5)]: [11, 10],
+      [t(6)]: [12, 11],
+    });
+    expect(b.getChartData('1234', ['T', 'T_MIN'], 'H', t(3), null)).toEqual({
+      [t(3)]: [3, 2],
+      [t(4)]: [20, 19],
+      [t(5)]: [21, 20],
+    });
+    expect(read(new ChartsDataContainer(base))).toEqual({ [t(1)]: 1, [t(2)]: 2, [t(3)]: 3 });
   });
 
   it.each<[string, MeasureSeriesResult[], Record<number, MeasureValue>]>([

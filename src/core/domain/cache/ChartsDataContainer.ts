@@ -41,6 +41,19 @@ export class ChartsDataContainer {
     return `${element}-${metric}-${scale}`;
   }
 
+  // Keys by element, scale and metric: a joined key is built once, not for every reply.
+  private readonly paths = new Map<string | number, Map<string, Map<string, string>>>();
+
+  private pathOf(element: string | number, metric: string, scale: string): string {
+    let byScale = this.paths.get(element);
+    if (!byScale) this.paths.set(element, (byScale = new Map()));
+    let byMetric = byScale.get(scale);
+    if (!byMetric) byScale.set(scale, (byMetric = new Map()));
+    let path = byMetric.get(metric);
+    if (path === undefined) byMetric.set(metric, (path = this.getPath(element, metric, scale)));
+    return path;
+  }
+
   /** Merges one reply series: each metric it answers is replaced over [begin, end]. */
   update(result: MeasureSeriesResult): void {
     const results = result.results ?? {};
@@ -51,7 +64,7 @@ export class ChartsDataContainer {
     // The reply's times are read once for all its metrics.
     const memo = replyTimesMemo();
     for (const metric of metrics) {
-      const key = this.getPath(result.element, metric, result.scale);
+      const key = this.pathOf(result.element, metric, result.scale);
       next[key] = mergeWindow(
         this.data[key],
         result.begin,

@@ -49,6 +49,14 @@ function toRun(times: number[], values: MeasureValue[]): SeriesRun | null {
 }
 
 /**
+ * Whether a run's array may grow at its end. A run only reads [from, to) and entries below an
+ * array's length are never written again, so pushing past the end leaves every run that shares
+ * the array as it was. Frozen arrays (the store freezes its state) are copied instead.
+ */
+const canGrow = (array: readonly unknown[], to: number) =>
+  array.length === to && !Object.isFrozen(array);
+
+/**
  * The times of a reply's first `n` entries that are numbers, and their positions; `ordered` when
  * they ascend strictly. Made once per reply and length: the metrics of a reply share one array.
  */
@@ -73,7 +81,7 @@ function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
     times.push(t);
     positions?.push(i);
   }
-  return { times, positions, ordered };
+  return { times: times, positions, ordered };
 }
 
 interface JoinedTimes {
@@ -96,6 +104,73 @@ export interface ReplyTimesMemo {
 
 export const replyTimesMemo = (): ReplyTimesMemo => ({ replies: new Map(), joins: new Map() });
 
+function replyTimesOf(
+  timestamps: readonly number[],
+  list: readonly (MeasureValue | undefined)[],
+  memo: ReplyTimesMemo,
+): ReplyTimes {
+  const n = Math.min(list.length, timestamps.length);
+  let reply = memo.replies.get(n);
+  if (!reply) {
+    reply = replyTimes(timestamps, n);
+    memo.replies.set(n, reply);
+  }
+  return reply;
+}
+
+const bound = (value: number | null | undefined, fallback: number) =>
+  value != null && Number.isFinite(Number(value)) ? Number(value) : fallback;
+
+/**
+ * The usual merge of replies fetched in time order: an ordered reply whose window starts after
+ * the series ends is pushed onto the arrays of its last run, with no entry copied twice. Null
+ * where that does not apply.
+ */
+function appendReply(
+  old: Series,
+  begin: number | null | undefined,
+  end: number | null | undefined,
+  timestamps: readonly number[],
+  list: readonly (MeasureValue | undefined)[],
+  memo: ReplyTimesMemo,
+): Series | null {
+  const last = old[old.length - 1];
+  if (!last || !canGrow(last.values, last.to)) return null;
+  const { times, positions, ordered } = replyTimesOf(timestamps, list, memo);
+  const count = times.length;
+  if (!ordered || count === 0) return null;
+  const lo = bound(begin, times[0]);
+  const hi = bound(end, times[count - 1]);
+  if (!(lastTime(last) < lo && lo <= times[0] && times[count - 1] <= hi)) return null;
+  const joined = memo.joins.get(last.times);
+  const shared =
+    joined !== undefined &&
+    joined.times === last.times &&
+    joined.from === last.from &&
+    joined.to === last.to &&
+    joined.next === times &&
+    joined.nextFrom === 0 &&
+    joined.nextTo === count;
+  if (!shared) {
+    if (!canGrow(last.times, last.to)) return null;
+    const grown = last.times as number[];
+    for (let k = 0; k < count; k += 1) grown.push(times[k]);
+    memo.joins.set(last.times, {
+      from: last.from,
+      to: last.to,
+      next: times,
+      nextFrom: 0,
+      nextTo: count,
+      times: grown,
+    });
+  }
+  const values = last.values as MeasureValue[];
+  for (let k = 0; k < count; k += 1) values.push(list[positions ? positions[k] : k] ?? null);
+  const next = old.slice(0, -1);
+  next.push({ times: last.times, values, from: last.from, to: last.to + count });
+  return next;
+}
+
 /**
  * The entries of a reply metric in ascending time order. A reply normally lists its times in
  * order; otherwise they are sorted, and of two entries at one time the later position wins.
@@ -105,13 +180,7 @@ function freshEntries(
   list: readonly (MeasureValue | undefined)[],
   memo: ReplyTimesMemo,
 ): { times: number[]; values: MeasureValue[] } {
-  const n = Math.min(list.length, timestamps.length);
-  let reply = memo.replies.get(n);
-  if (!reply) {
-    reply = replyTimes(timestamps, n);
-    memo.replies.set(n, reply);
-  }
-  const { times, positions, ordered } = reply;
+  const { times, positions, ordered } = replyTimesOf(timestamps, list, memo);
   const values = new Array<MeasureValue>(times.length);
   for (let k = 0; k < times.length; k += 1) values[k] = list[positions ? positions[k] : k] ?? null;
   if (ordered) return { times, values };
@@ -167,10 +236,12 @@ export function mergeWindow(
   memo: ReplyTimesMemo = replyTimesMemo(),
 ): Series {
   const old = series ?? [];
+  const appended = appendReply(old, begin, end, timestamps, list, memo);
+  if (appended) return appended;
   const fresh = freshEntries(timestamps, list, memo);
   const count = fresh.times.length;
-  const lo = begin != null && Number.isFinite(Number(begin)) ? Number(begin) : fresh.times[0];
-  const hi = end != null && Number.isFinite(Number(end)) ? Number(end) : fresh.times[count - 1];
+  const lo = bound(begin, fresh.times[0]);
+  const hi = bound(end, fresh.times[count - 1]);
   if (lo === undefined || hi === undefined) return old;
 
   const inside = count === 0 || (fresh.times[0] >= lo && fresh.times[count - 1] <= hi);
@@ -190,15 +261,20 @@ export function mergeWindow(
   }
   for (let i = b; i < old.length; i += 1) after.push(old[i]);
 
-  let run = toRun(fresh.times, fresh.values);
-  if (!run) return [...before, ...after];
+  const freshRun = toRun(fresh.times, fresh.values);
+  if (!freshRun) return [...before, ...after];
+  let run: SeriesRun = freshRun;
   // The new run absorbs neighbours no larger than itself, as a binary counter does, up to
   // MAX_RUN entries: windows merged one by one keep few runs, and each entry is copied only a
   // few times.
   for (;;) {
     const left = before[before.length - 1];
     const right = after[0];
-    if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
+    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo.joins) : null;
+    if (grown) {
+      run = grown;
+      before.pop();
+    } else if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
       run = join(left, run, memo.joins);
       before.pop();
     } else if (right && length(right) <= length(run) && length(right) + length(run) <= MAX_RUN) {
@@ -256,7 +332,46 @@ function join(
   const values = new Array<MeasureValue>(total);
   copyInto(values, 0, first.values, first.from, first.to);
   copyInto(values, n, second.values, second.from, second.to);
-  return { times, values, from: 0, to: total };
+  return { times: times, values: values, from: 0, to: total };
+}
+
+/**
+ * `first` followed by `second` (adjacent, in time order) by pushing `second`'s entries onto the
+ * arrays `first` ends; null where they cannot grow. The metrics of a reply share their times:
+ * the first to grow them records it, the others find the times already pushed.
+ */
+function appendInPlace(
+  first: SeriesRun,
+  second: SeriesRun,
+  joinedTimes: ReplyTimesMemo['joins'],
+): SeriesRun | null {
+  if (!canGrow(first.values, first.to)) return null;
+  const memo = joinedTimes.get(first.times);
+  const count = second.to - second.from;
+  const sameJoin =
+    memo !== undefined &&
+    memo.times === first.times &&
+    memo.from === first.from &&
+    memo.to === first.to &&
+    memo.next === second.times &&
+    memo.nextFrom === second.from &&
+    memo.nextTo === second.to;
+  if (!sameJoin) {
+    if (!canGrow(first.times, first.to)) return null;
+    const times = first.times as number[];
+    for (let i = second.from; i < second.to; i += 1) times.push(second.times[i]);
+    joinedTimes.set(first.times, {
+      from: first.from,
+      to: first.to,
+      next: second.times,
+      nextFrom: second.from,
+      nextTo: second.to,
+      times,
+    });
+  }
+  const values = first.values as MeasureValue[];
+  for (let i = second.from; i < second.to; i += 1) values.push(second.values[i]);
+  return { times: first.times, values, from: first.from, to: first.to + count };
 }
 
 /** Calls `visit` for each entry with start <= t <= end (null: no bound), in ascending time. */

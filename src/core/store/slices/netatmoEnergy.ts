@@ -57,13 +57,13 @@ const netatmoEnergySlice = createSlice({
       state.homeStatus = { ...state.homeStatus, [homeId]: status as Draft<EnergyHomeStatus> };
     },
     setNetatmoEnergyChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
-      setChartField(state, 'comparison', action.payload);
+      setChartField(state, 'comparison', action.payload, netatmoEnergyInitialState.chartConfig);
     },
     setNetatmoEnergyChartScale(state, action: PayloadAction<string>) {
-      setChartField(state, 'scale', action.payload);
+      setChartField(state, 'scale', action.payload, netatmoEnergyInitialState.chartConfig);
     },
     setNetatmoEnergyChartGranularity(state, action: PayloadAction<string>) {
-      setChartField(state, 'granularity', action.payload);
+      setChartField(state, 'granularity', action.payload, netatmoEnergyInitialState.chartConfig);
     },
   },
 });

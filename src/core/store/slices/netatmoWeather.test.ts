@@ -80,6 +80,16 @@ describe('netatmoWeather slice', () => {
     expect(state.chartConfig).not.toBe(before.chartConfig);
   });
 
+  it('keeps a whole chart record when the stored slice had none', () => {
+    // A slice stored before the record existed comes back without it.
+    const { chartConfig: _none, ...stored } = linked;
+    const state = netatmoWeatherReducer(
+      stored as NetatmoWeatherState,
+      setNetatmoWeatherChartGranularity('1hour'),
+    );
+    expect(state.chartConfig).toEqual({ scale: 'day', granularity: '1hour', comparison: null });
+  });
+
   it.each<[keyof NetatmoWeatherState, { type: string; payload: unknown }]>([
     ['currentStation', setNetatmoWeatherCurrentStation('70:ee')],
     ['mapFilterStations', setNetatmoWeatherMapFilterStations(false)],

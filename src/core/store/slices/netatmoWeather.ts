@@ -90,13 +90,13 @@ const netatmoWeatherSlice = createSlice({
       state.selectedForecastModel = { ...state.selectedForecastModel, [stationId]: forecastModel };
     },
     setNetatmoWeatherChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
-      setChartField(state, 'comparison', action.payload);
+      setChartField(state, 'comparison', action.payload, netatmoWeatherInitialState.chartConfig);
     },
     setNetatmoWeatherChartScale(state, action: PayloadAction<string>) {
-      setChartField(state, 'scale', action.payload);
+      setChartField(state, 'scale', action.payload, netatmoWeatherInitialState.chartConfig);
     },
     setNetatmoWeatherChartGranularity(state, action: PayloadAction<string>) {
-      setChartField(state, 'granularity', action.payload);
+      setChartField(state, 'granularity', action.payload, netatmoWeatherInitialState.chartConfig);
     },
     setNetatmoWeatherMapFilterStations(state, action: PayloadAction<boolean>) {
       state.mapFilterStations = action.payload;

@@ -7,8 +7,8 @@ import {
 
 import { NetatmoEnergyAppBar } from '../appBar/NetatmoEnergyAppBar';
 import { type HomeDetailParamList } from '../routes';
+import { NetatmoEnergyAnalysisStackScreen } from '../analysis/NetatmoEnergyAnalysisStackScreen';
 import { DashboardRoomScreen } from '../room/DashboardRoomScreen';
-import { NetatmoEnergyAnalysisStackScreen } from '../screens/placeholders';
 import { NetatmoEnergyTabScreen } from './NetatmoEnergyTabScreen';
 
 const Stack = createStationStack<HomeDetailParamList>();

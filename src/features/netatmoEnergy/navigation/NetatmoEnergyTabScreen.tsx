@@ -14,9 +14,10 @@ import {
 
 import { hasAnalysisTab } from '../model';
 import { type EnergyTabParamList } from '../routes';
+import { AnalysisScreen } from '../analysis/AnalysisScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { ChartScreen } from '../history/ChartScreen';
 import { MoreScreen } from '../more/MoreScreen';
-import { AnalysisScreen, ChartScreen } from '../screens/placeholders';
 
 const Tab = createBottomTabNavigator<EnergyTabParamList>();
 

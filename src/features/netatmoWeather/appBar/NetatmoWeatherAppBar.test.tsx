@@ -204,10 +204,13 @@ describe('app bar', () => {
     act(() =>
       navigate('NetatmoWeather', {
         screen: 'NetatmoWeather.Station',
-        params: { screen: 'NetatmoWeather.Station.Reports' },
+        params: {
+          screen: 'NetatmoWeather.Station.Reports',
+          params: { screen: 'NetatmoWeather.Station.MonthlyOutdoorReport' },
+        },
       } as never),
     );
-    await until(() => shownPath().at(-1) === 'NetatmoWeather.Station.Reports');
+    await until(() => shownPath().includes('NetatmoWeather.Station.Reports'));
     expect(chevrons()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();

@@ -47,12 +47,15 @@ describe('app bar menu', () => {
     act(() =>
       navigate('NetatmoWeather', {
         screen: 'NetatmoWeather.Station',
-        params: { screen: 'NetatmoWeather.Station.Reports' },
+        params: {
+          screen: 'NetatmoWeather.Station.Reports',
+          params: { screen: 'NetatmoWeather.Station.AnnualIndoorComparisonReport' },
+        },
       } as never),
     );
-    await until(() => shownPath().at(-1) === 'NetatmoWeather.Station.Reports');
+    await until(() => shownPath().includes('NetatmoWeather.Station.Reports'));
     await until(() => screen.queryByText('Share') === null);
     fireEvent.press(await screen.findByLabelText('More options'));
-    expect(await screen.findByText('Analysis menu')).toBeTruthy();
+    expect(await screen.findByText('AnnualIndoorComparisonReportScreen menu')).toBeTruthy();
   });
 });

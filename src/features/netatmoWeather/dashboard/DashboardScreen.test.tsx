@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { alertsOf, settle, until, withLocalBackend, type TestStore } from '#/core/data/testing';
@@ -122,7 +122,8 @@ describe('the menu', () => {
     const { store } = renderScreen(DashboardScreen, { prepare: linked() });
     await until(() => menuTitles().length > 0);
     expect(menuTitles()).toEqual(['Calendar view', 'Share']);
-    fireEvent.press(screen.getByText('Calendar view'));
+    // The menu's entry, not the chart pane's own chip of the same name.
+    fireEvent.press(within(screen.getByTestId('menu')).getByText('Calendar view'));
     expect(selectNetatmoWeatherChartView(store.getState())).toBe(false);
     await until(() => menuTitles()[0] === 'Chart view');
     expect(menuTitles()).toEqual(['Chart view', 'Share']);

@@ -3,7 +3,11 @@ import { useState } from 'react';
 
 import { settle, until, type TestStore } from '#/core/data/testing';
 import { type UserUnits } from '#/core/domain/units';
-import { setNetatmoWeatherCurrentStation, setNetatmoWeatherUserLink } from '#/core/store';
+import {
+  setNetatmoWeatherCurrentStation,
+  setNetatmoWeatherUserLink,
+  storeDateTime,
+} from '#/core/store';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { linkAt } from '../testing';
@@ -111,6 +115,20 @@ describe('the share dialog', () => {
     expect(picture().getByText('12.6')).toBeOnTheScreen();
     expect(picture().getByText(' (SSW)')).toBeOnTheScreen();
     expect(screen.queryByTestId('share-line-pressure')).toBeNull();
+  });
+
+  it.each([
+    [true, /\d{2}:\d{2}$/],
+    [false, /\d:\d{2} (AM|PM)$/],
+  ])('writes the time of the readings on a 24-hour clock: %p', (is24Hour, pattern) => {
+    renderScreen(Host, {
+      prepare: (store) => {
+        withStation(store);
+        store.dispatch(storeDateTime({ is_24_hour: is24Hour, month_format: 'DD/MM' }));
+      },
+      device: METRIC,
+    });
+    expect(picture().getByText(/\d{4}/).props.children).toMatch(pattern);
   });
 
   it('closes on a share result', async () => {

@@ -1,21 +1,12 @@
 import { Units } from '#/core';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
-import { type CompassPoint, type UserUnits } from '#/core/domain/units';
+import { type UserUnits } from '#/core/domain/units';
+import { type ShareReading } from '#/ui/share';
 
 import { num } from './readings';
 
-export type ShareLine =
-  | { kind: 'humidity'; value: number | null; unit: string }
-  | { kind: 'rain'; value: string; unit: string; icon: 'water' | 'water-off' }
-  | {
-      kind: 'wind';
-      value: string;
-      unit: string;
-      /** Of the gust arrow; null without a gust direction. */
-      rotation: number | null;
-      compassPoint: CompassPoint | null;
-    }
-  | { kind: 'pressure'; value: string; unit: string; trend: string | null | undefined };
+/** A reading of the share picture; the wind's rotation is of the gust arrow. */
+export type ShareLine = ShareReading;
 
 /** The readings beside the temperature in the share picture, top to bottom. */
 export function shareLinesOf(station: NetatmoWeatherStation, units: UserUnits): ShareLine[] {

@@ -148,7 +148,7 @@ describe('tabs', () => {
     renderNetatmoWeather({ link: linkAt(NOW_S) });
     await screen.findByRole('button', { name: 'Home' });
     fireEvent.press(tab('Analysis'));
-    expect(await screen.findByRole('header', { name: 'Analysis' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Outdoor' })).toBeTruthy();
     fireEvent.press(tab('More'));
     await until(() => shownPath().at(-1) === 'NetatmoWeather.Station.More');
     expect(screen.getAllByText('Home').length).toBeGreaterThan(1);

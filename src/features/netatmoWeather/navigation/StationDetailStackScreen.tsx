@@ -1,13 +1,11 @@
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import {
   createStationStack,
   STATION_STACK_OPTIONS,
 } from '#/features/station/navigation/stackOptions';
-import { StationPlaceholder } from '#/features/station/StationPlaceholder';
-import { messages } from '#/i18n/messages';
 
+import { NetatmoWeatherAnalysisStackScreen } from '../analysis/NetatmoWeatherAnalysisStackScreen';
 import { NetatmoWeatherAppBar } from '../appBar/NetatmoWeatherAppBar';
 import { PublicStationMapScreen } from '../PublicStationMapScreen';
 import { NetatmoWeatherForecastStackScreen } from './NetatmoWeatherForecastStackScreen';
@@ -15,11 +13,6 @@ import { NetatmoWeatherTabScreen } from './NetatmoWeatherTabScreen';
 import { type NetatmoStationDetailParamList } from './routes';
 
 const Stack = createStationStack<NetatmoStationDetailParamList>();
-
-// The report screens of a Netatmo Weather station are not built yet.
-function ReportsScreen() {
-  return <StationPlaceholder title={useIntl().formatMessage(messages.common.analysis)} />;
-}
 
 /** The current station: its app bar over every route, the tabs and the screens pushed over them. */
 export function StationDetailStackScreen() {
@@ -34,7 +27,10 @@ export function StationDetailStackScreen() {
         >
           <Stack.Screen name="NetatmoWeather.StationTab" component={NetatmoWeatherTabScreen} />
           <Stack.Screen name="NetatmoWeather.Station.Map" component={PublicStationMapScreen} />
-          <Stack.Screen name="NetatmoWeather.Station.Reports" component={ReportsScreen} />
+          <Stack.Screen
+            name="NetatmoWeather.Station.Reports"
+            component={NetatmoWeatherAnalysisStackScreen}
+          />
           <Stack.Screen
             name="NetatmoWeather.Station.ForecastReports"
             component={NetatmoWeatherForecastStackScreen}

@@ -6,7 +6,8 @@ import { Surface, Text } from 'react-native-paper';
 
 import { goBack } from '#/ui/navigation';
 import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
-import { formatDate } from '#/core/domain/dates';
+import { useDateTimeConfig } from '#/core/data';
+import { formatDateTime } from '#/core/domain/dates';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { Station } from '#/core/domain/station';
 import {
@@ -16,6 +17,7 @@ import {
 } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
+import { LastUpdate } from '#/ui/LastUpdate';
 import { StationSourceImage } from '#/ui/StationSourceImage';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
@@ -25,26 +27,15 @@ import { ListRainInfo, TemperatureInfo, WindInfo } from './StationValues';
 const FAVORITE_STAR_COLOR = '#FDD017';
 
 function LastMeasure({ station }: { station: NetatmoWeatherStation }) {
-  const theme = useAppTheme();
   const { formatMessage } = useIntl();
+  const dateTime = useDateTimeConfig();
   const at = station.getLastUpdate();
-  const color = { color: theme.colors.placeholder };
   return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons name="sync" size={14} color={theme.colors.placeholder} />
-      <Text style={[styles.small, color]}>
-        {` ${at == null ? '-' : formatDate(at, station.getTimezone() ?? 'utc', 'lll')} `}
-      </Text>
-      {isStale(at) ? (
-        <MaterialCommunityIcons
-          name="alert-circle"
-          size={14}
-          color={theme.colors.error}
-          accessibilityLabel={formatMessage(messages.common.outdatedModule)}
-          role="img"
-        />
-      ) : null}
-    </View>
+    <LastUpdate
+      time={at == null ? '-' : formatDateTime(at, station.getTimezone() ?? 'utc', dateTime)}
+      stale={isStale(at)}
+      staleLabel={formatMessage(messages.common.outdatedModule)}
+    />
   );
 }
 
@@ -110,6 +101,4 @@ const styles = StyleSheet.create({
   main: { flex: 1, justifyContent: 'space-between' },
   values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: 12 },
 });

@@ -10,7 +10,7 @@ import {
 } from '#/core/data/testing';
 import { NetatmoWeatherStation, type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
-import { setStationList } from '#/core/store';
+import { setStationList, storeDateTime } from '#/core/store';
 import { shownPath } from '#/features/station/testing';
 import { ThemeProvider } from '#/ui/theme';
 
@@ -46,9 +46,14 @@ function station(modules: Modules, { age = 5, favorite = false } = {}) {
   } as unknown as NetatmoStationRecord);
 }
 
-function renderCard(shown: NetatmoWeatherStation, paired: GenericStation[] = []) {
+function renderCard(
+  shown: NetatmoWeatherStation,
+  paired: GenericStation[] = [],
+  dateTime?: Parameters<typeof storeDateTime>[0],
+) {
   const store = makeTestStore();
   store.dispatch(setStationList(paired));
+  if (dateTime) store.dispatch(storeDateTime(dateTime));
   forgetActions(store);
   const Providers = providersOf(store);
   render(
@@ -120,6 +125,15 @@ describe('station card', () => {
   ])('marks a last measurement %i minutes old: %p', (age, marked) => {
     renderCard(station({}, { age }));
     expect(iconNames().includes('alert-circle')).toBe(marked);
+  });
+
+  // The base station measured 9 October 2025, 08:48 UTC.
+  it.each([
+    [true, 'Oct 9, 2025 08:48'],
+    [false, 'Oct 9, 2025 8:48 AM'],
+  ])('writes the last measurement on a 24-hour clock: %p as %s', (is24Hour, text) => {
+    renderCard(station({}), [], { is_24_hour: is24Hour, month_format: 'DD/MM' });
+    expect(screen.getByText(/2025/).props.children).toBe(` ${text} `);
   });
 
   it('without a main-module time shows "-" and no mark', () => {

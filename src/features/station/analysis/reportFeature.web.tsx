@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type GenericStation } from '#/core/domain/station';
+import type * as Reports from '#/features/reports';
 import { messages } from '#/i18n/messages';
 import { AppSpinner } from '#/ui/AppSpinner';
 
+type ReportsModule = typeof Reports;
 type ReportScreen = ComponentType<{ station: GenericStation }>;
-type ReportName =
-  'AnnualOutdoorReportScreen' | 'MonthlyOutdoorReportScreen' | 'ReportEmailExportScreen';
+type ReportName = keyof ReportsModule & `${string}Screen`;
 
 // The reports are not part of the station screens: their code is fetched on the first report.
 const load = () => import('#/features/reports');
@@ -52,6 +53,17 @@ function lazyReport(name: ReportName): ReportScreen {
 }
 
 export const BUILT_OUTDOOR_REPORTS = {
+  AnnualCumulativeRainReportScreen: lazyReport('AnnualCumulativeRainReportScreen'),
+  AnnualAverageTemperatureReportScreen: lazyReport('AnnualAverageTemperatureReportScreen'),
+  AnnualGrasslandTemperatureSumScreen: lazyReport('AnnualGrasslandTemperatureSumScreen'),
+  AnnualWaterBalanceReportScreen: lazyReport('AnnualWaterBalanceReportScreen'),
+  AnnualOutdoorComparisonReportScreen: lazyReport('AnnualOutdoorComparisonReportScreen'),
+  AnnualCumulativeRainComparisonReportScreen: lazyReport(
+    'AnnualCumulativeRainComparisonReportScreen',
+  ),
+  AnnualAverageTemperatureComparisonReportScreen: lazyReport(
+    'AnnualAverageTemperatureComparisonReportScreen',
+  ),
   AnnualOutdoorReportScreen: lazyReport('AnnualOutdoorReportScreen'),
   MonthlyOutdoorReportScreen: lazyReport('MonthlyOutdoorReportScreen'),
   ReportEmailExportScreen: lazyReport('ReportEmailExportScreen'),

@@ -5,16 +5,22 @@ import { Chip } from 'react-native-paper';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
 
-import { ComparisonSelectionDialog } from './ComparisonSelectionDialog';
+import { ComparisonSelectionDialog, type ComparisonStore } from './ComparisonSelectionDialog';
 
 export interface ComparisonConfigProps {
   scale: string;
   timezone: TimeZone;
   timestamp: Timestamp;
+  comparisonStore?: ComparisonStore;
 }
 
 /** The comparison chip and the dialog it opens. */
-export function ComparisonConfig({ scale, timezone, timestamp }: ComparisonConfigProps) {
+export function ComparisonConfig({
+  scale,
+  timezone,
+  timestamp,
+  comparisonStore,
+}: ComparisonConfigProps) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
   const label = intl.formatMessage(messages.common.comparison);
@@ -29,6 +35,7 @@ export function ComparisonConfig({ scale, timezone, timestamp }: ComparisonConfi
         scale={scale}
         timestamp={timestamp}
         timezone={timezone}
+        comparisonStore={comparisonStore}
       />
     </>
   );

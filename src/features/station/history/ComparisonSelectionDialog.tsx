@@ -4,6 +4,8 @@ import { RadioButton, Switch, Text } from 'react-native-paper';
 
 import { Generic, selectWeatherChartConfig, setWeatherChartComparison } from '#/core';
 import { useDateTimeConfig } from '#/core/data';
+import { type RootState } from '#/core/store';
+import { type ChartConfig } from '#/core/store/slices/chartConfig';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { messages, type MessageKey } from '#/i18n/messages';
@@ -16,7 +18,20 @@ export interface ComparisonSelectionDialogProps {
   scale: string;
   timestamp: Timestamp;
   timezone: TimeZone;
+  /** Where the comparison is stored; the weather station charts' by default. */
+  comparisonStore?: ComparisonStore;
 }
+
+/** The stored chart configuration a comparison dialog reads and the action that changes it. */
+export interface ComparisonStore {
+  selectConfig: (state: RootState) => ChartConfig;
+  setComparison: (comparison: ChartConfig['comparison']) => { type: string };
+}
+
+export const WEATHER_COMPARISON_STORE: ComparisonStore = {
+  selectConfig: selectWeatherChartConfig,
+  setComparison: setWeatherChartComparison,
+};
 
 /** Turns the comparison on or off and picks which period of the scale is drawn behind. */
 export function ComparisonSelectionDialog({
@@ -25,12 +40,13 @@ export function ComparisonSelectionDialog({
   scale,
   timestamp,
   timezone,
+  comparisonStore = WEATHER_COMPARISON_STORE,
 }: ComparisonSelectionDialogProps) {
   const intl = useIntl();
   const theme = useAppTheme();
   const dateTime = useDateTimeConfig();
   const dispatch = useStoreDispatch();
-  const { comparison } = useStoreSelector(selectWeatherChartConfig);
+  const { comparison } = useStoreSelector(comparisonStore.selectConfig);
   const on = comparison != null;
   const choices = Object.entries(
     Generic.ChartUtils.getChartComparisonChoiceList(scale, timestamp, timezone, dateTime),
@@ -39,7 +55,7 @@ export function ComparisonSelectionDialog({
 
   const toggle = (value: boolean) => {
     const type = Generic.ChartUtils.getChartComparisonDefaultType(scale);
-    dispatch(setWeatherChartComparison(value && type ? { type } : null));
+    dispatch(comparisonStore.setComparison(value && type ? { type } : null));
   };
 
   return (
@@ -59,7 +75,7 @@ export function ComparisonSelectionDialog({
         <ScrollView>
           <RadioButton.Group
             value={comparison?.type ?? ''}
-            onValueChange={(type) => dispatch(setWeatherChartComparison({ type }))}
+            onValueChange={(type) => dispatch(comparisonStore.setComparison({ type }))}
           >
             {choices.map(([kind, { name, format }]) => (
               <RadioBox

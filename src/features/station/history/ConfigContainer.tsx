@@ -8,6 +8,7 @@ import {
 } from '#/ui/chart-config';
 
 import { ComparisonConfig } from './ComparisonConfig';
+import { type ComparisonStore } from './ComparisonSelectionDialog';
 
 export interface ConfigContainerProps {
   timestamp: Timestamp;
@@ -22,6 +23,7 @@ export interface ConfigContainerProps {
   setToday: () => void;
   chartView: boolean;
   setChartView: (chartView: boolean) => void;
+  comparisonStore?: ComparisonStore;
 }
 
 /** The chips over the chart: today, scale, granularity and comparison (chart only), view. */
@@ -52,6 +54,7 @@ export function ConfigContainer(props: ConfigContainerProps) {
             scale={scale}
             timezone={props.timezone}
             timestamp={props.timestamp}
+            comparisonStore={props.comparisonStore}
           />
         ) : null,
         rolling ? null : (

@@ -26,7 +26,7 @@ import { useAppTheme } from '#/ui/theme';
 import { CalendarView } from './CalendarView';
 import { ChartView } from './ChartView';
 import { ConfigContainer } from './ConfigContainer';
-import { MetricSelector } from './MetricSelector';
+import { MetricSelector } from '#/features/reports/components/MetricSelector';
 
 /** The history of a station of any source but a linked Netatmo Weather one. */
 export function GenericHistoryScreen({ station }: { station: GenericStation }) {

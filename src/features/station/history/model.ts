@@ -2,24 +2,8 @@
 import { type ChartRows } from '#/core/domain/cache';
 import { type MetricCode } from '#/core/domain/charts';
 
-/** The metrics the strip offers, in this order, when the station has their history. */
-export const HISTORY_METRICS: readonly MetricCode[] = [
-  'T',
-  'U',
-  'FF',
-  'RR_1H',
-  'SLP',
-  'SOLAR_RADIATION',
-  'UV',
-  'VIS',
-  'LIGHTNING_STRIKE_COUNT',
-];
-
-/** The strip's metrics for a station's `available_measures`. */
-export function stripMetrics(available: readonly MetricCode[] | null | undefined): MetricCode[] {
-  const listed = new Set(available ?? []);
-  return HISTORY_METRICS.filter((metric) => listed.has(metric));
-}
+// The strip belongs to the report kit; the history tab shows the same metrics in its order.
+export { REPORT_STRIP_METRICS as HISTORY_METRICS, stripMetrics } from '#/features/reports/model';
 
 // Amounts add up over a period; every other metric is summed up by its mean.
 const CUMULATED: ReadonlySet<MetricCode> = new Set(['RR_1H', 'LIGHTNING_STRIKE_COUNT']);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { formatDateTime, timeDiffUtcWithNowInMin } from '#/core/domain/dates';
 import { Station, type GenericStation } from '#/core/domain/station';
 import { convertDistanceToUserUnit, getDistanceUnitLabel } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
+import { LastUpdate } from '#/ui/LastUpdate';
 import { StationSourceImage } from '#/ui/StationSourceImage';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
@@ -29,28 +29,16 @@ export interface StationItemProps {
 }
 
 function LastMeasure({ station }: { station: GenericStation }) {
-  const theme = useAppTheme();
   const { formatMessage } = useIntl();
   const dateTime = useDateTimeConfig();
   const at = station.last_measure_at;
   if (at == null) return null;
-  const stale = isStale(timeDiffUtcWithNowInMin(at));
   return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons name="sync" size={14} color={theme.colors.placeholder} />
-      <Text style={[styles.small, { color: theme.colors.placeholder }]}>
-        {` ${formatDateTime(at, station.timezone ?? 'utc', dateTime)} `}
-      </Text>
-      {stale ? (
-        <MaterialCommunityIcons
-          name="alert-circle"
-          size={14}
-          color={theme.colors.error}
-          accessibilityLabel={formatMessage(messages.common.outdatedModule)}
-          role="img"
-        />
-      ) : null}
-    </View>
+    <LastUpdate
+      time={formatDateTime(at, station.timezone ?? 'utc', dateTime)}
+      stale={isStale(timeDiffUtcWithNowInMin(at))}
+      staleLabel={formatMessage(messages.common.outdatedModule)}
+    />
   );
 }
 

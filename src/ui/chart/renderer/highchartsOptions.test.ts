@@ -56,6 +56,28 @@ describe('toHighchartsOptions', () => {
     expect(options.chart).toEqual({ zoomType: 'x' });
   });
 
+  it.each([
+    [
+      'null radii square the corners',
+      { borderRadiusTopLeft: null, borderWidth: 0 },
+      { borderWidth: 0, borderRadius: 0 },
+    ],
+    [
+      'bottom radii round the end of a negative column',
+      { borderRadiusBottomLeft: 4, borderRadiusBottomRight: 4 },
+      { borderRadius: { radius: 4, where: 'end', scope: 'stack' } },
+    ],
+    ['an own radius wins', { borderRadiusTopLeft: 4, borderRadius: 2 }, { borderRadius: 2 }],
+    ['no radius keys, no radius', { borderWidth: 1 }, { borderWidth: 1 }],
+  ])('turns the column corners into one radius: %s', (_, column, expected) => {
+    const options = toHighchartsOptions(
+      { ...config, plotOptions: { column }, series: [{ type: 'column', ...column }, 'raw'] },
+      globals('utc'),
+    );
+    expect(options.plotOptions).toEqual({ column: expected });
+    expect(options.series).toEqual([{ type: 'column', ...expected }, 'raw']);
+  });
+
   it('tells the host of a zoom reset, not of a drag selection', () => {
     const onResetZoom = jest.fn();
     const options = toHighchartsOptions(config, globals('utc'), { onResetZoom }) as Hooks;

@@ -27,14 +27,30 @@ export function rendererTimezone(timezone: string | undefined): string {
   return !timezone || timezone.toLowerCase() === 'utc' ? 'UTC' : timezone;
 }
 
-// Rounded top corners were once two radii; this version rounds the end of each column instead.
+const RADIUS_KEYS = [
+  'borderRadiusTopLeft',
+  'borderRadiusTopRight',
+  'borderRadiusBottomLeft',
+  'borderRadiusBottomRight',
+] as const;
+
+// Rounded corners were once four radii; this version rounds the end of each column instead, the
+// top of a column above zero and the bottom of one below. A null radius means square corners.
 function columnOptions(column: ChartRecord): ChartRecord {
-  const { borderRadiusTopLeft, borderRadiusTopRight, ...rest } = column;
-  const radius = [borderRadiusTopLeft, borderRadiusTopRight].find(
-    (value): value is number => typeof value === 'number',
-  );
-  if (radius === undefined || 'borderRadius' in rest) return rest;
-  return { ...rest, borderRadius: { radius, where: 'end', scope: 'stack' } };
+  const rest: ChartRecord = { ...column };
+  const given = RADIUS_KEYS.filter((key) => key in rest).map((key) => rest[key]);
+  for (const key of RADIUS_KEYS) delete rest[key];
+  if (!given.length || 'borderRadius' in rest) return rest;
+  const radius = given.find((value): value is number => typeof value === 'number');
+  if (radius !== undefined)
+    return { ...rest, borderRadius: { radius, where: 'end', scope: 'stack' } };
+  return given.some((value) => value === null) ? { ...rest, borderRadius: 0 } : rest;
+}
+
+function seriesOptions(series: unknown): unknown {
+  return Array.isArray(series)
+    ? series.map((entry: unknown) => (isRecord(entry) ? columnOptions(entry) : entry))
+    : series;
 }
 
 /** The options of one global language record: the names and texts every chart shares. */
@@ -57,6 +73,7 @@ export function toHighchartsOptions(
   const plotOptions = recordAt(rest, 'plotOptions');
   const result: ChartRecord = {
     ...rest,
+    ...('series' in rest ? { series: seriesOptions(rest.series) } : {}),
     ...(xAxis ? { xAxis } : {}),
     colors: options.colors,
     time: { ...recordAt(rest, 'time'), timezone: rendererTimezone(options.global.timezone) },

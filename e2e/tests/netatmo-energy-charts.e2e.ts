@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { demoUser } from '../backend/scenarios/fixtures';
+import { MAISON_ID } from '../backend/scenarios/netatmo-energy';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, openDrawer, requestsWhen } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const PHONE = { viewport: { width: 412, height: 860 } };
+// The series draw themselves in.
+const ANIMATION_MS = 1500;
+const ROOM_MEASURE = 'providers/netatmo_energy/get_room_measure/';
+const MODULE_MEASURE = 'providers/netatmo_energy/get_measure/';
+
+const signedIn = () =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+
+type Series = Record<string, unknown>;
+const seriesOf = (requests: RecordedRequest[], path: string): Series[] =>
+  requests
+    .filter((request) => request.path === path)
+    .flatMap((request) => (request.body as { series: Series[] }).series);
+
+async function openHome(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Netatmo Energy' }).click();
+  await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
+}
+
+describe('Netatmo Energy charts', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('netatmo-energy');
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`charts a room's temperature, setpoint and heating, then its calendar, ${scheme}`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...PHONE, colorScheme: scheme },
+        prepare: signedIn(),
+      });
+      const { page } = app;
+      try {
+        await openHome(page);
+        await page.getByRole('tab', { name: 'Charts', exact: true }).click();
+        await page.getByTestId('time-travel').getByText('Living room', { exact: true }).waitFor();
+        const seen = await requestsWhen(
+          (requests) =>
+            seriesOf(requests, ROOM_MEASURE).length > 0 &&
+            seriesOf(requests, MODULE_MEASURE).length > 0,
+        );
+        assert.deepEqual(
+          seriesOf(seen, ROOM_MEASURE).map((s) => [s.home, s.room, s.scale]),
+          [[MAISON_ID, '2001', 'max']],
+        );
+        // Temperature, setpoint and boiler columns.
+        await page.locator('.highcharts-series-2').first().waitFor();
+        await page.getByText(/^Boiler ON: [\d.]+ Hours$/).waitFor();
+        // The strip offers the three heated rooms.
+        for (const room of ['LIVING ROOM', 'BEDROOM', 'OFFICE']) {
+          await page.getByText(room, { exact: true }).waitFor();
+        }
+        await page.waitForTimeout(ANIMATION_MS);
+        await page.screenshot({ path: artifact(`energy-charts-${scheme}`) });
+
+        await page.getByRole('button', { name: 'Outdoor temperature' }).click();
+        await page.locator('.highcharts-series-3').first().waitFor();
+
+        await page.getByRole('button', { name: 'Calendar view' }).click();
+        await page.getByText('Living room: Boiler ON (%)', { exact: true }).waitFor();
+        await page.getByTestId('calendar-day').waitFor();
+        await page.waitForTimeout(ANIMATION_MS);
+        await page.screenshot({ path: artifact(`energy-charts-calendar-${scheme}`) });
+
+        // A valve room: its heating power.
+        await page.getByRole('button', { name: 'Valve' }).first().click();
+        await page.getByText('Bedroom: Heating power (%)', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Chart view' }).click();
+        await page.getByTestId('time-travel').getByText('Bedroom', { exact: true }).waitFor();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`lists the relay's reports and opens each under the bar, ${scheme}`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...PHONE, colorScheme: scheme },
+        prepare: signedIn(),
+      });
+      const { page } = app;
+      try {
+        await openHome(page);
+        await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+        await page.getByText('Relay', { exact: true }).waitFor();
+        const reports: [string, string][] = [
+          ['Monthly Report', 'Monthly Report: Relay'],
+          ['Annual Report', 'Annual Report: Relay'],
+          ['Annual heating duration comparison', 'Annual heating duration comparison'],
+          ['Annual heating efficiency', 'Annual heating efficiency: Relay'],
+          ['Monthly heating efficiency', 'Monthly heating efficiency: Relay'],
+        ];
+        for (const [entry] of reports) await page.getByRole('button', { name: entry }).waitFor();
+        await page.screenshot({ path: artifact(`energy-analysis-${scheme}`) });
+
+        for (const [entry, title] of reports) {
+          await page.getByRole('button', { name: entry, exact: true }).click();
+          await page.getByTestId('time-travel').getByText(title, { exact: true }).waitFor();
+          // The app bar stays above the report.
+          await page.getByText('Maison', { exact: true }).waitFor();
+          const name = entry.toLowerCase().replaceAll(' ', '-');
+          if (entry.includes('efficiency')) {
+            await page.getByTestId('report-chart-overlay').waitFor();
+            await page.getByText(/Normalized heating coefficient: [\d.]+ hrs\/DD/).waitFor();
+          } else {
+            // The grid first (the stored choice), then the chart from the app bar's menu.
+            await page.getByTestId('kpi-cell').first().waitFor();
+            // The browser's refresh button asks the thermostat again.
+            const before = (await backend.requests()).filter(
+              (request) => request.path === MODULE_MEASURE,
+            ).length;
+            await page.getByRole('button', { name: 'Update', exact: true }).click();
+            await requestsWhen(
+              (requests) =>
+                requests.filter((request) => request.path === MODULE_MEASURE).length > before,
+            );
+            await page.waitForTimeout(ANIMATION_MS);
+            await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
+            await page.getByRole('button', { name: 'More options' }).click();
+            await page.getByRole('menuitem', { name: 'Chart view' }).click();
+            await page.locator('.highcharts-series-0').first().waitFor();
+          }
+          await page.waitForTimeout(ANIMATION_MS);
+          await page.screenshot({ path: artifact(`energy-${name}-${scheme}`) });
+          if (!entry.includes('efficiency')) {
+            await page.getByRole('button', { name: 'More options' }).click();
+            await page.getByRole('menuitem', { name: 'Calendar view' }).click();
+            await page.getByTestId('kpi-cell').first().waitFor();
+          }
+          await page.getByRole('button', { name: 'Back' }).first().click();
+          await page.getByRole('tab', { name: 'Analysis', exact: true }).waitFor();
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { demoUser } from '../backend/scenarios/fixtures';
+import { NETATMO_MEASURE_PATH } from '../backend/scenarios/netatmo';
+import {
+  COMMUNITY_STATUS_ROUTE,
+  HOME_GENERIC_ID,
+  LIVE_MEASURE_AGE_S,
+  netatmoWeatherLiveLink,
+} from '../backend/scenarios/netatmo-weather';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import {
+  introDone,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const PHONE = { viewport: { width: 412, height: 860 } };
+
+const linkedUser = () =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({
+      user: userSlice(demoUser),
+      netatmoWeather: {
+        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
+      },
+      prefs: introDone,
+    }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+
+type Series = {
+  module: string;
+  metrics: string[];
+  scale: string;
+  date_begin: number;
+  date_end: number;
+};
+const measureBodies = (requests: RecordedRequest[]): Series[][] =>
+  requests
+    .filter((request) => request.path === NETATMO_MEASURE_PATH)
+    .map((request) => (request.body as { series: Series[] }).series);
+
+async function openStation(page: Page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+  await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+}
+
+/** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
+async function seriesRevealed(page: Page) {
+  await page.locator('.highcharts-series-0').first().waitFor();
+  await page.waitForFunction(() => {
+    const group = document.querySelector('.highcharts-series.highcharts-series-0');
+    const plot = document.querySelector('.highcharts-plot-background');
+    if (!group || !plot) return false;
+    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
+    if (!clip) return true;
+    const rect = document.getElementById(clip)?.querySelector('rect');
+    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
+  });
+}
+
+describe('Netatmo Weather tabs', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`charts a module, shows its calendar, opens a report and renames the station (${scheme})`, async () => {
+      await backend.reset('netatmo-weather');
+      const app = await openApp(browser, '/', {
+        prepare: linkedUser(),
+        context: { ...PHONE, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openStation(page);
+
+        // Charts: the outdoor temperature of today.
+        await page.getByRole('tab', { name: 'Charts', exact: true }).click();
+        await page.getByText('Garden: Temperature', { exact: true }).waitFor();
+        await requestsWhen((seen) => measureBodies(seen).length >= 1);
+        await seriesRevealed(page);
+        await page.getByText(/^Average over the period: /).waitFor();
+        // One card per module, the base station first.
+        await page.getByText('LIVING ROOM', { exact: true }).waitFor();
+        // The module named as markup is drawn as its text.
+        await page.getByText('<IMG SRC=X ONERROR=ALERT(1)>', { exact: true }).waitFor();
+        await page.screenshot({ path: artifact(`netatmo-weather-chart-${scheme}`) });
+
+        // A scale change sends one body, at the default granularity of the week.
+        const before = measureBodies(await backend.requests()).length;
+        await page.getByRole('button', { name: 'Day', exact: true }).click();
+        await page.getByRole('radio', { name: 'Week', exact: true }).click();
+        const seen = await requestsWhen((all) => measureBodies(all).length > before);
+        await page.waitForTimeout(600);
+        const after = measureBodies(await backend.requests()).slice(before);
+        assert.equal(after.length, 1);
+        assert.deepEqual(after[0][0].metrics, ['Temperature']);
+        assert.equal(after[0][0].scale, '3hours');
+        assert.ok(measureBodies(seen).length > before);
+        await page.getByRole('button', { name: '3-hour', exact: true }).waitFor();
+
+        // The calendar view: the week as a grid of hours.
+        await page.getByRole('button', { name: 'Calendar view', exact: true }).click();
+        await page.getByRole('button', { name: 'Chart view', exact: true }).waitFor();
+        await requestsWhen((all) =>
+          measureBodies(all).some((series) => series[0]?.scale === '1hour'),
+        );
+        await page
+          .getByText(/^(00:00|12:00 AM)$/)
+          .first()
+          .waitFor();
+        await page
+          .getByText(/^\d+\.\d$/)
+          .first()
+          .waitFor();
+        await page.screenshot({ path: artifact(`netatmo-weather-calendar-${scheme}`) });
+        // Back to the chart for the next visit.
+        await page.getByRole('button', { name: 'Chart view', exact: true }).click();
+
+        // Analysis: the outdoor reports, and one opened under the station's bar.
+        await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+        await page.getByRole('tab', { name: 'Indoor', exact: true }).waitFor();
+        await settled(page, 'Monthly Outdoor Report');
+        await page.getByText('Wind', { exact: true }).first().waitFor();
+        await page.screenshot({ path: artifact(`netatmo-weather-analysis-${scheme}`) });
+        await page.getByText('Temperature & Feels-like', { exact: true }).click();
+        await page.getByRole('button', { name: 'Back' }).waitFor();
+        await page.screenshot({ path: artifact(`netatmo-weather-report-${scheme}`) });
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+
+        // More: the station's information; renaming it renames the bar.
+        await page.getByRole('tab', { name: 'More', exact: true }).click();
+        await page.getByText('Station information', { exact: true }).waitFor();
+        await page.getByRole('switch', { name: 'Share your outdoor measures' }).waitFor();
+        await page.getByText('Lyon, FR', { exact: true }).waitFor();
+        await settled(page, 'Station information');
+        await page.screenshot({ path: artifact(`netatmo-weather-more-${scheme}`) });
+        await page.getByLabel('Customized station name').fill('  Garden house  ');
+        await page.getByRole('button', { name: 'Validate', exact: true }).click();
+        await requestsWhen((all) =>
+          all.some((r) => r.path === `stations/${HOME_GENERIC_ID}/rename/`),
+        );
+        const rename = (await backend.requests()).find(
+          (r) => r.path === `stations/${HOME_GENERIC_ID}/rename/`,
+        );
+        assert.deepEqual(rename?.body, { name: 'Garden house' });
+        await page.getByRole('button', { name: 'Garden house', exact: true }).waitFor();
+
+        // Sharing is switched off for real.
+        await page.getByRole('switch', { name: 'Share your outdoor measures' }).click();
+        await requestsWhen((all) =>
+          all.some((r) => r.path === `${COMMUNITY_STATUS_ROUTE}/` && r.method === 'POST'),
+        );
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
+import { messages } from '#/i18n/messages';
+import { Map } from '#/ui';
+import { MapMarker } from '#/ui/map';
+import { useAppTheme } from '#/ui/theme';
+
+const DELTA = 0.1;
+
+/** The station's place; a press opens the public-stations map. */
+export function StationMap({
+  station,
+  closesCard,
+}: {
+  station: NetatmoWeatherStation;
+  /** Rounds the lower corners, the map being the card's last part. */
+  closesCard: boolean;
+}) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { latitude, longitude } = station.coordinates;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  const place = { latitude, longitude };
+  const radius = closesCard ? theme.roundness * 3 : 0;
+  return (
+    <Pressable
+      style={[styles.area, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
+      onPress={() => navigation.navigate('NetatmoWeather.Station.Map')}
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage(messages.common.weatherMap)}
+    >
+      <View style={styles.map} pointerEvents="box-none">
+        <Map
+          initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
+          scrollEnabled={false}
+          zoomEnabled
+          toolbarEnabled={false}
+        >
+          <MapMarker coordinate={place} tracksViewChanges={false}>
+            <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
+          </MapMarker>
+        </Map>
+      </View>
+      <IconButton
+        icon="fullscreen"
+        size={32}
+        iconColor="white"
+        containerColor="rgba(0,0,0,0.6)"
+        style={styles.fullscreen}
+        pointerEvents="none"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 200, width: '100%', overflow: 'hidden' },
+  map: { flex: 1 },
+  fullscreen: { position: 'absolute', right: 5, bottom: 5, margin: 0 },
+});

@@ -1,0 +1,187 @@
+import { memo, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { type ChartRows } from '#/core/domain/cache';
+import { color } from '#/core/domain/colors';
+import * as Dates from '#/core/domain/dates';
+import * as Units from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+import { Chart } from '#/ui/chart';
+import { type ChartConfig } from '#/ui/chart/options';
+import { deepEqualProps } from '#/ui/compare';
+import { useAppTheme } from '#/ui/theme';
+
+import { runningChart, waterBalanceChart } from '../charts';
+import {
+  cumulativeRainPoints,
+  grasslandBounds,
+  grasslandSum,
+  runningMeanPoints,
+  waterBalance,
+  yearBounds,
+} from '../model';
+
+export interface YearChartProps {
+  timezone: Dates.TimeZone;
+  /** Rows of the shown year (and, for the grassland sum, of its spring). */
+  report: ChartRows;
+  year: number;
+  units: Units.UserUnits;
+}
+
+function YearChart({ config, timezone }: { config: ChartConfig; timezone: Dates.TimeZone }) {
+  return (
+    <View style={styles.fill}>
+      <Chart config={config} timezone={timezone} />
+    </View>
+  );
+}
+
+function axisOfYear(year: number, timezone: Dates.TimeZone) {
+  const { start, end } = yearBounds(year, timezone);
+  return { min: start * 1000, max: (end + 1) * 1000 };
+}
+
+/** The running total of a year's daily rain. */
+export const AnnualCumulativeRainChartContainer = memo(function AnnualCumulativeRainChartContainer({
+  timezone,
+  report,
+  year,
+  units,
+}: YearChartProps) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  const config = useMemo(
+    () =>
+      runningChart({
+        ...axisOfYear(year, timezone),
+        unitLabel: Units.getUnitLabel(units, 'Rain'),
+        name: formatMessage(messages.units.rain),
+        type: 'areaspline',
+        points: cumulativeRainPoints(report, units),
+        color: theme.colors.primary,
+      }),
+    [year, timezone, units, report, theme.colors.primary, formatMessage],
+  );
+  return <YearChart config={config} timezone={timezone} />;
+}, deepEqualProps);
+
+/** The running mean of a year's daily mean temperatures. */
+export const AnnualAverageTemperatureChartContainer = memo(
+  function AnnualAverageTemperatureChartContainer({
+    timezone,
+    report,
+    year,
+    units,
+  }: YearChartProps) {
+    const theme = useAppTheme();
+    const { formatMessage } = useIntl();
+    const config = useMemo(
+      () =>
+        runningChart({
+          ...axisOfYear(year, timezone),
+          unitLabel: Units.getUnitLabel(units, 'Temperature'),
+          name: `${formatMessage(messages.units.temperature)} (${formatMessage(messages.common.yearToDate)})`,
+          type: 'spline',
+          points: runningMeanPoints(report, units),
+          color: theme.colors.primary,
+        }),
+      [year, timezone, units, report, theme.colors.primary, formatMessage],
+    );
+    return <YearChart config={config} timezone={timezone} />;
+  },
+  deepEqualProps,
+);
+
+/** The grassland sum from January to April, marked where it reaches its threshold. */
+export const GrasslandTemperatureSumChartContainer = memo(
+  function GrasslandTemperatureSumChartContainer({
+    timezone,
+    report,
+    year,
+    units,
+  }: YearChartProps) {
+    const theme = useAppTheme();
+    const { formatMessage } = useIntl();
+    const config = useMemo(() => {
+      const { start, axisEnd } = grasslandBounds(year, timezone);
+      const { points, marker } = grasslandSum(report, timezone, units);
+      const secondary = theme.colors.secondary;
+      // A threshold first reached in May lies past the axis and is not drawn.
+      const shown = marker !== null && marker <= axisEnd * 1000 ? marker : null;
+      return runningChart({
+        min: start * 1000,
+        max: axisEnd * 1000,
+        unitLabel: Units.getUnitLabel(units, 'Temperature'),
+        name: formatMessage(messages.units.degreeDay),
+        type: 'areaspline',
+        points,
+        color: theme.colors.primary,
+        plotLines:
+          shown === null
+            ? undefined
+            : [
+                {
+                  color: secondary,
+                  width: 2,
+                  value: shown,
+                  label: {
+                    x: -5,
+                    align: 'right',
+                    text: Dates.formatDate(shown / 1000, timezone, 'LL'),
+                    style: { color: secondary },
+                    rotation: 0,
+                  },
+                },
+              ],
+      });
+    }, [
+      year,
+      timezone,
+      units,
+      report,
+      theme.colors.primary,
+      theme.colors.secondary,
+      formatMessage,
+    ]);
+    return <YearChart config={config} timezone={timezone} />;
+  },
+  deepEqualProps,
+);
+
+/** A year's monthly rain and evapotranspiration, and their running difference. */
+export const AnnualWaterBalanceReportChart = memo(function AnnualWaterBalanceReportChart({
+  timezone,
+  report,
+  year,
+  units,
+}: YearChartProps) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  const config = useMemo(() => {
+    const opacity = theme.dark ? 0.7 : 0.4;
+    const { primary, secondary, onBackground } = theme.colors;
+    return waterBalanceChart({
+      ...axisOfYear(year, timezone),
+      unitLabel: Units.getUnitLabel(units, 'Rain'),
+      balance: waterBalance(report, units),
+      names: {
+        rain: formatMessage(messages.units.rain),
+        evapotranspiration: formatMessage(messages.units.ET),
+        balance: formatMessage(messages.reports.waterBalance),
+      },
+      colors: {
+        rain: color(primary).alpha(opacity).hex(),
+        rainSolid: primary,
+        et: color(secondary).alpha(opacity).hex(),
+        etSolid: secondary,
+        line: onBackground,
+      },
+      roundness: theme.roundness,
+    });
+  }, [year, timezone, units, report, theme, formatMessage]);
+  return <YearChart config={config} timezone={timezone} />;
+}, deepEqualProps);
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
