@@ -16,6 +16,10 @@ module.exports = {
       '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-1970-2030.js',
     // The node build, so the http adapter can reach local test servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The UMD builds: the packages' module entries are ES modules jest does not transform.
+    '^d3-(shape|scale|path|array|color|format|interpolate|time|time-format)$':
+      '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
     // Its source, as the app's bundler takes it: the prebuilt copy uses the old JSX transform.
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',

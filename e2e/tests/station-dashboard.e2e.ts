@@ -110,6 +110,70 @@ describe('station dashboard', () => {
     });
   }
 
+  for (const theme of ['light', 'dark'] as const) {
+    it(`draws the forecast, sun, moon and radar cards (${theme})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
+      });
+      const { page } = app;
+      try {
+        await waitForDashboard(page);
+        // Daily rows: an upper-case weekday, the lowest and highest in degrees.
+        const daily = page.getByText('Daily forecast');
+        await daily.scrollIntoViewIfNeeded();
+        await page
+          .getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/)
+          .first()
+          .waitFor();
+        await page
+          .getByText(/^-?\d+°$/)
+          .first()
+          .waitFor();
+        await page.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
+        // The next-hours strip draws its temperature curve.
+        const strip = page.getByTestId('next-hours-chart');
+        await strip.scrollIntoViewIfNeeded();
+        assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
+        await page.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
+        // The sun card with its path and the sun; the moon card with today and the phases.
+        const sun = page.getByText('Sunrise and sunset');
+        await sun.scrollIntoViewIfNeeded();
+        await page.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
+        await page.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
+        await page.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
+        const moon = page.getByText('Moon', { exact: true });
+        await moon.scrollIntoViewIfNeeded();
+        await page.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
+        await page.getByText('New moon').waitFor();
+        await page.getByText('Full moon').waitFor();
+        await page.getByText('Rain radar').first().scrollIntoViewIfNeeded();
+        await settled(page, 'Rain radar');
+        await page.screenshot({ path: artifact(`forecast-cards-moon-radar-${theme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('a day row opens the daily detail on that day', async () => {
+    const app = await openApp(browser, '/', { prepare: dashboardStorage() });
+    const { page } = app;
+    try {
+      await waitForDashboard(page);
+      const row = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / }).nth(2);
+      await row.scrollIntoViewIfNeeded();
+      const date = (await row.getByText(/^\d\d\/\d\d$/).textContent()) ?? '';
+      await row.click();
+      // The detail opens with that day's tab selected.
+      await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+      await page.screenshot({ path: artifact('forecast-cards-day-detail') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('is drawn in the dark theme', async () => {
     const app = await openApp(browser, '/', { prepare: dashboardStorage({ theme: 'dark' }) });
     const { page } = app;

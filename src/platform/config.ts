@@ -22,6 +22,9 @@ export const RAIN_RADAR_ORIGIN: string = trimSlash(process.env.EXPO_PUBLIC_RAIN_
 export const RAIN_RADAR_TILE_ORIGIN: string = trimSlash(
   process.env.EXPO_PUBLIC_RAIN_RADAR_TILE_ORIGIN ?? '',
 );
+// The radar service's own web site, credited under the radar card; its API host unless set.
+export const RAIN_RADAR_SITE_URL: string =
+  process.env.EXPO_PUBLIC_RAIN_RADAR_SITE_URL || RAIN_RADAR_ORIGIN;
 
 // Map tiles. The web build's base map: a URL template with {z}, {x} and {y} (phones draw their
 // platform's own map), and the text that credits its maker. Cloud satellite frames come from

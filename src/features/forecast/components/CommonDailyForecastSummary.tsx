@@ -1,19 +1,21 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useUserUnits } from '#/core/data';
+import { type ForecastDailyItemRecord } from '#/core/api/decode';
+import { useDateTimeConfig, useUserUnits } from '#/core/data';
 import { formatDate } from '#/core/domain/dates';
-import {
-  convertValueToString,
-  getRainUnitLabel,
-  getTemperatureUnitLabel,
-  getWindUnitLabel,
-} from '#/core/domain/units';
+import { ForecastUtils } from '#/core/domain/forecast';
+import { getPolarAngleFromDegrees, getWindUnitLabel } from '#/core/domain/units';
 import { type ForecastData } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { Caption, Card, Icon } from '#/ui';
+import { deepEqualProps } from '#/ui/compare';
+import { useAppTheme } from '#/ui/theme';
 
+import { DAILY_ROW_HEIGHT as ROW_HEIGHT, dailyRowTexts } from './model';
 import { ForecastCardSource } from './ForecastCardSource';
 import { NoForecast } from './NoForecast';
 
@@ -27,8 +29,10 @@ export interface CommonDailyForecastSummaryProps {
   onForecastSourcePress?: () => void;
 }
 
-/** One row per forecast day: weekday and date, weather, rain, lowest and highest, wind. */
-export function CommonDailyForecastSummary({
+const FIRST_ROWS = 14;
+
+/** One row per forecast day, a "Details" link, and the forecast source at the foot. */
+export const CommonDailyForecastSummary = memo(function CommonDailyForecastSummary({
   daily,
   metadata,
   timezone,
@@ -37,8 +41,10 @@ export function CommonDailyForecastSummary({
   onForecastSourcePress,
 }: CommonDailyForecastSummaryProps) {
   const intl = useIntl();
-  const units = useUserUnits();
-  const temperature = getTemperatureUnitLabel(units);
+  const forecastModel = useMemo(
+    () => ForecastUtils.getForecastModelFromMetadata(metadata),
+    [metadata],
+  );
   return (
     <Card>
       <Card.Title
@@ -46,46 +52,106 @@ export function CommonDailyForecastSummary({
         right={() => <Card.TitleDetail onPress={navigateToDetail} />}
       />
       {daily.length === 0 ? <NoForecast /> : null}
-      {daily.map((day) => {
-        const label = formatDate(day.timestamp, timezone, 'ddd ll');
-        return (
-          <Pressable
-            key={day.timestamp}
-            onPress={() => onItemPress(day.timestamp)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={styles.row}
-          >
-            <View style={styles.date}>
-              <Text>{formatDate(day.timestamp, timezone, 'ddd')}</Text>
-              <Caption>{formatDate(day.timestamp, timezone, 'll')}</Caption>
-            </View>
-            <Icon.Weather iconId={day.ICON} size={32} />
-            <Caption style={styles.value}>
-              {`${convertValueToString(day.RR, 'Rain', units)} ${getRainUnitLabel(units)}`}
-            </Caption>
-            <Text style={styles.value}>
-              {`${convertValueToString(day.T_MIN, 'Temperature', units)} / ${convertValueToString(day.T_MAX, 'Temperature', units)} ${temperature}`}
-            </Text>
-            <Caption style={styles.value}>
-              {`${convertValueToString(day.FF, 'Wind', units)} ${getWindUnitLabel(units)}`}
-            </Caption>
-          </Pressable>
-        );
-      })}
-      <ForecastCardSource metadata={metadata} onPress={onForecastSourcePress} />
+      <FlatList
+        data={daily}
+        scrollEnabled={false}
+        style={styles.list}
+        keyExtractor={(day) => String(day.timestamp)}
+        initialNumToRender={FIRST_ROWS}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        renderItem={({ item }) => (
+          <DailyForecastItem item={item} timezone={timezone} onPress={onItemPress} />
+        )}
+      />
+      <ForecastCardSource
+        forecastModel={forecastModel}
+        metadata={metadata}
+        onPress={onForecastSourcePress}
+      />
     </Card>
   );
+}, deepEqualProps);
+
+export interface DailyForecastItemProps {
+  item: ForecastDailyItemRecord;
+  timezone: string;
+  onPress?: (timestamp: number) => void;
 }
 
+/** One forecast day: date, picture, rain, lowest and highest, wind. */
+export const DailyForecastItem = memo(function DailyForecastItem({
+  item,
+  timezone,
+  onPress,
+}: DailyForecastItemProps) {
+  const intl = useIntl();
+  const theme = useAppTheme();
+  const units = useUserUnits();
+  const dateTime = useDateTimeConfig();
+  const texts = dailyRowTexts(item, timezone, units, dateTime.month_format, intl.locale);
+  const point = item.DD === null ? null : getPolarAngleFromDegrees(item.DD);
+  return (
+    <Pressable
+      onPress={onPress ? () => onPress(item.timestamp) : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={formatDate(item.timestamp, timezone, 'ddd ll')}
+      style={styles.row}
+    >
+      <View style={styles.date}>
+        <Text>{texts.weekday}</Text>
+        <Caption>{texts.date}</Caption>
+      </View>
+      <Icon.Weather iconId={item.ICON} size={30} />
+      <View style={styles.rain}>
+        {texts.rain !== null ? (
+          <>
+            <Icon.Rain value={item.RR} size={20} color={theme.colors.rain} />
+            <Caption>{texts.rain}</Caption>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.temperatures}>
+        <Text style={{ color: theme.colors.cold }}>{texts.low}</Text>
+        <Text> / </Text>
+        <Text style={{ color: theme.colors.hot }}>{texts.high}</Text>
+      </View>
+      <View style={styles.wind}>
+        <View style={styles.direction}>
+          <Icon.Wind
+            direction={item.DD}
+            speed={item.FF}
+            size={20}
+            color={theme.colors.placeholder}
+          />
+          {point !== null ? <Caption>{intl.formatMessage(messages.units[point])}</Caption> : null}
+        </View>
+        <View>
+          <Text style={texts.strongWind ? styles.bold : undefined}>{texts.wind}</Text>
+          <Caption>{getWindUnitLabel(units)}</Caption>
+        </View>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={theme.colors.disabled} />
+    </Pressable>
+  );
+}, deepEqualProps);
+
 const styles = StyleSheet.create({
+  list: { overflow: 'hidden', marginBottom: 15 },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: 10,
   },
-  date: { width: 90 },
-  value: { textAlign: 'right' },
+  date: { width: '15%' },
+  rain: { width: '20%', alignItems: 'center' },
+  temperatures: { width: '20%', flexDirection: 'row', justifyContent: 'center' },
+  wind: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  direction: { alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
 });

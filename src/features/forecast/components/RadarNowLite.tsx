@@ -1,51 +1,128 @@
-import { useIsFocused } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDateTimeConfig, useRainRadar } from '#/core/data';
-import { formatDateTime } from '#/core/domain/dates';
+import { formatDate, hourFormatter } from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
-import { Card, Map } from '#/ui';
-import { RainRadarTile } from '#/ui/map';
+import { RAIN_RADAR_SITE_URL } from '#/platform/config';
+import { Card, CardSource, Map } from '#/ui';
+import { MapMarker, RainRadarTile } from '#/ui/map';
+import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
+
+import { radarRegion, showsRadar } from './model';
 
 export interface RadarNowLiteProps {
-  latitude: number;
-  longitude: number;
+  latitude: number | null | undefined;
+  longitude: number | null | undefined;
   timezone: string;
 }
 
-const DELTA = 1.5;
+export const WEATHER_MAP_ROUTE = 'WeatherMap';
 
-/** The latest rain-radar frame over the place, on a still map. */
+/** The newest observed rain-radar frame over the place on a still map; a press opens the map. */
 export function RadarNowLite({ latitude, longitude, timezone }: RadarNowLiteProps) {
+  if (!showsRadar(latitude, longitude) || typeof longitude !== 'number') return null;
+  return <RadarCard latitude={latitude} longitude={longitude} timezone={timezone} />;
+}
+
+function RadarCard({
+  latitude,
+  longitude,
+  timezone,
+}: {
+  latitude: number;
+  longitude: number;
+  timezone: string;
+}) {
   const intl = useIntl();
+  const theme = useAppTheme();
   const focused = useIsFocused();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dateTime = useDateTimeConfig();
   const { currentTimestamp, rainRadarItems } = useRainRadar(focused, false);
   const path = currentTimestamp !== undefined ? rainRadarItems?.[currentTimestamp] : undefined;
+  const openMap = () => navigation.navigate(WEATHER_MAP_ROUTE, { latitude, longitude });
   return (
     <Card>
       <Card.Title
         title={intl.formatMessage(messages.common.rainRadar)}
-        subtitle={
-          currentTimestamp ? formatDateTime(currentTimestamp, timezone, dateTime) : undefined
-        }
+        right={() => <Card.TitleDetail onPress={openMap} />}
       />
-      <View style={styles.map}>
-        <Map
-          style={StyleSheet.absoluteFill}
-          initialRegion={{ latitude, longitude, latitudeDelta: DELTA, longitudeDelta: DELTA }}
-          scrollEnabled={false}
-          zoomEnabled={false}
-          toolbarEnabled={false}
-        >
-          {path ? <RainRadarTile path={path} current /> : null}
-        </Map>
-      </View>
+      <Pressable
+        onPress={openMap}
+        android_ripple={{ color: theme.colors.placeholder }}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(messages.common.rainRadar)}
+        style={[
+          styles.block,
+          {
+            borderBottomLeftRadius: 3 * theme.roundness,
+            borderBottomRightRadius: 3 * theme.roundness,
+          },
+        ]}
+      >
+        {focused ? (
+          <Map
+            style={styles.map}
+            initialRegion={radarRegion(latitude, longitude)}
+            scrollEnabled={false}
+            zoomEnabled={false}
+            toolbarEnabled={false}
+          >
+            <MapMarker coordinate={{ latitude, longitude }}>
+              <View style={[styles.marker, { backgroundColor: theme.colors.primary }]} />
+            </MapMarker>
+            {path ? <RainRadarTile path={path} current /> : null}
+          </Map>
+        ) : (
+          <View style={styles.map} />
+        )}
+        {currentTimestamp !== undefined ? (
+          <View style={styles.pillRow} pointerEvents="none">
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>
+                {formatDate(currentTimestamp, timezone, hourFormatter(dateTime))}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {RAIN_RADAR_SITE_URL ? (
+          <CardSource
+            url={RAIN_RADAR_SITE_URL}
+            absolutePosition
+            color={Platform.OS === 'android' ? 'grey' : theme.colors.placeholder}
+          />
+        ) : null}
+      </Pressable>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { height: 200, overflow: 'hidden' },
+  block: { width: '100%', overflow: 'hidden' },
+  map: { height: 250, minWidth: 100, width: '100%' },
+  marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: 'white' },
+  pillRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+  },
+  pill: {
+    width: 100,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(18, 18, 18, 0.7)',
+    padding: DEFAULT_SPACING / 2,
+    marginBottom: DEFAULT_SPACING / 2,
+    justifyContent: 'center',
+  },
+  pillText: { color: 'white', textAlign: 'center' },
 });

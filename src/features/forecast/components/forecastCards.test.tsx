@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { SupportedForecastModelList } from '#/core/domain/forecast';
+import { ForecastUtils, SupportedForecastModelList } from '#/core/domain/forecast';
 import { type ForecastData } from '#/core/store';
 import { makeTestStore, providersOf } from '#/core/data/testing';
 import { KitProviders } from '#/ui/testing';
@@ -16,10 +16,10 @@ const model = (key: string) => {
   return entry;
 };
 
-const metadata = (runs: string[]) =>
+const metadata = (runs: string[], forecast_model = 'GFS', mesh_size: string | null = null) =>
   ({
-    forecast_model: 'GFS',
-    mesh_size: null,
+    forecast_model,
+    mesh_size,
     runs: runs.map((name) => ({ run: { name } })),
   }) as ForecastData['metadata'];
 
@@ -36,6 +36,19 @@ describe('the forecast-source line', () => {
     ['GFS', [], 'GFS (NOAA)'],
   ])('%s with runs %j', (key, runs, text) => {
     expect(forecastSourceText(model(key), metadata(runs))).toBe(text);
+  });
+
+  it('sorts run names in the user’s language, not by code units', () => {
+    // Code units put every capital before "a"; a Swedish reader puts "ö" after "z".
+    expect(latestRunName(metadata(['b', 'A']), 'en')).toBe('b');
+    expect(latestRunName(metadata(['z', 'ö']), 'sv')).toBe('ö');
+  });
+
+  it('names the European ARPEGE with its latest run', () => {
+    const arpege = ForecastUtils.getForecastModelFromMetadata(metadata([], 'ARPEGE', '0P10'));
+    expect(arpege && forecastSourceText(arpege, metadata(['00Z', '06Z']))).toBe(
+      'ARPEGE Europe (Météo France) - 06Z',
+    );
   });
 
   it('names no run for the service’s own blend', () => {
