@@ -60,3 +60,5 @@ export {
   AnnualWaterBalanceReportChart,
   GrasslandTemperatureSumChartContainer,
 } from './components/RunningCharts';
+export { HistoryConfigContainer } from './history/HistoryFrame';
+export { DewPointHistoryScreen } from './history/HistoryScreens';

@@ -947,3 +947,43 @@ export function waterBalance(rows: ChartRows, units: Units.UserUnits): WaterBala
   }
   return result;
 }
+
+// --- History screens (dew point, feels-like, wind run) ---
+
+/** The history screens offer the calendar and rolling scales up to a month. */
+export const HISTORY_SCALES = ['day', 'last24Hours', 'week', 'last7Days', 'month', 'last30Days'];
+
+/** The shown period, or the period before it and the shown one (`withPrevious`). */
+export function historyWindow(
+  timestamp: Dates.Timestamp,
+  timezone: Dates.TimeZone,
+  scale: string,
+  withPrevious: boolean,
+): TimeWindow {
+  const period = scale as Dates.Scale;
+  const from = withPrevious ? Dates.getPrevious(timestamp, timezone, period) : timestamp;
+  return {
+    start: Dates.getScaleStart(from, timezone, period),
+    end: Dates.getScaleEnd(timestamp, timezone, period),
+  };
+}
+
+export type HistoryPoint = [number, number | null];
+
+/** One column of the rows as chart points (ms), converted like `family` unless it is null. */
+export function historyPoints(
+  rows: ChartRows,
+  column: number,
+  family: string | null,
+  units: Units.UserUnits,
+): HistoryPoint[] {
+  return Object.keys(rows)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => {
+      const value = rows[Number(key)]?.[column] ?? null;
+      return [
+        Number(key) * 1000,
+        family === null || value === null ? value : Units.convertValue(value, family, units),
+      ];
+    });
+}

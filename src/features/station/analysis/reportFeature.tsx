@@ -11,6 +11,7 @@ import {
   AnnualOutdoorReportScreen,
   MonthlyOutdoorReportScreen,
   ReportEmailExportScreen,
+  DewPointHistoryScreen,
 } from '#/features/reports';
 
 export const BUILT_OUTDOOR_REPORTS = {
@@ -25,3 +26,5 @@ export const BUILT_OUTDOOR_REPORTS = {
   MonthlyOutdoorReportScreen,
   ReportEmailExportScreen,
 };
+
+export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen };

@@ -69,6 +69,10 @@ export const BUILT_OUTDOOR_REPORTS = {
   ReportEmailExportScreen: lazyReport('ReportEmailExportScreen'),
 };
 
+export const BUILT_HISTORY_SCREENS = {
+  DewPointHistoryScreen: lazyReport('DewPointHistoryScreen'),
+};
+
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -6,7 +6,7 @@ import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 
 import { StationPlaceholder } from '../StationPlaceholder';
-import { BUILT_OUTDOOR_REPORTS } from './reportFeature';
+import { BUILT_HISTORY_SCREENS, BUILT_OUTDOOR_REPORTS } from './reportFeature';
 
 type OutdoorReport = ComponentType<{ station: GenericStation }>;
 type IndoorReport = ComponentType<{ station: NetatmoWeatherStation }>;
@@ -60,4 +60,4 @@ export const IndoorReportScreens = Object.fromEntries(
 
 /** The temperature and feels-like history. */
 export const HistoryScreen: OutdoorReport = placeholder('HistoryScreen');
-export const DewPointHistoryScreen: OutdoorReport = placeholder('DewPointHistoryScreen');
+export const DewPointHistoryScreen: OutdoorReport = BUILT_HISTORY_SCREENS.DewPointHistoryScreen;

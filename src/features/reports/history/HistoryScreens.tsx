@@ -1,0 +1,114 @@
+// The history screens built on the shared frame: each gives its metrics, scales, window rule and
+// chart options.
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { Generic } from '#/core/domain/namespaces';
+import { type GenericStation } from '#/core/domain/station';
+import * as Units from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+import { type ChartConfig } from '#/ui/chart';
+
+import { HISTORY_SCALES, historyPoints } from '../model';
+import { commonHistoryOptions, HistoryFrame, type HistoryChartInput } from './HistoryFrame';
+
+const DEW_POINT_METRICS = ['T', 'U', 'DP'];
+export const HUMIDITY_COLOR = '#058DC7';
+export const DEW_POINT_COLOR = '#64E572';
+
+/** The granularity choices and reset value of the temperature at a scale. */
+export function temperatureGranularity(scale: string) {
+  return {
+    choices: Generic.ChartUtils.getGranularityChoicesFromScale(scale, 'T'),
+    reset: Generic.ChartUtils.getDefaultGranularity(scale, 'T'),
+  };
+}
+
+export function dewPointChartConfig(
+  input: HistoryChartInput,
+  names: { temperature: string; humidity: string; dewPoint: string },
+): ChartConfig {
+  const { rows, units, theme } = input;
+  const common = commonHistoryOptions(input);
+  const temperatureColor = theme.dark ? '#FFFFFF' : '#000000';
+  const temperatureSuffix = ` ${Units.getTemperatureUnitLabel(units)}`;
+  return {
+    chart: common.chart,
+    title: { text: undefined },
+    xAxis: common.xAxis,
+    tooltip: common.tooltip,
+    legend: { enabled: true },
+    yAxis: [
+      {
+        title: { text: '' },
+        startOnTick: false,
+        endOnTick: false,
+        ...common.grid,
+        labels: { format: `{value}${temperatureSuffix}`, style: { color: temperatureColor } },
+      },
+      {
+        title: { text: '' },
+        opposite: true,
+        gridLineWidth: 0,
+        startOnTick: false,
+        endOnTick: false,
+        max: 100,
+        labels: { format: '{value} %', style: { color: HUMIDITY_COLOR } },
+      },
+    ],
+    series: [
+      {
+        type: 'spline',
+        name: names.temperature,
+        color: temperatureColor,
+        yAxis: 0,
+        data: historyPoints(rows, 0, 'Temperature', units),
+        tooltip: { valueSuffix: temperatureSuffix },
+      },
+      {
+        type: 'spline',
+        name: names.humidity,
+        color: HUMIDITY_COLOR,
+        yAxis: 1,
+        data: historyPoints(rows, 1, null, units),
+        tooltip: { valueSuffix: ' %' },
+      },
+      {
+        type: 'spline',
+        name: names.dewPoint,
+        color: DEW_POINT_COLOR,
+        yAxis: 0,
+        data: historyPoints(rows, 2, 'Temperature', units),
+        tooltip: { valueSuffix: temperatureSuffix },
+      },
+    ],
+  } as unknown as ChartConfig;
+}
+
+/** The temperature, humidity and dew point of a station over one period. */
+export function DewPointHistoryScreen({ station }: { station: GenericStation }) {
+  const { formatMessage } = useIntl();
+  const names = {
+    temperature: formatMessage(messages.units.temperature),
+    humidity: formatMessage(messages.units.humidity),
+    dewPoint: formatMessage(messages.units.dewPoint),
+  };
+  const title = `${names.dewPoint}, ${names.temperature} & ${names.humidity}`;
+  const build = useCallback(
+    (input: HistoryChartInput) => dewPointChartConfig(input, names),
+    // The names change with the language only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [title],
+  );
+  return (
+    <HistoryFrame
+      station={station}
+      title={title}
+      metrics={DEW_POINT_METRICS}
+      scaleChoices={HISTORY_SCALES}
+      granularity={temperatureGranularity}
+      withPrevious
+      buildConfig={build}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { type DateTimeConfig } from '#/core/data';
+import { type GenericStation } from '#/core/domain/station';
+import { AppDarkTheme, AppLightTheme } from '#/ui/theme/themes';
+import { KitProviders } from '#/ui/testing';
+
+import { historyPoints, historyWindow } from '../model';
+import { type HistoryChartInput } from './HistoryFrame';
+import {
+  dewPointChartConfig,
+  DewPointHistoryScreen,
+  temperatureGranularity,
+} from './HistoryScreens';
+
+let mockApiOrigin = '';
+jest.mock('#/core/api/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('#/core/api/constants') }, 'URL_ROOT', {
+    get: () => mockApiOrigin,
+  }),
+);
+
+const PARIS = 'Europe/Paris';
+// 15 June 2024, noon UTC.
+const NOW = 1_718_452_800;
+const CELSIUS = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const FAHRENHEIT = { ...CELSIUS, T: 1 };
+
+describe('history windows and points', () => {
+  it.each([
+    ['the shown day', 'day', false, 1_718_402_400, 1_718_488_799],
+    ['yesterday and today', 'day', true, 1_718_316_000, 1_718_488_799],
+    ['last month and this month', 'month', true, 1_714_514_400, 1_719_784_799],
+  ])('covers %s', (_, scale, withPrevious, start, end) => {
+    expect(historyWindow(NOW, PARIS, scale, withPrevious)).toEqual({ start, end });
+  });
+
+  it('sorts rows by time, converts where asked and keeps nulls', () => {
+    const rows = { 7200: [20, null], 3600: [null, 55.5] };
+    expect(historyPoints(rows, 0, 'Temperature', FAHRENHEIT)).toEqual([
+      [3_600_000, null],
+      [7_200_000, 68],
+    ]);
+    expect(historyPoints(rows, 1, null, FAHRENHEIT)).toEqual([
+      [3_600_000, 55.5],
+      [7_200_000, null],
+    ]);
+  });
+
+  it.each([
+    ['day', ['max', 'H', '3H'], 'max'],
+    ['week', ['H', '3H', '6H', 'D'], '3H'],
+    ['month', ['D', 'W'], 'D'],
+  ])('offers the temperature granularities on %s', (scale, choices, reset) => {
+    expect(temperatureGranularity(scale)).toEqual({ choices, reset });
+  });
+});
+
+describe('dew point chart', () => {
+  const input = (theme: typeof AppDarkTheme, units = CELSIUS): HistoryChartInput => ({
+    rows: { 3600: [20, 55, 10] },
+    metrics: ['T', 'U', 'DP'],
+    scale: 'day',
+    granularity: 'max',
+    start: 0,
+    end: 86_399,
+    units,
+    dateTimeConfig: {} as DateTimeConfig,
+    theme,
+    gestures: false,
+  });
+  const names = { temperature: 'Temperature', humidity: 'Humidity', dewPoint: 'Dew point' };
+  type Built = {
+    series: { name: string; color: string; yAxis: number; data: [number, number | null][] }[];
+    yAxis: { max?: number }[];
+    xAxis: { min: number; max: number };
+    chart: { zoomType?: string };
+  };
+
+  it.each([
+    ['dark', AppDarkTheme, '#FFFFFF'],
+    ['light', AppLightTheme, '#000000'],
+  ])('draws the temperature in the %s theme colour', (_, theme, colour) => {
+    const built = dewPointChartConfig(input(theme), names) as unknown as Built;
+    expect(built.series.map((s) => [s.name, s.color, s.yAxis])).toEqual([
+      ['Temperature', colour, 0],
+      ['Humidity', '#058DC7', 1],
+      ['Dew point', '#64E572', 0],
+    ]);
+    expect(built.xAxis).toEqual(expect.objectContaining({ min: 0, max: 86_400_000 }));
+    expect(built.chart.zoomType).toBe('x');
+  });
+
+  it('converts both temperatures to °F and leaves the humidity as stored, up to 100', () => {
+    const built = dewPointChartConfig(input(AppLightTheme, FAHRENHEIT), names) as unknown as Built;
+    expect(built.series.map((s) => s.data[0]?.[1])).toEqual([68, 55, 50]);
+    expect(built.yAxis[1]?.max).toBe(100);
+  });
+});
+
+describe('dew point screen', () => {
+  const backend = withLocalBackend('station-details');
+  beforeEach(() => {
+    mockApiOrigin = backend.origin;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
+  const posts = (): Series[] =>
+    backend.requests
+      .filter((request) => request.path === 'measures/')
+      .map((request) => (request.body as { series: Series[] }).series[0]);
+
+  it('asks for yesterday and today at "max" and draws the day', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const station = { id: 40, name: 'Riverside', source: 2, timezone: PARIS } as GenericStation;
+    const Providers = providersOf(makeTestStore());
+    render(
+      <Providers>
+        <KitProviders>
+          <DewPointHistoryScreen station={station} />
+        </KitProviders>
+      </Providers>,
+    );
+    expect(screen.getByText('Dew point, Temperature & Humidity')).toBeTruthy();
+    await until(() => posts().length >= 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(posts()).toEqual([
+      expect.objectContaining({
+        station: 40,
+        metrics: ['T', 'U', 'DP'],
+        scale: 'max',
+        start: 1_718_316_000,
+        end: 1_718_488_799,
+      }),
+    ]);
+    await until(() => screen.queryByText('No data for this period') === null);
+  });
+});
