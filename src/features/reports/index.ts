@@ -61,4 +61,4 @@ export {
   GrasslandTemperatureSumChartContainer,
 } from './components/RunningCharts';
 export { HistoryConfigContainer } from './history/HistoryFrame';
-export { DewPointHistoryScreen } from './history/HistoryScreens';
+export { DewPointHistoryScreen, HistoryScreen } from './history/HistoryScreens';

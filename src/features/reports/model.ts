@@ -987,3 +987,17 @@ export function historyPoints(
       ];
     });
 }
+
+/** The feels-like metrics of a station, THSW and THW where its last measure has them, then T. */
+export function feelsLikeMetrics(
+  lastMeasure: Record<string, unknown> | null | undefined,
+): string[] {
+  const keys = lastMeasure ? Object.keys(lastMeasure) : [];
+  return [
+    'HEAT_INDEX',
+    'HUMIDEX',
+    'WIND_CHILL',
+    ...['THSW', 'THW'].filter((metric) => keys.includes(metric)),
+    'T',
+  ];
+}

@@ -1,6 +1,6 @@
 // The history screens built on the shared frame: each gives its metrics, scales, window rule and
 // chart options.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Generic } from '#/core/domain/namespaces';
@@ -9,7 +9,7 @@ import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { type ChartConfig } from '#/ui/chart';
 
-import { HISTORY_SCALES, historyPoints } from '../model';
+import { feelsLikeMetrics, HISTORY_SCALES, historyPoints } from '../model';
 import { commonHistoryOptions, HistoryFrame, type HistoryChartInput } from './HistoryFrame';
 
 const DEW_POINT_METRICS = ['T', 'U', 'DP'];
@@ -106,6 +106,84 @@ export function DewPointHistoryScreen({ station }: { station: GenericStation }) 
       title={title}
       metrics={DEW_POINT_METRICS}
       scaleChoices={HISTORY_SCALES}
+      granularity={temperatureGranularity}
+      withPrevious
+      buildConfig={build}
+    />
+  );
+}
+
+const FEELS_LIKE_COLORS: Readonly<Record<string, string>> = {
+  HEAT_INDEX: '#ED561B',
+  HUMIDEX: '#50B432',
+  WIND_CHILL: '#24CBE5',
+  THSW: '#FF9655',
+  THW: '#DDDF00',
+};
+const FEELS_LIKE_SCALES = [...HISTORY_SCALES, 'year'];
+const POINT_FORMAT =
+  '<span style="color:{series.color}">●</span> {series.name}: ' +
+  '<span class="tooltip-value"> <b>{point.y}</b> </span><br/>';
+
+export function feelsLikeChartConfig(
+  input: HistoryChartInput,
+  names: Readonly<Record<string, string>>,
+): ChartConfig {
+  const { rows, units, theme, metrics } = input;
+  const common = commonHistoryOptions(input);
+  const suffix = ` ${Units.getUnitLabel(units, 'T')}`;
+  return {
+    chart: common.chart,
+    title: { text: undefined },
+    xAxis: common.xAxis,
+    tooltip: { ...common.tooltip, valueSuffix: suffix },
+    legend: { enabled: true },
+    yAxis: [
+      {
+        title: { text: '' },
+        startOnTick: false,
+        endOnTick: false,
+        allowDecimals: false,
+        labels: { format: `{value} ${Units.getTemperatureUnitLabel(units)}` },
+      },
+    ],
+    series: metrics.map((metric, column) => ({
+      type: 'spline',
+      name: names[metric] ?? metric,
+      color: FEELS_LIKE_COLORS[metric] ?? (theme.dark ? '#FFFFFF' : '#000000'),
+      data: historyPoints(rows, column, 'Temperature', units),
+      tooltip: { pointFormat: POINT_FORMAT, valueSuffix: suffix },
+    })),
+  } as unknown as ChartConfig;
+}
+
+/** The air temperature beside the feels-like temperatures of a station over one period. */
+export function HistoryScreen({ station }: { station: GenericStation }) {
+  const { formatMessage } = useIntl();
+  const temperature = formatMessage(messages.units.temperature);
+  const heatIndex = formatMessage(messages.units.heatIndex);
+  const windChill = formatMessage(messages.units.windChill);
+  const title = `${temperature} & ${formatMessage(messages.units.feelLike)}`;
+  const lastMeasure = station.last_measure as Record<string, unknown> | null | undefined;
+  const metrics = useMemo(() => feelsLikeMetrics(lastMeasure), [lastMeasure]);
+  const build = useCallback(
+    (input: HistoryChartInput) =>
+      feelsLikeChartConfig(input, {
+        HEAT_INDEX: heatIndex,
+        HUMIDEX: 'Humidex',
+        WIND_CHILL: windChill,
+        THSW: 'THSW',
+        THW: 'THW',
+        T: temperature,
+      }),
+    [heatIndex, windChill, temperature],
+  );
+  return (
+    <HistoryFrame
+      station={station}
+      title={title}
+      metrics={metrics}
+      scaleChoices={FEELS_LIKE_SCALES}
       granularity={temperatureGranularity}
       withPrevious
       buildConfig={build}

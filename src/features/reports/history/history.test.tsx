@@ -6,11 +6,13 @@ import { type GenericStation } from '#/core/domain/station';
 import { AppDarkTheme, AppLightTheme } from '#/ui/theme/themes';
 import { KitProviders } from '#/ui/testing';
 
-import { historyPoints, historyWindow } from '../model';
+import { feelsLikeMetrics, historyPoints, historyWindow } from '../model';
 import { type HistoryChartInput } from './HistoryFrame';
 import {
   dewPointChartConfig,
   DewPointHistoryScreen,
+  feelsLikeChartConfig,
+  HistoryScreen,
   temperatureGranularity,
 } from './HistoryScreens';
 
@@ -99,6 +101,56 @@ describe('dew point chart', () => {
   });
 });
 
+describe('feels-like metrics and chart', () => {
+  it.each([
+    ['no last measure', null, ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'T']],
+    ['THW only', { T: 1, THW: 2 }, ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'THW', 'T']],
+    [
+      'THSW and THW',
+      { THW: 2, THSW: 3 },
+      ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'THSW', 'THW', 'T'],
+    ],
+  ])('builds the list from %s', (_, lastMeasure, metrics) => {
+    expect(feelsLikeMetrics(lastMeasure)).toEqual(metrics);
+  });
+
+  it('names and converts one series per metric in list order', () => {
+    const metrics = ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'THW', 'T'];
+    const built = feelsLikeChartConfig(
+      {
+        rows: { 3600: [30, 31, null, 29, 25] },
+        metrics,
+        scale: 'day',
+        granularity: 'max',
+        start: 0,
+        end: 86_399,
+        units: FAHRENHEIT,
+        dateTimeConfig: {} as DateTimeConfig,
+        theme: AppLightTheme,
+        gestures: true,
+      },
+      {
+        HEAT_INDEX: 'Heat index',
+        HUMIDEX: 'Humidex',
+        WIND_CHILL: 'Wind chill',
+        THW: 'THW',
+        T: 'Temperature',
+      },
+    ) as unknown as {
+      series: { name: string; color: string; data: [number, number | null][] }[];
+      chart: { zoomType?: string };
+    };
+    expect(built.series.map((s) => [s.name, s.color, s.data[0]?.[1]])).toEqual([
+      ['Heat index', '#ED561B', 86],
+      ['Humidex', '#50B432', 87.8],
+      ['Wind chill', '#24CBE5', null],
+      ['THW', '#DDDF00', 84.2],
+      ['Temperature', '#000000', 77],
+    ]);
+    expect(built.chart.zoomType).toBeUndefined();
+  });
+});
+
 describe('dew point screen', () => {
   const backend = withLocalBackend('station-details');
   beforeEach(() => {
@@ -136,5 +188,36 @@ describe('dew point screen', () => {
       }),
     ]);
     await until(() => screen.queryByText('No data for this period') === null);
+  });
+
+  it('asks the feels-like list of the station with the previous period', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const station = {
+      id: 41,
+      name: 'Hill',
+      source: 2,
+      timezone: PARIS,
+      last_measure: { T: 20, THW: 19 },
+    } as unknown as GenericStation;
+    const Providers = providersOf(makeTestStore());
+    render(
+      <Providers>
+        <KitProviders>
+          <HistoryScreen station={station} />
+        </KitProviders>
+      </Providers>,
+    );
+    expect(screen.getByText('Temperature & Feels-like')).toBeTruthy();
+    await until(() => posts().length >= 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(posts()).toEqual([
+      expect.objectContaining({
+        station: 41,
+        metrics: ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'THW', 'T'],
+        scale: 'max',
+        start: 1_718_316_000,
+        end: 1_718_488_799,
+      }),
+    ]);
   });
 });

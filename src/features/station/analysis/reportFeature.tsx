@@ -12,6 +12,7 @@ import {
   MonthlyOutdoorReportScreen,
   ReportEmailExportScreen,
   DewPointHistoryScreen,
+  HistoryScreen,
 } from '#/features/reports';
 
 export const BUILT_OUTDOOR_REPORTS = {
@@ -27,4 +28,4 @@ export const BUILT_OUTDOOR_REPORTS = {
   ReportEmailExportScreen,
 };
 
-export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen };
+export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen, HistoryScreen };

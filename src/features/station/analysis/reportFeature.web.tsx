@@ -71,6 +71,7 @@ export const BUILT_OUTDOOR_REPORTS = {
 
 export const BUILT_HISTORY_SCREENS = {
   DewPointHistoryScreen: lazyReport('DewPointHistoryScreen'),
+  HistoryScreen: lazyReport('HistoryScreen'),
 };
 
 const styles = StyleSheet.create({

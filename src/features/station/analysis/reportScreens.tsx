@@ -59,5 +59,5 @@ export const IndoorReportScreens = Object.fromEntries(
 ) as Record<IndoorReportName, IndoorReport>;
 
 /** The temperature and feels-like history. */
-export const HistoryScreen: OutdoorReport = placeholder('HistoryScreen');
+export const HistoryScreen: OutdoorReport = BUILT_HISTORY_SCREENS.HistoryScreen;
 export const DewPointHistoryScreen: OutdoorReport = BUILT_HISTORY_SCREENS.DewPointHistoryScreen;
