@@ -61,4 +61,8 @@ export {
   GrasslandTemperatureSumChartContainer,
 } from './components/RunningCharts';
 export { HistoryConfigContainer } from './history/HistoryFrame';
-export { DewPointHistoryScreen, HistoryScreen } from './history/HistoryScreens';
+export {
+  CumulativeWindRunScreen,
+  DewPointHistoryScreen,
+  HistoryScreen,
+} from './history/HistoryScreens';

@@ -1001,3 +1001,33 @@ export function feelsLikeMetrics(
     'T',
   ];
 }
+
+const NETATMO_WEATHER_SOURCE = 1;
+
+/** The wind run granularities of a scale: a Netatmo Weather station has one per scale. */
+export function getGranularityChoiceFromScale(
+  scale: string,
+  source: number | null | undefined,
+): string[] {
+  const netatmo = source === NETATMO_WEATHER_SOURCE;
+  if (scale === 'week' || scale === 'last7Days') return netatmo ? ['3H'] : ['3H', '6H', 'D'];
+  if (scale === 'month' || scale === 'last30Days') return netatmo ? ['D'] : ['D', 'W'];
+  return netatmo ? ['max'] : ['max', 'H', '3H', '6H'];
+}
+
+/** The running total of column 0 (metres) as distance points; null and zero add nothing. */
+export function cumulativeWindRun(rows: ChartRows, units: Units.UserUnits): HistoryPoint[] {
+  let total = 0;
+  return Object.keys(rows)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => {
+      total += rows[Number(key)]?.[0] ?? 0;
+      return [Number(key) * 1000, Units.convertValue(total, 'WIND_RUN', units)];
+    });
+}
+
+/** Three times the highest speed, so that it sits at a third of the axis; none without speeds. */
+export function windAxisMax(speeds: readonly HistoryPoint[]): number | undefined {
+  const highest = Math.max(0, ...speeds.map(([, value]) => value ?? 0));
+  return highest > 0 ? highest * 3 : undefined;
+}

@@ -9,7 +9,14 @@ import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { type ChartConfig } from '#/ui/chart';
 
-import { feelsLikeMetrics, HISTORY_SCALES, historyPoints } from '../model';
+import {
+  cumulativeWindRun,
+  feelsLikeMetrics,
+  getGranularityChoiceFromScale,
+  HISTORY_SCALES,
+  historyPoints,
+  windAxisMax,
+} from '../model';
 import { commonHistoryOptions, HistoryFrame, type HistoryChartInput } from './HistoryFrame';
 
 const DEW_POINT_METRICS = ['T', 'U', 'DP'];
@@ -186,6 +193,95 @@ export function HistoryScreen({ station }: { station: GenericStation }) {
       scaleChoices={FEELS_LIKE_SCALES}
       granularity={temperatureGranularity}
       withPrevious
+      buildConfig={build}
+    />
+  );
+}
+
+const WIND_RUN_METRICS = ['WIND_RUN', 'FF'];
+
+export function windRunChartConfig(
+  input: HistoryChartInput,
+  names: { windRun: string; wind: string },
+): ChartConfig {
+  const { rows, units, theme } = input;
+  const common = commonHistoryOptions(input);
+  const distance = Units.getDistanceUnitLabel(units);
+  const speedUnit = Units.getWindUnitLabel(units);
+  const speeds = historyPoints(rows, 1, 'Wind', units);
+  return {
+    chart: common.chart,
+    title: { text: undefined },
+    xAxis: common.xAxis,
+    tooltip: common.tooltip,
+    legend: { enabled: true },
+    yAxis: [
+      {
+        title: { text: '' },
+        startOnTick: false,
+        endOnTick: false,
+        ...common.grid,
+        labels: { format: `{value} ${distance}`, style: { color: theme.colors.primary } },
+      },
+      {
+        title: { text: '' },
+        opposite: true,
+        gridLineWidth: 0,
+        startOnTick: false,
+        endOnTick: false,
+        max: windAxisMax(speeds),
+        labels: { format: `{value}  ${speedUnit}`, style: { color: theme.colors.onBackground } },
+      },
+    ],
+    series: [
+      {
+        type: 'areaspline',
+        name: names.windRun,
+        color: theme.colors.primary,
+        yAxis: 0,
+        zIndex: 0,
+        data: cumulativeWindRun(rows, units),
+        tooltip: { valueSuffix: ` ${distance}` },
+      },
+      {
+        type: 'spline',
+        name: names.wind,
+        color: theme.colors.onBackground,
+        yAxis: 1,
+        zIndex: 1,
+        data: speeds,
+        tooltip: { valueSuffix: ` ${speedUnit}` },
+      },
+    ],
+  } as unknown as ChartConfig;
+}
+
+/** How far the wind has travelled since the start of the period, beside its speed. */
+export function CumulativeWindRunScreen({ station }: { station: GenericStation }) {
+  const { formatMessage } = useIntl();
+  const windRun = formatMessage(messages.units.windRun);
+  const wind = formatMessage(messages.units.wind);
+  const source = station.source;
+  const granularity = useCallback(
+    (scale: string) => {
+      const choices = getGranularityChoiceFromScale(scale, source);
+      return { choices, reset: choices[0] ?? 'max' };
+    },
+    [source],
+  );
+  const build = useCallback(
+    (input: HistoryChartInput) => windRunChartConfig(input, { windRun, wind }),
+    [windRun, wind],
+  );
+  return (
+    <HistoryFrame
+      station={station}
+      title={windRun}
+      metrics={WIND_RUN_METRICS}
+      scaleChoices={HISTORY_SCALES}
+      granularity={granularity}
+      hideGranularity={source === 1}
+      withPrevious={false}
       buildConfig={build}
     />
   );

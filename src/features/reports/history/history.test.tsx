@@ -6,11 +6,19 @@ import { type GenericStation } from '#/core/domain/station';
 import { AppDarkTheme, AppLightTheme } from '#/ui/theme/themes';
 import { KitProviders } from '#/ui/testing';
 
-import { feelsLikeMetrics, historyPoints, historyWindow } from '../model';
+import {
+  cumulativeWindRun,
+  feelsLikeMetrics,
+  getGranularityChoiceFromScale,
+  historyPoints,
+  historyWindow,
+  windAxisMax,
+} from '../model';
 import { type HistoryChartInput } from './HistoryFrame';
 import {
   dewPointChartConfig,
   DewPointHistoryScreen,
+  CumulativeWindRunScreen,
   feelsLikeChartConfig,
   HistoryScreen,
   temperatureGranularity,
@@ -151,6 +159,51 @@ describe('feels-like metrics and chart', () => {
   });
 });
 
+describe('wind run', () => {
+  it.each([
+    ['day', 1, ['max']],
+    ['week', 1, ['3H']],
+    ['last30Days', 1, ['D']],
+    ['day', 2, ['max', 'H', '3H', '6H']],
+    ['last7Days', 2, ['3H', '6H', 'D']],
+    ['month', 2, ['D', 'W']],
+  ])('offers on %s for source %d: %j', (scale, source, choices) => {
+    expect(getGranularityChoiceFromScale(scale, source)).toEqual(choices);
+  });
+
+  it('keeps a running total in km, a null row repeating the last one', () => {
+    const rows = { 7200: [null, 5], 3600: [1200, 3], 10800: [800, 4] };
+    expect(cumulativeWindRun(rows, CELSIUS)).toEqual([
+      [3_600_000, 1.2],
+      [7_200_000, 1.2],
+      [10_800_000, 2],
+    ]);
+  });
+
+  it.each([
+    [
+      'three times the highest speed',
+      [
+        [0, 4],
+        [1, 12],
+        [2, null],
+      ],
+      36,
+    ],
+    [
+      'none when every speed is null or 0',
+      [
+        [0, null],
+        [1, 0],
+      ],
+      undefined,
+    ],
+    ['none without rows', [], undefined],
+  ])('tops the speed axis at %s', (_, speeds, max) => {
+    expect(windAxisMax(speeds as [number, number | null][])).toBe(max);
+  });
+});
+
 describe('dew point screen', () => {
   const backend = withLocalBackend('station-details');
   beforeEach(() => {
@@ -216,6 +269,31 @@ describe('dew point screen', () => {
         metrics: ['HEAT_INDEX', 'HUMIDEX', 'WIND_CHILL', 'THW', 'T'],
         scale: 'max',
         start: 1_718_316_000,
+        end: 1_718_488_799,
+      }),
+    ]);
+  });
+
+  it('asks the wind run of the shown day alone at the first granularity', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const station = { id: 42, name: 'Pier', source: 2, timezone: PARIS } as GenericStation;
+    const Providers = providersOf(makeTestStore());
+    render(
+      <Providers>
+        <KitProviders>
+          <CumulativeWindRunScreen station={station} />
+        </KitProviders>
+      </Providers>,
+    );
+    expect(screen.getByText('Wind run')).toBeTruthy();
+    await until(() => posts().length >= 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(posts()).toEqual([
+      expect.objectContaining({
+        station: 42,
+        metrics: ['WIND_RUN', 'FF'],
+        scale: 'max',
+        start: 1_718_402_400,
         end: 1_718_488_799,
       }),
     ]);

@@ -13,6 +13,7 @@ import {
   ReportEmailExportScreen,
   DewPointHistoryScreen,
   HistoryScreen,
+  CumulativeWindRunScreen,
 } from '#/features/reports';
 
 export const BUILT_OUTDOOR_REPORTS = {
@@ -26,6 +27,7 @@ export const BUILT_OUTDOOR_REPORTS = {
   AnnualOutdoorReportScreen,
   MonthlyOutdoorReportScreen,
   ReportEmailExportScreen,
+  WindRunReportScreen: CumulativeWindRunScreen,
 };
 
 export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen, HistoryScreen };

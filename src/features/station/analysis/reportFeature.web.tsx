@@ -67,6 +67,7 @@ export const BUILT_OUTDOOR_REPORTS = {
   AnnualOutdoorReportScreen: lazyReport('AnnualOutdoorReportScreen'),
   MonthlyOutdoorReportScreen: lazyReport('MonthlyOutdoorReportScreen'),
   ReportEmailExportScreen: lazyReport('ReportEmailExportScreen'),
+  WindRunReportScreen: lazyReport('CumulativeWindRunScreen'),
 };
 
 export const BUILT_HISTORY_SCREENS = {
