@@ -40,11 +40,8 @@ export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
   const gestures = useStoreSelector(selectChartGestureEnabled);
   const { timezone } = station;
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setNetatmoWeatherChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setNetatmoWeatherChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const { selectedMetric, setSelectedMetric, getChartTitle } = useNetatmoWeatherHistory(
     station,
@@ -75,12 +72,8 @@ export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
     <HistoryFrame
       title={getChartTitle()}
       scale={scale}
-      timestamp={timestamp}
       timezone={timezone}
-      onPrevious={onPrevious}
-      onNext={onNext}
-      onZoomIn={onZoomIn}
-      onZoomOut={onZoomOut}
+      navigation={navigation}
       gestures={gestures}
       isLandscape={isLandscape}
       chips={{

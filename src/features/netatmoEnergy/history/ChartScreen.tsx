@@ -43,11 +43,8 @@ export function ChartScreen() {
   // A room gone from the home record gives way to the first one offered.
   const selectedRoom = rooms.find((room) => room.id === selected?.id) ?? rooms[0];
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setNetatmoEnergyChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setNetatmoEnergyChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const scaleChoices = useScaleChoices(chartView);
 
@@ -95,12 +92,8 @@ export function ChartScreen() {
     <HistoryFrame
       title={title}
       scale={scale}
-      timestamp={timestamp}
       timezone={timezone}
-      onPrevious={onPrevious}
-      onNext={onNext}
-      onZoomIn={onZoomIn}
-      onZoomOut={onZoomOut}
+      navigation={navigation}
       gestures={gestures}
       isLandscape={isLandscape}
       chips={{

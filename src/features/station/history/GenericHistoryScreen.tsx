@@ -32,11 +32,8 @@ export function GenericHistoryScreen({ station }: { station: GenericStation }) {
   const gestures = useStoreSelector(selectChartGestureEnabled);
   const timezone = station.timezone;
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setWeatherChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setWeatherChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const { selectedMetric, setSelectedMetric, getChartTitle } = useWeatherHistory(
     station,
@@ -64,12 +61,8 @@ export function GenericHistoryScreen({ station }: { station: GenericStation }) {
     <HistoryFrame
       title={getChartTitle() ?? ''}
       scale={scale}
-      timestamp={timestamp}
       timezone={timezone}
-      onPrevious={onPrevious}
-      onNext={onNext}
-      onZoomIn={onZoomIn}
-      onZoomOut={onZoomOut}
+      navigation={navigation}
       gestures={gestures}
       isLandscape={isLandscape}
       chips={{

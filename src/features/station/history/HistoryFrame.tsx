@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type TimeZone, type Timestamp } from '#/core/domain/dates';
+import { type HistoryNavigation } from '#/core';
+import { type TimeZone } from '#/core/domain/dates';
 import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/chart';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 import { useAppTheme } from '#/ui/theme';
@@ -15,12 +16,11 @@ export type HistoryChipProps = Omit<ConfigContainerProps, 'timestamp' | 'timezon
 export interface HistoryFrameProps {
   title: string;
   scale: string;
-  timestamp: Timestamp;
   timezone: TimeZone;
-  onPrevious?: () => void;
-  onNext?: () => void;
-  onZoomIn?: () => void;
-  onZoomOut?: () => void;
+  navigation: Pick<
+    HistoryNavigation,
+    'timestamp' | 'onPrevious' | 'onNext' | 'onZoomIn' | 'onZoomOut'
+  >;
   gestures: boolean;
   isLandscape: boolean;
   chips: HistoryChipProps;
@@ -39,12 +39,8 @@ export interface HistoryFrameProps {
 export function HistoryFrame({
   title,
   scale,
-  timestamp,
   timezone,
-  onPrevious,
-  onNext,
-  onZoomIn,
-  onZoomOut,
+  navigation,
   gestures,
   isLandscape,
   chips,
@@ -57,6 +53,7 @@ export function HistoryFrame({
   selector,
 }: HistoryFrameProps) {
   const theme = useAppTheme();
+  const { timestamp, onPrevious, onNext, onZoomIn, onZoomOut } = navigation;
   return (
     <View
       style={[
