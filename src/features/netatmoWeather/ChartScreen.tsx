@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   NetatmoWeather,
@@ -21,10 +20,7 @@ import {
 } from '#/core/store/prefs';
 import { selectIsLandscape } from '#/core/store/ui';
 import { type ComparisonStore } from '#/features/station/history/ComparisonSelectionDialog';
-import { ConfigContainer } from '#/features/station/history/ConfigContainer';
-import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/chart';
-import { SafeAreaContent } from '#/ui/SafeAreaContent';
-import { useAppTheme } from '#/ui/theme';
+import { HistoryFrame } from '#/features/station/history/HistoryFrame';
 
 import { CalendarView } from './history/CalendarView';
 import { ChartView } from './history/ChartView';
@@ -37,7 +33,6 @@ const NETATMO_COMPARISON_STORE: ComparisonStore = {
 
 /** The history of one Netatmo Weather station: a module's data type by period, chart or grid. */
 export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
-  const theme = useAppTheme();
   const dispatch = useStoreDispatch();
   const isLandscape = useStoreSelector(selectIsLandscape);
   const { scale, granularity, comparison } = useStoreSelector(selectNetatmoWeatherChartConfig);
@@ -45,11 +40,8 @@ export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
   const gestures = useStoreSelector(selectChartGestureEnabled);
   const { timezone } = station;
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setNetatmoWeatherChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setNetatmoWeatherChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const { selectedMetric, setSelectedMetric, getChartTitle } = useNetatmoWeatherHistory(
     station,
@@ -77,79 +69,54 @@ export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        isLandscape && styles.landscape,
-        { backgroundColor: theme.colors.background },
-      ]}
-    >
-      <View style={styles.main}>
-        <TimeTravelContainer
-          title={getChartTitle()}
+    <HistoryFrame
+      title={getChartTitle()}
+      scale={scale}
+      timezone={timezone}
+      navigation={navigation}
+      gestures={gestures}
+      isLandscape={isLandscape}
+      chips={{
+        setScale,
+        scaleChoices,
+        granularity,
+        setGranularity,
+        granularityChoices,
+        isToday,
+        setToday,
+        chartView,
+        setChartView,
+      }}
+      comparisonStore={NETATMO_COMPARISON_STORE}
+      showChart={chartView}
+      chart={
+        <ChartView
+          station={station}
+          selectedMetric={selectedMetric}
           scale={scale}
+          granularity={granularity}
           timestamp={timestamp}
-          timezone={timezone}
-          onPrevious={onPrevious}
-          onNext={onNext}
+          comparison={comparison ?? undefined}
+          gestures={gestures}
         />
-        <ChartGestureHandler
-          disabled={!gestures}
-          onLeft={onPrevious}
-          onRight={onNext}
-          onZoomIn={onZoomIn}
-          onZoomOut={onZoomOut}
-        >
-          <SafeAreaContent right={false} bottom={false} style={chartStyles.container}>
-            <ConfigContainer
-              timestamp={timestamp}
-              timezone={timezone}
-              scale={scale}
-              setScale={setScale}
-              scaleChoices={scaleChoices}
-              granularity={granularity}
-              setGranularity={setGranularity}
-              granularityChoices={granularityChoices}
-              isToday={isToday}
-              setToday={setToday}
-              chartView={chartView}
-              setChartView={setChartView}
-              comparisonStore={NETATMO_COMPARISON_STORE}
-            />
-            {chartView ? (
-              <ChartView
-                station={station}
-                selectedMetric={selectedMetric}
-                scale={scale}
-                granularity={granularity}
-                timestamp={timestamp}
-                comparison={comparison ?? undefined}
-                gestures={gestures}
-              />
-            ) : (
-              <CalendarView
-                station={station}
-                selectedMetric={selectedMetric}
-                scale={scale}
-                granularity={granularity}
-                timestamp={timestamp}
-              />
-            )}
-          </SafeAreaContent>
-        </ChartGestureHandler>
-      </View>
-      <ModuleMetricSelector
-        station={station}
-        isLandscape={isLandscape}
-        selectedMetric={selectedMetric}
-        setSelectedMetric={setSelectedMetric}
-      />
-    </View>
+      }
+      calendar={
+        <CalendarView
+          station={station}
+          selectedMetric={selectedMetric}
+          scale={scale}
+          granularity={granularity}
+          timestamp={timestamp}
+        />
+      }
+      selector={
+        <ModuleMetricSelector
+          station={station}
+          isLandscape={isLandscape}
+          selectedMetric={selectedMetric}
+          setSelectedMetric={setSelectedMetric}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  landscape: { flexDirection: 'row' },
-  main: { flex: 1 },
-});

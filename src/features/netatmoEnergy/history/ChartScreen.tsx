@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
 
 import { useHistoryNavigation, useHistoryToday, useScaleChoices } from '#/core';
 import * as Dates from '#/core/domain/dates';
@@ -20,9 +19,8 @@ import {
 } from '#/core/store/prefs';
 import { selectIsLandscape } from '#/core/store/ui';
 import { messages } from '#/i18n/messages';
-import { ChartGestureHandler, chartStyles, NoDataContainer, TimeTravelContainer } from '#/ui/chart';
-import { SafeAreaContent } from '#/ui/SafeAreaContent';
-import { useAppTheme } from '#/ui/theme';
+import { HistoryFrame } from '#/features/station/history/HistoryFrame';
+import { NoDataContainer } from '#/ui/chart';
 
 import { CalendarView } from './CalendarView';
 import { ChartView } from './ChartView';
@@ -33,7 +31,6 @@ import { ModuleMetricSelector } from './ModuleMetricSelector';
 /** The Charts tab: one room's temperature, setpoint and heating, as a chart or a calendar. */
 export function ChartScreen() {
   const { formatMessage } = useIntl();
-  const theme = useAppTheme();
   const dispatch = useStoreDispatch();
   const home = useStoreSelector(getCurrentHome);
   const isLandscape = useStoreSelector(selectIsLandscape);
@@ -46,11 +43,8 @@ export function ChartScreen() {
   // A room gone from the home record gives way to the first one offered.
   const selectedRoom = rooms.find((room) => room.id === selected?.id) ?? rooms[0];
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setNetatmoEnergyChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setNetatmoEnergyChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const scaleChoices = useScaleChoices(chartView);
 
@@ -95,80 +89,50 @@ export function ChartScreen() {
   const strip = rooms.length > 1;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        isLandscape && styles.landscape,
-        { backgroundColor: theme.colors.background },
-      ]}
-    >
-      <View style={styles.main}>
-        <TimeTravelContainer
-          title={title}
-          scale={scale}
-          timestamp={timestamp}
-          timezone={timezone}
-          onPrevious={onPrevious}
-          onNext={onNext}
-        />
-        <ChartGestureHandler
-          disabled={!gestures}
-          onLeft={onPrevious}
-          onRight={onNext}
-          onZoomIn={onZoomIn}
-          onZoomOut={onZoomOut}
-        >
-          <SafeAreaContent
-            right={isLandscape && !strip}
-            bottom={false}
-            style={chartStyles.container}
-          >
-            <ConfigContainer
-              scale={scale}
-              setScale={setScale}
-              scaleChoices={scaleChoices}
-              granularity={granularity}
-              setGranularity={setGranularity}
-              granularityChoices={granularityChoices}
-              isToday={isToday}
-              setToday={setToday}
-              chartView={chartView}
-              setChartView={setChartView}
-            />
-            {chartView || Dates.isRollingScale(scale) ? (
-              <ChartView
-                home={home}
-                selectedRoom={selectedRoom}
-                scale={scale}
-                granularity={granularity}
-                timestamp={timestamp}
-                comparison={comparison}
-              />
-            ) : (
-              <CalendarView
-                home={home}
-                selectedRoom={selectedRoom}
-                scale={scale}
-                timestamp={timestamp}
-              />
-            )}
-          </SafeAreaContent>
-        </ChartGestureHandler>
-      </View>
-      {strip ? (
-        <ModuleMetricSelector
+    <HistoryFrame
+      title={title}
+      scale={scale}
+      timezone={timezone}
+      navigation={navigation}
+      gestures={gestures}
+      isLandscape={isLandscape}
+      chips={{
+        setScale,
+        scaleChoices,
+        granularity,
+        setGranularity,
+        granularityChoices,
+        isToday,
+        setToday,
+        chartView,
+        setChartView,
+      }}
+      Config={ConfigContainer}
+      safeAreaRight={isLandscape && !strip}
+      showChart={chartView || Dates.isRollingScale(scale)}
+      chart={
+        <ChartView
           home={home}
-          isLandscape={isLandscape}
           selectedRoom={selectedRoom}
-          setSelectedRoom={setSelected}
+          scale={scale}
+          granularity={granularity}
+          timestamp={timestamp}
+          comparison={comparison}
         />
-      ) : null}
-    </View>
+      }
+      calendar={
+        <CalendarView home={home} selectedRoom={selectedRoom} scale={scale} timestamp={timestamp} />
+      }
+      selector={
+        strip ? (
+          <ModuleMetricSelector
+            home={home}
+            isLandscape={isLandscape}
+            selectedRoom={selectedRoom}
+            setSelectedRoom={setSelected}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  landscape: { flexDirection: 'row' },
-  main: { flex: 1 },
-});

@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import {
   Generic,
   selectWeatherChartConfig,
@@ -19,18 +17,14 @@ import {
   setWeatherChartView,
 } from '#/core/store/prefs';
 import { selectIsLandscape } from '#/core/store/ui';
-import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/chart';
-import { SafeAreaContent } from '#/ui/SafeAreaContent';
-import { useAppTheme } from '#/ui/theme';
 
 import { CalendarView } from './CalendarView';
 import { ChartView } from './ChartView';
-import { ConfigContainer } from './ConfigContainer';
+import { HistoryFrame } from './HistoryFrame';
 import { MetricSelector } from '#/features/reports/components/MetricSelector';
 
 /** The history of a station of any source but a linked Netatmo Weather one. */
 export function GenericHistoryScreen({ station }: { station: GenericStation }) {
-  const theme = useAppTheme();
   const dispatch = useStoreDispatch();
   const isLandscape = useStoreSelector(selectIsLandscape);
   const { scale, granularity, comparison } = useStoreSelector(selectWeatherChartConfig);
@@ -38,11 +32,8 @@ export function GenericHistoryScreen({ station }: { station: GenericStation }) {
   const gestures = useStoreSelector(selectChartGestureEnabled);
   const timezone = station.timezone;
 
-  const { timestamp, setTimestamp, onPrevious, onNext, onZoomIn, onZoomOut } = useHistoryNavigation(
-    timezone,
-    scale,
-    setWeatherChartScale,
-  );
+  const navigation = useHistoryNavigation(timezone, scale, setWeatherChartScale);
+  const { timestamp, setTimestamp } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
   const { selectedMetric, setSelectedMetric, getChartTitle } = useWeatherHistory(
     station,
@@ -67,76 +58,51 @@ export function GenericHistoryScreen({ station }: { station: GenericStation }) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        isLandscape && styles.landscape,
-        { backgroundColor: theme.colors.background },
-      ]}
-    >
-      <View style={styles.main}>
-        <TimeTravelContainer
-          title={getChartTitle() ?? ''}
+    <HistoryFrame
+      title={getChartTitle() ?? ''}
+      scale={scale}
+      timezone={timezone}
+      navigation={navigation}
+      gestures={gestures}
+      isLandscape={isLandscape}
+      chips={{
+        setScale,
+        scaleChoices,
+        granularity,
+        setGranularity,
+        granularityChoices,
+        isToday,
+        setToday,
+        chartView,
+        setChartView,
+      }}
+      showChart={chartView}
+      chart={
+        <ChartView
+          station={station}
+          selectedMetric={selectedMetric}
+          scale={scale}
+          granularity={granularity}
+          timestamp={timestamp}
+          comparison={comparison ?? undefined}
+        />
+      }
+      calendar={
+        <CalendarView
+          station={station}
+          selectedMetric={selectedMetric}
           scale={scale}
           timestamp={timestamp}
-          timezone={timezone}
-          onPrevious={onPrevious}
-          onNext={onNext}
         />
-        <ChartGestureHandler
-          disabled={!gestures}
-          onLeft={onPrevious}
-          onRight={onNext}
-          onZoomIn={onZoomIn}
-          onZoomOut={onZoomOut}
-        >
-          <SafeAreaContent right={false} bottom={false} style={chartStyles.container}>
-            <ConfigContainer
-              timestamp={timestamp}
-              timezone={timezone}
-              scale={scale}
-              setScale={setScale}
-              scaleChoices={scaleChoices}
-              granularity={granularity}
-              setGranularity={setGranularity}
-              granularityChoices={granularityChoices}
-              isToday={isToday}
-              setToday={setToday}
-              chartView={chartView}
-              setChartView={setChartView}
-            />
-            {chartView ? (
-              <ChartView
-                station={station}
-                selectedMetric={selectedMetric}
-                scale={scale}
-                granularity={granularity}
-                timestamp={timestamp}
-                comparison={comparison ?? undefined}
-              />
-            ) : (
-              <CalendarView
-                station={station}
-                selectedMetric={selectedMetric}
-                scale={scale}
-                timestamp={timestamp}
-              />
-            )}
-          </SafeAreaContent>
-        </ChartGestureHandler>
-      </View>
-      <MetricSelector
-        isLandscape={isLandscape}
-        selectedMetric={selectedMetric}
-        setSelectedMetric={setSelectedMetric}
-        metrics={station.available_measures}
-      />
-    </View>
+      }
+      selector={
+        <MetricSelector
+          isLandscape={isLandscape}
+          selectedMetric={selectedMetric}
+          setSelectedMetric={setSelectedMetric}
+          metrics={station.available_measures}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  landscape: { flexDirection: 'row' },
-  main: { flex: 1 },
-});

@@ -1,0 +1,102 @@
+import { type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type HistoryNavigation } from '#/core';
+import { type TimeZone } from '#/core/domain/dates';
+import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/chart';
+import { SafeAreaContent } from '#/ui/SafeAreaContent';
+import { useAppTheme } from '#/ui/theme';
+
+import { type ComparisonStore } from './ComparisonSelectionDialog';
+import { ConfigContainer, type ConfigContainerProps } from './ConfigContainer';
+
+/** The chip callbacks and choices; the frame adds the period it already holds. */
+export type HistoryChipProps = Omit<ConfigContainerProps, 'timestamp' | 'timezone' | 'scale'>;
+
+export interface HistoryFrameProps {
+  title: string;
+  scale: string;
+  timezone: TimeZone;
+  navigation: Pick<
+    HistoryNavigation,
+    'timestamp' | 'onPrevious' | 'onNext' | 'onZoomIn' | 'onZoomOut'
+  >;
+  gestures: boolean;
+  isLandscape: boolean;
+  chips: HistoryChipProps;
+  comparisonStore?: ComparisonStore;
+  /** A feature's own chip row, given the same props as the station one. */
+  Config?: ComponentType<ConfigContainerProps>;
+  safeAreaRight?: boolean;
+  showChart: boolean;
+  chart: ReactNode;
+  calendar: ReactNode;
+  /** The metric or module picker beside (landscape) or under the chart. */
+  selector?: ReactNode;
+}
+
+/** A history screen's frame: period header, swipe and pinch, chips, then the chart or calendar. */
+export function HistoryFrame({
+  title,
+  scale,
+  timezone,
+  navigation,
+  gestures,
+  isLandscape,
+  chips,
+  comparisonStore,
+  Config = ConfigContainer,
+  safeAreaRight = false,
+  showChart,
+  chart,
+  calendar,
+  selector,
+}: HistoryFrameProps) {
+  const theme = useAppTheme();
+  const { timestamp, onPrevious, onNext, onZoomIn, onZoomOut } = navigation;
+  return (
+    <View
+      style={[
+        styles.screen,
+        isLandscape && styles.landscape,
+        { backgroundColor: theme.colors.background },
+      ]}
+    >
+      <View style={styles.main}>
+        <TimeTravelContainer
+          title={title}
+          scale={scale}
+          timestamp={timestamp}
+          timezone={timezone}
+          onPrevious={onPrevious}
+          onNext={onNext}
+        />
+        <ChartGestureHandler
+          disabled={!gestures}
+          onLeft={onPrevious}
+          onRight={onNext}
+          onZoomIn={onZoomIn}
+          onZoomOut={onZoomOut}
+        >
+          <SafeAreaContent right={safeAreaRight} bottom={false} style={chartStyles.container}>
+            <Config
+              {...chips}
+              timestamp={timestamp}
+              timezone={timezone}
+              scale={scale}
+              comparisonStore={comparisonStore}
+            />
+            {showChart ? chart : calendar}
+          </SafeAreaContent>
+        </ChartGestureHandler>
+      </View>
+      {selector}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  landscape: { flexDirection: 'row' },
+  main: { flex: 1 },
+});
