@@ -110,6 +110,36 @@ describe('Netatmo Energy', () => {
     await backend.reset('netatmo-energy');
   });
 
+  it('in a desktop window, keeps the tabs whole and each one reachable', async () => {
+    const app = await openApp(browser, '/', {
+      context: { viewport: { width: 1280, height: 800 } },
+      prepare: signedIn(),
+    });
+    const { page } = app;
+    try {
+      await openFromDrawer(page);
+      await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
+      const analysis = page.getByRole('tab', { name: 'Analysis', exact: true });
+      await analysis.waitFor();
+      const box = await page.getByRole('tablist').filter({ has: analysis }).boundingBox();
+      assert.ok(box && box.height >= 48, `the tab bar is ${box?.height} high`);
+      for (const [tab, path] of [
+        ['Charts', '/netatmo_energy/charts'],
+        ['Analysis', '/netatmo_energy/analysis'],
+        ['More', '/netatmo_energy/more'],
+        ['Dashboard', '/netatmo_energy'],
+      ] as const) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.waitForURL((url) => url.pathname === path);
+      }
+      await page.getByRole('button', { name: 'Living room' }).waitFor();
+      await page.screenshot({ path: artifact('energy-desktop') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     it(`opens from the drawer on the first home, and the title picks another, ${scheme}`, async () => {
       const app = await openApp(browser, '/', {

@@ -115,6 +115,31 @@ describe('Netatmo Weather', () => {
     });
   }
 
+  it('in a desktop window, keeps the five tabs whole and each one reachable', async () => {
+    await backend.reset('netatmo-weather');
+    const app = await openApp(browser, '/', {
+      prepare: linkedUser(),
+      context: { viewport: { width: 1280, height: 800 } },
+    });
+    const { page } = app;
+    try {
+      await openFromDrawer(page, 'Home');
+      const bar = page
+        .getByRole('tablist')
+        .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) });
+      const box = await bar.boundingBox();
+      assert.ok(box && box.height >= 48, `the tab bar is ${box?.height} high`);
+      for (const tab of TABS) {
+        await bar.getByRole('tab', { name: tab, exact: true }).click();
+        await page.waitForURL((url) => url.pathname.startsWith('/netatmo_weather'));
+      }
+      await page.screenshot({ path: artifact('netatmo-weather-desktop') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('moves between the five tabs', async () => {
     await backend.reset('netatmo-weather');
     const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });

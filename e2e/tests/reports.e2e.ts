@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen } from '../screens';
+import { artifact, requestsWhen, settled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 
@@ -167,7 +167,8 @@ describe('outdoor reports', () => {
         await page.getByText('Minimum Magnitude (/24H)', { exact: true }).waitFor();
         await page.screenshot({ path: artifact(`report-monthly-facts-${scheme}`) });
         await page.getByRole('tab', { name: 'Rain' }).click();
-        await page.getByText('Longest run of rainy days', { exact: true }).waitFor();
+        // The facts pager slides to the tab: its page is drawn before it is in view.
+        await settled(page, 'Longest run of rainy days');
         await page.screenshot({ path: artifact(`report-monthly-facts-rain-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
