@@ -7,6 +7,7 @@ import { useStoreSelector } from '#/core/store/hooks';
 import {
   AnnualReport,
   MonthlyReport,
+  Report,
   useAnnualReport,
   useChartGestureEnabled,
   useMonthlyReport,
@@ -24,7 +25,6 @@ import {
   type ThermostatRouteProps,
 } from './reportHooks';
 import { ThermostatReportChart } from './ThermostatReportChart';
-import { AnnualThermostatReportGrid, MonthlyThermostatReportGrid } from './ThermostatReportGrids';
 
 const ANNUAL_METRICS = ['sum_boiler_on'];
 const MONTHLY_METRICS = ['sum_boiler_on', 'Temperature'];
@@ -82,7 +82,7 @@ export function AnnualThermostatReportScreen({ route }: ThermostatRouteProps) {
           timezone={home?.timezone}
         />
       ) : (
-        <AnnualThermostatReportGrid
+        <Report.AnnualThermostatReportGrid
           year={period.year}
           units={units}
           report={annual}
@@ -138,7 +138,7 @@ export function MonthlyThermostatReportScreen({ route }: ThermostatRouteProps) {
           timezone={home?.timezone}
         />
       ) : (
-        <MonthlyThermostatReportGrid
+        <Report.MonthlyThermostatReportGrid
           year={year}
           month={month}
           units={units}
