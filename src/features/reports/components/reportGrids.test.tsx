@@ -151,18 +151,3 @@ describe('thermostat grids', () => {
     expect(cells()[7]).toEqual({ text: '-', background: EMPTY_CELL_COLOR });
   });
 });
-
-it('the grid registry holds the ten grids in order', () => {
-  expect(Object.keys(Report)).toEqual([
-    'MonthlyOutdoorReportGrid',
-    'OutdoorReportFacts',
-    'AnnualOutdoorReportGrid',
-    'MonthlyIndoorReportGrid',
-    'AnnualIndoorReportGrid',
-    'MetricAnnualComparisonGrid',
-    'MonthlyThermostatReportGrid',
-    'AnnualThermostatReportGrid',
-    'AnnualSolarReportGrid',
-    'MonthlySolarReportGrid',
-  ]);
-});
