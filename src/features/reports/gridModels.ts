@@ -183,7 +183,11 @@ export function solarChart(input: SolarChartInput, format: FormatMessage): Solar
           name: energyName,
           type: 'column',
           yAxis: 1,
-          data: numbers.map((n) => value(2, n)),
+          // A month's sum of daily values, without the float noise of the addition.
+          data: numbers.map((n) => {
+            const energy = value(2, n);
+            return energy === null ? null : Math.round(energy * 10) / 10;
+          }),
           color: colors.secondary,
           zIndex: 1,
           tooltip: { valueSuffix: 'kJ/m²' },

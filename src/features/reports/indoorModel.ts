@@ -55,7 +55,7 @@ export function ownIndoorModule(
  * sent for a station whose record lacks it.
  */
 export function indoorMeasureSeries(
-  station: IndoorStation,
+  station: Pick<IndoorStation, 'id' | 'naMain'>,
   moduleId: string,
   metrics: readonly string[],
   scale: '1day' | '1month',

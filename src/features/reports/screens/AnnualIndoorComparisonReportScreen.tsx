@@ -108,17 +108,20 @@ export function AnnualIndoorComparisonReportScreen({ station }: IndoorReportScre
   const send = useMeasuresFetch(setNetatmoWeatherHistoryData, REPORT_DEBOUNCE_MS);
   const { isPublic, timezone } = station;
   const familyKey = family.join(',');
+  // A renewed record of the same station asks nothing again.
+  const stationId = station.id;
+  const mainId = station.naMain?.id;
   const update = useCallback(() => {
     if (isPublic || !moduleId) return;
     const series = indoorMeasureSeries(
-      station,
+      { id: stationId, naMain: { id: mainId } },
       moduleId,
       familyKey.split(','),
       '1month',
       indoorComparisonWindow(timezone),
     );
     if (series.length) send(fetch, NetatmoWeatherService.getMeasure(series));
-  }, [isPublic, moduleId, station, familyKey, timezone, send, fetch]);
+  }, [isPublic, moduleId, stationId, mainId, familyKey, timezone, send, fetch]);
   useEffect(() => {
     if (isPublic) goBack();
     else update();

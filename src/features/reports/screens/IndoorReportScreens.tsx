@@ -61,14 +61,20 @@ function useIndoorReportFetch(
   const moduleId = module?.id ?? null;
   const main = module ? isMainModule(module) : false;
   const { start, end } = window;
+  // A renewed record of the same station asks nothing again.
+  const stationId = station.id;
+  const mainId = station.naMain?.id;
   const update = useCallback(() => {
     if (!moduleId) return;
-    const series = indoorMeasureSeries(station, moduleId, indoorReportMetrics(main), '1day', {
-      start,
-      end,
-    });
+    const series = indoorMeasureSeries(
+      { id: stationId, naMain: { id: mainId } },
+      moduleId,
+      indoorReportMetrics(main),
+      '1day',
+      { start, end },
+    );
     if (series.length) send(fetch, NetatmoWeatherService.getMeasure(series));
-  }, [station, moduleId, main, start, end, send, fetch]);
+  }, [stationId, mainId, moduleId, main, start, end, send, fetch]);
   useEffect(() => {
     if (!moduleId) goBack();
     else update();
