@@ -115,11 +115,11 @@ export function publicMapStatistics(stations: readonly NetatmoWeatherStation[]) 
 }
 
 // From the end of the first public-stations answer to the frame after every station's symbol
-// holds its text; the followed station's own pin has none.
+// holds its text; only the stations' markers are named, not the followed station's pin.
 const DRAWN_AFTER_ANSWER = `new Promise((resolve) => {
   const check = () => {
     let drawn = 0;
-    for (const body of document.querySelectorAll('.qv-map-marker')) if (body.textContent) drawn += 1;
+    for (const marker of document.querySelectorAll('.qv-map-marker[aria-label]')) if (marker.textContent) drawn += 1;
     const answer = performance
       .getEntriesByType('resource')
       .find((entry) => entry.name.includes(${JSON.stringify(PUBLIC_STATIONS_PATH)}));
