@@ -21,14 +21,18 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
 import { computeCorrectRegion } from '../../src/ui/map/region';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
+
+const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 
 const linkedUser = (theme: string | null = null) =>
   seedStorage({
     [RECORD_KEY]: storedRecord({
       user: userSlice(demoUser),
+      userPreference: { language: 'en', units: METRIC, feelLike: null, date_time: null },
       netatmoWeather: {
         link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
       },
@@ -72,6 +76,14 @@ const arrowTurns = (page: Page) =>
     Array.from(document.querySelectorAll('.leaflet-marker-pane [data-testid="wind-arrow"]')).map(
       (arrow) =>
         Number(/rotate\((-?[\d.]+)deg\)/.exec((arrow as HTMLElement).style.transform)?.[1]),
+    ),
+  );
+
+/** The name and text of every rain symbol on the map. */
+const rainTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label^="Public "]')).map(
+      (marker) => [marker.getAttribute('aria-label') ?? '', marker.textContent ?? ''],
     ),
   );
 
@@ -173,6 +185,8 @@ describe('Netatmo Weather public-stations map', () => {
         () => document.querySelectorAll('.leaflet-marker-pane [role="button"]').length <= 12,
       );
       assert.equal(publicRequests(await backend.requests()).length, asked);
+      // Once the action group has faded out.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
       await page.getByLabel('Measures', { exact: true }).click();
@@ -183,6 +197,22 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByRole('button', { name: 'Rainfall measurement' }).click();
       await page.getByText('Today', { exact: true }).waitFor();
       await page.screenshot({ path: artifact('netatmo-weather-map-settings') });
+      await page.getByText('Today', { exact: true }).click();
+      // Every rain symbol shows its station's rain of the day, 10 mm more than its index, after
+      // the glyphs of its drop.
+      const today = (await rainTexts(page)).map(([name]) => {
+        const index = Number(/^Public (\d+)/.exec(name)?.[1]) - 1;
+        return [name, convertValueToString(index + 10, 'Rain', METRIC)];
+      });
+      assert.equal(today.length, 11);
+      await page.waitForFunction(
+        (expected) =>
+          expected.every(([name, text]) => {
+            const marker = document.querySelector(`.leaflet-marker-pane [aria-label="${name}"]`);
+            return marker?.textContent?.endsWith(text) === true;
+          }),
+        today,
+      );
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Filter stations').waitFor({ state: 'hidden' });
       assert.equal(publicRequests(await backend.requests()).length, asked);
@@ -268,6 +298,9 @@ describe('Netatmo Weather public-stations map', () => {
       );
       await page.screenshot({ path: artifact('netatmo-weather-map-gusts') });
       assert.equal(publicRequests(await backend.requests()).length, asked);
+      await dragMap(page, 0, 80);
+      const later = publicRequests(await requestsWhen((all) => publicRequests(all).length > asked));
+      assert.equal(later[later.length - 1].query.required_data, 'wind');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
