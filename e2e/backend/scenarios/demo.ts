@@ -33,6 +33,7 @@ import {
   liveDataRoute,
   netatmoWeatherLiveLink,
 } from './netatmo-weather';
+import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -526,6 +527,7 @@ export const demo: Scenario = {
     [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
     [LIVE_DATA_ROUTE]: demoLiveDataRoute,
+    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),
