@@ -9,6 +9,7 @@ import {
   NETATMO_INDOOR_EXPORT_PATH,
   NETATMO_MEASURE_PATH,
   netatmoStationRecord,
+  secondNetatmoStationRecord,
 } from '../backend/scenarios/netatmo';
 import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
@@ -25,8 +26,11 @@ import {
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 
-/** The demo user signed in, with the demo stations, Hilltop shown, and the Netatmo account. */
-const demoStorage = () =>
+/**
+ * The demo user signed in, with the demo stations and the Netatmo account: Hilltop shown unless
+ * another station is named, and the Netatmo feature on its first station unless told.
+ */
+const demoStorage = (currentStation = DEMO_STATION_IDS[0], netatmoCurrent?: string) =>
   seedStorage({
     [RECORD_KEY]: storedRecord({
       user: userSlice(accountUser),
@@ -35,10 +39,11 @@ const demoStorage = () =>
         favoriteStationIds: [20],
         stationList: demoStationFixtures,
         stationSort: DEMO_STATION_IDS,
-        currentStation: DEMO_STATION_IDS[0],
+        currentStation,
       },
       netatmoWeather: {
         link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
+        ...(netatmoCurrent ? { currentStation: netatmoCurrent } : {}),
       },
     }),
     [TOKEN_KEY]: storedToken(accountUser.id),
@@ -283,4 +288,53 @@ describe('solar and indoor reports', () => {
       }
     });
   }
+
+  it('from the linked station’s own reports, shows and exports that station, not the Netatmo one', async () => {
+    // "My garden" is linked to the Netatmo station "Home"; the Netatmo feature shows "Cabin".
+    const app = await openApp(browser, '/', {
+      prepare: demoStorage(15, secondNetatmoStationRecord._id),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Weather stations' }).first().click();
+      await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+      await page.getByRole('tab', { name: 'Indoor', exact: true }).click();
+      const before = moduleSeries(await backend.requests()).length;
+      await page.getByRole('button', { name: 'Monthly Report', exact: true }).first().click();
+      await page.getByText('Monthly Report: Living room', { exact: true }).waitFor();
+      await answered(page, before);
+      const [asked] = moduleSeries(await backend.requests()).slice(before);
+      assert.equal(asked.device, netatmoStationRecord._id);
+      await back(page);
+
+      await page.getByRole('button', { name: 'Export data', exact: true }).click();
+      await page.getByRole('button', { name: 'Send email' }).click();
+      await page.getByText('An email has been sent to your mailbox').waitFor();
+      const exports = (await backend.requests()).filter(
+        (request) => request.path === NETATMO_INDOOR_EXPORT_PATH,
+      );
+      assert.deepEqual(
+        exports.map((request) => request.query),
+        [{ station: netatmoStationRecord._id }],
+      );
+
+      // The Netatmo feature itself is on Cabin all along: its indoor list has no living room.
+      await back(page);
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+      await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+      await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+      await page.getByRole('tab', { name: 'Indoor', exact: true }).click();
+      await page.getByRole('button', { name: 'Annual Indoor Comparison', exact: true }).waitFor();
+      assert.equal(
+        await page.getByText('Living room', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
