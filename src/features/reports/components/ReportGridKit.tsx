@@ -200,12 +200,13 @@ export function ReportGridList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', marginVertical: 1 },
-  header: { flexDirection: 'row', paddingVertical: 5, alignItems: 'flex-end' },
+  // The last column keeps clear of the screen's edge.
+  row: { flexDirection: 'row', marginVertical: 1, paddingRight: 4 },
+  header: { flexDirection: 'row', paddingVertical: 5, paddingRight: 4, alignItems: 'flex-end' },
   label: { width: LABEL_WIDTH },
   labelBox: { width: LABEL_WIDTH, alignItems: 'center', justifyContent: 'center' },
   headerColumn: { flex: 1, marginHorizontal: 1, justifyContent: 'flex-end' },
-  headerText: { fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
+  headerText: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 2 },
   rowLabel: {
     width: LABEL_WIDTH,
     fontSize: 10,
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     textAlign: 'center',
   },
-  summary: { borderWidth: 2, overflow: 'hidden', minHeight: 36 },
+  summary: { borderWidth: 2, overflow: 'hidden', minHeight: 36, paddingRight: 0, marginRight: 4 },
   underFrame: { marginVertical: -2 },
   webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 40 },
 });
