@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,10 +45,12 @@ function RadarCard({
   const theme = useAppTheme();
   const focused = useIsFocused();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dateTime = useDateTimeConfig();
-  const { currentTimestamp, rainRadarItems } = useRainRadar(focused, false);
-  const path = currentTimestamp !== undefined ? rainRadarItems?.[currentTimestamp] : undefined;
+  // The frame index is first read once the screen comes in front: a card made behind another
+  // screen asks for nothing until it is shown.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   const openMap = () => navigation.navigate(WEATHER_MAP_ROUTE, { latitude, longitude });
+  const place = { latitude, longitude, timezone, focused };
   return (
     <Card>
       <Card.Title
@@ -67,31 +70,7 @@ function RadarCard({
           },
         ]}
       >
-        {focused ? (
-          <Map
-            style={styles.map}
-            initialRegion={radarRegion(latitude, longitude)}
-            scrollEnabled={false}
-            zoomEnabled={false}
-            toolbarEnabled={false}
-          >
-            <MapMarker coordinate={{ latitude, longitude }}>
-              <View style={[styles.marker, { backgroundColor: theme.colors.primary }]} />
-            </MapMarker>
-            {path ? <RainRadarTile path={path} current /> : null}
-          </Map>
-        ) : (
-          <View style={styles.map} />
-        )}
-        {currentTimestamp !== undefined ? (
-          <View style={styles.pillRow} pointerEvents="none">
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>
-                {formatDate(currentTimestamp, timezone, hourFormatter(dateTime))}
-              </Text>
-            </View>
-          </View>
-        ) : null}
+        {shown ? <RadarFrames {...place} /> : <RadarMap {...place} />}
         {RAIN_RADAR_SITE_URL ? (
           <CardSource
             url={RAIN_RADAR_SITE_URL}
@@ -101,6 +80,68 @@ function RadarCard({
         ) : null}
       </Pressable>
     </Card>
+  );
+}
+
+interface RadarMapProps {
+  latitude: number;
+  longitude: number;
+  timezone: string;
+  focused: boolean;
+  /** The newest observed frame's time and tile path, once the index is known. */
+  currentTimestamp?: number;
+  path?: string;
+}
+
+/** The newest observed frame, kept fresh while the screen is in front; the card never plays. */
+function RadarFrames(props: RadarMapProps) {
+  const { currentTimestamp, rainRadarItems } = useRainRadar(props.focused, false);
+  const path = currentTimestamp !== undefined ? rainRadarItems?.[currentTimestamp] : undefined;
+  return <RadarMap {...props} currentTimestamp={currentTimestamp} path={path} />;
+}
+
+/** The still map with the place's marker, the frame's layer and its time. */
+function RadarMap({
+  latitude,
+  longitude,
+  timezone,
+  focused,
+  currentTimestamp,
+  path,
+}: RadarMapProps) {
+  const theme = useAppTheme();
+  const dateTime = useDateTimeConfig();
+  return (
+    <>
+      {focused ? (
+        <Map
+          style={styles.map}
+          initialRegion={radarRegion(latitude, longitude)}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          toolbarEnabled={false}
+        >
+          <MapMarker coordinate={{ latitude, longitude }}>
+            <View
+              style={[styles.marker, { backgroundColor: theme.colors.primary }]}
+              testID="radar-place"
+            />
+          </MapMarker>
+          {path ? <RainRadarTile path={path} current /> : null}
+        </Map>
+      ) : (
+        <View style={styles.map} />
+      )}
+      {currentTimestamp !== undefined ? (
+        <View style={styles.pillRow} pointerEvents="none">
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="radar-time">
+              {formatDate(currentTimestamp, timezone, hourFormatter(dateTime))}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </>
   );
 }
 
