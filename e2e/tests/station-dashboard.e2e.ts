@@ -5,7 +5,8 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
 import { DASHBOARD_STATION_ID, dashboardStation } from '../backend/scenarios/station-dashboard';
-import { artifact, settled } from '../screens';
+import { pastTimes } from '../backend/scenarios/rain-radar';
+import { artifact, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -47,6 +48,8 @@ function dashboardStorage({
 }
 
 const STATION_PATH = `stations/${DASHBOARD_STATION_ID}/`;
+/** The newest observed radar frame of the local back end's index. */
+const NEWEST_FRAME = pastTimes[pastTimes.length - 1];
 
 async function detailFetches() {
   return (await backend.requests()).filter(
@@ -149,6 +152,66 @@ describe('station dashboard', () => {
         await page.getByText('Rain radar').first().scrollIntoViewIfNeeded();
         await settled(page, 'Rain radar');
         await page.screenshot({ path: artifact(`forecast-cards-moon-radar-${theme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`the radar card draws the newest frame and its time, and opens the map there (${theme})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
+      });
+      const { page } = app;
+      try {
+        await waitForDashboard(page);
+        // The map block is the card's button; the card holds it under its title.
+        const map = page.getByRole('button', { name: 'Rain radar', exact: true });
+        for (let step = 0; step < 30 && (await map.count()) === 0; step += 1) {
+          await page.mouse.move(640, 400);
+          await page.mouse.wheel(0, 500);
+          await page.waitForTimeout(100);
+        }
+        const radar = map.locator('xpath=..');
+        await radar.scrollIntoViewIfNeeded();
+        // The newest observed frame of the index, from the local back end's tiles.
+        await radar
+          .locator(`.leaflet-tile[src*="/tiles/radar/v2/radar/${NEWEST_FRAME}/"]`)
+          .first()
+          .waitFor({ state: 'attached' });
+        await radar.locator('.leaflet-marker-icon').waitFor();
+        // 00:20 UTC, in the station's zone.
+        await radar.getByText(/^01:20( AM)?$/).waitFor();
+        await radar.getByRole('link', { name: 'Source' }).waitFor();
+        await settled(page, 'Rain radar');
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('.leaflet-tile')).every(
+            (tile) => (tile as HTMLImageElement).complete,
+          ),
+        );
+        await radar.screenshot({ path: artifact(`station-radar-card-${theme}`) });
+
+        const before = (await backend.requests()).length;
+        await map.click();
+        await page.waitForURL(/\/weathermap\?/);
+        const url = new URL(page.url());
+        assert.equal(url.searchParams.get('latitude'), '48.85');
+        assert.equal(url.searchParams.get('longitude'), '2.35');
+        // The map asks for the stations of a box around the station's place.
+        const clusters = await requestsWhen((all) =>
+          all.slice(before).some((request) => request.path === 'map-cluster/'),
+        );
+        const box = String(
+          clusters.slice(before).find((request) => request.path === 'map-cluster/')?.query.in_bbox,
+        )
+          .split(',')
+          .map(Number);
+        assert.ok(Math.abs((box[1] + box[3]) / 2 - 48.85) < 0.01, String(box));
+        assert.ok(Math.abs((box[0] + box[2]) / 2 - 2.35) < 0.01, String(box));
+        await page.getByRole('button', { name: 'Play' }).waitFor();
+        await page.screenshot({ path: artifact(`station-radar-weather-map-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -9,7 +9,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Surface } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,16 +26,14 @@ import {
   comparisonHeight,
   dateTitle,
   firstIndexAtOrAfter,
-  fixedLayout,
   highlightedIndex,
-  HOUR_BAR_HEIGHT,
   ITEM_WIDTH,
   MODEL_HEADER_WIDTH,
   type ComparisonColumn,
 } from '../model';
 import { HourlyForecastComparisonHeader } from './HourlyForecastComparisonHeader';
 import { HourlyForecastComparisonItem } from './HourlyForecastComparisonItem';
-import { StickyDateTitle, StickyItemHeader } from './sticky';
+import { HourBar, StickyDateTitle } from './sticky';
 import { useSyncedScroll } from './useSyncedScroll';
 
 export interface CommonForecastComparisonScreenProps {
@@ -46,7 +44,6 @@ export interface CommonForecastComparisonScreenProps {
 }
 
 const keyOf = (column: ComparisonColumn) => String(column.timestamp);
-const barLayout = fixedLayout(ITEM_WIDTH);
 // The pinned column comes first in the matrix: column i starts after it.
 const matrixLayout = (_data: unknown, index: number) => ({
   length: ITEM_WIDTH,
@@ -157,29 +154,14 @@ export function CommonForecastComparisonScreen({
 
   return (
     <View style={styles.screen}>
-      <Surface elevation={2} style={styles.bar}>
-        <Animated.FlatList
-          key={timezone}
-          ref={first}
-          horizontal
-          data={columns}
-          keyExtractor={keyOf}
-          getItemLayout={barLayout}
-          extraData={highlighted}
-          renderItem={({ item, index }) => (
-            <StickyItemHeader
-              timestamp={item.timestamp}
-              timezone={timezone}
-              now={index === highlighted}
-            />
-          )}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: insets.left + MODEL_HEADER_WIDTH }}
-          testID="forecast-hour-bar"
-        />
-      </Surface>
+      <HourBar
+        listRef={first}
+        hours={columns}
+        timezone={timezone}
+        highlighted={highlighted}
+        onScroll={onScroll}
+        indent={insets.left + MODEL_HEADER_WIDTH}
+      />
       <ScrollView
         style={styles.screen}
         refreshControl={
@@ -241,7 +223,6 @@ export function CommonForecastComparisonScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: HOUR_BAR_HEIGHT },
   pinned: { zIndex: 1 },
   waiting: { marginTop: 40 },
 });

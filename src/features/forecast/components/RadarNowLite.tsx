@@ -11,7 +11,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDateTimeConfig, useRainRadar } from '#/core/data';
 import { formatDate, hourFormatter } from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
-import { RAIN_RADAR_SITE_URL } from '#/platform/config';
+import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL, RAIN_RADAR_SITE_URL } from '#/platform/config';
 import { Card, CardSource, Map } from '#/ui';
 import { MapMarker, RainRadarTile } from '#/ui/map';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
@@ -25,6 +25,9 @@ export interface RadarNowLiteProps {
 }
 
 export const WEATHER_MAP_ROUTE = 'WeatherMap';
+
+// The browser's map writes its base map's credit in the bottom right corner: "Source" goes above.
+const WEB_CREDIT = Platform.OS === 'web' && BASE_MAP_TILE_URL !== '' && BASE_MAP_ATTRIBUTION !== '';
 
 /** The newest observed rain-radar frame over the place on a still map; a press opens the map. */
 export function RadarNowLite({ latitude, longitude, timezone }: RadarNowLiteProps) {
@@ -72,11 +75,12 @@ function RadarCard({
       >
         {shown ? <RadarFrames {...place} /> : <RadarMap {...place} />}
         {RAIN_RADAR_SITE_URL ? (
-          <CardSource
-            url={RAIN_RADAR_SITE_URL}
-            absolutePosition
-            color={Platform.OS === 'android' ? 'grey' : theme.colors.placeholder}
-          />
+          <View style={[styles.source, WEB_CREDIT ? styles.sourceOverCredit : null]}>
+            <CardSource
+              url={RAIN_RADAR_SITE_URL}
+              color={Platform.OS === 'android' ? 'grey' : theme.colors.placeholder}
+            />
+          </View>
         ) : null}
       </Pressable>
     </Card>
@@ -149,6 +153,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden' },
   map: { height: 250, minWidth: 100, width: '100%' },
   marker: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: 'white' },
+  source: { position: 'absolute', right: 0, bottom: 0 },
+  sourceOverCredit: { bottom: 18 },
   pillRow: {
     position: 'absolute',
     left: 0,
