@@ -28,7 +28,7 @@ import {
   firstIndexAtOrAfter,
   highlightedIndex,
   ITEM_WIDTH,
-  MODEL_HEADER_WIDTH,
+  modelHeaderWidth,
   type ComparisonColumn,
 } from '../model';
 import { HourlyForecastComparisonHeader } from './HourlyForecastComparisonHeader';
@@ -45,9 +45,9 @@ export interface CommonForecastComparisonScreenProps {
 
 const keyOf = (column: ComparisonColumn) => String(column.timestamp);
 // The pinned column comes first in the matrix: column i starts after it.
-const matrixLayout = (_data: unknown, index: number) => ({
+const matrixLayout = (pinned: number) => (_data: unknown, index: number) => ({
   length: ITEM_WIDTH,
-  offset: MODEL_HEADER_WIDTH + ITEM_WIDTH * index,
+  offset: pinned + ITEM_WIDTH * index,
   index,
 });
 const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
@@ -127,7 +127,9 @@ export function CommonForecastComparisonScreen({
   }, [focused, send]);
 
   const columns = useMemo(() => comparisonColumns(reply), [reply]);
-  const models = reply?.models ?? [];
+  const models = useMemo(() => reply?.models ?? [], [reply]);
+  const pinnedWidth = useMemo(() => modelHeaderWidth(models), [models]);
+  const layout = useMemo(() => matrixLayout(pinnedWidth), [pinnedWidth]);
   const highlighted = highlightedIndex(nowIndex);
 
   // The lists are keyed by the zone: a new zone is a new list, with this callback made anew.
@@ -160,7 +162,7 @@ export function CommonForecastComparisonScreen({
         timezone={timezone}
         highlighted={highlighted}
         onScroll={onScroll}
-        indent={insets.left + MODEL_HEADER_WIDTH}
+        indent={insets.left + pinnedWidth}
       />
       <ScrollView
         style={styles.screen}
@@ -176,13 +178,13 @@ export function CommonForecastComparisonScreen({
           horizontal
           data={columns}
           keyExtractor={keyOf}
-          getItemLayout={matrixLayout}
+          getItemLayout={layout}
           initialNumToRender={8}
           windowSize={5}
           style={{ height: columns.length > 0 ? comparisonHeight(models.length) : 0 }}
           ListHeaderComponent={
             <Animated.View style={pinned}>
-              <HourlyForecastComparisonHeader models={models} units={units} />
+              <HourlyForecastComparisonHeader models={models} units={units} width={pinnedWidth} />
             </Animated.View>
           }
           ListHeaderComponentStyle={styles.pinned}
