@@ -67,6 +67,18 @@ async function waitForDashboard(page: Page) {
     .waitFor();
 }
 
+/** A card of the dashboard, scrolled to: cards are drawn as they come into view. */
+async function cardNamed(page: Page, title: string) {
+  const card = page.getByRole('region', { name: title, exact: true });
+  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** Opens the app bar's menu and waits for its entry: the first press opens it, busy page or not. */
 async function openMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: /more options/i }).click();
@@ -114,44 +126,46 @@ describe('station dashboard', () => {
   }
 
   for (const theme of ['light', 'dark'] as const) {
-    it(`draws the forecast, sun, moon and radar cards (${theme})`, async () => {
+    it(`draws the forecast, sun and moon cards (${theme})`, async () => {
       const app = await openApp(browser, '/', {
         prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
+        // Tall enough for the whole daily card between the app bar and the tab bar.
+        context: { viewport: { width: 1280, height: 1100 } },
       });
       const { page } = app;
       try {
         await waitForDashboard(page);
-        // Daily rows: an upper-case weekday, the lowest and highest in degrees.
-        const daily = page.getByText('Daily forecast');
-        await daily.scrollIntoViewIfNeeded();
-        await page
+        // Daily rows: an upper-case weekday, the lowest and highest in degrees, ten days and more.
+        const daily = await cardNamed(page, 'Daily forecast');
+        await daily
           .getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/)
           .first()
           .waitFor();
-        await page
+        await daily
           .getByText(/^-?\d+°$/)
           .first()
           .waitFor();
-        await page.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
+        const days = daily.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / });
+        assert.ok((await days.count()) >= 10, String(await days.count()));
+        await daily.getByRole('button', { name: /^GFS \(NOAA\) - 06Z$/ }).waitFor();
+        await daily.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
         // The next-hours strip draws its temperature curve.
-        const strip = page.getByTestId('next-hours-chart');
-        await strip.scrollIntoViewIfNeeded();
+        const nextHours = await cardNamed(page, 'Next hours');
+        const strip = nextHours.getByTestId('next-hours-chart');
         assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
-        await page.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
+        await nextHours.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
         // The sun card with its path and the sun; the moon card with today and the phases.
-        const sun = page.getByText('Sunrise and sunset');
-        await sun.scrollIntoViewIfNeeded();
-        await page.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
-        await page.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
-        await page.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
-        const moon = page.getByText('Moon', { exact: true });
-        await moon.scrollIntoViewIfNeeded();
-        await page.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
-        await page.getByText('New moon').waitFor();
-        await page.getByText('Full moon').waitFor();
-        await page.getByText('Rain radar').first().scrollIntoViewIfNeeded();
-        await settled(page, 'Rain radar');
-        await page.screenshot({ path: artifact(`forecast-cards-moon-radar-${theme}`) });
+        const sun = await cardNamed(page, 'Sunrise and sunset');
+        await sun.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
+        await sun.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
+        await settled(page, 'Sunrise and sunset');
+        await sun.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
+        const moon = await cardNamed(page, 'Moon');
+        await moon.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
+        await moon.getByText('New moon').waitFor();
+        await moon.getByText('Full moon').waitFor();
+        await settled(page, 'New moon');
+        await moon.screenshot({ path: artifact(`forecast-cards-moon-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -167,15 +181,8 @@ describe('station dashboard', () => {
       const { page } = app;
       try {
         await waitForDashboard(page);
-        // The map block is the card's button; the card holds it under its title.
-        const map = page.getByRole('button', { name: 'Rain radar', exact: true });
-        for (let step = 0; step < 30 && (await map.count()) === 0; step += 1) {
-          await page.mouse.move(640, 400);
-          await page.mouse.wheel(0, 500);
-          await page.waitForTimeout(100);
-        }
-        const radar = map.locator('xpath=..');
-        await radar.scrollIntoViewIfNeeded();
+        const radar = await cardNamed(page, 'Rain radar');
+        const map = radar.getByRole('button', { name: 'Rain radar', exact: true });
         // The newest observed frame of the index, from the local back end's tiles.
         await radar
           .locator(`.leaflet-tile[src*="/tiles/radar/v2/radar/${NEWEST_FRAME}/"]`)

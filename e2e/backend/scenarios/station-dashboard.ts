@@ -63,7 +63,11 @@ export const stationDashboard: Scenario = {
     [`GET ${path}/forecast_models`]: () => ({ body: servedModels }),
     [`GET ${path}/air-quality`]: () => ({ body: airQualityAnswer }),
     [`GET ${path}/forecasts`]: ({ request }) => ({
-      body: forecastAnswer(servedModels[0], Math.floor(request.at / 1000)),
+      body: forecastAnswer(
+        servedModels[0],
+        Math.floor(request.at / 1000),
+        dashboardStation.timezone,
+      ),
     }),
   },
 };

@@ -52,19 +52,17 @@ function RadarCard({
   // screen asks for nothing until it is shown.
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
+  const title = intl.formatMessage(messages.common.rainRadar);
   const openMap = () => navigation.navigate(WEATHER_MAP_ROUTE, { latitude, longitude });
   const place = { latitude, longitude, timezone, focused };
   return (
-    <Card>
-      <Card.Title
-        title={intl.formatMessage(messages.common.rainRadar)}
-        right={() => <Card.TitleDetail onPress={openMap} />}
-      />
+    <Card role="region" accessibilityLabel={title}>
+      <Card.Title title={title} right={() => <Card.TitleDetail onPress={openMap} />} />
       <Pressable
         onPress={openMap}
         android_ripple={{ color: theme.colors.placeholder }}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(messages.common.rainRadar)}
+        accessibilityLabel={title}
         style={[
           styles.block,
           {
