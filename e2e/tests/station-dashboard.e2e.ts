@@ -129,8 +129,8 @@ describe('station dashboard', () => {
     it(`draws the forecast, sun and moon cards (${theme})`, async () => {
       const app = await openApp(browser, '/', {
         prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
-        // Tall enough for the whole daily card between the app bar and the tab bar.
-        context: { viewport: { width: 1280, height: 1100 } },
+        // A phone, tall enough for the whole daily card between the app bar and the tab bar.
+        context: { viewport: { width: 412, height: 1100 } },
       });
       const { page } = app;
       try {

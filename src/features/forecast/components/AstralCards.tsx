@@ -203,7 +203,7 @@ export const SunPathChart = memo(function SunPathChart({
       {sun ? (
         // A picture of its own over the chart: at the day's ends it passes the chart's edges.
         <View
-          style={[styles.sun, { left: sun.left - SUN_RADIUS, top: sun.top - SUN_RADIUS }]}
+          style={[styles.sun, { left: sunLeft(sun.left, chartWidth), top: sun.top - SUN_RADIUS }]}
           pointerEvents="none"
         >
           <Svg width={2 * SUN_RADIUS} height={2 * SUN_RADIUS}>
@@ -216,6 +216,13 @@ export const SunPathChart = memo(function SunPathChart({
 }, deepEqualProps);
 
 const SUN_RADIUS = 15;
+
+/** The sun picture's left edge: centred on its point, but never past the card's inner margin. */
+const sunLeft = (x: number, chartWidth: number) =>
+  Math.min(
+    Math.max(x - SUN_RADIUS, -DEFAULT_SPACING),
+    chartWidth + DEFAULT_SPACING - 2 * SUN_RADIUS,
+  );
 
 /** The sun, 30 × 30, centred on the point. */
 export function SunIcon({ x, y }: { x: number; y: number }) {
