@@ -86,7 +86,9 @@ export async function startBackend(options: { port?: number; scenario?: string }
     }
 
     if (url.pathname.startsWith(TILE_PREFIX) && req.method === 'GET') {
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' }).end(tileFor(url.pathname));
+      res
+        .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' })
+        .end(tileFor(url.pathname));
       return;
     }
 
