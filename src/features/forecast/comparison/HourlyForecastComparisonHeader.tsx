@@ -10,14 +10,15 @@ import {
   COMPARISON_WIND_ROW_HEIGHT,
   METRIC_SEPARATOR_HEIGHT,
   modelHeader,
+  modelHeaderWidth,
 } from '../model';
 import { MetricTitle } from './sticky';
 
 export interface HourlyForecastComparisonHeaderProps {
   models: readonly string[];
   units: Units.UserUnits;
-  /** The pinned column's width (`modelHeaderWidth` of the models). */
-  width: number;
+  /** The pinned column's width; by default the one its names need (`modelHeaderWidth`). */
+  width?: number;
 }
 
 interface GroupProps {
@@ -64,10 +65,11 @@ function Band({ title }: { title?: { icon: string; name: string; unit: string } 
 export function HourlyForecastComparisonHeader({
   models,
   units,
-  width,
+  width: given,
 }: HourlyForecastComparisonHeaderProps) {
   const intl = useIntl();
   if (models.length === 0) return null;
+  const width = given ?? modelHeaderWidth(models);
   const { units: names } = messages;
   return (
     <View style={{ width }} testID="forecast-model-names">
