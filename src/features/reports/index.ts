@@ -66,3 +66,12 @@ export {
   DewPointHistoryScreen,
   HistoryScreen,
 } from './history/HistoryScreens';
+export { ChartContainer, type ChartContainerProps } from './components/ChartContainer';
+export { StationComparisonScreen } from './comparison/StationComparisonScreen';
+export {
+  StationSelectionModal,
+  type StationSelectionModalProps,
+} from './comparison/StationSelectionModal';
+export { MonthlyWindReportScreen } from './wind/MonthlyWindReportScreen';
+export { KpiAngleTableCell, MonthlyWindReportGrid } from './wind/MonthlyWindReportGrid';
+export { WindReportChartContainer } from './wind/WindReportChartContainer';

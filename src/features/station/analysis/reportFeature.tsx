@@ -14,6 +14,8 @@ import {
   DewPointHistoryScreen,
   HistoryScreen,
   CumulativeWindRunScreen,
+  MonthlyWindReportScreen,
+  StationComparisonScreen,
 } from '#/features/reports';
 
 export const BUILT_OUTDOOR_REPORTS = {
@@ -28,6 +30,8 @@ export const BUILT_OUTDOOR_REPORTS = {
   MonthlyOutdoorReportScreen,
   ReportEmailExportScreen,
   WindRunReportScreen: CumulativeWindRunScreen,
+  MonthlyWindReportScreen,
+  StationComparisonScreen,
 };
 
 export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen, HistoryScreen };

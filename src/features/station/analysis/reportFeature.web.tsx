@@ -68,6 +68,8 @@ export const BUILT_OUTDOOR_REPORTS = {
   MonthlyOutdoorReportScreen: lazyReport('MonthlyOutdoorReportScreen'),
   ReportEmailExportScreen: lazyReport('ReportEmailExportScreen'),
   WindRunReportScreen: lazyReport('CumulativeWindRunScreen'),
+  MonthlyWindReportScreen: lazyReport('MonthlyWindReportScreen'),
+  StationComparisonScreen: lazyReport('StationComparisonScreen'),
 };
 
 export const BUILT_HISTORY_SCREENS = {
