@@ -1,7 +1,7 @@
 // One metric of the shown station against the same metric of a station the user picks, period
 // by period on one chart.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -48,11 +48,17 @@ export function StationComparisonScreen({ station }: { station: GenericStation }
 
   const [other, setOther] = useState<GenericStation | undefined>(undefined);
   const [dialog, setDialog] = useState(true);
+  // A tap on a row picks and then closes in one go, before the pick has been drawn.
+  const hasPick = useRef(false);
+  const pick = useCallback((station: GenericStation) => {
+    hasPick.current = true;
+    setOther(station);
+  }, []);
   const close = useCallback(() => {
     setDialog(false);
     // Without a station to compare with there is nothing to show.
-    if (!other) goBack();
-  }, [other]);
+    if (!hasPick.current) goBack();
+  }, []);
   const comparison = useMemo<ChartComparison | undefined>(
     () => (other ? { type: STATION_COMPARISON, params: { station: other } } : undefined),
     [other],
@@ -122,7 +128,7 @@ export function StationComparisonScreen({ station }: { station: GenericStation }
       close={close}
       station={station}
       selectedStation={other}
-      setSelectedStation={setOther}
+      setSelectedStation={pick}
     />
   );
   if (!other) {
