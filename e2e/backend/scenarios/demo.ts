@@ -68,10 +68,26 @@ export const demoStationFixtures: Station[] = [
     link: { ...(base(12).link as object), provider: 2, is_owner: true, account_active: true },
     location: dashboardStation.location,
     elevation: dashboardStation.elevation,
-    available_measures: dashboardStation.available_measures,
+    // A Davis console also serves the wind run, dew point, feels-like and gust direction.
+    available_measures: [
+      ...dashboardStation.available_measures,
+      'DXY',
+      'DP',
+      'WIND_RUN',
+      'HEAT_INDEX',
+      'HUMIDEX',
+      'WIND_CHILL',
+      'THW',
+    ],
     last_measure: {
       ...(sensorStation?.last_measure as object),
       ...dashboardStation.last_measure,
+      DXY: 0,
+      DP: 0,
+      HEAT_INDEX: 0,
+      HUMIDEX: 0,
+      WIND_CHILL: 0,
+      THW: 0,
     },
   },
   {
