@@ -1111,10 +1111,22 @@ export function windRoseChart(
   shares: readonly (readonly (number | null)[])[],
   labels: readonly string[],
   sectorNames: readonly string[],
+  /** The spokes and rings: faint in either theme. */
+  gridColor = 'rgba(0, 0, 0, 0.12)',
 ) {
   return {
     chart: { polar: true, type: 'column' },
-    xAxis: [{ categories: [...sectorNames], tickmarkPlacement: 'on' }],
+    // Room around the rose for the sector names, which are never shortened.
+    pane: { size: '78%' },
+    xAxis: [
+      {
+        categories: [...sectorNames],
+        tickmarkPlacement: 'on',
+        gridLineColor: gridColor,
+        lineColor: gridColor,
+        labels: { style: { textOverflow: 'none', whiteSpace: 'nowrap' } },
+      },
+    ],
     yAxis: [
       {
         min: 0,
@@ -1122,6 +1134,7 @@ export function windRoseChart(
         showLastLabel: true,
         title: { text: '' },
         reversedStacks: false,
+        gridLineColor: gridColor,
       },
     ],
     tooltip: { valueSuffix: '%' },

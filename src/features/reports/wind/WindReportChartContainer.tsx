@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { type ReportTable } from '#/core/domain/cache';
+import * as Colors from '#/core/domain/colors';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
@@ -43,14 +44,16 @@ const WindRose = memo(function WindRose({
   hasGustDirection: boolean;
 }) {
   const { formatMessage } = useIntl();
+  const onBackground = useAppTheme().colors.onBackground;
   const config = useMemo(() => {
     const sectors = WIND_SECTORS.map((point) => formatMessage(messages.units[point]));
     return windRoseChart(
       windRoseShares(report, tab, hasGustDirection),
       windClassLabels(units),
       sectors,
+      Colors.color(onBackground).alpha(0.2).hex(),
     ) as unknown as ChartConfig;
-  }, [report, units, tab, hasGustDirection, formatMessage]);
+  }, [report, units, tab, hasGustDirection, formatMessage, onBackground]);
   return (
     <View style={styles.fill} testID={`wind-rose-${tab}`}>
       <Chart config={config} />
