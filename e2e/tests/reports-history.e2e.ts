@@ -135,6 +135,13 @@ describe('history and wind reports', () => {
           .getByRole('button', { name: MARKUP_STATION_NAME, exact: true })
           .filter({ visible: true })
           .waitFor();
+        // Yesterday, whole whatever the hour: one request for both stations again.
+        await page.getByRole('button', { name: 'Previous' }).filter({ visible: true }).click();
+        await requestsWhen(
+          (seen) => measureSeries(seen).filter((series) => series.length === 2).length >= 2,
+        );
+        await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).waitFor();
+        await seriesDrawn(page, 2);
         await page.getByText(/^Average over the period: -?\d+(\.\d)? °[CF]$/).waitFor();
         // The tooltip over the middle of the plot names both series.
         const plot = await page.locator('.highcharts-plot-background').boundingBox();
@@ -185,15 +192,16 @@ describe('history and wind reports', () => {
           assert.equal(first[0][0].station, DAVIS_ID);
           await seriesDrawn(page, series);
           await page.getByRole('button', { name: 'Day', exact: true }).waitFor();
-          await page.getByRole('button', { name: 'Today', exact: true }).count();
-          await page.screenshot({ path: artifact(`report-${shot}-${scheme}`) });
+          await page.getByRole('button', { name: 'Max', exact: true }).waitFor();
 
-          // One day back: the next arrow appears and the chart is drawn again.
+          // One day back, whole whatever the hour: the next arrow appears, the chart again.
           await page.getByRole('button', { name: 'Previous' }).filter({ visible: true }).click();
           const stepped = asked(await requestsWhen((seen) => asked(seen).length >= 2));
           assert.ok(stepped[1][0].end < first[0][0].end);
           await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).waitFor();
+          await page.getByRole('button', { name: 'Today', exact: true }).waitFor();
           await seriesDrawn(page, series);
+          await page.screenshot({ path: artifact(`report-${shot}-${scheme}`) });
           await back(page);
         }
         assert.deepEqual(app.errors, []);
@@ -218,6 +226,15 @@ describe('history and wind reports', () => {
         await page.getByText('Speed', { exact: true }).first().waitFor();
         await page.getByTestId('angle-cell').first().locator('*').first().waitFor();
         assert.ok((await page.getByRole('row').count()) >= 28);
+
+        // The month before, whole whatever the day.
+        await page.getByRole('button', { name: 'Previous' }).filter({ visible: true }).click();
+        await requestsWhen(
+          (seen) =>
+            measureSeries(seen).filter((s) => s[0]?.metrics.join() === 'FF,DD,FXY,DXY').length >= 2,
+        );
+        await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).waitFor();
+        await page.getByTestId('angle-cell').last().locator('*').first().waitFor();
         await page.screenshot({ path: artifact(`report-monthly-wind-grid-${scheme}`) });
 
         await page.getByRole('button', { name: 'Chart view' }).click();
@@ -236,7 +253,6 @@ describe('history and wind reports', () => {
             (item) => item.textContent,
           ),
         }));
-        await page.screenshot({ path: artifact(`report-monthly-wind-rose-${scheme}`) });
         assert.deepEqual([rose.charts, rose.series], [1, 7]);
         // Each sector named once, whole (the renderer may close the circle with a blank one).
         assert.deepEqual(
@@ -258,7 +274,6 @@ describe('history and wind reports', () => {
         // The rose opens on the gusts.
         await page.getByRole('tab', { name: 'Gust', selected: true }).waitFor();
         await page.screenshot({ path: artifact(`report-monthly-wind-rose-${scheme}`) });
-        await page.getByRole('button', { name: 'Calendar view' }).count();
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
