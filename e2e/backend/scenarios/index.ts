@@ -17,6 +17,7 @@ import {
 } from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
+import { reportsHistory } from './reports-history';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
@@ -59,6 +60,7 @@ export const scenarios: Record<string, Scenario> = {
   [stationDashboard.name]: stationDashboard,
   [stationCards.name]: stationCards,
   [stationSearch.name]: stationSearch,
+  [reportsHistory.name]: reportsHistory,
 };
 
 export const DEFAULT_SCENARIO = demo.name;
