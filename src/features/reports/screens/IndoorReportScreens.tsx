@@ -1,9 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NetatmoWeatherService, useApiClient } from '#/core/api';
 import { useUserUnits } from '#/core/data';
@@ -16,10 +12,7 @@ import {
 import { getNetatmoWeatherHistoryData, setNetatmoWeatherHistoryData } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
-import { AppSpinner } from '#/ui/AppSpinner';
-import { TimeTravel } from '#/ui/chart';
 import { goBack } from '#/ui/navigation';
-import { useAppTheme } from '#/ui/theme';
 
 import { AnnualIndoorReportGrid, MonthlyIndoorReportGrid } from '../components/IndoorReportGrids';
 import { AnnualReport, MonthlyReport } from '../components/ReportFrames';
@@ -37,6 +30,7 @@ import {
   ownIndoorModule,
 } from '../indoorModel';
 import { type TimeWindow } from '../model';
+import { ReportExportView } from './ReportEmailExportScreen';
 
 export interface IndoorReportScreenProps {
   station: NetatmoWeatherStation;
@@ -189,8 +183,6 @@ export function NetatmoReportExportContainer({
   type,
   subtitle,
 }: NetatmoReportExportContainerProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
   const { fetch, loading } = useApiClient();
   const stationId = station.id;
   // The station whose request succeeded; handed another station, the screen starts over.
@@ -209,31 +201,7 @@ export function NetatmoReportExportContainer({
     );
   }, [fetch, stationId, type]);
 
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TimeTravel title={formatMessage(messages.reports.dataExport)} subtitle={subtitle} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <AppSpinner overlayed visible={loading} />
-        {sent ? (
-          <View style={styles.sent}>
-            <MaterialCommunityIcons name="check-circle" size={120} color={theme.colors.primary} />
-            <Text variant="titleMedium" style={styles.sentText} accessibilityRole="alert">
-              {formatMessage(messages.reports.emailSent)}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <Text variant="bodyLarge" style={styles.description}>
-              {formatMessage(messages.reports.dataExportXlsxFormatDescription)}
-            </Text>
-            <Button mode="contained" icon="send" onPress={send} style={styles.button}>
-              {formatMessage(messages.reports.sendEmail)}
-            </Button>
-          </>
-        )}
-      </SafeAreaView>
-    </View>
-  );
+  return <ReportExportView subtitle={subtitle} loading={loading} sent={sent} send={send} />;
 }
 
 /** The e-mailed export of the shown station's indoor data; a public station goes back. */
@@ -252,12 +220,3 @@ export function IndoorReportExportScreen({ station }: IndoorReportScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 20 },
-  description: { textAlign: 'center', maxWidth: 600 },
-  button: { margin: 20, maxWidth: 600, alignSelf: 'center' },
-  sent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sentText: { marginTop: 20, textAlign: 'center' },
-});
