@@ -16,12 +16,7 @@ import { goBack } from '#/ui/navigation';
 
 import { AnnualIndoorReportGrid, MonthlyIndoorReportGrid } from '../components/IndoorReportGrids';
 import { AnnualReport, MonthlyReport } from '../components/ReportFrames';
-import {
-  REPORT_DEBOUNCE_MS,
-  useAnnualReport,
-  useChartGestureEnabled,
-  useMonthlyReport,
-} from '../hooks';
+import { REPORT_DEBOUNCE_MS, useAnnualReport, useReportPaging, useMonthlyReport } from '../hooks';
 import {
   indoorMeasureSeries,
   indoorModuleName,
@@ -81,7 +76,7 @@ export function MonthlyIndoorReportScreen({ station, route }: IndoorReportScreen
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const window = useMemo(
     () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
     [period],
@@ -102,9 +97,7 @@ export function MonthlyIndoorReportScreen({ station, route }: IndoorReportScreen
     <MonthlyReport
       title={`${formatMessage(messages.reports.monthlyReport)}: ${indoorModuleName(module, formatMessage)}`}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
     >
       <MonthlyIndoorReportGrid
         year={year}
@@ -124,7 +117,7 @@ export function AnnualIndoorReportScreen({ station, route }: IndoorReportScreenP
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const window = useMemo(
     () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
     [period],
@@ -150,9 +143,7 @@ export function AnnualIndoorReportScreen({ station, route }: IndoorReportScreenP
     <AnnualReport
       title={`${formatMessage(messages.reports.annualReport)}: ${indoorModuleName(module, formatMessage)}`}
       year={year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
     >
       <AnnualIndoorReportGrid
         year={year}

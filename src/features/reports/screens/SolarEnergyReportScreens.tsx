@@ -18,7 +18,7 @@ import { AnnualSolarReportGrid, MonthlySolarReportGrid } from '../components/Sol
 import {
   REPORT_DEBOUNCE_MS,
   useAnnualReport,
-  useChartGestureEnabled,
+  useReportPaging,
   useMonthlyReport,
   useReportChartView,
 } from '../hooks';
@@ -61,7 +61,7 @@ export function AnnualSolarEnergyReportScreen({ station }: OutdoorReportScreenPr
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
   const { allowed, loading, update } = useSolarFetch(
@@ -80,9 +80,7 @@ export function AnnualSolarEnergyReportScreen({ station }: OutdoorReportScreenPr
     <AnnualReport
       title={formatMessage(messages.reports.annualSolarReport)}
       year={year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
     >
       {!allowed ? null : chartView ? (
@@ -111,7 +109,7 @@ export function MonthlySolarEnergyReportScreen({ station }: OutdoorReportScreenP
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
   const { allowed, loading, update } = useSolarFetch(
@@ -129,9 +127,7 @@ export function MonthlySolarEnergyReportScreen({ station }: OutdoorReportScreenP
     <MonthlyReport
       title={formatMessage(messages.reports.monthlySolarReport)}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
     >
       {!allowed ? null : chartView ? (
