@@ -11,7 +11,7 @@ import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { useAnnualReportHelper, useMonthReportHelper } from '../hooks';
 import { outdoorRowCells, outdoorSummaryCells, type GridCell, type OutdoorRows } from '../model';
-import { HeaderColumn, HeaderRow, ReportGridList, SummaryRow, ValueCells } from './ReportGridKit';
+import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList } from './ReportGridKit';
 
 export interface OutdoorReportGridProps {
   year: number;
@@ -57,14 +57,11 @@ interface GridListProps extends OutdoorReportGridProps {
 
 function GridList({ rowNumbers, cellsOf, report, units, hasRain, loading, update }: GridListProps) {
   const insets = useSafeAreaInsets();
-  const renderCells = useCallback(
-    (n: number) => <ValueCells cells={cellsOf(n)} units={units} />,
-    [cellsOf, units],
-  );
   return (
-    <ReportGridList
+    <ValueGridList
       rowNumbers={rowNumbers}
-      renderCells={renderCells}
+      cellsOf={cellsOf}
+      units={units}
       header={<OutdoorHeader hasRain={hasRain} />}
       footer={
         <>

@@ -237,6 +237,22 @@ export function ReportGridList({
   );
 }
 
+/** A grid whose rows are value cells, `cellsOf` each row's number. */
+export function ValueGridList({
+  cellsOf,
+  units,
+  ...list
+}: Omit<ReportGridListProps, 'renderCells'> & {
+  cellsOf: (n: number) => ValueCell[];
+  units: UserUnits;
+}) {
+  const renderCells = useCallback(
+    (n: number) => <ValueCells cells={cellsOf(n)} units={units} />,
+    [cellsOf, units],
+  );
+  return <ReportGridList {...list} renderCells={renderCells} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   // The last column keeps clear of the screen's edge.
