@@ -149,21 +149,25 @@ export function WebRefresh({
   loading,
   update,
   style,
+  compact,
 }: {
   loading: boolean;
   update: () => void;
   /** Where the bar stands, when not in the flow above the list. */
   style?: StyleProp<ViewStyle>;
+  /** A smaller button in a bar of its own height, over a grid's top right corner. */
+  compact?: boolean;
 }) {
   const { formatMessage } = useIntl();
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={[styles.webBar, style]}>
+    <View style={[styles.webBar, compact ? null : styles.webBarHeight, style]}>
       {loading ? (
         <ActivityIndicator accessibilityLabel={formatMessage(messages.common.loading)} />
       ) : null}
       <IconButton
         icon="refresh"
+        size={compact ? 18 : undefined}
         onPress={update}
         disabled={loading}
         accessibilityRole="button"
@@ -274,5 +278,6 @@ const styles = StyleSheet.create({
   flush: { paddingRight: 0 },
   flushText: { paddingHorizontal: 0 },
   flushSummary: { marginRight: 0 },
-  webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 40 },
+  webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  webBarHeight: { height: 40 },
 });
