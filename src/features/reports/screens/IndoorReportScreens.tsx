@@ -16,7 +16,13 @@ import { goBack } from '#/ui/navigation';
 
 import { AnnualIndoorReportGrid, MonthlyIndoorReportGrid } from '../components/IndoorReportGrids';
 import { AnnualReport, MonthlyReport } from '../components/ReportFrames';
-import { REPORT_DEBOUNCE_MS, useAnnualReport, useReportPaging, useMonthlyReport } from '../hooks';
+import {
+  REPORT_DEBOUNCE_MS,
+  type AnnualReportState,
+  useAnnualReport,
+  useReportPaging,
+  useMonthlyReport,
+} from '../hooks';
 import {
   indoorMeasureSeries,
   indoorModuleName,
@@ -24,7 +30,6 @@ import {
   isMainModule,
   ownIndoorModule,
 } from '../indoorModel';
-import { type TimeWindow } from '../model';
 import { ReportExportView } from './ReportEmailExportScreen';
 
 export interface IndoorReportScreenProps {
@@ -42,14 +47,15 @@ export interface IndoorReportScreenProps {
 function useIndoorReportFetch(
   station: NetatmoWeatherStation,
   routeModule: NetatmoWeatherModule | undefined,
-  window: TimeWindow,
+  period: Pick<AnnualReportState, 'getStartTimestamp' | 'getEndTimestamp'>,
 ) {
   const { fetch, loading } = useApiClient();
   const send = useMeasuresFetch(setNetatmoWeatherHistoryData, REPORT_DEBOUNCE_MS);
   const module = ownIndoorModule(station, routeModule);
   const moduleId = module?.id ?? null;
   const main = module ? isMainModule(module) : false;
-  const { start, end } = window;
+  const start = period.getStartTimestamp();
+  const end = period.getEndTimestamp();
   // A renewed record of the same station asks nothing again.
   const stationId = station.id;
   const mainId = station.naMain?.id;
@@ -77,14 +83,10 @@ export function MonthlyIndoorReportScreen({ station, route }: IndoorReportScreen
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
   const paging = useReportPaging(period);
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
   const { module, main, loading, update } = useIndoorReportFetch(
     station,
     route?.params?.module,
-    window,
+    period,
   );
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
   const { year, month } = period.date;
@@ -118,14 +120,10 @@ export function AnnualIndoorReportScreen({ station, route }: IndoorReportScreenP
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
   const paging = useReportPaging(period);
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
   const { module, main, loading, update } = useIndoorReportFetch(
     station,
     route?.params?.module,
-    window,
+    period,
   );
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
   const { year } = period;

@@ -17,6 +17,7 @@ import { SolarReportChartContainer } from '../components/SolarReportChartContain
 import { AnnualSolarReportGrid, MonthlySolarReportGrid } from '../components/SolarReportGrids';
 import {
   REPORT_DEBOUNCE_MS,
+  type AnnualReportState,
   useAnnualReport,
   useReportPaging,
   useMonthlyReport,
@@ -31,11 +32,15 @@ export const SOLAR_REPORT_METRICS = ['SOLAR_RADIATION', 'SOLAR_RADIATION_MAX', '
 const measuresSolar = (station: GenericStation) =>
   (station.available_measures ?? []).includes('SOLAR_RADIATION');
 
+type SolarPeriod = Pick<AnnualReportState, 'getStartTimestamp' | 'getEndTimestamp'>;
+
 /**
  * The daily solar metrics of the period's window, asked on every change of station, measures or
  * period; a station without solar radiation goes back and is asked nothing.
  */
-function useSolarFetch(station: GenericStation, start: number, end: number) {
+function useSolarFetch(station: GenericStation, period: SolarPeriod) {
+  const start = period.getStartTimestamp();
+  const end = period.getEndTimestamp();
   const { fetch, loading } = useApiClient();
   const send = useMeasuresFetch(pushWeatherHistorySeries, REPORT_DEBOUNCE_MS);
   const allowed = measuresSolar(station);
@@ -64,11 +69,7 @@ export function AnnualSolarEnergyReportScreen({ station }: OutdoorReportScreenPr
   const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
-  const { allowed, loading, update } = useSolarFetch(
-    station,
-    period.getStartTimestamp(),
-    period.getEndTimestamp(),
-  );
+  const { allowed, loading, update } = useSolarFetch(station, period);
   const reader = useStoreSelector(getWeatherHistoryData);
   const { year } = period;
   const annual = useMemo(
@@ -112,11 +113,7 @@ export function MonthlySolarEnergyReportScreen({ station }: OutdoorReportScreenP
   const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
-  const { allowed, loading, update } = useSolarFetch(
-    station,
-    period.getStartTimestamp(),
-    period.getEndTimestamp(),
-  );
+  const { allowed, loading, update } = useSolarFetch(station, period);
   const reader = useStoreSelector(getWeatherHistoryData);
   const { year, month } = period.date;
   const report = useMemo(
