@@ -66,7 +66,7 @@ const visible = (page: Page, text: string | RegExp) =>
 /** The selection, over the empty dashboard. */
 async function waitForSelection(page: Page) {
   await page.getByPlaceholder('Search for a location').waitFor();
-  await settled(page, 'Search for a location');
+  await settled(page, 'Recent');
 }
 
 const CARDS = [
@@ -78,11 +78,29 @@ const CARDS = [
   'Moon',
 ];
 
+/** Brings each card into view in turn; a card may be drawn anew while the forecast arrives. */
 async function waitForCards(page: Page) {
   for (const title of CARDS) {
     const card = page.getByText(title, { exact: true }).first();
-    await card.scrollIntoViewIfNeeded();
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+        break;
+      } catch (error) {
+        if (attempt >= 5) throw error;
+      }
+    }
     await card.waitFor();
+  }
+}
+
+/** Runs a test's steps, leaving a picture of the page where one fails. */
+async function pictured(page: Page, name: string, steps: () => Promise<void>) {
+  try {
+    await steps();
+  } catch (error) {
+    await page.screenshot({ path: artifact(`locations-failed-${name}`) }).catch(() => {});
+    throw error;
   }
 }
 
@@ -110,7 +128,7 @@ describe('locations', () => {
         await page.getByRole('button', { name: 'Open menu' }).waitFor();
         await openLocations(page);
         // No position and nothing stored: the selection opens by itself.
-        await waitForSelection(page);
+        await pictured(page, 'start', () => waitForSelection(page));
         await visible(page, 'You can add up to 5 favorite locations.').waitFor();
         await visible(page, 'Unknown').waitFor();
         await page.screenshot({ path: artifact(`locations-selection-empty-${theme}`) });
@@ -210,7 +228,7 @@ describe('locations', () => {
     });
   }
 
-  it('shows the phone’s position over a stored choice, and its forecast asks with the altitude', async () => {
+  it('shows the phone’s position over a stored choice, and takes no new fix on a return', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, {
         locationList: [PARIS, AUCKLAND],
@@ -224,6 +242,7 @@ describe('locations', () => {
         ...PHONE,
         geolocation: { latitude: 48.85661, longitude: 2.35222 },
         permissions: ['geolocation'],
+        timezoneId: 'Europe/Paris',
       },
     });
     const { page } = app;
@@ -240,9 +259,15 @@ describe('locations', () => {
       const position = stored.userLocation as Record<string, unknown>;
       assert.equal(stored.selectedLocation, 'userLocation');
       assert.equal(position.hash, 'userLocation');
-      assert.ok('altitude' in (position.coordinates as object));
+      // The browser knows no altitude: stored as unknown, and left out of the requests.
+      assert.deepEqual(position.coordinates, {
+        latitude: 48.85661,
+        longitude: 2.35222,
+        altitude: null,
+      });
       const forecast = of(await backend.requests(), FORECASTS).at(-1);
-      assert.ok(forecast && 'altitude' in forecast.query);
+      // In the phone's own zone.
+      assert.equal(forecast?.query.timezone, 'Europe/Paris');
 
       // The card reads the fix with four decimals.
       await page.getByRole('button', { name: 'Current location', exact: true }).click();
@@ -293,7 +318,8 @@ describe('locations', () => {
       const sources = page.getByRole('button', { name: 'Forecast sources' });
       await sources.scrollIntoViewIfNeeded();
       await sources.click();
-      await page.getByRole('button', { name: 'Close' }).waitFor();
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await close.waitFor();
       const arome = page.getByRole('button', { name: /^AROME/ }).first();
       await arome.waitFor();
       const modelRequest = of(await backend.requests(), MODELS).at(-1);
@@ -301,8 +327,7 @@ describe('locations', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifact('locations-model-dialog') });
       await arome.click();
-      await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'hidden' });
-      await page.waitForFunction(() => true);
+      await close.waitFor({ state: 'hidden' });
       for (let i = 0; i < 50; i += 1) {
         const asked = of(await backend.requests(), FORECASTS).map((r) => r.query.forecast_model);
         if (asked.includes('AROME')) break;
