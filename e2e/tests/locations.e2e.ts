@@ -151,7 +151,9 @@ describe('locations', () => {
         await page.screenshot({ path: artifact(`locations-search-${theme}`) });
 
         await paris.click();
-        await page.getByRole('button', { name: 'Paris', exact: true }).waitFor();
+        await pictured(page, 'pick', () =>
+          page.getByRole('button', { name: 'Paris', exact: true }).waitFor(),
+        );
         assert.deepEqual(
           of(await backend.requests(), DETAILS).map((request) => request.query.place_id),
           ['place-paris'],
@@ -320,7 +322,7 @@ describe('locations', () => {
       await sources.click();
       const close = page.getByRole('button', { name: 'Close', exact: true });
       await close.waitFor();
-      const arome = page.getByRole('button', { name: /^AROME/ }).first();
+      const arome = page.getByRole('radio', { name: 'AROME', exact: true });
       await arome.waitFor();
       const modelRequest = of(await backend.requests(), MODELS).at(-1);
       assert.equal(modelRequest?.query.lat, '48.85661');

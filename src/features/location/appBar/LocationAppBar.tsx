@@ -88,7 +88,7 @@ export const RightActionButton = memo(function RightActionButton({
 });
 
 /** Tests the shown place's forecast at once and every 40 s, and fetches it once it is stale. */
-function useLocationForecastFreshness() {
+export function useLocationForecastFreshness() {
   const location = useShownLocation();
   const { isUpdateRequired, updateLocationForecast } = useLocationForecast(location);
   const hasLocation = location != null;

@@ -25,6 +25,8 @@ export function SearchResults({ googleResults, onPressResult }: SearchResultsPro
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={prediction.description}
+              // No delay: a quick tap would otherwise end before the press starts.
+              delayPressIn={0}
               onPressIn={() => onPressResult(prediction)}
               style={styles.row}
             >
