@@ -7,6 +7,10 @@ import { Caption } from '#/ui/typography';
 
 import { predictionLines } from '../model';
 
+// No delay before the press starts: in the browser a quick tap would end before it, and the
+// suggestion would never be picked. (The browser reads the first name, phones the second.)
+const PRESS_AT_ONCE = { delayPressIn: 0, unstable_pressDelay: 0 };
+
 export interface SearchResultsProps {
   googleResults: readonly PlacePrediction[];
   onPressResult: (prediction: PlacePrediction) => void;
@@ -25,8 +29,7 @@ export function SearchResults({ googleResults, onPressResult }: SearchResultsPro
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={prediction.description}
-              // No delay: a quick tap would otherwise end before the press starts.
-              delayPressIn={0}
+              {...PRESS_AT_ONCE}
               onPressIn={() => onPressResult(prediction)}
               style={styles.row}
             >
