@@ -28,6 +28,7 @@ import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
 import { forecastRows } from './forecast';
+import { locationRows } from './locations';
 import { netatmoDashboardFigures } from './netatmoDashboard';
 
 import { weatherMapRows } from './weatherMap';
@@ -350,6 +351,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
     const stripSwitch = await stripSwitchMedian(browser, site.url, backend);
     const weatherMap = await weatherMapRows(browser, site.url, backend);
     const forecast = await forecastRows(browser, site.url, backend);
+    const locations = await locationRows(browser, site.url, backend);
     backend.reset('netatmo-weather-bench');
     const netatmo = await netatmoDashboardFigures(browser, site.url);
     return [
@@ -400,6 +402,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
       ],
       ...weatherMap,
       ...forecast,
+      ...locations,
       [
         `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
         `${netatmo.replyToDrawnMs.toFixed(0)} ms`,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import {
@@ -12,6 +13,7 @@ import {
 import {
   addFavoriteLocation,
   addLocation,
+  removeFavoriteLocation,
   setSelectedLocation,
   setUserLocation,
   type LocationRecord,
@@ -329,6 +331,24 @@ describe('the place’s app bar and dashboard', () => {
     expect(screen.queryByLabelText('Search')).toBeNull();
     // The title is no button on a pushed screen.
     expect(screen.queryByRole('button', { name: 'Paris' })).toBeNull();
+  });
+
+  it('refreshes even a fresh forecast when pulled, and offers no pull without a place', async () => {
+    const store = renderLocations((s) => {
+      s.dispatch(addLocation(PARIS));
+      s.dispatch(setSelectedLocation('place-paris'));
+    });
+    await screen.findByText('Current conditions');
+    const fetched = requestsTo('forecast/point/forecasts').length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => requestsTo('forecast/point/forecasts').length === fetched + 1);
+
+    act(() => {
+      store.dispatch(removeFavoriteLocation('place-paris'));
+    });
+    await until(inSelection);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(screen.queryByText('Current conditions')).toBeNull();
   });
 
   it('closes the model dialog when the shown place goes, and opens the selection', async () => {
