@@ -49,9 +49,6 @@ export const LOCATION_DASHBOARD_PARAMS = {
   params: { screen: LocationRoutes.Tab, params: { screen: LocationRoutes.Summary } },
 } as const;
 
-/** The selection over the detail, from anywhere in the app. */
-export const SELECTION_PARAMS = { screen: LocationRoutes.SelectionModal } as const;
-
 // The routes at the top of the place's detail; every other one was pushed over the tabs.
 const TOP_LEVEL_ROUTES: ReadonlySet<string> = new Set([
   // Named while the tabs have not told theirs yet.

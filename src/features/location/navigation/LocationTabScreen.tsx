@@ -12,7 +12,7 @@ import { renderDashboardIcon, renderForecastIcon } from '#/ui/tabIcons';
 import { LocationDashboardScreen } from '../dashboard/LocationDashboardScreen';
 import { LocationForecastMainScreen } from '../forecast/LocationForecastScreens';
 import { usePositionFix, useShownLocation } from '../hooks';
-import { LocationRoutes, SELECTION_PARAMS, type LocationTabParamList } from '../routes';
+import { LocationRoutes, type LocationTabParamList } from '../routes';
 import { withLocationDetail } from '../withLocationDetail';
 
 const Tab = createBottomTabNavigator<LocationTabParamList>();
@@ -25,7 +25,8 @@ const { common } = messages;
 /**
  * Once per creation: the phone's position, which becomes the shown place when a fix comes; the
  * selection opens when nothing could be shown at first and no fix came, and whenever later no
- * place is left to show.
+ * place is left to show. The selection is opened in the places' own stack, so that a drawer the
+ * user has opened meanwhile stays open.
  */
 function useStartupPosition() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,7 +37,7 @@ function useStartupPosition() {
   const first = useRef(true);
 
   useEffect(() => {
-    const openSelection = () => navigation.navigate(LocationRoutes.Root, SELECTION_PARAMS);
+    const openSelection = () => navigation.navigate(LocationRoutes.SelectionModal);
     void fixPosition().then((outcome) => {
       if (outcome !== 'fixed' && !shownAtFirst.current) openSelection();
     });
@@ -49,7 +50,7 @@ function useStartupPosition() {
       first.current = false;
       return;
     }
-    if (!hasLocation) navigation.navigate(LocationRoutes.Root, SELECTION_PARAMS);
+    if (!hasLocation) navigation.navigate(LocationRoutes.SelectionModal);
   }, [hasLocation, navigation]);
 }
 

@@ -32,6 +32,7 @@ export function LocationSelectionAppBar({
           icon="window-close"
           color={APP_BAR_CONTENT_COLOR}
           accessibilityLabel={CLOSE_LABEL}
+          testID="location-selection-close"
           onPress={goBack}
         />
         <Text

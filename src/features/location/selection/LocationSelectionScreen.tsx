@@ -37,7 +37,10 @@ export function LocationSelectionScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="location-selection"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
       <LocationSelectionAppBar
         query={query}
         onChangeText={onChangeText}
