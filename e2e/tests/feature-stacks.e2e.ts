@@ -93,7 +93,11 @@ describe('feature stacks', () => {
       await page.screenshot({ path: artifact('feature-chunk-refused') });
 
       await page.getByRole('button', { name: 'Previous' }).click();
-      await shown(page, 'Recent').waitFor();
+      // The selection was closed on the way to the drawer: the places' app bar, with no place.
+      await page
+        .getByRole('button', { name: 'Location', exact: true })
+        .locator('visible=true')
+        .waitFor();
       assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 
       refused = false;
