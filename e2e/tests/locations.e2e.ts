@@ -60,6 +60,15 @@ async function openLocations(page: Page) {
   await page.getByRole('button', { name: 'Locations' }).click();
 }
 
+/** Waits on real time until the check holds. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the awaited state never came');
+}
+
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -186,6 +195,13 @@ describe('locations', () => {
         await visible(page, 'Weather forecast models').waitFor();
         await page.getByRole('button', { name: 'AROME', exact: true }).waitFor();
         await page.screenshot({ path: artifact(`locations-forecast-tab-${theme}`) });
+        // The comparison opened from the list has no way to the hourly details.
+        await page.getByRole('button', { name: 'Forecast model comparison' }).click();
+        await page.getByRole('button', { name: 'Back' }).waitFor();
+        await until(async () => of(await backend.requests(), COMPARISON).length === 1);
+        await visible(page, 'NOAA US').waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
+        await page.getByRole('button', { name: 'Back' }).click();
 
         // The next hours open on the hourly details, with a back arrow and no search.
         await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
@@ -200,11 +216,15 @@ describe('locations', () => {
 
         await page.getByRole('button', { name: 'Comparison' }).click();
         await page.getByRole('button', { name: 'Details' }).waitFor();
-        const comparison = of(await backend.requests(), COMPARISON)[0];
+        await until(async () => of(await backend.requests(), COMPARISON).length === 2);
+        const comparison = of(await backend.requests(), COMPARISON)[1];
         assert.deepEqual(comparison.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
         assert.equal(comparison.query.altitude, undefined);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-comparison-${theme}`) });
+        // "Details" goes back to the hourly details.
+        await page.getByRole('button', { name: 'Details' }).click();
+        await page.getByRole('button', { name: 'Comparison' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).click();
 
         // A day row opens the daily detail on its day.
@@ -330,13 +350,10 @@ describe('locations', () => {
       await page.screenshot({ path: artifact('locations-model-dialog') });
       await arome.click();
       await close.waitFor({ state: 'hidden' });
-      for (let i = 0; i < 50; i += 1) {
-        const asked = of(await backend.requests(), FORECASTS).map((r) => r.query.forecast_model);
-        if (asked.includes('AROME')) break;
-        await page.waitForTimeout(100);
-      }
-      const asked = of(await backend.requests(), FORECASTS).map((r) => r.query.forecast_model);
-      assert.ok(asked.includes('AROME'), `asked for ${JSON.stringify(asked)}`);
+      // The freshness test asks for the new model's forecast at once.
+      await until(async () =>
+        of(await backend.requests(), FORECASTS).some((r) => r.query.forecast_model === 'AROME'),
+      );
       const stored = (await readRecord(page)).location as Record<string, unknown>;
       assert.deepEqual(stored.selectedForecastModel, { 'place-paris': 'AROME' });
 
