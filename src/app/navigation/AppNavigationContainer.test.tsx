@@ -1,6 +1,6 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
-import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { renderShell, SHOWN_PLACE, storeAfterIntro } from '#/app/testing/renderShell';
 import { makeTestStore } from '#/core/data/testing';
 import { addLocation, setUpgradeRequired } from '#/core/store';
 import { logScreenView } from '#/platform/analytics';
@@ -45,9 +45,7 @@ describe('navigation container', () => {
   it('stores a new route and its feature, and logs it once', async () => {
     // A place to show: the places' start opens no selection.
     const stored = storeAfterIntro();
-    stored.dispatch(
-      addLocation({ hash: 'place', coordinates: { latitude: 1, longitude: 2 }, title: 'Here' }),
-    );
+    stored.dispatch(addLocation(SHOWN_PLACE));
     const { store } = renderShell(stored);
     fireEvent.press(await view.findByLabelText('Open menu'));
     // The first route after start is no screen view.

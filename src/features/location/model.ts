@@ -70,11 +70,11 @@ export function placeRecordOf(
  * for a fix without a finite latitude and longitude, which counts as no fix.
  */
 export function userLocationRecordOf(
-  fix: FixLike,
+  fix: FixLike | null | undefined,
   timezone: string,
   now: number,
 ): LocationRecord | null {
-  const { latitude, longitude, altitude } = fix.coords ?? {};
+  const { latitude, longitude, altitude } = fix?.coords ?? {};
   if (!isLatitude(latitude) || !isLongitude(longitude)) return null;
   return {
     hash: USER_LOCATION_HASH,
