@@ -276,7 +276,11 @@ async function stripSwitchMedian(browser: Browser, url: string, backend: Backend
   }
 }
 
-export async function browserRows(): Promise<BrowserRow[]> {
+/**
+ * Every browser row; with `startOnly`, only those of the start (bundle size, first screen, the
+ * drawer and the settings' first open), for quick runs while working on the start.
+ */
+export async function browserRows({ startOnly = false } = {}): Promise<BrowserRow[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
   const outDir = join(resolve(__dirname, '..'), 'bench', '.out', 'web');
@@ -332,6 +336,29 @@ export async function browserRows(): Promise<BrowserRow[]> {
       if (i > 0) settingsSamples.push(settingsOpened);
       await context.close();
     }
+    const startRows: BrowserRow[] = [
+      [
+        'scripts loaded at start, gzip',
+        `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`,
+        '<= 0.60 MB',
+      ],
+      [
+        `first screen drawn after navigation (median of ${LOADS})`,
+        `${median(drawnSamples).toFixed(0)} ms`,
+        '<= 500 ms',
+      ],
+      [
+        `drawer open after navigation and a click on its button (median of ${LOADS})`,
+        `${median(drawerSamples).toFixed(0)} ms`,
+        '<= 700 ms',
+      ],
+      [
+        `first open of the settings stack, click to drawn (median of ${LOADS})`,
+        `${median(settingsSamples).toFixed(0)} ms`,
+        '<= 400 ms',
+      ],
+    ];
+    if (startOnly) return startRows;
     const energy = await energyTickRequests(browser, site.url, backend);
     const benchPage = new URL('/__kit?hosts=bench', site.url).toString();
     const chart = await drawingMedian(
@@ -353,26 +380,7 @@ export async function browserRows(): Promise<BrowserRow[]> {
     backend.reset('netatmo-weather-bench');
     const netatmo = await netatmoDashboardFigures(browser, site.url);
     return [
-      [
-        'scripts loaded at start, gzip',
-        `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`,
-        '<= 0.60 MB',
-      ],
-      [
-        `first screen drawn after navigation (median of ${LOADS})`,
-        `${median(drawnSamples).toFixed(0)} ms`,
-        '<= 500 ms',
-      ],
-      [
-        `drawer open after navigation and a click on its button (median of ${LOADS})`,
-        `${median(drawerSamples).toFixed(0)} ms`,
-        '<= 700 ms',
-      ],
-      [
-        `first open of the settings stack, click to drawn (median of ${LOADS})`,
-        `${median(settingsSamples).toFixed(0)} ms`,
-        '<= 400 ms',
-      ],
+      ...startRows,
       [
         `10,000-point chart drawn from its option record (median of ${LOADS})`,
         `${chart.toFixed(0)} ms`,

@@ -409,7 +409,11 @@ function printTable() {
   table.slice(1).forEach((row) => console.log(line(row)));
 }
 
+// `npm run bench -- --start`: the browser rows of the start alone.
+const START_ONLY = process.argv.includes('--start');
+
 async function main() {
+  if (START_ONLY) return printBrowserRows(await browserRows({ startOnly: true }));
   await repairRows();
   await persistenceRows();
   printTable();
@@ -425,7 +429,10 @@ async function main() {
       `Netatmo Energy annual thermostat fold from the caches (median of 5): ` +
       `${reports.fold.toFixed(2)} ms (goal < 5 ms)`,
   );
-  const browser = await browserRows();
+  printBrowserRows(await browserRows());
+}
+
+function printBrowserRows(browser: Awaited<ReturnType<typeof browserRows>>) {
   const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));
   console.log('\nbrowser (exported web build, headless Chromium)');
   browser.forEach((row) =>
