@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -34,6 +34,71 @@ export async function exportWeb(
     );
   });
   checkBundleOrigin(outDir, apiOrigin);
+  deferSharedChunk(outDir);
+}
+
+/** What the page's chunk loader reads (`src/platform/chunks`): the shared chunk and its users. */
+export type SharedChunk = { src: string; for: string[] };
+
+// The end of a module's definition in a chunk: `},<id>,<its dependencies>)`, the dependencies
+// a list of ids or, for a module with `import()`s, a map of ids with their chunks' paths.
+const MODULE_END =
+  /\},(\d+),(\[[\d,]*\]|\{"(?:\d+|paths)":[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\)/g;
+
+function definedAndRequired(script: string): { defined: Set<string>; required: Set<string> } {
+  const defined = new Set<string>();
+  const required = new Set<string>();
+  for (const [, id, deps] of script.matchAll(MODULE_END)) {
+    let parsed: number[] | Record<string, unknown>;
+    try {
+      parsed = JSON.parse(deps) as typeof parsed;
+    } catch {
+      // Code that merely looks like a module's end.
+      continue;
+    }
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    defined.add(id);
+    ids.forEach((dep) => required.add(String(dep)));
+  }
+  return { defined, required };
+}
+
+/**
+ * The bundler puts the modules that two chunks fetched on demand share into a common chunk, and
+ * the page would load it at start, though only those chunks need it: the page loads it with the
+ * first of them instead (`src/platform/chunks`). Its tag in `index.html` gives way to the list of
+ * the chunks that need it (all of them, should a chunk not read as expected).
+ */
+export function deferSharedChunk(outDir: string): SharedChunk | null {
+  const htmlPath = join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/.exec(
+    html,
+  );
+  if (!tag) return null;
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+  const started = new Set(
+    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const shared = definedAndRequired(read(tag[1].split('/').pop()!)).defined;
+  const users = readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && !started.has(name))
+    .filter((name) => {
+      const { defined, required } = definedAndRequired(read(name));
+      return defined.size === 0 || [...required].some((id) => shared.has(id));
+    })
+    .map((name) => `/_expo/static/js/web/${name}`)
+    .sort();
+  const chunk: SharedChunk = { src: tag[1], for: users };
+  // Set before the runtime and the entry run, which read it.
+  const setting = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify(chunk)}</script>`;
+  writeFileSync(htmlPath, html.replace(tag[0], setting));
+  return chunk;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Header } from '#/ui';
+import { Header } from '#/ui/Header';
 import { MinimalAppBar } from '#/ui/MinimalAppBar';
 import { useAppTheme } from '#/ui/theme';
 
