@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,68 +38,143 @@ export async function exportWeb(
   deferSharedChunk(outDir);
 }
 
-/** What the page's chunk loader reads (`src/platform/chunks`): the shared chunk and its users. */
-export type SharedChunk = { src: string; for: string[] };
+/**
+ * What the page's chunk loader reads (`src/platform/chunks`): for each chunk fetched on demand
+ * that uses shared modules, the pieces of the shared chunk to fetch with it.
+ */
+export type SharedChunks = { chunks: Record<string, string[]> };
 
 // The end of a module's definition in a chunk: `},<id>,<its dependencies>)`, the dependencies
 // a list of ids or, for a module with `import()`s, a map of ids with their chunks' paths.
 const MODULE_END =
   /\},(\d+),(\[[\d,]*\]|\{"(?:\d+|paths)":[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\)/g;
+const LINE_END = new RegExp(`${MODULE_END.source};?$`);
 
+function dependenciesOf(deps: string): string[] | null {
+  let parsed: number[] | Record<string, unknown>;
+  try {
+    parsed = JSON.parse(deps) as typeof parsed;
+  } catch {
+    // Code that merely looks like a module's end.
+    return null;
+  }
+  const ids = Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed)
+        .filter(([key]) => key !== 'paths')
+        .map(([, value]) => value);
+  return ids.map(String);
+}
+
+/** The modules a chunk defines and those they require. */
 function definedAndRequired(script: string): { defined: Set<string>; required: Set<string> } {
   const defined = new Set<string>();
   const required = new Set<string>();
   for (const [, id, deps] of script.matchAll(MODULE_END)) {
-    let parsed: number[] | Record<string, unknown>;
-    try {
-      parsed = JSON.parse(deps) as typeof parsed;
-    } catch {
-      // Code that merely looks like a module's end.
-      continue;
-    }
-    const ids = Array.isArray(parsed)
-      ? parsed
-      : Object.entries(parsed)
-          .filter(([key]) => key !== 'paths')
-          .map(([, value]) => value);
+    const ids = dependenciesOf(deps);
+    if (!ids) continue;
     defined.add(id);
-    ids.forEach((dep) => required.add(String(dep)));
+    ids.forEach((dep) => required.add(dep));
   }
   return { defined, required };
 }
 
+type Module = { id: string; text: string; requires: string[] };
+
 /**
- * The bundler puts the modules that two chunks fetched on demand share into a common chunk, and
- * the page would load it at start, though only those chunks need it: the page loads it with the
- * first of them instead (`src/platform/chunks`). Its tag in `index.html` gives way to the list of
- * the chunks that need it (all of them, should a chunk not read as expected).
+ * The shared chunk's modules, each with its text: a module starts on a line of its own and ends
+ * at the end of a line. Null unless the chunk is modules and comments alone.
  */
-export function deferSharedChunk(outDir: string): SharedChunk | null {
+function modulesOf(script: string): Module[] | null {
+  const modules: Module[] = [];
+  let open: string[] | null = null;
+  for (const line of script.split('\n')) {
+    if (!open) {
+      if (line === '' || line.startsWith('//#')) continue;
+      if (!line.startsWith('__d(function')) return null;
+      open = [];
+    }
+    open.push(line);
+    const end = LINE_END.exec(line);
+    const requires = end && dependenciesOf(end[2]);
+    if (end && requires) {
+      modules.push({ id: end[1], text: open.join('\n'), requires });
+      open = null;
+    }
+  }
+  return open ? null : modules;
+}
+
+/**
+ * The bundler puts the modules that two chunks fetched on demand share into one common chunk,
+ * and the page would load it at start, though only those chunks need it, and each only part of
+ * it. The common chunk is cut into pieces by the chunks that need each module (with what it
+ * requires), and the page fetches a chunk's pieces with it (`src/platform/chunks`): its tag in
+ * `index.html` gives way to that table. A chunk that does not read as expected takes every
+ * piece, and a common chunk that does not is fetched whole with every chunk that uses it.
+ */
+export function deferSharedChunk(outDir: string): SharedChunks | null {
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/.exec(
-    html,
-  );
+  const tag =
+    /<script src="(\/_expo\/static\/js\/web\/(__common-[^"]+)\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
+  const web = '/_expo/static/js/web/';
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
   const read = (name: string) => readFileSync(join(dir, name), 'utf8');
   const started = new Set(
     [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]),
   );
-  const shared = definedAndRequired(read(tag[1].split('/').pop()!)).defined;
-  const users = readdirSync(dir)
-    .filter((name) => name.endsWith('.js') && !started.has(name))
-    .filter((name) => {
-      const { defined, required } = definedAndRequired(read(name));
-      return defined.size === 0 || [...required].some((id) => shared.has(id));
-    })
-    .map((name) => `/_expo/static/js/web/${name}`)
-    .sort();
-  const chunk: SharedChunk = { src: tag[1], for: users };
+  const commonScript = read(`${tag[2]}.js`);
+  const modules = modulesOf(commonScript);
+  const shared = modules
+    ? new Map(modules.map((module) => [module.id, module]))
+    : new Map([...definedAndRequired(commonScript).defined].map((id) => [id, null]));
+
+  // Each chunk's shared modules, with all they require of the shared chunk.
+  const needs = new Map<string, Set<string>>();
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || started.has(name) || name === `${tag[2]}.js`) continue;
+    if (name.startsWith('__common-')) continue;
+    const { defined, required } = definedAndRequired(read(name));
+    const wanted =
+      defined.size === 0 ? [...shared.keys()] : [...required].filter((id) => shared.has(id));
+    if (!wanted.length) continue;
+    const closure = new Set<string>();
+    while (wanted.length) {
+      const id = wanted.pop()!;
+      if (closure.has(id)) continue;
+      closure.add(id);
+      shared.get(id)?.requires.forEach((dep) => shared.has(dep) && wanted.push(dep));
+    }
+    needs.set(`${web}${name}`, closure);
+  }
+
+  const chunks: Record<string, string[]> = {};
+  if (!modules) {
+    for (const user of needs.keys()) chunks[user] = [tag[1]];
+  } else {
+    // One piece per set of chunks that need a module; what none needs goes to them all.
+    const users = [...needs.keys()].sort();
+    const pieces = new Map<string, Module[]>();
+    for (const module of modules) {
+      const usedBy = users.filter((user) => needs.get(user)!.has(module.id));
+      const key = (usedBy.length ? usedBy : users).join(' ');
+      pieces.set(key, [...(pieces.get(key) ?? []), module]);
+    }
+    for (const [key, members] of pieces) {
+      const text = `${members.map((module) => module.text).join('\n')}\n`;
+      const hash = createHash('sha1').update(text).digest('hex').slice(0, 16);
+      const file = `${tag[2]}-${hash}.js`;
+      writeFileSync(join(dir, file), text);
+      for (const user of key.split(' ')) (chunks[user] ??= []).push(`${web}${file}`);
+    }
+  }
+  const table: SharedChunks = { chunks };
   // Set before the runtime and the entry run, which read it.
-  const setting = `<script>globalThis.__SHARED_CHUNK__=${JSON.stringify(chunk)}</script>`;
+  const setting = `<script>globalThis.__SHARED_CHUNKS__=${JSON.stringify(table)}</script>`;
   writeFileSync(htmlPath, html.replace(tag[0], setting));
-  return chunk;
+  return table;
 }
 
 /**

@@ -4,28 +4,37 @@ export type { ChunksApi } from './types';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-// Written into the page by the web build: the shared chunk and the chunks that need it.
+// Written into the page by the web build: for each chunk, the pieces of shared code it uses.
 declare global {
-  var __SHARED_CHUNK__: { src: string; for: string[] } | undefined;
+  var __SHARED_CHUNKS__: { chunks: Record<string, string[]> } | undefined;
   var __loadBundleAsync: LoadBundle | undefined;
 }
 
 /**
- * The bundler's loader fetches one chunk per `import()`; a chunk that uses modules of the shared
- * chunk is fetched together with it (once: again after a failure), and its modules run only once
- * both are in. Loaded, a chunk only defines its modules, so the order of the two does not matter.
+ * The bundler's loader fetches one chunk per `import()`; a chunk that uses shared modules is
+ * fetched together with the pieces that hold them (each once: again after a failure), and its
+ * modules run only once all are in. Loaded, a chunk only defines its modules, so the order in
+ * which they arrive does not matter.
  */
 export const loadSharedChunkOnDemand = (() => {
-  const shared = globalThis.__SHARED_CHUNK__;
+  const table = globalThis.__SHARED_CHUNKS__?.chunks;
   const load = globalThis.__loadBundleAsync;
-  if (!shared || !load) return;
-  const users = new Set(shared.for);
-  let sharedLoaded: Promise<void> | null = null;
-  const loadShared = () =>
-    (sharedLoaded ??= load(shared.src).catch((error: unknown) => {
-      sharedLoaded = null;
-      throw error;
-    }));
-  globalThis.__loadBundleAsync = (path) =>
-    users.has(path) ? Promise.all([loadShared(), load(path)]).then(() => {}) : load(path);
+  if (!table || !load) return;
+  const pieces = new Map<string, Promise<void>>();
+  const loadPiece = (path: string) => {
+    let loading = pieces.get(path);
+    if (!loading) {
+      loading = load(path).catch((error: unknown) => {
+        pieces.delete(path);
+        throw error;
+      });
+      pieces.set(path, loading);
+    }
+    return loading;
+  };
+  globalThis.__loadBundleAsync = (path) => {
+    const shared = table[path];
+    if (!shared) return load(path);
+    return Promise.all([...shared.map(loadPiece), load(path)]).then(() => {});
+  };
 }) satisfies ChunksApi['loadSharedChunkOnDemand'];
