@@ -82,7 +82,7 @@ describe('the shared chunk, cut into pieces loaded with the chunks that need the
   };
   // A piece's modules, by id.
   const modulesIn = (dir: string, path: string) =>
-    [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),\[/g)].map((m) => m[1]);
+    [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),[[{]/g)].map((m) => m[1]);
 
   it('gives each chunk the pieces holding what it uses, with what that requires', () =>
     cut(SHARED, (dir) => {
@@ -119,6 +119,41 @@ describe('the shared chunk, cut into pieces loaded with the chunks that need the
         [`${WEB}__common-2.js`],
       ]);
     }));
+
+  it('names the shared modules that a shared module fetches on demand, for the loader', () =>
+    cut(
+      `${SHARED}\n__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths,"./lazy")},10,{"0":9,"1":2,"paths":{}});`,
+      (dir) => {
+        const { chunks } = deferSharedChunk(dir)!;
+        // 9 with what it requires, 8.
+        expect(chunks['shared:9'].map((piece) => modulesIn(dir, piece).join(','))).toEqual([
+          '8',
+          '9',
+        ]);
+        const pieces = Object.values(chunks).flat();
+        const importer = pieces.find((piece) => modulesIn(dir, piece).includes('10'))!;
+        expect(readFileSync(join(dir, importer), 'utf8')).toContain(
+          '},10,{"0":9,"1":2,"paths":{"9":"shared:9"}});',
+        );
+      },
+    ));
+
+  it('stays in the start while another chunk fetches one of its modules on demand', () => {
+    const dir = exported(SHARED);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      writeFileSync(
+        join(dir, '_expo', 'static', 'js', 'web', 'Settings-8.js'),
+        '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},80,{"0":7,"1":2,"paths":{}});',
+      );
+      expect(deferSharedChunk(dir)).toBeNull();
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(true));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('fetches its module(s) 7:'));
+    } finally {
+      warn.mockRestore();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   it('changes nothing in a build without one', () =>
     cut(null, (dir) => {

@@ -79,6 +79,35 @@ function definedAndRequired(script: string): { defined: Set<string>; required: S
   return { defined, required };
 }
 
+/**
+ * The modules that a chunk's `import()`s fetch: the bundler writes each as a call with the
+ * module's dependency map, `(d[<n>],d.paths`, the map named by the seventh parameter of the
+ * module's function.
+ */
+function importedOnDemand(script: string): string[] {
+  const targets: string[] = [];
+  const starts = [...script.matchAll(/(?:^|\n)__d\(function\(([^)]*)\)/g)];
+  starts.forEach((start, i) => {
+    const map = start[1].split(',')[6];
+    if (!map) return;
+    const text = script.slice(start.index, starts[i + 1]?.index ?? script.length);
+    const end = [...text.matchAll(MODULE_END)].at(-1);
+    if (!end) return;
+    let deps: unknown;
+    try {
+      deps = JSON.parse(end[2]);
+    } catch {
+      return;
+    }
+    const name = map.replace(/\$/g, '\\$');
+    for (const call of text.matchAll(new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths`, 'g'))) {
+      const target = (deps as Record<string, unknown>)[call[1]];
+      if (typeof target === 'number') targets.push(String(target));
+    }
+  });
+  return targets;
+}
+
 type Module = { id: string; text: string; requires: string[] };
 
 /**
@@ -130,16 +159,7 @@ export function deferSharedChunk(outDir: string): SharedChunks | null {
   const shared = modules
     ? new Map(modules.map((module) => [module.id, module]))
     : new Map([...definedAndRequired(commonScript).defined].map((id) => [id, null]));
-
-  // Each chunk's shared modules, with all they require of the shared chunk.
-  const needs = new Map<string, Set<string>>();
-  for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js') || started.has(name) || name === `${tag[2]}.js`) continue;
-    if (name.startsWith('__common-')) continue;
-    const { defined, required } = definedAndRequired(read(name));
-    const wanted =
-      defined.size === 0 ? [...shared.keys()] : [...required].filter((id) => shared.has(id));
-    if (!wanted.length) continue;
+  const closureOf = (wanted: string[]) => {
     const closure = new Set<string>();
     while (wanted.length) {
       const id = wanted.pop()!;
@@ -147,8 +167,53 @@ export function deferSharedChunk(outDir: string): SharedChunks | null {
       closure.add(id);
       shared.get(id)?.requires.forEach((dep) => shared.has(dep) && wanted.push(dep));
     }
-    needs.set(`${web}${name}`, closure);
+    return closure;
+  };
+
+  // The bundler gives an `import()` of a module of the common chunk no chunk to fetch, since
+  // that chunk is loaded at start. From a module of the common chunk, the import gets a name
+  // that the page's loader knows (`shared:<id>`: the pieces holding that module); from any other
+  // chunk, whose name the page's cache keys on, the common chunk stays in the start.
+  const stranded = readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && (name !== `${tag[2]}.js` || !modules))
+    .flatMap((name) => importedOnDemand(read(name)).filter((id) => shared.has(id)));
+  const fromShared = new Map<string, string[]>();
+  for (const module of modules ?? []) {
+    const targets = importedOnDemand(module.text).filter((id) => shared.has(id));
+    // Named in its map of dependencies, which has a list of the chunks to fetch.
+    if (!targets.length) continue;
+    if (module.text.lastIndexOf('"paths":{') < 0) stranded.push(...targets);
+    fromShared.set(module.id, targets);
   }
+  if (stranded.length) {
+    const ids = [...new Set(stranded)].join(', ');
+    console.warn(
+      `web build: the common chunk stays in the start, as import() fetches its module(s) ` +
+        `${ids}: import instead a module of their own, which no chunk imports statically, ` +
+        `that passes them on.`,
+    );
+    return null;
+  }
+  for (const [id, targets] of fromShared) {
+    const module = shared.get(id)!;
+    const at = module.text.lastIndexOf('"paths":{') + '"paths":{'.length;
+    const rest = module.text.slice(at);
+    const named = targets.map((target) => `"${target}":"shared:${target}"`).join(',');
+    module.text = `${module.text.slice(0, at)}${named}${rest.startsWith('}') ? '' : ','}${rest}`;
+  }
+
+  // Each chunk's shared modules, with all they require of the shared chunk; and each module of
+  // the shared chunk fetched on demand, with all it requires.
+  const needs = new Map<string, Set<string>>();
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js') || started.has(name) || name.startsWith('__common-')) continue;
+    const { defined, required } = definedAndRequired(read(name));
+    const wanted =
+      defined.size === 0 ? [...shared.keys()] : [...required].filter((id) => shared.has(id));
+    if (wanted.length) needs.set(`${web}${name}`, closureOf(wanted));
+  }
+  for (const target of new Set([...fromShared.values()].flat()))
+    needs.set(`shared:${target}`, closureOf([target]));
 
   const chunks: Record<string, string[]> = {};
   if (!modules) {

@@ -8,7 +8,7 @@ describe('the shared code fetched with the chunks that use it', () => {
     load = jest.fn((_path: string) => Promise.resolve());
     globalThis.__loadBundleAsync = load;
     globalThis.__SHARED_CHUNKS__ = {
-      chunks: { '/web/Station-2.js': [A, B], '/web/Alerts-3.js': [B, C] },
+      chunks: { '/web/Station-2.js': [A, B], '/web/Alerts-3.js': [B, C], 'shared:9': [A, C] },
     };
     loadSharedChunkOnDemand();
   });
@@ -24,6 +24,12 @@ describe('the shared code fetched with the chunks that use it', () => {
     await globalThis.__loadBundleAsync!('/web/Station-2.js');
     await globalThis.__loadBundleAsync!('/web/Alerts-3.js');
     expect(loaded()).toEqual(['/web/fr-4.js', A, B, '/web/Station-2.js', C, '/web/Alerts-3.js']);
+  });
+
+  it('fetches a shared module that shared code imports on demand by its pieces alone', async () => {
+    await globalThis.__loadBundleAsync!('/web/Station-2.js');
+    await globalThis.__loadBundleAsync!('shared:9');
+    expect(loaded()).toEqual([A, B, '/web/Station-2.js', C]);
   });
 
   it('a chunk is ready only once its pieces are in too, and a failed piece is fetched again', async () => {

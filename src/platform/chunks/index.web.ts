@@ -35,6 +35,9 @@ export const loadSharedChunkOnDemand = (() => {
   globalThis.__loadBundleAsync = (path) => {
     const shared = table[path];
     if (!shared) return load(path);
-    return Promise.all([...shared.map(loadPiece), load(path)]).then(() => {});
+    // "shared:<id>" names a module of the shared code itself, fetched by its pieces alone.
+    const pieces = shared.map(loadPiece);
+    const own = path.startsWith('shared:') ? [] : [load(path)];
+    return Promise.all([...pieces, ...own]).then(() => {});
   };
 }) satisfies ChunksApi['loadSharedChunkOnDemand'];

@@ -22,7 +22,7 @@ type Pages = ComponentType<{ page: AuthPage; goTo: (page: AuthPage) => void }>;
 let loaded: Pages | null = null;
 let loading: Promise<Pages> | null = null;
 const fetchPages = () =>
-  (loading ??= import('./AuthPages').then(
+  (loading ??= import('./AuthPagesOnDemand').then(
     (m) => (loaded = m.AuthPageView),
     (error: unknown) => {
       loading = null;
