@@ -11,12 +11,18 @@ type Station = { id: number; [field: string]: unknown };
 function freshDemo() {
   const state = demo.initialState?.() ?? {};
   const token = issuePair(1).access;
-  const ask = (key: string, body?: unknown, signedIn = true, at = Date.now()): Answer => {
+  const ask = (
+    key: string,
+    body?: unknown,
+    signedIn = true,
+    at = Date.now(),
+    query: RecordedRequest['query'] = {},
+  ): Answer => {
     const [method, path] = key.split(' ');
     const request: RecordedRequest = {
       method,
       path,
-      query: {},
+      query,
       headers: signedIn ? { authorization: `Bearer ${token}` } : {},
       body,
       at,
@@ -222,6 +228,57 @@ describe('the demo scenario', () => {
     expect(age).toBeGreaterThan(60);
     expect(age).toBeLessThan(600);
     expect(ask('GET providers/netatmo_weather/live_data', undefined, false).status).toBe(401);
+  });
+
+  describe('the public stations of the map', () => {
+    const ROUTE = 'GET providers/netatmo_weather/public_stations';
+    const BOX = { lat_ne: '45.3', lon_ne: '5.8', lat_sw: '45.1', lon_sw: '5.6' };
+    type PublicRecord = {
+      place: { location: [number, number] };
+      modules: { type: string }[];
+    };
+    const stationsOf = (query: RecordedRequest['query']) => {
+      const answer = freshDemo().ask(ROUTE, undefined, true, Date.now(), query);
+      expect(answer.status ?? 200).toBe(200);
+      return answer.body as PublicRecord[];
+    };
+    const types = (record: PublicRecord) => record.modules.map((module) => module.type);
+
+    it('spreads a grid over any box, one without an outdoor module, one left out by the filter', () => {
+      const filtered = stationsOf({ ...BOX, filter: 'true', required_data: 'temperature' });
+      expect(filtered).toHaveLength(15);
+      expect(
+        filtered.every(
+          ({
+            place: {
+              location: [lon, lat],
+            },
+          }) => {
+            return lat > 45.1 && lat < 45.3 && lon > 5.6 && lon < 5.8;
+          },
+        ),
+      ).toBe(true);
+      expect(filtered.filter((record) => !types(record).includes('NAModule1'))).toHaveLength(1);
+      expect(stationsOf({ ...BOX, filter: 'false', required_data: 'temperature' })).toHaveLength(
+        16,
+      );
+    });
+
+    it.each([
+      ['wind', 'NAModule2'],
+      ['rain', 'NAModule3'],
+    ])('answers only stations able to give %s', (required, module) => {
+      const stations = stationsOf({ ...BOX, filter: 'true', required_data: required });
+      expect(stations.length).toBeGreaterThan(0);
+      expect(stations.length).toBeLessThan(15);
+      expect(stations.every((record) => types(record).includes(module))).toBe(true);
+    });
+
+    it('refuses a box without its corners, and a stranger', () => {
+      const { ask } = freshDemo();
+      expect(ask(ROUTE, undefined, true, Date.now(), { lat_ne: '45' }).status).toBe(400);
+      expect(ask(ROUTE, undefined, false, Date.now(), BOX).status).toBe(401);
+    });
   });
 
   it('keeps a setting, a sensor name and a favourite, and answers and lists them', () => {

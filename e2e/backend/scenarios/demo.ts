@@ -31,6 +31,7 @@ import {
   liveDataRoute,
   netatmoWeatherLiveLink,
 } from './netatmo-weather';
+import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -505,6 +506,7 @@ export const demo: Scenario = {
     [EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
     [LIVE_DATA_ROUTE]: demoLiveDataRoute,
+    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),

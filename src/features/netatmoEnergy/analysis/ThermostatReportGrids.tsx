@@ -177,8 +177,16 @@ export const MonthlyThermostatReportGrid = memo(function MonthlyThermostatReport
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   webRow: { height: 32 },
-  row: { flexDirection: 'row', marginVertical: 1, alignItems: 'stretch' },
+  // The last column keeps clear of the screen's edge.
+  row: { flexDirection: 'row', marginVertical: 1, paddingRight: 4, alignItems: 'stretch' },
   label: { width: 24 },
   rowLabel: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', paddingVertical: 10 },
-  header: { flex: 1, fontSize: 10, fontWeight: 'bold', textAlign: 'center', padding: 2 },
+  header: {
+    flex: 1,
+    fontSize: 10,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+  },
 });
