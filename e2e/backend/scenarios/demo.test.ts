@@ -194,6 +194,76 @@ describe('the demo scenario', () => {
     });
   });
 
+  describe('the indoor reports and the sunshine', () => {
+    // 15 March 2024, noon UTC.
+    const AT = Date.UTC(2024, 2, 15, 12) / 1000;
+    const PARIS_2013 = 1_356_994_800;
+    const rooms = (module: string, metrics: string[], scale: string, begin: number) =>
+      (
+        freshDemo().ask(
+          'POST providers/netatmo_weather/get_measure',
+          { series: [{ module, metrics, scale, date_begin: begin, date_end: AT + 86_400 * 60 }] },
+          true,
+          AT * 1000,
+        ).body as { timestamps: number[]; results: Record<string, (number | null)[]> }[]
+      )[0];
+
+    it.each([
+      ['the base station', '70:ee:50:00:00:01'],
+      ['the extra indoor module', '03:00:00:00:00:01'],
+    ])('answers months of %s from January 2013 in Paris, none to come', (_, module) => {
+      const months = rooms(module, ['Temperature', 'Co2'], '1month', 0);
+      expect(months.timestamps[0]).toBe(PARIS_2013);
+      // January 2013 to March 2024.
+      expect(months.timestamps).toHaveLength(11 * 12 + 3);
+      expect(months.results.Co2.every((value) => typeof value === 'number')).toBe(true);
+    });
+
+    it('answers local days whose extremes hold the mean, the living room warmer than the bedroom', () => {
+      const metrics = ['Temperature', 'min_temp', 'max_temp', 'Noise'];
+      const living = rooms('70:ee:50:00:00:01', metrics, '1day', AT - 86_400 * 10);
+      const bedroom = rooms('03:00:00:00:00:01', metrics, '1day', AT - 86_400 * 10);
+      expect(living.timestamps).toHaveLength(10);
+      // Midnight in Paris is 23:00 UTC in winter.
+      expect(living.timestamps.every((time) => (time + 3600) % 86_400 === 0)).toBe(true);
+      living.results.Temperature.forEach((mean, i) => {
+        expect(living.results.min_temp[i]).toBeLessThan(mean as number);
+        expect(living.results.max_temp[i]).toBeGreaterThan(mean as number);
+        expect(mean).toBeGreaterThan(bedroom.results.Temperature[i] as number);
+      });
+    });
+
+    it('gives Hilltop daily radiation and energy, more of both in June than in December', () => {
+      const station = freshDemo().ask('GET stations/12').body as Station;
+      expect(station.available_measures).toContain('SOLAR_RADIATION');
+      const day = (start: number) => {
+        const answer = freshDemo().ask('POST measures', {
+          series: [
+            {
+              station: 12,
+              metrics: ['SOLAR_RADIATION', 'SOLAR_RADIATION_MAX', 'SOLAR_ENERGY'],
+              scale: 'D',
+              start,
+              end: start + 86_399,
+            },
+          ],
+        });
+        return (answer.body as { results: Record<string, number[]> }[])[0].results;
+      };
+      const june = day(Date.UTC(2023, 5, 21) / 1000);
+      const december = day(Date.UTC(2023, 11, 21) / 1000);
+      expect(june.SOLAR_ENERGY[0]).toBeGreaterThan(december.SOLAR_ENERGY[0] * 2);
+      expect(june.SOLAR_RADIATION_MAX[0]).toBeGreaterThan(june.SOLAR_RADIATION[0]);
+      // The day's energy is its mean radiation over 24 hours, in kJ/m².
+      expect(june.SOLAR_ENERGY[0]).toBeCloseTo(june.SOLAR_RADIATION[0] * 86.4, 0);
+    });
+
+    it('takes the indoor export of a signed-in user only', () => {
+      const key = 'GET providers/netatmo_weather/report/indoor/export';
+      expect(freshDemo().ask(key, undefined, false).status).toBe(401);
+    });
+  });
+
   it('gives its stations measured readings, measured lately', () => {
     const station = freshDemo().ask('GET stations/12').body as Station;
     expect(Object.keys(station.last_measure as object).length).toBeGreaterThan(5);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useReportChartView } from '#/features/reports';
+import { Report, useReportChartView } from '#/features/reports';
 import { messages } from '#/i18n/messages';
 
 import { convertToAnnual } from './model';
@@ -12,7 +12,6 @@ import {
   useMonthlyPeriod,
   type ThermostatReportBody,
 } from './ThermostatReportFrame';
-import { AnnualThermostatReportGrid, MonthlyThermostatReportGrid } from './ThermostatReportGrids';
 
 const ANNUAL_METRICS = ['sum_boiler_on'];
 const MONTHLY_METRICS = ['sum_boiler_on', 'Temperature'];
@@ -54,9 +53,9 @@ function ReportBody({
   }
   const grid = { year, units, report: rows, loading: refreshing, update };
   return annual ? (
-    <AnnualThermostatReportGrid {...grid} />
+    <Report.AnnualThermostatReportGrid {...grid} />
   ) : (
-    <MonthlyThermostatReportGrid {...grid} month={month} />
+    <Report.MonthlyThermostatReportGrid {...grid} month={month} />
   );
 }
 
