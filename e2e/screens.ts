@@ -52,10 +52,35 @@ export async function drawerEntries(page: Page): Promise<string[]> {
     .filter((name): name is string => name !== undefined);
 }
 
-/** Opens the drawer from the app bar and waits for its panel, whatever the language. */
+/**
+ * Opens the drawer from the app bar and waits for its panel, whatever the language. A start on
+ * the places without a stored place brings the place selection up over their app bar, maybe
+ * while the menu is pressed: it is closed first, as a person would.
+ */
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText(VERSION_LINE).waitFor();
+  const menu = page.getByRole('button', { name: 'Open menu' });
+  const closeSelection = page.getByTestId('location-selection-close');
+  const version = page.getByText(VERSION_LINE);
+  // A fresh start opens the place selection once its code has come and no position was found:
+  // under load that can happen after the drawer has opened, and the drawer then slides away.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  for (let attempt = 0; ; attempt += 1) {
+    const last = attempt >= 3;
+    try {
+      if (await closeSelection.isVisible()) {
+        await closeSelection.click();
+        await closeSelection.waitFor({ state: 'hidden' });
+      }
+      await menu.click({ timeout: last ? undefined : 4000 });
+      await version.waitFor({ timeout: last ? undefined : 4000 });
+      if (last) return;
+      await page.waitForTimeout(400);
+      const box = await version.boundingBox();
+      if (box && box.x >= 0 && !(await closeSelection.isVisible())) return;
+    } catch (error) {
+      if (last) throw error;
+    }
+  }
 }
 
 /** The drawer's foot: the app's version and build number. */

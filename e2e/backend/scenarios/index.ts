@@ -6,6 +6,7 @@ import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
 import { demo, forecastBench } from './demo';
 import { forecasts } from './forecasts';
+import { locations } from './locations';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
@@ -48,6 +49,7 @@ export const scenarios: Record<string, Scenario> = {
   [netatmoWeatherBench.name]: netatmoWeatherBench,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
+  [locations.name]: locations,
   [measuresScenario.name]: measuresScenario,
   [platform.name]: platform,
   [settings.name]: settings,
