@@ -10,6 +10,7 @@ export {
   CurrentTemperature,
   CurrentWind,
   QuantityCell,
+  spokenValue,
   useShownUnits,
   type CellProps,
   type CurrentFeelLikeProps,

@@ -19,6 +19,8 @@ export interface MetricItemProps {
   /** Absent: row layout in landscape, column layout in portrait. */
   orientation?: MetricItemOrientation | (string & {});
   onPress?: () => void;
+  /** The value as read aloud ("20.9 °C"): a pressable cell is named by its title and this. */
+  spokenValue?: string;
 }
 
 /** Whether the value stands beside the symbol; only "column" asks for it to stand under it. */
@@ -36,6 +38,7 @@ export const MetricItem = memo(function MetricItem({
   value,
   orientation,
   onPress,
+  spokenValue,
 }: MetricItemProps) {
   const theme = useAppTheme();
   const landscape = useStoreSelector(selectIsLandscape);
@@ -59,7 +62,12 @@ export const MetricItem = memo(function MetricItem({
   );
   const cell = [styles.cell, row ? styles.row : styles.column];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={cell}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title, spokenValue].filter(Boolean).join(' ')}
+      onPress={onPress}
+      style={cell}
+    >
       {content}
     </Pressable>
   ) : (

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, Result } from 'axe-core';
+import { type Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2.1 A and AA rules (2.0's included); axe's best practices are left out. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export type AccessibleOptions = {
+  /** CSS selectors of parts that are not ours to mend (a third party's drawing). */
+  exclude?: string[];
+};
+
+/** The violations axe finds on the page as it is drawn now. */
+export async function axeViolations(page: Page, options: AccessibleOptions = {}): Promise<Result[]> {
+  // Each navigation drops the script: bring it again when the page lacks it.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const results = (await page.evaluate(
+    ([tags, exclude]) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      return axe.run(
+        { exclude: exclude.map((selector) => [selector]) } as never,
+        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+      );
+    },
+    [WCAG_TAGS, options.exclude ?? []] as const,
+  )) as AxeResults;
+  return results.violations;
+}
+
+/** One line per element: the rule, the element's selector and axe's summary of what is wrong. */
+export function describeViolations(violations: Result[]): string {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const summary = (node.failureSummary ?? violation.help).replace(/\s*\n\s*/g, ' ');
+        return `- ${violation.id} (${node.impact ?? violation.impact}): ${node.target.join(' ')}\n    ${summary}`;
+      }),
+    )
+    .join('\n');
+}
+
+/**
+ * Fails when the page breaks a WCAG 2.1 A or AA rule, listing each rule, element and summary.
+ * A screen still fading in can look low in contrast: what is found is looked at again a moment
+ * later, and only what stays is reported.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  options: AccessibleOptions = {},
+): Promise<void> {
+  let violations = await axeViolations(page, options);
+  if (violations.length) {
+    await page.waitForTimeout(400);
+    violations = await axeViolations(page, options);
+  }
+  if (!violations.length) return;
+  const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
+  const text = (
+    `${screen}: ${violations.length} accessibility rule(s) broken on ${count} element(s)\n` +
+      describeViolations(violations));
+  if (process.env.A11Y_SURVEY) { console.log('A11Y ' + text); return; }
+  throw new Error(text);
+}
