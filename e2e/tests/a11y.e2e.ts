@@ -115,11 +115,11 @@ describe('the main screens, light and dark', () => {
         await expectAccessible(startPage, `signed-out start (${scheme})`);
         await openDrawer(startPage);
         await expectAccessible(startPage, `drawer (${scheme})`);
-        await startPage.getByRole('button', { name: 'Settings', exact: true }).click();
-        await startPage.getByText('Units', { exact: true }).waitFor();
+        await startPage.getByRole('button', { name: 'Settings' }).click();
+        await startPage.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
         await settled(startPage, 'Units');
         await expectAccessible(startPage, `settings (${scheme})`);
-        await startPage.getByRole('button', { name: 'Back' }).last().click();
+        await startPage.goBack();
         await openDrawer(startPage);
         await startPage.getByRole('button', { name: 'Login', exact: true }).click();
         const intro = 'Enter your QuillVeran credentials to access your account.';

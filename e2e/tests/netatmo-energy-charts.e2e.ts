@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 // The series draw themselves in.
@@ -83,6 +84,7 @@ describe('Netatmo Energy charts', () => {
           await page.getByText(room, { exact: true }).waitFor();
         }
         await page.waitForTimeout(ANIMATION_MS);
+        await expectAccessible(page, `energy-charts-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-${scheme}`) });
 
         await page.getByRole('button', { name: 'Outdoor temperature' }).click();
@@ -92,6 +94,7 @@ describe('Netatmo Energy charts', () => {
         await page.getByText('Living room: Boiler ON (%)', { exact: true }).waitFor();
         await page.getByTestId('calendar-day').waitFor();
         await page.waitForTimeout(ANIMATION_MS);
+        await expectAccessible(page, `energy-charts-calendar-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-calendar-${scheme}`) });
 
         // A valve room: its heating power.
@@ -125,6 +128,7 @@ describe('Netatmo Energy charts', () => {
           ['Monthly heating efficiency', 'Monthly heating efficiency: Relay'],
         ];
         for (const [entry] of reports) await page.getByRole('button', { name: entry }).waitFor();
+        await expectAccessible(page, `energy-analysis-${scheme}`);
         await page.screenshot({ path: artifact(`energy-analysis-${scheme}`) });
 
         for (const [entry, title] of reports) {
@@ -149,12 +153,14 @@ describe('Netatmo Energy charts', () => {
                 requests.filter((request) => request.path === MODULE_MEASURE).length > before,
             );
             await page.waitForTimeout(ANIMATION_MS);
+            await expectAccessible(page, `energy-${name}-grid-${scheme}`);
             await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
             await page.getByRole('button', { name: 'More options' }).click();
             await page.getByRole('menuitem', { name: 'Chart view' }).click();
             await page.locator('.highcharts-series-0').first().waitFor();
           }
           await page.waitForTimeout(ANIMATION_MS);
+          await expectAccessible(page, `energy-${name}-${scheme}`);
           await page.screenshot({ path: artifact(`energy-${name}-${scheme}`) });
           if (!entry.includes('efficiency')) {
             await page.getByRole('button', { name: 'More options' }).click();

@@ -18,6 +18,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 
@@ -97,6 +98,7 @@ describe('Netatmo Weather public-stations map', () => {
         // 16 in the grid, one left out by the filter.
         assert.equal(await symbols(page).count(), 15);
         await page.waitForTimeout(500);
+        await expectAccessible(page, `netatmo-weather-map-${theme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-map-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -124,6 +126,7 @@ describe('Netatmo Weather public-stations map', () => {
         () => document.querySelectorAll('.leaflet-marker-pane [role="button"]').length <= 12,
       );
       assert.equal(publicRequests(await backend.requests()).length, asked);
+      await expectAccessible(page, 'netatmo-weather-map-rain');
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
       await page.getByLabel('Measures', { exact: true }).click();
@@ -133,6 +136,7 @@ describe('Netatmo Weather public-stations map', () => {
       await filter.click();
       await page.getByRole('button', { name: 'Rainfall measurement' }).click();
       await page.getByText('Today', { exact: true }).waitFor();
+      await expectAccessible(page, 'netatmo-weather-map-settings');
       await page.screenshot({ path: artifact('netatmo-weather-map-settings') });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Filter stations').waitFor({ state: 'hidden' });
@@ -157,12 +161,14 @@ describe('Netatmo Weather public-stations map', () => {
       await symbols(page).first().click();
       await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Statistics' }).count(), 0);
+      await expectAccessible(page, 'netatmo-weather-map-station');
       await page.screenshot({ path: artifact('netatmo-weather-map-station') });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
 
       await page.getByRole('button', { name: 'Statistics' }).click();
       await page.getByText('Average (15 Weather stations)').first().waitFor();
       await page.waitForTimeout(800);
+      await expectAccessible(page, 'netatmo-weather-map-statistics');
       await page.screenshot({ path: artifact('netatmo-weather-map-statistics') });
       await page.getByRole('tab', { name: 'Humidity' }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -16,6 +16,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const METRIC = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const IMPERIAL = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
@@ -102,6 +103,7 @@ describe('station dashboard', () => {
         await page.getByText('Moderate (AQI 57)').waitFor();
         await settled(page, 'Current observations');
         assert.equal(await page.getByText('Not found.').count(), 0);
+        await expectAccessible(page, `station-dashboard-${name}`);
         await page.screenshot({ path: artifact(`station-dashboard-${name}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -129,17 +131,20 @@ describe('station dashboard', () => {
           .getByText(/^-?\d+°$/)
           .first()
           .waitFor();
+        await expectAccessible(page, `forecast-cards-daily-${theme}`);
         await page.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
         // The next-hours strip draws its temperature curve.
         const strip = page.getByTestId('next-hours-chart');
         await strip.scrollIntoViewIfNeeded();
         assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
+        await expectAccessible(page, `forecast-cards-next-hours-${theme}`);
         await page.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
         // The sun card with its path and the sun; the moon card with today and the phases.
         const sun = page.getByText('Sunrise and sunset');
         await sun.scrollIntoViewIfNeeded();
         await page.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
         await page.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
+        await expectAccessible(page, `forecast-cards-sun-${theme}`);
         await page.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
         const moon = page.getByText('Moon', { exact: true });
         await moon.scrollIntoViewIfNeeded();
@@ -148,6 +153,7 @@ describe('station dashboard', () => {
         await page.getByText('Full moon').waitFor();
         await page.getByText('Rain radar').first().scrollIntoViewIfNeeded();
         await settled(page, 'Rain radar');
+        await expectAccessible(page, `forecast-cards-moon-radar-${theme}`);
         await page.screenshot({ path: artifact(`forecast-cards-moon-radar-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -167,6 +173,7 @@ describe('station dashboard', () => {
       await row.click();
       // The detail opens with that day's tab selected.
       await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+      await expectAccessible(page, 'forecast-cards-day-detail');
       await page.screenshot({ path: artifact('forecast-cards-day-detail') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -180,6 +187,7 @@ describe('station dashboard', () => {
     try {
       await waitForDashboard(page);
       await settled(page, 'Current observations');
+      await expectAccessible(page, 'station-dashboard-dark');
       await page.screenshot({ path: artifact('station-dashboard-dark') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -216,6 +224,7 @@ describe('station dashboard', () => {
         .filter((request) => request.method === 'POST')
         .map((request) => request.path);
       assert.deepEqual(posts, [`${STATION_PATH}add-favorite/`]);
+      await expectAccessible(page, 'station-dashboard-favorite');
       await page.screenshot({ path: artifact('station-dashboard-favorite') });
 
       await page.getByRole('button', { name: 'Remove from favorites' }).last().click();
@@ -238,6 +247,7 @@ describe('station dashboard', () => {
       await page.getByText('Riverside').last().waitFor();
       await page.getByText(' (E)').waitFor();
       await settled(page, 'Share your weather');
+      await expectAccessible(page, 'station-dashboard-share');
       await page.screenshot({ path: artifact('station-dashboard-share') });
 
       // A browser without a share sheet for files downloads the picture, and the dialog closes.
@@ -267,6 +277,7 @@ describe('station dashboard', () => {
         await page.getByText('21.4', { exact: true }).first().waitFor();
         assert.ok((await detailFetches()) >= 1);
         await settled(page, 'Current observations');
+        await expectAccessible(page, 'station-dashboard-list-copy');
         await page.screenshot({ path: artifact('station-dashboard-list-copy') });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -283,6 +294,7 @@ describe('station dashboard', () => {
         const retry = page.getByRole('button', { name: 'Update', exact: true });
         await page.getByRole('alert').getByText('Something went wrong...').waitFor();
         await settled(page, 'Something went wrong...');
+        await expectAccessible(page, 'station-dashboard-load-failed');
         await page.screenshot({ path: artifact('station-dashboard-load-failed') });
         // The state's own control, the only one: the bar's is not drawn beside it.
         assert.equal(await retry.count(), 1);

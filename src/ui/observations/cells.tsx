@@ -36,12 +36,6 @@ export interface CellProps {
   onPress?: () => void;
 }
 
-/** A value and its unit as a screen reader says them; a missing value as the cell shows it. */
-export function spokenValue(value: string | number | null | undefined, unit?: string): string {
-  const shown = value === null || value === undefined || value === '' ? '-' : String(value);
-  return unit ? `${shown} ${unit}` : shown;
-}
-
 export function useShownUnits(units: UserUnits | undefined): UserUnits {
   const userUnits = useUserUnits();
   return units ?? userUnits;
@@ -75,16 +69,19 @@ export function QuantityCell({
   onPress,
 }: QuantityCellProps) {
   const shown = useShownUnits(units);
-  const text = convertValueToString(value, quantity, shown);
-  const unit = UNIT_LABELS[quantity](shown);
   return (
     <MetricItem
       metric={metric}
       title={title}
       orientation={orientation}
       onPress={onPress}
-      spokenValue={spokenValue(text, unit)}
-      value={<Kpi value={text} unit={unit} trend={trend} />}
+      value={
+        <Kpi
+          value={convertValueToString(value, quantity, shown)}
+          unit={UNIT_LABELS[quantity](shown)}
+          trend={trend}
+        />
+      }
     />
   );
 }
@@ -246,7 +243,6 @@ export function CurrentFeelLike({
       title={title}
       orientation={orientation}
       onPress={onPress}
-      spokenValue={spokenValue(value, getTemperatureUnitLabel(shown))}
       value={<Kpi value={value} unit={getTemperatureUnitLabel(shown)} />}
     />
   );
@@ -277,29 +273,28 @@ function WindCell({
   const point = useCompassPoint(direction);
   if (speed === undefined) return null;
   const showPoint = point !== null && speed !== 0 && (speed !== null || pointForUnknownSpeed);
-  const text = convertValueToString(speed, 'Wind', shown);
-  const spoken = spokenValue(text, getWindUnitLabel(shown));
   return (
     <MetricItem
       metric="Wind"
       title={title}
       orientation={orientation}
       onPress={onPress}
-      spokenValue={showPoint ? `${point} ${spoken}` : spoken}
       value={
         <View style={styles.wind}>
           {direction !== undefined ? (
             <View style={styles.arrow}>
-              <Icon.Wind
-                direction={direction}
-                speed={speed}
-                size={16}
-                color={theme.colors.placeholder}
-              />
+              <View aria-hidden>
+                <Icon.Wind
+                  direction={direction}
+                  speed={speed}
+                  size={16}
+                  color={theme.colors.placeholder}
+                />
+              </View>
               {showPoint ? <Text style={styles.point}>{point}</Text> : null}
             </View>
           ) : null}
-          <Kpi value={text} unit={getWindUnitLabel(shown)} />
+          <Kpi value={convertValueToString(speed, 'Wind', shown)} unit={getWindUnitLabel(shown)} />
         </View>
       }
     />

@@ -10,7 +10,6 @@ export {
   CurrentTemperature,
   CurrentWind,
   QuantityCell,
-  spokenValue,
   useShownUnits,
   type CellProps,
   type CurrentFeelLikeProps,

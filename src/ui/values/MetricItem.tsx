@@ -19,8 +19,6 @@ export interface MetricItemProps {
   /** Absent: row layout in landscape, column layout in portrait. */
   orientation?: MetricItemOrientation | (string & {});
   onPress?: () => void;
-  /** The value as read aloud ("20.9 °C"): a pressable cell is named by its title and this. */
-  spokenValue?: string;
 }
 
 /** Whether the value stands beside the symbol; only "column" asks for it to stand under it. */
@@ -38,7 +36,6 @@ export const MetricItem = memo(function MetricItem({
   value,
   orientation,
   onPress,
-  spokenValue,
 }: MetricItemProps) {
   const theme = useAppTheme();
   const landscape = useStoreSelector(selectIsLandscape);
@@ -46,7 +43,9 @@ export const MetricItem = memo(function MetricItem({
   const content = (
     <>
       <View style={styles.symbol}>
-        <Icon.Symbol type={metric} size={18} />
+        <View aria-hidden>
+          <Icon.Symbol type={metric} size={18} />
+        </View>
         <View style={styles.titleBox}>
           <Caption
             numberOfLines={2}
@@ -62,12 +61,8 @@ export const MetricItem = memo(function MetricItem({
   );
   const cell = [styles.cell, row ? styles.row : styles.column];
   return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, spokenValue].filter(Boolean).join(' ')}
-      onPress={onPress}
-      style={cell}
-    >
+    // Named by what it shows, title, value and unit, as a screen reader should read it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={cell}>
       {content}
     </Pressable>
   ) : (

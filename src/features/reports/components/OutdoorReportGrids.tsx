@@ -43,7 +43,17 @@ const LABEL_WIDTH = 20;
 /** Room at the end of the list for the floating button. */
 const END_ROOM = 128;
 
-function Cells({ cells, units, edge }: { cells: GridCell[]; units: UserUnits; edge?: boolean }) {
+function Cells({
+  cells,
+  units,
+  edge,
+  row,
+}: {
+  cells: GridCell[];
+  units: UserUnits;
+  edge?: boolean;
+  row?: boolean;
+}) {
   return (
     <>
       {cells.map((cell, index) => (
@@ -54,6 +64,7 @@ function Cells({ cells, units, edge }: { cells: GridCell[]; units: UserUnits; ed
           units={units}
           annual={cell.annual}
           precision={cell.precision}
+          tableCell={row}
           style={
             edge && (index === 0 || index === cells.length - 1) ? styles.underFrame : undefined
           }
@@ -150,8 +161,13 @@ function GridList({ rowNumbers, cellsOf, report, units, hasRain, loading, update
         accessibilityLabel={String(item)}
         testID="report-row"
       >
-        <Text style={[styles.rowLabel, { color: theme.colors.onBackground }]}>{item}</Text>
-        <Cells cells={cellsOf(item)} units={units} />
+        <Text
+          accessibilityRole={'rowheader' as never}
+          style={[styles.rowLabel, { color: theme.colors.onBackground }]}
+        >
+          {item}
+        </Text>
+        <Cells cells={cellsOf(item)} units={units} row />
       </View>
     ),
     [cellsOf, units, theme.colors.onBackground],
@@ -166,6 +182,7 @@ function GridList({ rowNumbers, cellsOf, report, units, hasRain, loading, update
     <View style={styles.fill}>
       <WebRefresh loading={loading} update={update} />
       <FlatList
+        accessibilityRole={'table' as never}
         data={rowNumbers}
         keyExtractor={String}
         renderItem={renderItem}
