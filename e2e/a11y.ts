@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import type AxeCore from 'axe-core';
 import type { AxeResults, Result } from 'axe-core';
 import { type Page } from 'playwright-core';
 
@@ -14,18 +15,21 @@ export type AccessibleOptions = {
 };
 
 /** The violations axe finds on the page as it is drawn now. */
-export async function axeViolations(page: Page, options: AccessibleOptions = {}): Promise<Result[]> {
+export async function axeViolations(
+  page: Page,
+  options: AccessibleOptions = {},
+): Promise<Result[]> {
   // Each navigation drops the script: bring it again when the page lacks it.
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
   const results = (await page.evaluate(
     ([tags, exclude]) => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      return axe.run(
-        { exclude: exclude.map((selector) => [selector]) } as never,
-        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
-      );
+      const axe = (window as unknown as { axe: typeof AxeCore }).axe;
+      return axe.run({ exclude: exclude.map((selector) => [selector]) } as never, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
     },
     [WCAG_TAGS, options.exclude ?? []] as const,
   )) as AxeResults;
@@ -61,9 +65,12 @@ export async function expectAccessible(
   }
   if (!violations.length) return;
   const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
-  const text = (
+  const text =
     `${screen}: ${violations.length} accessibility rule(s) broken on ${count} element(s)\n` +
-      describeViolations(violations));
-  if (process.env.A11Y_SURVEY) { console.log('A11Y ' + text); return; }
+    describeViolations(violations);
+  if (process.env.A11Y_SURVEY) {
+    console.log('A11Y ' + text);
+    return;
+  }
   throw new Error(text);
 }
