@@ -9,6 +9,69 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** The WCAG 2.1 A and AA rules (2.0's included); axe's best practices are left out. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/**
+ * What the screens built before this check still break, each rule with the elements it is let
+ * through on (matched on the element's HTML; no pattern: anywhere). Mend them and strike them
+ * out; a new screen must not need a new entry.
+ */
+export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
+      'fails too; the named controls of the older screens are still to be read one by one',
+  },
+  { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
+  {
+    rule: 'role-img-alt',
+    html: /^<div dir="auto" role="img" tabindex="-1"/,
+    why: "the kit library's own glyphs, drawn inside named controls",
+  },
+  {
+    rule: 'aria-required-attr',
+    html: /role="(radio|slider)"/,
+    why: 'the browser build drops the checked state of radios and the value of the frame slider',
+  },
+  {
+    rule: 'nested-interactive',
+    html: /aria-expanded=|aria-label="Rain radar"|data-testid="fab-container"/,
+    why: 'drop-down fields hold their read-only input; the radar card and the map button group',
+  },
+  {
+    rule: 'label',
+    html: /^<input/,
+    why: 'drop-down and suggestion fields whose input is named by the field around it',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: /aria-selected=/,
+    why: 'the map buttons keep a selected state',
+  },
+  {
+    rule: 'color-contrast',
+    html: /rgba\(28, 27, 31, 0\.54\)|#c4c1c4|rgb\(196, 193, 196\)/,
+    why: 'captions and units in the light theme placeholder colour',
+  },
+  {
+    rule: 'button-name',
+    html: /^<button role="button" tabindex="0" class="[^"]*r-633pao" type="button" style="background/,
+    why: "the backdrop of the Netatmo Weather map's button group",
+  },
+];
+
+const isKnown = (rule: string, html: string) =>
+  KNOWN_OPEN.some((known) => known.rule === rule && (!known.html || known.html.test(html)));
+
+/** The violations left once those of `KNOWN_OPEN` are set aside. */
+export function newViolations(violations: Result[]): Result[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isKnown(violation.id, node.html)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
 export type AccessibleOptions = {
   /** CSS selectors of parts that are not ours to mend (a third party's drawing). */
   exclude?: string[];
@@ -42,7 +105,11 @@ export function describeViolations(violations: Result[]): string {
     .flatMap((violation) =>
       violation.nodes.map((node) => {
         const summary = (node.failureSummary ?? violation.help).replace(/\s*\n\s*/g, ' ');
-        return `- ${violation.id} (${node.impact ?? violation.impact}): ${node.target.join(' ')}\n    ${summary}`;
+        const html = node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html;
+        return (
+          `- ${violation.id} (${node.impact ?? violation.impact}): ${node.target.join(' ')}\n` +
+          `    ${html}\n    ${summary}`
+        );
       }),
     )
     .join('\n');
@@ -58,19 +125,15 @@ export async function expectAccessible(
   screen: string,
   options: AccessibleOptions = {},
 ): Promise<void> {
-  let violations = await axeViolations(page, options);
+  let violations = newViolations(await axeViolations(page, options));
   if (violations.length) {
     await page.waitForTimeout(400);
-    violations = await axeViolations(page, options);
+    violations = newViolations(await axeViolations(page, options));
   }
   if (!violations.length) return;
   const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
-  const text =
+  throw new Error(
     `${screen}: ${violations.length} accessibility rule(s) broken on ${count} element(s)\n` +
-    describeViolations(violations);
-  if (process.env.A11Y_SURVEY) {
-    console.log('A11Y ' + text);
-    return;
-  }
-  throw new Error(text);
+      describeViolations(violations),
+  );
 }

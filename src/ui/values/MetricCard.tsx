@@ -15,6 +15,7 @@ export interface MetricCardProps {
   component?: ReactNode;
   title?: string;
   onPress?: () => void;
+  /** Replaces the name read from the tile's title and value. */
   accessibilityLabel?: string;
 }
 
@@ -32,7 +33,8 @@ export const MetricCard = memo(function MetricCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // Without a name of its own, the tile is read by what it shows: its title and value.
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.area, { borderRadius: theme.roundness }]}
     >
@@ -51,6 +53,7 @@ export const MetricCard = memo(function MetricCard({
             size={iconSize}
             color={theme.colors.primary}
             style={iconStyle}
+            aria-hidden
           />
         ) : null}
         <Text style={[styles.title, { color: theme.colors.onBackground }]}>{title}</Text>

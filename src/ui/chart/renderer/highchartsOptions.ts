@@ -77,6 +77,9 @@ export function toHighchartsOptions(
     ...(xAxis ? { xAxis } : {}),
     colors: options.colors,
     time: { ...recordAt(rest, 'time'), timezone: rendererTimezone(options.global.timezone) },
+    // The drawing's text alternative comes from the record (its title and series); the screen
+    // around it already names the region.
+    accessibility: { landmarkVerbosity: 'disabled', ...recordAt(rest, 'accessibility') },
     plotOptions: {
       ...plotOptions,
       ...(isRecord(plotOptions.column) ? { column: columnOptions(plotOptions.column) } : {}),
