@@ -28,7 +28,9 @@ import { serveStatic } from '../e2e/static-server';
 import { chromium, type Browser } from 'playwright-core';
 
 import { forecastRows } from './forecast';
+import { wanted, type BenchGroup } from './groups';
 import { netatmoDashboardFigures } from './netatmoDashboard';
+import { publicMapRows } from './netatmoMap';
 
 import { weatherMapRows } from './weatherMap';
 
@@ -276,7 +278,187 @@ async function stripSwitchMedian(browser: Browser, url: string, backend: Backend
   }
 }
 
+/** Bundle size, first screen, drawer and first feature stack, over LOADS fresh pages. */
+async function startRows(browser: Browser, outDir: string, siteUrl: string): Promise<BrowserRow[]> {
+  const bundle = mainBundleGzip(outDir);
+  const drawnSamples: number[] = [];
+  const drawerSamples: number[] = [];
+  const settingsSamples: number[] = [];
+  // An installation whose introduction is done: the app starts in the drawer.
+  const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
+  for (let i = 0; i < LOADS + 1; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await prepare(page);
+    await page.goto(siteUrl);
+    // The first screen is drawn once a heading is on screen; time counted from navigation start.
+    const drawn = await page.waitForFunction(
+      () => (document.querySelector('[role="heading"]') ? performance.now() : 0),
+      undefined,
+      { timeout: 15_000 },
+    );
+    // Pressed as soon as it can be; answered once the panel's foot is wholly in the window.
+    await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+    const answered = await page.waitForFunction(
+      () => {
+        const foot = Array.from(document.querySelectorAll('div')).find((element) =>
+          /^v\d+\.\d+\.\d+ \(build: /.test(element.textContent ?? ''),
+        );
+        const box = foot?.getBoundingClientRect();
+        return box && box.left >= 0 && box.width > 0 ? performance.now() : 0;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    if (i > 0) {
+      drawnSamples.push((await drawn.jsonValue()) as number);
+      drawerSamples.push((await answered.jsonValue()) as number);
+    }
+    // The first visit of a feature fetched on demand: from the press on its entry to its first
+    // screen's rows drawn.
+    const settingsOpened = (await page.evaluate(
+      PRESS_AND_TIME('Settings', SETTINGS_DRAWN, true),
+    )) as number;
+    if (i > 0) settingsSamples.push(settingsOpened);
+    await context.close();
+  }
+  return [
+    [
+      'scripts loaded at start, gzip',
+      `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`,
+      '<= 0.60 MB',
+    ],
+    [
+      `first screen drawn after navigation (median of ${LOADS})`,
+      `${median(drawnSamples).toFixed(0)} ms`,
+      '<= 500 ms',
+    ],
+    [
+      `drawer open after navigation and a click on its button (median of ${LOADS})`,
+      `${median(drawerSamples).toFixed(0)} ms`,
+      '<= 700 ms',
+    ],
+    [
+      `first open of the settings stack, click to drawn (median of ${LOADS})`,
+      `${median(settingsSamples).toFixed(0)} ms`,
+      '<= 400 ms',
+    ],
+  ];
+}
+
+async function kitRows(browser: Browser, siteUrl: string): Promise<BrowserRow[]> {
+  const benchPage = new URL('/__kit?hosts=bench', siteUrl).toString();
+  const chart = await drawingMedian(
+    browser,
+    benchPage,
+    ['Draw 10,000 points', CHART_DRAWN],
+    ['Clear chart', CHART_CLEARED],
+  );
+  const map = await drawingMedian(
+    browser,
+    benchPage,
+    ['Show 500 markers', MAP_DRAWN],
+    ['Clear map', MAP_CLEARED],
+  );
+  return [
+    [
+      `10,000-point chart drawn from its option record (median of ${LOADS})`,
+      `${chart.toFixed(0)} ms`,
+      '< 300 ms',
+    ],
+    [
+      `map with 500 markers, time to first drawn frame (median of ${LOADS})`,
+      `${map.toFixed(0)} ms`,
+      '< 500 ms',
+    ],
+  ];
+}
+
+async function reportRows(
+  browser: Browser,
+  siteUrl: string,
+  backend: Backend,
+): Promise<BrowserRow[]> {
+  const previousYear = await previousYearMedian(browser, siteUrl, backend);
+  const stripSwitch = await stripSwitchMedian(browser, siteUrl, backend);
+  return [
+    [
+      `annual report: previous year from the cache until its grid is drawn (median of ${LOADS})`,
+      `${previousYear.toFixed(0)} ms`,
+      '< 200 ms',
+    ],
+    [
+      `comparison: strip from T to U, both cached, until the three grids are drawn (median of ${LOADS})`,
+      `${stripSwitch.toFixed(0)} ms`,
+      '< 300 ms',
+    ],
+  ];
+}
+
+async function netatmoDashboardRows(
+  browser: Browser,
+  siteUrl: string,
+  backend: Backend,
+): Promise<BrowserRow[]> {
+  backend.reset('netatmo-weather-bench');
+  const netatmo = await netatmoDashboardFigures(browser, siteUrl);
+  return [
+    [
+      `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
+      `${netatmo.replyToDrawnMs.toFixed(0)} ms`,
+      '< 50 ms',
+    ],
+    [
+      `idle Netatmo Weather dashboard, 10 s: renders per second of each of its ${netatmo.marks} time-since marks`,
+      (netatmo.markRendersPerSecond / Math.max(1, netatmo.marks)).toFixed(1),
+      '1',
+    ],
+    [
+      'idle Netatmo Weather dashboard, 10 s: renders of the cards beside the marks',
+      String(netatmo.otherRenders),
+      '0',
+    ],
+  ];
+}
+
+type Group = (run: {
+  browser: Browser;
+  outDir: string;
+  siteUrl: string;
+  backend: Backend;
+}) => Promise<BrowserRow[]>;
+
+// In the order of the table.
+const GROUPS: [BenchGroup, Group][] = [
+  ['start', ({ browser, outDir, siteUrl }) => startRows(browser, outDir, siteUrl)],
+  ['kit', ({ browser, siteUrl }) => kitRows(browser, siteUrl)],
+  [
+    'energy-refresh',
+    async ({ browser, siteUrl, backend }) => {
+      const energy = await energyTickRequests(browser, siteUrl, backend);
+      return [
+        [
+          `Netatmo Energy refresh over ${ENERGY_TICKS} ticks of the clock, with the one at start`,
+          `${energy.homes} homes_data, ${energy.status} home_status`,
+          `${ENERGY_TICKS + 1} of each`,
+        ],
+      ];
+    },
+  ],
+  ['reports', ({ browser, siteUrl, backend }) => reportRows(browser, siteUrl, backend)],
+  ['weather-map', ({ browser, siteUrl, backend }) => weatherMapRows(browser, siteUrl, backend)],
+  ['forecast', ({ browser, siteUrl, backend }) => forecastRows(browser, siteUrl, backend)],
+  [
+    'netatmo-dashboard',
+    ({ browser, siteUrl, backend }) => netatmoDashboardRows(browser, siteUrl, backend),
+  ],
+  ['netatmo-map', ({ browser, siteUrl, backend }) => publicMapRows(browser, siteUrl, backend)],
+];
+
+/** The rows of the browser groups this run measures; none builds nothing. */
 export async function browserRows(): Promise<BrowserRow[]> {
+  const groups = GROUPS.filter(([name]) => wanted(name));
+  if (!groups.length) return [];
   const executablePath = findChromium();
   if (!executablePath) throw new Error('bench: no Chromium found: set CHROMIUM_PATH');
   const outDir = join(resolve(__dirname, '..'), 'bench', '.out', 'web');
@@ -290,132 +472,11 @@ export async function browserRows(): Promise<BrowserRow[]> {
   try {
     await exportWeb(outDir, backend.origin, { settings: tileSettings(backend.origin) });
     site = await serveStatic(outDir);
-    const bundle = mainBundleGzip(outDir);
-    const drawnSamples: number[] = [];
-    const drawerSamples: number[] = [];
-    const settingsSamples: number[] = [];
-    // An installation whose introduction is done: the app starts in the drawer.
-    const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
-    for (let i = 0; i < LOADS + 1; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await prepare(page);
-      await page.goto(site.url);
-      // The first screen is drawn once a heading is on screen; time counted from navigation start.
-      const drawn = await page.waitForFunction(
-        () => (document.querySelector('[role="heading"]') ? performance.now() : 0),
-        undefined,
-        { timeout: 15_000 },
-      );
-      // Pressed as soon as it can be; answered once the panel's foot is wholly in the window.
-      await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
-      const answered = await page.waitForFunction(
-        () => {
-          const foot = Array.from(document.querySelectorAll('div')).find((element) =>
-            /^v\d+\.\d+\.\d+ \(build: /.test(element.textContent ?? ''),
-          );
-          const box = foot?.getBoundingClientRect();
-          return box && box.left >= 0 && box.width > 0 ? performance.now() : 0;
-        },
-        undefined,
-        { timeout: 15_000 },
-      );
-      if (i > 0) {
-        drawnSamples.push((await drawn.jsonValue()) as number);
-        drawerSamples.push((await answered.jsonValue()) as number);
-      }
-      // The first visit of a feature fetched on demand: from the press on its entry to its first
-      // screen's rows drawn.
-      const settingsOpened = (await page.evaluate(
-        PRESS_AND_TIME('Settings', SETTINGS_DRAWN, true),
-      )) as number;
-      if (i > 0) settingsSamples.push(settingsOpened);
-      await context.close();
+    const rows: BrowserRow[] = [];
+    for (const [, group] of groups) {
+      rows.push(...(await group({ browser, outDir, siteUrl: site.url, backend })));
     }
-    const energy = await energyTickRequests(browser, site.url, backend);
-    const benchPage = new URL('/__kit?hosts=bench', site.url).toString();
-    const chart = await drawingMedian(
-      browser,
-      benchPage,
-      ['Draw 10,000 points', CHART_DRAWN],
-      ['Clear chart', CHART_CLEARED],
-    );
-    const map = await drawingMedian(
-      browser,
-      benchPage,
-      ['Show 500 markers', MAP_DRAWN],
-      ['Clear map', MAP_CLEARED],
-    );
-    const previousYear = await previousYearMedian(browser, site.url, backend);
-    const stripSwitch = await stripSwitchMedian(browser, site.url, backend);
-    const weatherMap = await weatherMapRows(browser, site.url, backend);
-    const forecast = await forecastRows(browser, site.url, backend);
-    backend.reset('netatmo-weather-bench');
-    const netatmo = await netatmoDashboardFigures(browser, site.url);
-    return [
-      [
-        'scripts loaded at start, gzip',
-        `${(bundle.bytes / 1024 / 1024).toFixed(3)} MB`,
-        '<= 0.60 MB',
-      ],
-      [
-        `first screen drawn after navigation (median of ${LOADS})`,
-        `${median(drawnSamples).toFixed(0)} ms`,
-        '<= 500 ms',
-      ],
-      [
-        `drawer open after navigation and a click on its button (median of ${LOADS})`,
-        `${median(drawerSamples).toFixed(0)} ms`,
-        '<= 700 ms',
-      ],
-      [
-        `first open of the settings stack, click to drawn (median of ${LOADS})`,
-        `${median(settingsSamples).toFixed(0)} ms`,
-        '<= 400 ms',
-      ],
-      [
-        `10,000-point chart drawn from its option record (median of ${LOADS})`,
-        `${chart.toFixed(0)} ms`,
-        '< 300 ms',
-      ],
-      [
-        `map with 500 markers, time to first drawn frame (median of ${LOADS})`,
-        `${map.toFixed(0)} ms`,
-        '< 500 ms',
-      ],
-      [
-        `Netatmo Energy refresh over ${ENERGY_TICKS} ticks of the clock, with the one at start`,
-        `${energy.homes} homes_data, ${energy.status} home_status`,
-        `${ENERGY_TICKS + 1} of each`,
-      ],
-      [
-        `annual report: previous year from the cache until its grid is drawn (median of ${LOADS})`,
-        `${previousYear.toFixed(0)} ms`,
-        '< 200 ms',
-      ],
-      [
-        `comparison: strip from T to U, both cached, until the three grids are drawn (median of ${LOADS})`,
-        `${stripSwitch.toFixed(0)} ms`,
-        '< 300 ms',
-      ],
-      ...weatherMap,
-      ...forecast,
-      [
-        `Netatmo Weather live-data reply (10 stations of 5 modules) to the phone dashboard redrawn (median of 5)`,
-        `${netatmo.replyToDrawnMs.toFixed(0)} ms`,
-        '< 50 ms',
-      ],
-      [
-        `idle Netatmo Weather dashboard, 10 s: renders per second of each of its ${netatmo.marks} time-since marks`,
-        (netatmo.markRendersPerSecond / Math.max(1, netatmo.marks)).toFixed(1),
-        '1',
-      ],
-      [
-        'idle Netatmo Weather dashboard, 10 s: renders of the cards beside the marks',
-        String(netatmo.otherRenders),
-        '0',
-      ],
-    ];
+    return rows;
   } finally {
     await browser.close();
     await site?.close();

@@ -1,7 +1,8 @@
 /**
  * Forecast figures of `npm run bench`: the comparison of seventeen models over 240 hours drawn
- * after its answer, and the 240-hour hourly detail opened at now, on the exported build in
- * headless Chromium against the local back end.
+ * after its answer, the 240-hour hourly detail opened at now, and the station's Today tab with its
+ * forecast, sun, moon and radar cards, on the exported build in headless Chromium against the
+ * local back end.
  */
 import { type Browser, type Page } from 'playwright-core';
 
@@ -94,6 +95,37 @@ async function timed(browser: Browser, url: string, run: (page: Page) => Promise
   }
 }
 
+// The forecast, sun, moon and radar cards of the Today tab, each drawn with its content.
+const CARDS_DRAWN = `(() => {
+  const card = (name) => document.querySelector('[role="region"][aria-label="' + name + '"]');
+  const drawn =
+    card('Daily forecast')?.querySelector('[role="button"][aria-label*=" "]') &&
+    card('Next hours')?.querySelector('[data-testid="next-hours-chart"] path') &&
+    card('Sunrise and sunset')?.querySelector('[data-testid="sun-path"] path') &&
+    card('Moon')?.textContent?.includes('Today') &&
+    card('Rain radar')?.querySelector('[data-testid="radar-time"]');
+  return drawn ? performance.now() : 0;
+})()`;
+
+/** From navigation to the Today tab's five cards drawn, in a window tall enough for them all. */
+async function todayCardsMedian(browser: Browser, url: string): Promise<number> {
+  const samples: number[] = [];
+  // A first, untimed load fills the browser's caches as a returning user has them.
+  for (let i = 0; i < LOADS + 1; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 6000 } });
+    const page = await context.newPage();
+    try {
+      await prepare(page);
+      await page.goto(new URL('/weather/station', url).toString());
+      const drawn = await page.waitForFunction(CARDS_DRAWN, undefined, { timeout: 20_000 });
+      if (i > 0) samples.push((await drawn.jsonValue()) as number);
+    } finally {
+      await context.close();
+    }
+  }
+  return median(samples);
+}
+
 export async function forecastRows(
   browser: Browser,
   url: string,
@@ -110,7 +142,13 @@ export async function forecastRows(
     await page.getByText('Next hours').filter({ visible: true }).waitFor();
     return (await page.evaluate(HOURLY_DRAWN)) as number;
   });
+  const today = await todayCardsMedian(browser, url);
   return [
+    [
+      `station Today tab: navigation to its forecast, sun, moon and radar cards drawn (median of ${LOADS})`,
+      `${today.toFixed(0)} ms`,
+      '<= 1500 ms',
+    ],
     [
       `forecast comparison, 17 models over 240 hours: answer to first columns drawn (median of ${LOADS})`,
       `${comparison.toFixed(0)} ms`,

@@ -22,6 +22,8 @@ import {
 import { browserRows } from './browser';
 import { energyRefreshMedian } from './energy';
 import { energyReportMedians } from './energyReports';
+import { wanted } from './groups';
+import { PUBLIC_STATIONS, publicMapStations, publicMapStatistics } from './netatmoMap';
 
 const RUNS = 15;
 const DAY = 86_400;
@@ -66,40 +68,8 @@ type Row = [
   goal: string,
 ];
 const rows: Row[] = [];
-let yearMerge = NaN;
 
-for (const windows of [90, 180, 365]) {
-  const replies = dailyReplies(windows);
-  let container = new ChartsDataContainer({});
-  const merge = measure(() => {
-    container = new ChartsDataContainer({});
-    replies.forEach((reply) => container.update(reply));
-  });
-  const end = YEAR_START + windows * DAY - 1;
-  const read = measure(() => container.getChartData('1234', METRICS, 'H', YEAR_START, end));
-  const total = measure(() => {
-    const c = new ChartsDataContainer({});
-    replies.forEach((reply) => c.update(reply));
-    return c.getChartData('1234', METRICS, 'H', YEAR_START, end);
-  });
-  const rowCount = Object.keys(
-    container.getChartData('1234', METRICS, 'H', YEAR_START, end),
-  ).length;
-  if (rowCount !== windows * 24)
-    throw new Error(`bench: expected ${windows * 24} rows, got ${rowCount}`);
-  rows.push([
-    'merge hourly replies + read rows',
-    String(windows),
-    merge,
-    read,
-    total,
-    windows === 365 ? '<= 4 ms' : '',
-  ]);
-  if (windows === 365) yearMerge = merge;
-}
-
-// Every answer is decoded before it is merged or stored: a year of the hourly replies above and
-// a list of 1,000 stations, well formed as the back end normally sends them (as JSON, like the
+// A list of 1,000 stations, well formed as the back end normally sends them (as JSON, like the
 // HTTP client hands them over).
 const stationAnswer = JSON.parse(
   JSON.stringify(
@@ -123,126 +93,211 @@ const stationAnswer = JSON.parse(
     })),
   ),
 ) as unknown[];
-const yearAnswer = JSON.parse(JSON.stringify(dailyReplies(365))) as unknown[];
-if (
-  decodeStationList(stationAnswer) !== stationAnswer ||
-  decodeMeasuresAnswer(yearAnswer) !== yearAnswer
-)
-  throw new Error('bench: a well-formed answer must pass as it came');
+
 // A decoding takes a fraction of a millisecond: it is warmed up for about as long as the
 // merge's two warm-up runs take, so that both figures are of the same, optimised code.
 const DECODE_WARM_UPS = 40;
-const decodeStations = measure(() => decodeStationList(stationAnswer), DECODE_WARM_UPS);
-const decodeYear = measure(() => decodeMeasuresAnswer(yearAnswer), DECODE_WARM_UPS);
-const share = ((decodeStations + decodeYear) / yearMerge) * 100;
-rows.push(['decode a list of 1,000 stations', '-', NaN, NaN, decodeStations, '']);
-rows.push(['decode a year of hourly replies', '365', NaN, NaN, decodeYear, '']);
-rows.push([
-  `both decodings: ${share.toFixed(1)} % of the 365-window merge`,
-  '-',
-  NaN,
-  NaN,
-  decodeStations + decodeYear,
-  '< 10 %',
-]);
 
-// A year of daily rows of a station of any source, in its own zone.
-const station = { id: 1234, timezone: 'Europe/Paris', available_measures: ['RR_1H'] };
-const daily = new GenericStationDataHandler({});
-const dailyMetrics = [
-  'T',
-  'T_MIN',
-  'T_MAX',
-  'U',
-  'U_MIN',
-  'U_MAX',
-  'SLP',
-  'SLP_MIN',
-  'SLP_MAX',
-  'RR_1H',
-];
-const dayTimes = Array.from({ length: 365 }, (_, d) => YEAR_START - 3600 + d * DAY);
-daily.update({
-  element: 1234,
-  scale: 'D',
-  begin: dayTimes[0],
-  end: dayTimes[364],
-  timestamps: dayTimes,
-  results: Object.fromEntries(
-    dailyMetrics.map((m, k) => [m, dayTimes.map((_, d) => (d % 9 ? k + d / 100 : null))]),
-  ),
-});
-const dailyReport = daily.getAnnualOutdoorReport(station, 2023);
-if (Object.keys(dailyReport.outdoor).length !== 365)
-  throw new Error('bench: expected 365 daily rows');
+/** The rows of the caches, folds, decodings and reports, in the table printed below. */
+function coreRows() {
+  let yearMerge = NaN;
 
-const fold = measure(() =>
-  NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(dailyReport, 2023),
-);
-rows.push(['annual outdoor fold of 365 daily rows', '-', NaN, NaN, fold, '< 5 ms']);
-const built = measure(() =>
-  NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(
-    daily.getAnnualOutdoorReport(station, 2023),
-    2023,
-  ),
-);
-rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
+  for (const windows of [90, 180, 365]) {
+    const replies = dailyReplies(windows);
+    let container = new ChartsDataContainer({});
+    const merge = measure(() => {
+      container = new ChartsDataContainer({});
+      replies.forEach((reply) => container.update(reply));
+    });
+    const end = YEAR_START + windows * DAY - 1;
+    const read = measure(() => container.getChartData('1234', METRICS, 'H', YEAR_START, end));
+    const total = measure(() => {
+      const c = new ChartsDataContainer({});
+      replies.forEach((reply) => c.update(reply));
+      return c.getChartData('1234', METRICS, 'H', YEAR_START, end);
+    });
+    const rowCount = Object.keys(
+      container.getChartData('1234', METRICS, 'H', YEAR_START, end),
+    ).length;
+    if (rowCount !== windows * 24)
+      throw new Error(`bench: expected ${windows * 24} rows, got ${rowCount}`);
+    rows.push([
+      'merge hourly replies + read rows',
+      String(windows),
+      merge,
+      read,
+      total,
+      windows === 365 ? '<= 4 ms' : '',
+    ]);
+    if (windows === 365) yearMerge = merge;
+  }
 
-// Ten years of daily values of the ten outdoor metrics in one cache: what an annual report
-// computes on each drawing (the year's rows, the monthly fold, every key fact and the chart).
-const decade = new GenericStationDataHandler({});
-const DECADE_START = Date.UTC(2014, 0, 1) / 1000 - 3600;
-const decadeTimes = Array.from({ length: 3653 }, (_, d) => DECADE_START + d * DAY);
-decade.update({
-  element: 1234,
-  scale: 'D',
-  begin: decadeTimes[0],
-  end: decadeTimes.at(-1)!,
-  timestamps: decadeTimes,
-  results: Object.fromEntries(
-    dailyMetrics.map((m, k) => [
-      m,
-      decadeTimes.map((_, d) =>
-        d % 17 ? (m === 'RR_1H' ? (d % 5) * 1.3 : k + (d % 365) / 10) : null,
+  // Every answer is decoded before it is merged or stored: a year of the hourly replies above and
+  // the list of stations.
+  const yearAnswer = JSON.parse(JSON.stringify(dailyReplies(365))) as unknown[];
+  if (
+    decodeStationList(stationAnswer) !== stationAnswer ||
+    decodeMeasuresAnswer(yearAnswer) !== yearAnswer
+  )
+    throw new Error('bench: a well-formed answer must pass as it came');
+  const decodeStations = measure(() => decodeStationList(stationAnswer), DECODE_WARM_UPS);
+  const decodeYear = measure(() => decodeMeasuresAnswer(yearAnswer), DECODE_WARM_UPS);
+  const share = ((decodeStations + decodeYear) / yearMerge) * 100;
+  rows.push(['decode a list of 1,000 stations', '-', NaN, NaN, decodeStations, '']);
+  rows.push(['decode a year of hourly replies', '365', NaN, NaN, decodeYear, '']);
+  rows.push([
+    `both decodings: ${share.toFixed(1)} % of the 365-window merge`,
+    '-',
+    NaN,
+    NaN,
+    decodeStations + decodeYear,
+    '< 10 %',
+  ]);
+
+  // A year of daily rows of a station of any source, in its own zone.
+  const station = { id: 1234, timezone: 'Europe/Paris', available_measures: ['RR_1H'] };
+  const daily = new GenericStationDataHandler({});
+  const dailyMetrics = [
+    'T',
+    'T_MIN',
+    'T_MAX',
+    'U',
+    'U_MIN',
+    'U_MAX',
+    'SLP',
+    'SLP_MIN',
+    'SLP_MAX',
+    'RR_1H',
+  ];
+  const dayTimes = Array.from({ length: 365 }, (_, d) => YEAR_START - 3600 + d * DAY);
+  daily.update({
+    element: 1234,
+    scale: 'D',
+    begin: dayTimes[0],
+    end: dayTimes[364],
+    timestamps: dayTimes,
+    results: Object.fromEntries(
+      dailyMetrics.map((m, k) => [m, dayTimes.map((_, d) => (d % 9 ? k + d / 100 : null))]),
+    ),
+  });
+  const dailyReport = daily.getAnnualOutdoorReport(station, 2023);
+  if (Object.keys(dailyReport.outdoor).length !== 365)
+    throw new Error('bench: expected 365 daily rows');
+
+  const fold = measure(() =>
+    NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(dailyReport, 2023),
+  );
+  rows.push(['annual outdoor fold of 365 daily rows', '-', NaN, NaN, fold, '< 5 ms']);
+  const built = measure(() =>
+    NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(
+      daily.getAnnualOutdoorReport(station, 2023),
+      2023,
+    ),
+  );
+  rows.push(['daily rows from the cache + annual fold', '-', NaN, NaN, built, '']);
+
+  // Ten years of daily values of the ten outdoor metrics in one cache: what an annual report
+  // computes on each drawing (the year's rows, the monthly fold, every key fact and the chart).
+  const decade = new GenericStationDataHandler({});
+  const DECADE_START = Date.UTC(2014, 0, 1) / 1000 - 3600;
+  const decadeTimes = Array.from({ length: 3653 }, (_, d) => DECADE_START + d * DAY);
+  decade.update({
+    element: 1234,
+    scale: 'D',
+    begin: decadeTimes[0],
+    end: decadeTimes.at(-1)!,
+    timestamps: decadeTimes,
+    results: Object.fromEntries(
+      dailyMetrics.map((m, k) => [
+        m,
+        decadeTimes.map((_, d) =>
+          d % 17 ? (m === 'RR_1H' ? (d % 5) * 1.3 : k + (d % 365) / 10) : null,
+        ),
+      ]),
+    ),
+  });
+  const formatText: FormatMessage = (descriptor) =>
+    String(descriptor.defaultMessage ?? descriptor.id);
+  const reportUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+  const annualReport = () => {
+    const rows = decade.getAnnualOutdoorReport(station, 2020);
+    const months = NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(rows, 2020);
+    const facts = factTabs(true).map((tab) =>
+      factCards(tab, rows, reportUnits, station.timezone, false, formatText),
+    );
+    const chart = outdoorChart(
+      {
+        rows: months,
+        reportType: 'year',
+        year: 2020,
+        units: reportUnits,
+        hasRain: true,
+        monthNames: Array.from({ length: 12 }, (_, i) => String(i + 1)),
+        colors: { onBackground: '#000', primary: '#33f' },
+        dark: false,
+      },
+      formatText,
+    );
+    return [rows, months, facts, chart];
+  };
+  if (Object.keys((annualReport()[0] as { outdoor: object }).outdoor).length !== 366)
+    throw new Error('bench: expected 366 daily rows in 2020');
+  rows.push([
+    'annual report of a 10-year cache: rows, fold, facts, chart',
+    '-',
+    NaN,
+    NaN,
+    // A report is drawn again at every step and every reply: timed once its code is optimised.
+    measure(annualReport, 10),
+    '< 5 ms',
+  ]);
+
+  // Twelve years (2013-2024) of monthly temperature, minimum and maximum in one cache: what the
+  // year-over-year comparison computes on each drawing (the chart record and three grids' cells).
+  const monthly = new ChartsDataContainer({});
+  const monthTimes = Array.from(
+    { length: 144 },
+    (_, m) => Date.UTC(2013 + Math.floor(m / 12), m % 12, 1) / 1000 - 3600,
+  );
+  monthly.update({
+    element: 1234,
+    scale: 'M',
+    begin: monthTimes[0],
+    end: monthTimes.at(-1)!,
+    timestamps: monthTimes,
+    results: Object.fromEntries(
+      ['T', 'T_MIN', 'T_MAX'].map((m, k) => [m, monthTimes.map((_, i) => k + (i % 12))]),
+    ),
+  });
+  const comparisonUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+  const comparison = measure(() => {
+    const sections = ['T', 'T_MIN', 'T_MAX'].map((m) =>
+      monthly.getFormattedChartData('1234', m, 'M', null, null, 'YYYY/MM', 'Europe/Paris'),
+    );
+    const chart = yearComparisonChart({
+      series: annualComparisonSeries(sections[0], 'T', comparisonUnits),
+      monthNames: [],
+      unitLabel: '°C',
+      axisColor: '#000',
+    });
+    const cells = sections.flatMap((section) =>
+      Object.keys(section).map((key) =>
+        NetatmoCommonUtils.extractReportData(section, 0, key.slice(0, 4), Number(key.slice(5))),
       ),
-    ]),
-  ),
-});
-const formatText: FormatMessage = (descriptor) =>
-  String(descriptor.defaultMessage ?? descriptor.id);
-const reportUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
-const annualReport = () => {
-  const rows = decade.getAnnualOutdoorReport(station, 2020);
-  const months = NetatmoWeatherReportUtils.convertOutdoorReportToAnnual(rows, 2020);
-  const facts = factTabs(true).map((tab) =>
-    factCards(tab, rows, reportUnits, station.timezone, false, formatText),
-  );
-  const chart = outdoorChart(
-    {
-      rows: months,
-      reportType: 'year',
-      year: 2020,
-      units: reportUnits,
-      hasRain: true,
-      monthNames: Array.from({ length: 12 }, (_, i) => String(i + 1)),
-      colors: { onBackground: '#000', primary: '#33f' },
-      dark: false,
-    },
-    formatText,
-  );
-  return [rows, months, facts, chart];
-};
-if (Object.keys((annualReport()[0] as { outdoor: object }).outdoor).length !== 366)
-  throw new Error('bench: expected 366 daily rows in 2020');
-rows.push([
-  'annual report of a 10-year cache: rows, fold, facts, chart',
-  '-',
-  NaN,
-  NaN,
-  // A report is drawn again at every step and every reply: timed once its code is optimised.
-  measure(annualReport, 10),
-  '< 5 ms',
-]);
+    );
+    if (cells.length !== 3 * 144 || (chart.series as unknown[]).length !== 12)
+      throw new Error('bench: expected 12 years of three monthly series');
+    return cells;
+  });
+  rows.push([
+    'year comparison: chart record + 3 grids of 12 years',
+    '-',
+    NaN,
+    NaN,
+    comparison,
+    '< 5 ms',
+  ]);
+}
 
 // One station in ten with a member of the wrong type: those are parsed and repaired, once the
 // repair engine is loaded (the first repair of a run waits for it).
@@ -310,52 +365,6 @@ function versionZeroRecord(stations: number, places: number): string {
   );
 }
 
-// Twelve years (2013-2024) of monthly temperature, minimum and maximum in one cache: what the
-// year-over-year comparison computes on each drawing (the chart record and three grids' cells).
-const monthly = new ChartsDataContainer({});
-const monthTimes = Array.from(
-  { length: 144 },
-  (_, m) => Date.UTC(2013 + Math.floor(m / 12), m % 12, 1) / 1000 - 3600,
-);
-monthly.update({
-  element: 1234,
-  scale: 'M',
-  begin: monthTimes[0],
-  end: monthTimes.at(-1)!,
-  timestamps: monthTimes,
-  results: Object.fromEntries(
-    ['T', 'T_MIN', 'T_MAX'].map((m, k) => [m, monthTimes.map((_, i) => k + (i % 12))]),
-  ),
-});
-const comparisonUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
-const comparison = measure(() => {
-  const sections = ['T', 'T_MIN', 'T_MAX'].map((m) =>
-    monthly.getFormattedChartData('1234', m, 'M', null, null, 'YYYY/MM', 'Europe/Paris'),
-  );
-  const chart = yearComparisonChart({
-    series: annualComparisonSeries(sections[0], 'T', comparisonUnits),
-    monthNames: [],
-    unitLabel: '°C',
-    axisColor: '#000',
-  });
-  const cells = sections.flatMap((section) =>
-    Object.keys(section).map((key) =>
-      NetatmoCommonUtils.extractReportData(section, 0, key.slice(0, 4), Number(key.slice(5))),
-    ),
-  );
-  if (cells.length !== 3 * 144 || (chart.series as unknown[]).length !== 12)
-    throw new Error('bench: expected 12 years of three monthly series');
-  return cells;
-});
-rows.push([
-  'year comparison: chart record + 3 grids of 12 years',
-  '-',
-  NaN,
-  NaN,
-  comparison,
-  '< 5 ms',
-]);
-
 async function persistenceRows() {
   const text = versionZeroRecord(1000, 200);
   const storage = {
@@ -410,22 +419,38 @@ function printTable() {
 }
 
 async function main() {
-  await repairRows();
-  await persistenceRows();
-  printTable();
-  const energy = await energyRefreshMedian();
-  console.log(
-    `\nNetatmo Energy status refresh, 12 rooms, replies decoded and stored to the shell's values ` +
-      `read (median of 5): ${energy.toFixed(2)} ms (goal < 50 ms, drawing not included)`,
-  );
-  const reports = energyReportMedians();
-  console.log(
-    `Netatmo Energy efficiency report of a year from the caches, fit and totals (median of 5): ` +
-      `${reports.efficiency.toFixed(2)} ms (goal < 20 ms)\n` +
-      `Netatmo Energy annual thermostat fold from the caches (median of 5): ` +
-      `${reports.fold.toFixed(2)} ms (goal < 5 ms)`,
-  );
+  if (wanted('core')) {
+    coreRows();
+    await repairRows();
+    await persistenceRows();
+    printTable();
+  }
+  if (wanted('energy')) {
+    const energy = await energyRefreshMedian();
+    console.log(
+      `\nNetatmo Energy status refresh, 12 rooms, replies decoded and stored to the shell's values ` +
+        `read (median of 5): ${energy.toFixed(2)} ms (goal < 50 ms, drawing not included)`,
+    );
+    const reports = energyReportMedians();
+    console.log(
+      `Netatmo Energy efficiency report of a year from the caches, fit and totals (median of 5): ` +
+        `${reports.efficiency.toFixed(2)} ms (goal < 20 ms)\n` +
+        `Netatmo Energy annual thermostat fold from the caches (median of 5): ` +
+        `${reports.fold.toFixed(2)} ms (goal < 5 ms)`,
+    );
+  }
+  if (wanted('netatmo-map')) {
+    const stations = publicMapStations();
+    // Drawn again whenever the list or the tab changes: timed once its code is optimised.
+    const statistics = measure(() => publicMapStatistics(stations), 10);
+    console.log(
+      `\npublic-stations map, statistics of ${PUBLIC_STATIONS} stations: average, maximum, minimum ` +
+        `and histogram of temperature, humidity and pressure (median of ${RUNS}): ` +
+        `${statistics.toFixed(2)} ms (goal < 5 ms)`,
+    );
+  }
   const browser = await browserRows();
+  if (!browser.length) return;
   const widths = [0, 1, 2].map((i) => Math.max(...browser.map((row) => row[i].length)));
   console.log('\nbrowser (exported web build, headless Chromium)');
   browser.forEach((row) =>

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from './backend/types';
 import { backend } from './support';
@@ -102,5 +102,44 @@ export async function requestsWhen(
     if (done(requests)) return requests;
     if (Date.now() > until) throw new Error('the expected requests never came');
     await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The element's box on the page; fails when it is not drawn. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+/**
+ * Turns the mouse wheel over `over` until the list under it stops moving: down to its end, or
+ * sideways (`right`) to its last item, as a person with a mouse or a trackpad would.
+ */
+export async function wheelToEnd(page: Page, over: Locator, direction: 'down' | 'right' = 'down') {
+  const box = await boxOf(over);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let last = '';
+  for (let turn = 0; turn < 40; turn += 1) {
+    await page.mouse.wheel(direction === 'right' ? 600 : 0, direction === 'down' ? 600 : 0);
+    await page.waitForTimeout(120);
+    const now = JSON.stringify(await over.boundingBox());
+    const scrolled = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('*'), (e) => e.scrollTop + e.scrollLeft).join(),
+    );
+    if (`${now}${scrolled}` === last) return;
+    last = `${now}${scrolled}`;
+  }
+  throw new Error('the list kept moving');
+}
+
+/** Scrolls a history's chip row to its end; its last chip then stands whole on the screen. */
+export async function lastChipShown(page: Page, lastChip: string) {
+  const chips = page.getByTestId('chart-config');
+  await wheelToEnd(page, chips, 'right');
+  const chip = await boxOf(chips.getByRole('button', { name: lastChip }));
+  const width = page.viewportSize()?.width ?? 0;
+  if (chip.x < 0 || chip.right > width) {
+    throw new Error(`the chip "${lastChip}" stands at ${chip.x}-${chip.right}, out of 0-${width}`);
   }
 }

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { type AddressInfo } from 'node:net';
 
 import { DEFAULT_SCENARIO, scenarios } from './scenarios';
-import { TILE_PNG, TILE_PREFIX } from './tiles';
+import { TILE_PREFIX, tileFor } from './tiles';
 import { type Answer, type RecordedRequest, type Scenario } from './types';
 
 export type Backend = {
@@ -86,7 +86,9 @@ export async function startBackend(options: { port?: number; scenario?: string }
     }
 
     if (url.pathname.startsWith(TILE_PREFIX) && req.method === 'GET') {
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' }).end(TILE_PNG);
+      res
+        .writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' })
+        .end(tileFor(url.pathname));
       return;
     }
 

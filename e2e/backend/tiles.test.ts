@@ -3,7 +3,7 @@ import { get, type IncomingHttpHeaders } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { startBackend, type Backend } from './server';
-import { solidPng } from './tiles';
+import { RADAR_TILE_PNG, solidPng, TILE_PNG } from './tiles';
 
 /** The chunks of a PNG, each checked against its CRC by the decoder of the test: zlib. */
 function pngChunks(png: Buffer): Record<string, Buffer> {
@@ -52,6 +52,14 @@ describe('map tiles of the local back end', () => {
     const { IHDR, IDAT } = pngChunks(response.body);
     expect([IHDR.readUInt32BE(0), IHDR.readUInt32BE(4)]).toEqual([16, 16]);
     expect(inflateSync(IDAT)).toHaveLength(16 * (1 + 16 * 4));
+  });
+
+  it.each([
+    ['/tiles/radar/v2/radar/1700000400/512/3/4/2/4/1_1.png', RADAR_TILE_PNG],
+    ['/tiles/radar/v2/satellite/1700000400/512/3/4/2/0/0_0.png', TILE_PNG],
+    ['/tiles/base/3/4/2.png', TILE_PNG],
+  ])('draws radar frames apart from the base map: %s', async (path, picture) => {
+    expect((await getBytes(`${backend.origin}${path}`)).body).toEqual(picture);
   });
 
   it('keeps tiles out of the request log of the back end', async () => {

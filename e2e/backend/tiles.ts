@@ -43,6 +43,13 @@ export function solidPng(size: number, [r, g, b, a]: [number, number, number, nu
 }
 
 export const TILE_PNG = solidPng(16, [170, 200, 220, 255]);
+/** Radar frames: a see-through rain blue, so a drawn frame shows over the base map. */
+export const RADAR_TILE_PNG = solidPng(16, [40, 90, 230, 110]);
+
+/** The picture of a tile path: radar frames have their own colour. */
+export function tileFor(pathname: string): Buffer {
+  return pathname.startsWith(`${TILE_PREFIX}radar/v2/radar/`) ? RADAR_TILE_PNG : TILE_PNG;
+}
 
 /**
  * The build settings that point the map layers at this back end's tiles, and the rain-radar

@@ -171,6 +171,32 @@ describe('demo data', () => {
     }
   });
 
+  it('opens the public stations around the followed Netatmo Weather station', async () => {
+    const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+      // The demo's own station carries the name its owner gave it.
+      await page.getByRole('button', { name: 'My garden', exact: true }).click();
+      await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+      await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
+      const symbols = page
+        .locator('.leaflet-marker-pane')
+        .getByRole('button', { name: /^Public \d+, FR$/ });
+      await symbols.first().waitFor();
+      assert.equal(await symbols.count(), 15);
+      await page.waitForTimeout(500);
+      await expectAccessible(page, 'demo-netatmo-public-map');
+      await page.screenshot({ path: artifact('demo-netatmo-public-map') });
+      await noErrorShown(page);
+      assert.deepEqual(unanswered(await backend.requests()), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows the linked Netatmo Energy account with its two homes', async () => {
     const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
     const { page } = app;

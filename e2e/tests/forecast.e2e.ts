@@ -200,7 +200,7 @@ describe('forecast views', () => {
         await expectAccessible(page, `forecast-comparison-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-comparison-${scheme}`) });
 
-        // 60 columns on: column 59 is the first one wholly shown, past the pinned names.
+        // 60 columns on.
         const by = 60 * ITEM_WIDTH;
         await dragMatrix(page, matrix, by);
         await page.waitForFunction(
@@ -210,7 +210,12 @@ describe('forecast views', () => {
         );
         assert.deepEqual(await offsets(page, matrix), [by, by]);
         const firstHour = Math.floor(request.at / 1000 / 3600) * 3600 - 3600;
-        const { weekday, date } = dayOf(firstHour + 59 * 3600);
+        // The first column a quarter of which is past the start of the list, the pinned names
+        // at its head: the date line's day.
+        const pinned = await page.getByTestId('forecast-model-names').first().boundingBox();
+        assert.ok(pinned && pinned.width > 0);
+        const firstShown = Math.ceil((by - pinned.width + ITEM_WIDTH / 4) / ITEM_WIDTH) - 1;
+        const { weekday, date } = dayOf(firstHour + firstShown * 3600);
         await page.waitForFunction(
           ([day, when]) =>
             Array.from(document.querySelectorAll('[role="heading"]')).some(

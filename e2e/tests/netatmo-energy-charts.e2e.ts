@@ -6,7 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { MAISON_ID } from '../backend/scenarios/netatmo-energy';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen } from '../screens';
+import { artifact, lastChipShown, openDrawer, requestsWhen } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -22,6 +22,13 @@ import { expectAccessible } from '../a11y';
 const PHONE = { viewport: { width: 412, height: 860 } };
 // The series draw themselves in.
 const ANIMATION_MS = 1500;
+// The thermostat grids' headers, for an American English reader.
+const THERMOSTAT_GRID_HEADERS = [
+  'Boiler ON (Hours)',
+  'Outdoor temperature (°F)',
+  'Heating degree days (DD)',
+  'Normalized heating coefficient (hrs/DD)',
+];
 const ROOM_MEASURE = 'providers/netatmo_energy/get_room_measure/';
 const MODULE_MEASURE = 'providers/netatmo_energy/get_measure/';
 
@@ -86,6 +93,10 @@ describe('Netatmo Energy charts', () => {
         await page.waitForTimeout(ANIMATION_MS);
         await expectAccessible(page, `energy-charts-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-${scheme}`) });
+        // The chips run past a phone's width: the row scrolls to show the last one whole.
+        await lastChipShown(page, 'Calendar view');
+        await expectAccessible(page, `energy-charts-chips-end-${scheme}`);
+        await page.screenshot({ path: artifact(`energy-charts-chips-end-${scheme}`) });
 
         await page.getByRole('button', { name: 'Outdoor temperature' }).click();
         await page.locator('.highcharts-series-3').first().waitFor();
@@ -153,6 +164,40 @@ describe('Netatmo Energy charts', () => {
                 requests.filter((request) => request.path === MODULE_MEASURE).length > before,
             );
             await page.waitForTimeout(ANIMATION_MS);
+            // Every header's words stand inside its column, clear of the screen's edge.
+            for (const header of entry.endsWith('Report') ? THERMOSTAT_GRID_HEADERS : []) {
+              const { words, column, width } = await page
+                .getByText(header, { exact: true })
+                .evaluate((element) => {
+                  // The words only: a space that ends a line may hang past the box.
+                  const text = element.firstChild as Text;
+                  let left = Infinity;
+                  let right = -Infinity;
+                  for (const match of (text.data ?? '').matchAll(/\S+/g)) {
+                    const range = document.createRange();
+                    range.setStart(text, match.index);
+                    range.setEnd(text, match.index + match[0].length);
+                    const rect = range.getBoundingClientRect();
+                    left = Math.min(left, rect.left);
+                    right = Math.max(right, rect.right);
+                  }
+                  const style = getComputedStyle(element);
+                  const box = element.getBoundingClientRect();
+                  return {
+                    words: { left, right },
+                    column: {
+                      left: box.left + parseFloat(style.paddingLeft),
+                      right: box.right - parseFloat(style.paddingRight),
+                    },
+                    width: window.innerWidth,
+                  };
+                });
+              assert.ok(
+                words.left >= column.left - 0.5 && words.right <= column.right + 0.5,
+                `${header}: ${words.left}-${words.right} outside ${column.left}-${column.right}`,
+              );
+              assert.ok(words.right <= width - 4, `${header} reaches the screen's edge`);
+            }
             await expectAccessible(page, `energy-${name}-grid-${scheme}`);
             await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
             await page.getByRole('button', { name: 'More options' }).click();

@@ -6,7 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { CHALET_ID, energyState, MAISON_ID } from '../backend/scenarios/netatmo-energy';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import { artifact, boxOf, openDrawer, requestsWhen, settled, wheelToEnd } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -238,13 +238,16 @@ describe('Netatmo Energy', () => {
     const { page } = app;
     try {
       await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
-      await page
-        .getByText(/server error|went wrong/i)
-        .first()
-        .waitFor();
+      const message = /server error|went wrong/i;
+      await settled(page, message);
       // Nothing stored, so no status asked for.
       const seen = await backend.requests();
       assert.deepEqual(updatesOf(seen), ['*']);
+      // The message stands above the mode bar and the tab bar, hiding neither.
+      const said = await boxOf(page.getByText(message).first());
+      const modeBar = await boxOf(page.getByTestId('mode-bar-schedule'));
+      const tabBar = await boxOf(page.getByRole('tablist'));
+      assert.ok(said.bottom <= modeBar.y && modeBar.bottom <= tabBar.y, `${said.bottom}`);
       await expectAccessible(page, 'energy-refresh-failed');
       await page.screenshot({ path: artifact('energy-refresh-failed') });
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).waitFor();
@@ -350,6 +353,13 @@ describe('Netatmo Energy home screens', () => {
         await settled(page, 'Boiler ON');
         await expectAccessible(page, `energy-dashboard-boiler-on-${scheme}`);
         await page.screenshot({ path: artifact(`energy-dashboard-boiler-on-${scheme}`) });
+        // Scrolled to its end, the last tile and its setpoint stand clear of the boiler strip.
+        await wheelToEnd(page, page.getByTestId('room-tile-2002'));
+        const strip = await boxOf(page.getByTestId('boiler-strip'));
+        const lastSetpoint = await boxOf(office.getByTestId('room-setpoint'));
+        assert.ok(lastSetpoint.bottom <= strip.y, `${lastSetpoint.bottom} > ${strip.y}`);
+        await expectAccessible(page, `energy-dashboard-boiler-on-end-${scheme}`);
+        await page.screenshot({ path: artifact(`energy-dashboard-boiler-on-end-${scheme}`) });
 
         await page.getByRole('tab', { name: 'More', exact: true }).click();
         await page.getByText('Home information').waitFor();
@@ -365,6 +375,13 @@ describe('Netatmo Energy home screens', () => {
         await settled(page, 'Home information');
         await expectAccessible(page, `energy-more-${scheme}`);
         await page.screenshot({ path: artifact(`energy-more-${scheme}`) });
+        // The last module's card ends above the tab bar.
+        await wheelToEnd(page, relay);
+        const tabBar = await boxOf(page.getByRole('tablist'));
+        const lastCard = await boxOf(page.getByTestId('module-09:00:00:3a:00:02'));
+        assert.ok(lastCard.bottom <= tabBar.y, `${lastCard.bottom} > ${tabBar.y}`);
+        await expectAccessible(page, `energy-more-end-${scheme}`);
+        await page.screenshot({ path: artifact(`energy-more-end-${scheme}`) });
 
         // The chalet's boiler is off: no strip, the usual background.
         await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();

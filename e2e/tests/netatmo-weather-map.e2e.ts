@@ -5,7 +5,10 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { demoUser } from '../backend/scenarios/fixtures';
 import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
-import { PUBLIC_STATIONS_PATH } from '../backend/scenarios/netatmoPublicStations';
+import {
+  PUBLIC_STATIONS_PATH,
+  publicStationsInBox,
+} from '../backend/scenarios/netatmoPublicStations';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, openDrawer, requestsWhen } from '../screens';
 import {
@@ -18,14 +21,19 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
+import { computeCorrectRegion } from '../../src/ui/map/region';
 import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
+
+const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 
 const linkedUser = (theme: string | null = null) =>
   seedStorage({
     [RECORD_KEY]: storedRecord({
       user: userSlice(demoUser),
+      userPreference: { language: 'en', units: METRIC, feelLike: null, date_time: null },
       netatmoWeather: {
         link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
       },
@@ -63,6 +71,37 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** The rotation of every wind arrow on the map, in the order of the markers. */
+const arrowTurns = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('.leaflet-marker-pane [data-testid="wind-arrow"]')).map(
+      (arrow) =>
+        Number(/rotate\((-?[\d.]+)deg\)/.exec((arrow as HTMLElement).style.transform)?.[1]),
+    ),
+  );
+
+/** The name and text of every rain symbol on the map. */
+const rainTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label^="Public "]')).map(
+      (marker) => [marker.getAttribute('aria-label') ?? '', marker.textContent ?? ''],
+    ),
+  );
+
+/** The public stations' answer held back for `delay` ms, for one request. */
+async function slowAnswer(delay: number) {
+  const box = {
+    lat_ne: '45.3',
+    lon_ne: '5.9',
+    lat_sw: '45.1',
+    lon_sw: '5.5',
+    required_data: 'temperature',
+  };
+  await backend.script('GET', PUBLIC_STATIONS_PATH, [
+    { delay, body: publicStationsInBox(box, Math.floor(Date.now() / 1000) - 300) },
+  ]);
+}
+
 async function chooseAction(page: Page, name: string) {
   await page.getByLabel('Measures', { exact: true }).click();
   await page.getByRole('button', { name, exact: true }).last().click();
@@ -92,11 +131,33 @@ describe('Netatmo Weather public-stations map', () => {
         const [latNe, lonNe, latSw, lonSw] = ['lat_ne', 'lon_ne', 'lat_sw', 'lon_sw'].map((key) =>
           Number(first.query[key]),
         );
-        assert.ok(latSw < latNe && lonSw < lonNe, JSON.stringify(first.query));
-        // The followed station stands inside the box.
-        assert.ok(latSw < 45.19 && 45.19 < latNe && lonSw < 5.72 && 5.72 < lonNe);
+        // The box of the region around the followed station, before any move of the map.
+        const box = computeCorrectRegion({
+          latitude: 45.19,
+          longitude: 5.72,
+          latitudeDelta: 0.1,
+          longitudeDelta: 0.1,
+        });
+        assert.deepEqual(
+          [latNe, lonNe, latSw, lonSw].map((value) => value.toFixed(9)),
+          [box.latNe, box.lonNe, box.latSw, box.lonSw].map((value) => value.toFixed(9)),
+        );
         // 16 in the grid, one left out by the filter.
         assert.equal(await symbols(page).count(), 15);
+        // The followed station's own pin, which does nothing when pressed, stands at the centre.
+        const pin = markerPane(page).locator('.qv-map-marker:not([aria-label])');
+        assert.equal(await pin.count(), 1);
+        const [pinBox, mapBox] = await Promise.all([
+          pin.boundingBox(),
+          page.locator('.leaflet-container').boundingBox(),
+        ]);
+        assert.ok(pinBox && mapBox && pinBox.height > 20);
+        const tip = { x: pinBox.x + pinBox.width / 2, y: pinBox.y + pinBox.height * 0.92 };
+        const centre = { x: mapBox.x + mapBox.width / 2, y: mapBox.y + mapBox.height / 2 };
+        assert.ok(
+          Math.hypot(tip.x - centre.x, tip.y - centre.y) < 3,
+          JSON.stringify({ tip, centre }),
+        );
         await page.waitForTimeout(500);
         await expectAccessible(page, `netatmo-weather-map-${theme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-map-${theme}`) });
@@ -126,6 +187,8 @@ describe('Netatmo Weather public-stations map', () => {
         () => document.querySelectorAll('.leaflet-marker-pane [role="button"]').length <= 12,
       );
       assert.equal(publicRequests(await backend.requests()).length, asked);
+      // Once the action group has faded out.
+      await page.waitForTimeout(500);
       await expectAccessible(page, 'netatmo-weather-map-rain');
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
@@ -138,6 +201,22 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByText('Today', { exact: true }).waitFor();
       await expectAccessible(page, 'netatmo-weather-map-settings');
       await page.screenshot({ path: artifact('netatmo-weather-map-settings') });
+      await page.getByText('Today', { exact: true }).click();
+      // Every rain symbol shows its station's rain of the day, 10 mm more than its index, after
+      // the glyphs of its drop.
+      const today = (await rainTexts(page)).map(([name]) => {
+        const index = Number(/^Public (\d+)/.exec(name)?.[1]) - 1;
+        return [name, convertValueToString(index + 10, 'Rain', METRIC)];
+      });
+      assert.equal(today.length, 11);
+      await page.waitForFunction(
+        (expected) =>
+          expected.every(([name, text]) => {
+            const marker = document.querySelector(`.leaflet-marker-pane [aria-label="${name}"]`);
+            return marker?.textContent?.endsWith(text) === true;
+          }),
+        today,
+      );
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Filter stations').waitFor({ state: 'hidden' });
       assert.equal(publicRequests(await backend.requests()).length, asked);
@@ -153,17 +232,104 @@ describe('Netatmo Weather public-stations map', () => {
     }
   });
 
+  it('empties the map at once on a zoom-out and keeps it on a zoom-in', async () => {
+    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const { page } = app;
+    try {
+      await openPublicMap(page);
+      // The camera is taken back to where it was when the map got ready: let that settle.
+      await page.waitForTimeout(1000);
+      const asked = publicRequests(await backend.requests()).length;
+
+      await slowAnswer(2500);
+      const zoomedIn = Date.now();
+      await page.getByRole('button', { name: 'Zoom in' }).click();
+      await requestsWhen((all) => publicRequests(all).length > asked);
+      // The symbols stay while the answer of the move is on its way.
+      assert.equal(await symbols(page).count(), 15);
+      await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - zoomedIn)));
+      assert.equal(await symbols(page).count(), 15);
+      await page.waitForTimeout(1500);
+
+      const before = publicRequests(await backend.requests()).length;
+      await slowAnswer(2500);
+      const zoomedOut = Date.now();
+      await page.getByRole('button', { name: 'Zoom out' }).click();
+      await page.waitForFunction(
+        () => !document.querySelector('.leaflet-marker-pane [aria-label^="Public "]'),
+        undefined,
+        { timeout: 2000 },
+      );
+      // Gone before the answer of the move came back.
+      assert.ok(Date.now() - zoomedOut < 2500);
+      await requestsWhen((all) => publicRequests(all).length > before);
+      await expectAccessible(page, 'netatmo-weather-map-zoomed-out');
+      await page.screenshot({ path: artifact('netatmo-weather-map-zoomed-out') });
+      await symbols(page).first().waitFor({ timeout: 5000 });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('turns the wind arrows to the gusts from the settings, without a request', async () => {
+    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const { page } = app;
+    try {
+      await openPublicMap(page);
+      await page.waitForTimeout(1000);
+      const asked = publicRequests(await backend.requests()).length;
+      await chooseAction(page, 'Wind');
+      // Stations without an anemometer lose their symbol at once.
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('.leaflet-marker-pane [data-testid="wind-arrow"]').length ===
+          10,
+      );
+      const winds = await arrowTurns(page);
+
+      await page.getByLabel('Measures', { exact: true }).click();
+      await page.getByLabel('Settings', { exact: true }).getByRole('button').click();
+      await page.getByRole('button', { name: 'Wind measurement' }).click();
+      await page.getByText('Gust', { exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Filter stations').waitFor({ state: 'hidden' });
+
+      const gusts = await arrowTurns(page);
+      // Every gust of the sample comes from 90° further round than its wind.
+      assert.deepEqual(
+        gusts.map((turn, i) => (((turn - winds[i]) % 360) + 360) % 360),
+        winds.map(() => 90),
+      );
+      await expectAccessible(page, 'netatmo-weather-map-gusts');
+      await page.screenshot({ path: artifact('netatmo-weather-map-gusts') });
+      assert.equal(publicRequests(await backend.requests()).length, asked);
+      await dragMap(page, 0, 80);
+      const later = publicRequests(await requestsWhen((all) => publicRequests(all).length > asked));
+      assert.equal(later[later.length - 1].query.required_data, 'wind');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opens a station card and the statistics panel', async () => {
     const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
     const { page } = app;
     try {
       await openPublicMap(page);
+      const measures = page.getByLabel('Measures', { exact: true });
       await symbols(page).first().click();
       await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Statistics' }).count(), 0);
+      await measures.waitFor({ state: 'hidden' });
       await expectAccessible(page, 'netatmo-weather-map-station');
       await page.screenshot({ path: artifact('netatmo-weather-map-station') });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor({ state: 'hidden' });
+      // Both buttons are back, the group closed.
+      await measures.waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Precipitation' }).count(), 0);
 
       await page.getByRole('button', { name: 'Statistics' }).click();
       await page.getByText('Average (15 Weather stations)').first().waitFor();
@@ -174,6 +340,10 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('button', { name: 'Statistics' }).click();
       await page.getByRole('tab', { name: 'Humidity', selected: true }).waitFor();
+      // A marker above the open statistics switches the panel to its station's card.
+      await symbols(page).last().click();
+      await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Humidity' }).count(), 0);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

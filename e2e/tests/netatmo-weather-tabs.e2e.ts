@@ -12,7 +12,7 @@ import {
   netatmoWeatherLiveLink,
 } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import { artifact, lastChipShown, openDrawer, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -104,6 +104,10 @@ describe('Netatmo Weather tabs', () => {
         await page.getByText('<IMG SRC=X ONERROR=ALERT(1)>', { exact: true }).waitFor();
         await expectAccessible(page, `netatmo-weather-chart-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-chart-${scheme}`) });
+        // The chips run past a phone's width: the row scrolls to show the last one whole.
+        await lastChipShown(page, 'Calendar view');
+        await expectAccessible(page, `netatmo-weather-chips-end-${scheme}`);
+        await page.screenshot({ path: artifact(`netatmo-weather-chips-end-${scheme}`) });
 
         // A scale change sends one body, at the default granularity of the week.
         const before = measureBodies(await backend.requests()).length;

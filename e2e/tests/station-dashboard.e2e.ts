@@ -5,7 +5,8 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
 import { DASHBOARD_STATION_ID, dashboardStation } from '../backend/scenarios/station-dashboard';
-import { artifact, settled } from '../screens';
+import { pastTimes } from '../backend/scenarios/rain-radar';
+import { artifact, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -48,6 +49,8 @@ function dashboardStorage({
 }
 
 const STATION_PATH = `stations/${DASHBOARD_STATION_ID}/`;
+/** The newest observed radar frame of the local back end's index. */
+const NEWEST_FRAME = pastTimes[pastTimes.length - 1];
 
 async function detailFetches() {
   return (await backend.requests()).filter(
@@ -63,6 +66,18 @@ async function waitForDashboard(page: Page) {
     .getByText(/^GFS \(NOAA\)/)
     .first()
     .waitFor();
+}
+
+/** A card of the dashboard, scrolled to: cards are drawn as they come into view. */
+async function cardNamed(page: Page, title: string) {
+  const card = page.getByRole('region', { name: title, exact: true });
+  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(640, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 /** Opens the app bar's menu and waits for its entry: the first press opens it, busy page or not. */
@@ -113,48 +128,105 @@ describe('station dashboard', () => {
   }
 
   for (const theme of ['light', 'dark'] as const) {
-    it(`draws the forecast, sun, moon and radar cards (${theme})`, async () => {
+    it(`draws the forecast, sun and moon cards (${theme})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
+        // A phone, tall enough for the whole daily card between the app bar and the tab bar.
+        context: { viewport: { width: 412, height: 1100 } },
+      });
+      const { page } = app;
+      try {
+        await waitForDashboard(page);
+        // Daily rows: an upper-case weekday, the lowest and highest in degrees, ten days and more.
+        const daily = await cardNamed(page, 'Daily forecast');
+        await daily
+          .getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/)
+          .first()
+          .waitFor();
+        await daily
+          .getByText(/^-?\d+°$/)
+          .first()
+          .waitFor();
+        const days = daily.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / });
+        assert.ok((await days.count()) >= 10, String(await days.count()));
+        await daily.getByRole('button', { name: /^GFS \(NOAA\) - 06Z$/ }).waitFor();
+        await expectAccessible(page, `forecast-cards-daily-${theme}`);
+        await daily.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
+        // The next-hours strip draws its temperature curve.
+        const nextHours = await cardNamed(page, 'Next hours');
+        const strip = nextHours.getByTestId('next-hours-chart');
+        assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
+        await expectAccessible(page, `forecast-cards-next-hours-${theme}`);
+        await nextHours.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
+        // The sun card with its path and the sun; the moon card with today and the phases.
+        const sun = await cardNamed(page, 'Sunrise and sunset');
+        await sun.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
+        await sun.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
+        await settled(page, 'Sunrise and sunset');
+        await expectAccessible(page, `forecast-cards-sun-${theme}`);
+        await sun.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
+        const moon = await cardNamed(page, 'Moon');
+        await moon.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
+        await moon.getByText('New moon').waitFor();
+        await moon.getByText('Full moon').waitFor();
+        await settled(page, 'New moon');
+        await expectAccessible(page, `forecast-cards-moon-${theme}`);
+        await moon.screenshot({ path: artifact(`forecast-cards-moon-${theme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`the radar card draws the newest frame and its time, and opens the map there (${theme})`, async () => {
       const app = await openApp(browser, '/', {
         prepare: dashboardStorage({ theme: theme === 'dark' ? 'dark' : null }),
       });
       const { page } = app;
       try {
         await waitForDashboard(page);
-        // Daily rows: an upper-case weekday, the lowest and highest in degrees.
-        const daily = page.getByText('Daily forecast');
-        await daily.scrollIntoViewIfNeeded();
-        await page
-          .getByText(/^(MON|TUE|WED|THU|FRI|SAT|SUN)$/)
+        const radar = await cardNamed(page, 'Rain radar');
+        const map = radar.getByRole('button', { name: 'Rain radar', exact: true });
+        // The newest observed frame of the index, from the local back end's tiles.
+        await radar
+          .locator(`.leaflet-tile[src*="/tiles/radar/v2/radar/${NEWEST_FRAME}/"]`)
           .first()
-          .waitFor();
-        await page
-          .getByText(/^-?\d+°$/)
-          .first()
-          .waitFor();
-        await expectAccessible(page, `forecast-cards-daily-${theme}`);
-        await page.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
-        // The next-hours strip draws its temperature curve.
-        const strip = page.getByTestId('next-hours-chart');
-        await strip.scrollIntoViewIfNeeded();
-        assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
-        await expectAccessible(page, `forecast-cards-next-hours-${theme}`);
-        await page.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
-        // The sun card with its path and the sun; the moon card with today and the phases.
-        const sun = page.getByText('Sunrise and sunset');
-        await sun.scrollIntoViewIfNeeded();
-        await page.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
-        await page.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
-        await expectAccessible(page, `forecast-cards-sun-${theme}`);
-        await page.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
-        const moon = page.getByText('Moon', { exact: true });
-        await moon.scrollIntoViewIfNeeded();
-        await page.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
-        await page.getByText('New moon').waitFor();
-        await page.getByText('Full moon').waitFor();
-        await page.getByText('Rain radar').first().scrollIntoViewIfNeeded();
+          .waitFor({ state: 'attached' });
+        await radar.locator('.leaflet-marker-icon').waitFor();
+        // 00:20 UTC, in the station's zone.
+        await radar.getByText(/^01:20( AM)?$/).waitFor();
+        await radar.getByRole('link', { name: 'Source' }).waitFor();
         await settled(page, 'Rain radar');
-        await expectAccessible(page, `forecast-cards-moon-radar-${theme}`);
-        await page.screenshot({ path: artifact(`forecast-cards-moon-radar-${theme}`) });
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('.leaflet-tile')).every(
+            (tile) => (tile as HTMLImageElement).complete,
+          ),
+        );
+        await expectAccessible(page, `station-radar-card-${theme}`);
+        await radar.screenshot({ path: artifact(`station-radar-card-${theme}`) });
+
+        const before = (await backend.requests()).length;
+        await map.click();
+        await page.waitForURL(/\/weathermap\?/);
+        const url = new URL(page.url());
+        assert.equal(url.searchParams.get('latitude'), '48.85');
+        assert.equal(url.searchParams.get('longitude'), '2.35');
+        // The map asks for the stations of a box around the station's place.
+        const clusters = await requestsWhen((all) =>
+          all.slice(before).some((request) => request.path === 'map-cluster/'),
+        );
+        const box = String(
+          clusters.slice(before).find((request) => request.path === 'map-cluster/')?.query.in_bbox,
+        )
+          .split(',')
+          .map(Number);
+        assert.ok(Math.abs((box[1] + box[3]) / 2 - 48.85) < 0.01, String(box));
+        assert.ok(Math.abs((box[0] + box[2]) / 2 - 2.35) < 0.01, String(box));
+        await page.getByRole('button', { name: 'Play' }).waitFor();
+        await expectAccessible(page, `station-radar-weather-map-${theme}`);
+        await page.screenshot({ path: artifact(`station-radar-weather-map-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

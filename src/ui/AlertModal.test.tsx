@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,16 +10,18 @@ import { setOrientation } from '#/core/store/ui';
 import { isTablet } from '#/platform/device';
 
 import { ALERT_MAX_WIDTH, AlertModal } from './AlertModal';
+import { useBottomBar } from './bottomBars';
 import { ThemeProvider } from './theme';
 
 jest.mock('#/platform/device', () => ({ isTablet: jest.fn(() => false) }));
 
-function setUp(orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
+function setUp(orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT', screen: ReactNode = null) {
   const store = makeTestStore();
   store.dispatch(setOrientation(orientation));
   render(
     <Provider store={store}>
       <ThemeProvider>
+        {screen}
         <AlertModal />
       </ThemeProvider>
     </Provider>,
@@ -34,6 +38,29 @@ function widthLimit(): number | undefined {
     .map((node) => StyleSheet.flatten(node.props.style)?.maxWidth)
     .filter((limit): limit is number => typeof limit === 'number');
   return limits.length ? Math.max(...limits) : undefined;
+}
+
+/** A bar at the bottom of a screen that has the focus or not. */
+function Bar({ height, focused = true }: { height: number; focused?: boolean }) {
+  const navigation = { isFocused: () => focused, addListener: () => () => {} };
+  return (
+    <NavigationContext.Provider value={navigation as never}>
+      <Taken height={height} />
+    </NavigationContext.Provider>
+  );
+}
+
+function Taken({ height }: { height: number }) {
+  useBottomBar(height);
+  return null;
+}
+
+/** How far above the screen's bottom the bar stands. */
+function lift(): number {
+  const bottoms = view.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.bottom)
+    .filter((bottom): bottom is number => typeof bottom === 'number');
+  return Math.max(0, ...bottoms);
 }
 
 describe('global alert banner', () => {
@@ -98,5 +125,29 @@ describe('global alert banner', () => {
     const { raise } = setUp(orientation);
     raise({ type: 'INFO', message: 'Saved' });
     expect(widthLimit()).toBe(limit);
+  });
+
+  it.each([
+    ['no bar', null, 0],
+    ['a tab bar', <Bar key="tabs" height={80} />, 80],
+    ['a tab bar and a screen bar', [80, 95].map((h) => <Bar key={h} height={h} />), 175],
+    ['the bar of a screen left behind', <Bar key="behind" height={70} focused={false} />, 0],
+  ])('stands above %s', (_name, bars, bottom) => {
+    const { raise } = setUp('PORTRAIT', bars);
+    raise({ type: 'ERROR', message: 'Something went wrong...' });
+    expect(lift()).toBe(bottom);
+  });
+
+  it('comes back down when a bar goes away', () => {
+    const { store, raise } = setUp('PORTRAIT', <Bar height={80} />);
+    raise({ type: 'ERROR', message: 'Something went wrong...' });
+    view.rerender(
+      <Provider store={store}>
+        <ThemeProvider>
+          <AlertModal />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(lift()).toBe(0);
   });
 });

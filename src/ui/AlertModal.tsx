@@ -12,6 +12,7 @@ import {
 import { selectIsLandscape } from '#/core/store/ui';
 import { isTablet } from '#/platform/device';
 
+import { useBottomBarsHeight } from './bottomBars';
 import { useAppTheme } from './theme';
 
 /** Widest the bar may be on a tablet or in landscape, layout units. */
@@ -26,6 +27,8 @@ export const AlertModal = memo(function AlertModal() {
   const landscape = useStoreSelector(selectIsLandscape);
   const theme = useAppTheme();
   const dispatch = useStoreDispatch();
+  // Above the tab bar and the screen's own bottom bar, which it would otherwise cover.
+  const bottom = useBottomBarsHeight();
 
   // The bar fades out after the slot is emptied, so it keeps the text it was showing. A new alert
   // gets a bar of its own, so it stays its full time whatever the one it replaced.
@@ -60,7 +63,7 @@ export const AlertModal = memo(function AlertModal() {
         duration={Snackbar.DURATION_SHORT}
         action={action}
         theme={barTheme}
-        wrapperStyle={limited ? styles.limited : undefined}
+        wrapperStyle={[limited ? styles.limited : undefined, bottom > 0 ? { bottom } : undefined]}
       >
         {current.message}
       </Snackbar>

@@ -1,9 +1,11 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { isTablet } from '#/platform/device';
 
+import { useBottomBar } from './bottomBars';
 import { useAppTheme } from './theme';
 
 export type MaterialTabBarProps = BottomTabBarProps & { isLandscape?: boolean };
@@ -26,36 +28,41 @@ export function MaterialTabBar({
   // A phone on its side keeps the screen for content: the bar shrinks to the bottom inset. A
   // browser window wider than tall is a desktop one far more often than a phone: its bar stays.
   const landscapePhone = Platform.OS !== 'web' && !tablet && isLandscape === true;
+  // The global message bar rises above the tab bar instead of covering it.
+  const [height, setHeight] = useState(0);
+  useBottomBar(height);
 
   return (
-    <BottomNavigation.Bar
-      navigationState={state}
-      safeAreaInsets={insets}
-      shifting={!tablet}
-      activeColor={theme.dark ? theme.colors.primary : undefined}
-      style={
-        landscapePhone
-          ? [styles.clipped, { height: insets.bottom, paddingTop: insets.bottom }]
-          : undefined
-      }
-      getLabelText={({ route }) => tabLabel(descriptors[route.key]?.options.title, route.key)}
-      getAccessibilityLabel={({ route }) =>
-        tabLabel(descriptors[route.key]?.options.title, route.key)
-      }
-      renderIcon={({ route, focused, color }) =>
-        // The bar's offered size is not used: tab icons are always 24.
-        descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
-      }
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({
-          type: 'tabPress',
-          target: route.key,
-          canPreventDefault: true,
-        });
-        if (event.defaultPrevented) preventDefault();
-        else navigation.navigate(route.name, route.params);
-      }}
-    />
+    <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <BottomNavigation.Bar
+        navigationState={state}
+        safeAreaInsets={insets}
+        shifting={!tablet}
+        activeColor={theme.dark ? theme.colors.primary : undefined}
+        style={
+          landscapePhone
+            ? [styles.clipped, { height: insets.bottom, paddingTop: insets.bottom }]
+            : undefined
+        }
+        getLabelText={({ route }) => tabLabel(descriptors[route.key]?.options.title, route.key)}
+        getAccessibilityLabel={({ route }) =>
+          tabLabel(descriptors[route.key]?.options.title, route.key)
+        }
+        renderIcon={({ route, focused, color }) =>
+          // The bar's offered size is not used: tab icons are always 24.
+          descriptors[route.key]?.options.tabBarIcon?.({ focused, color, size: 24 }) ?? null
+        }
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (event.defaultPrevented) preventDefault();
+          else navigation.navigate(route.name, route.params);
+        }}
+      />
+    </View>
   );
 }
 

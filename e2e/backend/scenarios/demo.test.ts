@@ -11,12 +11,18 @@ type Station = { id: number; [field: string]: unknown };
 function freshDemo() {
   const state = demo.initialState?.() ?? {};
   const token = issuePair(1).access;
-  const ask = (key: string, body?: unknown, signedIn = true, at = Date.now()): Answer => {
+  const ask = (
+    key: string,
+    body?: unknown,
+    signedIn = true,
+    at = Date.now(),
+    query: RecordedRequest['query'] = {},
+  ): Answer => {
     const [method, path] = key.split(' ');
     const request: RecordedRequest = {
       method,
       path,
-      query: {},
+      query,
       headers: signedIn ? { authorization: `Bearer ${token}` } : {},
       body,
       at,
@@ -188,6 +194,76 @@ describe('the demo scenario', () => {
     });
   });
 
+  describe('the indoor reports and the sunshine', () => {
+    // 15 March 2024, noon UTC.
+    const AT = Date.UTC(2024, 2, 15, 12) / 1000;
+    const PARIS_2013 = 1_356_994_800;
+    const rooms = (module: string, metrics: string[], scale: string, begin: number) =>
+      (
+        freshDemo().ask(
+          'POST providers/netatmo_weather/get_measure',
+          { series: [{ module, metrics, scale, date_begin: begin, date_end: AT + 86_400 * 60 }] },
+          true,
+          AT * 1000,
+        ).body as { timestamps: number[]; results: Record<string, (number | null)[]> }[]
+      )[0];
+
+    it.each([
+      ['the base station', '70:ee:50:00:00:01'],
+      ['the extra indoor module', '03:00:00:00:00:01'],
+    ])('answers months of %s from January 2013 in Paris, none to come', (_, module) => {
+      const months = rooms(module, ['Temperature', 'Co2'], '1month', 0);
+      expect(months.timestamps[0]).toBe(PARIS_2013);
+      // January 2013 to March 2024.
+      expect(months.timestamps).toHaveLength(11 * 12 + 3);
+      expect(months.results.Co2.every((value) => typeof value === 'number')).toBe(true);
+    });
+
+    it('answers local days whose extremes hold the mean, the living room warmer than the bedroom', () => {
+      const metrics = ['Temperature', 'min_temp', 'max_temp', 'Noise'];
+      const living = rooms('70:ee:50:00:00:01', metrics, '1day', AT - 86_400 * 10);
+      const bedroom = rooms('03:00:00:00:00:01', metrics, '1day', AT - 86_400 * 10);
+      expect(living.timestamps).toHaveLength(10);
+      // Midnight in Paris is 23:00 UTC in winter.
+      expect(living.timestamps.every((time) => (time + 3600) % 86_400 === 0)).toBe(true);
+      living.results.Temperature.forEach((mean, i) => {
+        expect(living.results.min_temp[i]).toBeLessThan(mean as number);
+        expect(living.results.max_temp[i]).toBeGreaterThan(mean as number);
+        expect(mean).toBeGreaterThan(bedroom.results.Temperature[i] as number);
+      });
+    });
+
+    it('gives Hilltop daily radiation and energy, more of both in June than in December', () => {
+      const station = freshDemo().ask('GET stations/12').body as Station;
+      expect(station.available_measures).toContain('SOLAR_RADIATION');
+      const day = (start: number) => {
+        const answer = freshDemo().ask('POST measures', {
+          series: [
+            {
+              station: 12,
+              metrics: ['SOLAR_RADIATION', 'SOLAR_RADIATION_MAX', 'SOLAR_ENERGY'],
+              scale: 'D',
+              start,
+              end: start + 86_399,
+            },
+          ],
+        });
+        return (answer.body as { results: Record<string, number[]> }[])[0].results;
+      };
+      const june = day(Date.UTC(2023, 5, 21) / 1000);
+      const december = day(Date.UTC(2023, 11, 21) / 1000);
+      expect(june.SOLAR_ENERGY[0]).toBeGreaterThan(december.SOLAR_ENERGY[0] * 2);
+      expect(june.SOLAR_RADIATION_MAX[0]).toBeGreaterThan(june.SOLAR_RADIATION[0]);
+      // The day's energy is its mean radiation over 24 hours, in kJ/m².
+      expect(june.SOLAR_ENERGY[0]).toBeCloseTo(june.SOLAR_RADIATION[0] * 86.4, 0);
+    });
+
+    it('takes the indoor export of a signed-in user only', () => {
+      const key = 'GET providers/netatmo_weather/report/indoor/export';
+      expect(freshDemo().ask(key, undefined, false).status).toBe(401);
+    });
+  });
+
   it('gives its stations measured readings, measured lately', () => {
     const station = freshDemo().ask('GET stations/12').body as Station;
     expect(Object.keys(station.last_measure as object).length).toBeGreaterThan(5);
@@ -222,6 +298,57 @@ describe('the demo scenario', () => {
     expect(age).toBeGreaterThan(60);
     expect(age).toBeLessThan(600);
     expect(ask('GET providers/netatmo_weather/live_data', undefined, false).status).toBe(401);
+  });
+
+  describe('the public stations of the map', () => {
+    const ROUTE = 'GET providers/netatmo_weather/public_stations';
+    const BOX = { lat_ne: '45.3', lon_ne: '5.8', lat_sw: '45.1', lon_sw: '5.6' };
+    type PublicRecord = {
+      place: { location: [number, number] };
+      modules: { type: string }[];
+    };
+    const stationsOf = (query: RecordedRequest['query']) => {
+      const answer = freshDemo().ask(ROUTE, undefined, true, Date.now(), query);
+      expect(answer.status ?? 200).toBe(200);
+      return answer.body as PublicRecord[];
+    };
+    const types = (record: PublicRecord) => record.modules.map((module) => module.type);
+
+    it('spreads a grid over any box, one without an outdoor module, one left out by the filter', () => {
+      const filtered = stationsOf({ ...BOX, filter: 'true', required_data: 'temperature' });
+      expect(filtered).toHaveLength(15);
+      expect(
+        filtered.every(
+          ({
+            place: {
+              location: [lon, lat],
+            },
+          }) => {
+            return lat > 45.1 && lat < 45.3 && lon > 5.6 && lon < 5.8;
+          },
+        ),
+      ).toBe(true);
+      expect(filtered.filter((record) => !types(record).includes('NAModule1'))).toHaveLength(1);
+      expect(stationsOf({ ...BOX, filter: 'false', required_data: 'temperature' })).toHaveLength(
+        16,
+      );
+    });
+
+    it.each([
+      ['wind', 'NAModule2'],
+      ['rain', 'NAModule3'],
+    ])('answers only stations able to give %s', (required, module) => {
+      const stations = stationsOf({ ...BOX, filter: 'true', required_data: required });
+      expect(stations.length).toBeGreaterThan(0);
+      expect(stations.length).toBeLessThan(15);
+      expect(stations.every((record) => types(record).includes(module))).toBe(true);
+    });
+
+    it('refuses a box without its corners, and a stranger', () => {
+      const { ask } = freshDemo();
+      expect(ask(ROUTE, undefined, true, Date.now(), { lat_ne: '45' }).status).toBe(400);
+      expect(ask(ROUTE, undefined, false, Date.now(), BOX).status).toBe(401);
+    });
   });
 
   it('keeps a setting, a sensor name and a favourite, and answers and lists them', () => {

@@ -3,6 +3,7 @@ import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
 import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
 import { connections } from './connections';
+import { indoorSeries } from './demo-indoor';
 import { latestMeasure, stepTimes, stepValue, type Climate } from './demo-weather';
 import {
   comparisonAnswer,
@@ -19,6 +20,7 @@ import {
   MEASURES_ROUTE,
 } from './measures';
 import {
+  NETATMO_INDOOR_EXPORT_ROUTE,
   NETATMO_MEASURE_ROUTE,
   NETATMO_STEP_S,
   netatmoMeasureTimes,
@@ -31,6 +33,7 @@ import {
   liveDataRoute,
   netatmoWeatherLiveLink,
 } from './netatmo-weather';
+import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -68,7 +71,8 @@ export const demoStationFixtures: Station[] = [
     link: { ...(base(12).link as object), provider: 2, is_owner: true, account_active: true },
     location: dashboardStation.location,
     elevation: dashboardStation.elevation,
-    available_measures: dashboardStation.available_measures,
+    // Hilltop has a pyranometer: its daily radiation and energy follow the season.
+    available_measures: [...dashboardStation.available_measures, 'SOLAR_RADIATION'],
     last_measure: {
       ...(sensorStation?.last_measure as object),
       ...dashboardStation.last_measure,
@@ -242,7 +246,19 @@ const isModuleSeries = (series: ModuleSeries) =>
   typeof series.date_begin === 'number' &&
   typeof series.date_end === 'number';
 
-/** The Netatmo Weather station's modules: the same weather outdoors, a heated room indoors. */
+// The indoor modules by id: the base station in the living room, the extra one in a bedroom.
+const INDOOR_ROOMS: Readonly<Record<string, 'main' | 'bedroom'>> = Object.fromEntries([
+  [netatmoStationRecord._id, 'main'],
+  ...netatmoStationRecord.modules
+    .filter((module) => module.type === 'NAModule4')
+    .map((module) => [module._id, 'bedroom']),
+]);
+const ZONE = netatmoStationRecord.place.timezone;
+
+/**
+ * The Netatmo Weather station's modules: the same weather outdoors, a heated room indoors; the
+ * rooms' days and months are calendar ones in the station's zone.
+ */
 function demoNetatmoMeasures({ request }: RouteContext): Answer {
   const series = (request.body as { series?: unknown } | undefined)?.series;
   if (!Array.isArray(series) || !series.every(isModuleSeries)) {
@@ -254,6 +270,11 @@ function demoNetatmoMeasures({ request }: RouteContext): Answer {
       const scale = s.scale as string;
       const begin = s.date_begin as number;
       const end = s.date_end as number;
+      const room = INDOOR_ROOMS[s.module as string];
+      if (room && (scale === '1day' || scale === '1month')) {
+        const metrics = s.metrics as string[];
+        return indoorSeries(room, s.module as string, metrics, scale, begin, end, now, ZONE);
+      }
       const step = NETATMO_STEP_S[scale] ?? 3_600;
       const climate = s.module === netatmoStationRecord._id ? INDOOR_CLIMATE : CLIMATES[15];
       const timestamps = netatmoMeasureTimes(scale, begin, end).filter((time) => time <= now);
@@ -503,8 +524,10 @@ export const demo: Scenario = {
     ...weatherMapRoutes,
     [MEASURES_ROUTE]: demoMeasures,
     [EXPORT_ROUTE]: exportReport,
+    [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
     [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
     [LIVE_DATA_ROUTE]: demoLiveDataRoute,
+    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
     ...stationRoutes,
     'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
     'GET stations': withDemoRecords(stations.routes['GET stations']),

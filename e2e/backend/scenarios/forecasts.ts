@@ -47,16 +47,20 @@ const validZone = (zone: unknown): string =>
 function hourValues(i: number, shift: number, timestamp: number, zone: string) {
   const local = moment.tz(timestamp * 1000, zone).hour();
   const daily = Math.sin(((local - 9) / 24) * 2 * Math.PI);
-  const T = Math.round((11 + shift * 0.7 + 7 * daily + ((i * 7) % 5) * 0.3) * 10) / 10;
+  // A day's cycle on a slow swing of some thirteen days, so the days differ.
+  const swing = 4 * Math.sin(i / 50);
+  const T = Math.round((11 + shift * 0.7 + 7 * daily + swing + ((i * 7) % 5) * 0.3) * 10) / 10;
   const rainy = (i + shift) % 9 < 2;
+  const FF = 4 + ((i * 5 + shift * 3) % 23) + (i % 48 === 30 ? 34 : 0);
   return {
     T,
     U: 55 + ((i * 11 + shift * 5) % 40),
     RR: rainy ? Math.round((((i * 3 + shift) % 7) * 0.45 + 0.1) * 100) / 100 : 0,
-    FF: 4 + ((i * 5 + shift * 3) % 23) + (i % 48 === 30 ? 34 : 0),
+    FF,
     // Some hours without a direction.
     DD: (i + shift) % 13 === 5 ? null : (i * 37 + shift * 45) % 360,
-    FXY: (i + shift) % 4 === 3 ? null : 12 + ((i * 5 + shift * 3) % 30),
+    // Gusts blow above the mean speed.
+    FXY: (i + shift) % 4 === 3 ? null : Math.max(FF + 3, 12 + ((i * 5 + shift * 3) % 30)),
     SLP: Math.round((1008 + 6 * Math.cos(i / 20 + shift)) * 10) / 10,
     // Varied pictures: sun, clouds, showers and a storm, day and night alike.
     ICON: [0, 1, 3, 4, 6, 9, 12, 17, 21, 27][(i + shift * 2) % 10],
@@ -99,7 +103,8 @@ export function forecastAnswer(model: ServedModel, computedAt: number, timezone 
       ICON: hours[Math.floor(hours.length / 2)].ICON,
       FF: Math.round(hours.reduce((sum, hour) => sum + hour.FF, 0) / hours.length),
       DD: d % 4 === 2 ? null : (d * 70) % 360,
-      FXY: Math.max(...hours.map((hour) => hour.FXY ?? 0)),
+      // The day's strongest gust; a windy hour blows at least a quarter above its mean speed.
+      FXY: Math.max(...hours.map((hour) => Math.max(hour.FXY ?? 0, Math.round(hour.FF * 1.25)))),
     };
   });
   return {

@@ -87,6 +87,21 @@ export function dayWeather(year: number, month: number, day: number): Record<str
     DD: Math.round(((noise(serial, 9) + 1) / 2) * 359),
     // Evapotranspiration follows the sun: under a millimetre a day in winter, near 4 in summer.
     ET: round1(clamp(2.2 - 1.8 * season + 0.4 * noise(serial, 10), 0.1, 6)),
+    ...solarDay(season, wet, noise(serial, 11)),
+  };
+}
+
+/**
+ * The sun of a day: a mean radiation of about 40 W/m² in midwinter and 250 in midsummer, less
+ * under rain; the day's peak several times the mean; the energy the mean over the day (kJ/m²).
+ */
+function solarDay(season: number, wet: boolean, jitter: number): Record<string, number> {
+  const clear = (145 - 105 * season) * (1 + 0.15 * jitter);
+  const mean = round1(wet ? clear * 0.45 : clear);
+  return {
+    SOLAR_RADIATION: mean,
+    SOLAR_RADIATION_MAX: Math.round(Math.min(1100, mean * 3.6 + 60)),
+    SOLAR_ENERGY: round1((mean * 86_400) / 1000),
   };
 }
 
@@ -107,6 +122,8 @@ export function monthWeather(year: number, month: number): Record<string, number
   result.SLP_MAX = Math.max(...pick('SLP_MAX'));
   result.RR_1H = round1(pick('RR_1H').reduce((a, b) => a + b, 0));
   result.ET = round1(pick('ET').reduce((a, b) => a + b, 0));
+  result.SOLAR_RADIATION_MAX = Math.max(...pick('SOLAR_RADIATION_MAX'));
+  result.SOLAR_ENERGY = round1(pick('SOLAR_ENERGY').reduce((a, b) => a + b, 0));
   return result;
 }
 

@@ -56,6 +56,10 @@ export const secondNetatmoStationRecord = {
   ],
 };
 
+/** The e-mailed spreadsheet of a station's indoor data. */
+export const NETATMO_INDOOR_EXPORT_PATH = 'providers/netatmo_weather/report/indoor/export';
+export const NETATMO_INDOOR_EXPORT_ROUTE = `GET ${NETATMO_INDOOR_EXPORT_PATH}`;
+
 export const NETATMO_MEASURE_PATH = 'providers/netatmo_weather/get_measure/';
 // Routes are matched without the trailing slash.
 export const NETATMO_MEASURE_ROUTE = 'POST providers/netatmo_weather/get_measure';

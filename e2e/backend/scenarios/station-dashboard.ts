@@ -3,6 +3,7 @@ import { authorised } from './accounts';
 import { forecastAnswer, servedModels } from './forecasts';
 import { airQualityAnswer } from './station-cards';
 import { stations } from './stations';
+import { weatherMapRoutes } from './weather-map';
 
 /** A public station with most quantities measured, its forecasts and its model list. */
 export const DASHBOARD_STATION_ID = 31;
@@ -51,16 +52,22 @@ const path = `stations/${DASHBOARD_STATION_ID}`;
 export const stationDashboard: Scenario = {
   ...stations,
   name: 'station-dashboard',
-  description: 'The stations scenario with a public station that measures most quantities.',
+  description:
+    'The stations scenario with a public station that measures most quantities, the rain-radar frames and the weather map around it.',
   routes: {
     ...stations.routes,
+    ...weatherMapRoutes,
     [`GET ${path}`]: () => ({ body: dashboardStation }),
     [`POST ${path}/add-favorite`]: favoriteRoute(true),
     [`POST ${path}/remove-favorite`]: favoriteRoute(false),
     [`GET ${path}/forecast_models`]: () => ({ body: servedModels }),
     [`GET ${path}/air-quality`]: () => ({ body: airQualityAnswer }),
     [`GET ${path}/forecasts`]: ({ request }) => ({
-      body: forecastAnswer(servedModels[0], Math.floor(request.at / 1000)),
+      body: forecastAnswer(
+        servedModels[0],
+        Math.floor(request.at / 1000),
+        dashboardStation.timezone,
+      ),
     }),
   },
 };

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
-import { Surface } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
 
-import { StickyDateTitle, StickyItemHeader } from './comparison/sticky';
+import { HourBar, StickyDateTitle } from './comparison/sticky';
 import { useSyncedScroll } from './comparison/useSyncedScroll';
 import { HourlyForecastColumn } from './hourly/HourlyForecastColumn';
 import { HourlyForecastHeader } from './hourly/HourlyForecastHeader';
@@ -19,7 +18,6 @@ import {
   firstIndexAtOrAfter,
   fixedLayout,
   highlightedIndex,
-  HOUR_BAR_HEIGHT,
   ITEM_WIDTH,
   METRIC_HEIGHT,
 } from './model';
@@ -71,16 +69,6 @@ export function CommonHourlyForecastDetailScreen({
     [timezone],
   );
 
-  const renderHour = useCallback(
-    ({ item, index }: { item: ForecastHourlyItem; index: number }) => (
-      <StickyItemHeader
-        timestamp={item.timestamp}
-        timezone={timezone}
-        now={index === highlighted}
-      />
-    ),
-    [timezone, highlighted],
-  );
   const renderColumn = useCallback(
     ({ item }: { item: ForecastHourlyItem }) => (
       <HourlyForecastColumn forecast={item} units={units} />
@@ -94,23 +82,15 @@ export function CommonHourlyForecastDetailScreen({
 
   return (
     <View style={styles.screen}>
-      <Surface elevation={2} style={styles.bar}>
-        <Animated.FlatList
-          key={timezone}
-          ref={first}
-          horizontal
-          data={data}
-          keyExtractor={keyOf}
-          getItemLayout={layout}
-          initialScrollIndex={initialIndex}
-          renderItem={renderHour}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: insets.left }}
-          testID="forecast-hour-bar"
-        />
-      </Surface>
+      <HourBar
+        listRef={first}
+        hours={data}
+        timezone={timezone}
+        highlighted={highlighted}
+        onScroll={onScroll}
+        indent={insets.left}
+        initialScrollIndex={initialIndex}
+      />
       <ScrollView style={styles.screen}>
         <Animated.FlatList
           key={timezone}
@@ -147,7 +127,6 @@ export function CommonHourlyForecastDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: HOUR_BAR_HEIGHT },
   // Over the first columns, which pass under it, not beside them.
   header: { width: 0, zIndex: 1 },
   // Seven bands of 100 and the wind's 150: the titles show even without a column.

@@ -15,7 +15,10 @@ import {
   isStrongWind,
   logoFileOf,
   meshSizeText,
+  MODEL_HEADER_MAX_WIDTH,
+  MODEL_HEADER_WIDTH,
   modelHeader,
+  modelHeaderWidth,
   openingHourIndex,
   openingTabIndex,
   rainCell,
@@ -93,6 +96,33 @@ describe('the comparison', () => {
     ['toString', 'toString', null],
   ])('names %s "%s" over %j', (id, title, source) => {
     expect(modelHeader(id)).toEqual({ title, source });
+  });
+
+  describe('the pinned column', () => {
+    it('keeps its narrowest width for short names', () => {
+      expect(modelHeaderWidth(['GFS', 'ICON_EU', 'HRRR_CONUS'])).toBe(MODEL_HEADER_WIDTH);
+      expect(modelHeaderWidth([])).toBe(MODEL_HEADER_WIDTH);
+    });
+
+    it('widens for the longest source line and the longest half of a title', () => {
+      const meteoFrance = modelHeaderWidth(['AROME']);
+      expect(meteoFrance).toBeGreaterThan(MODEL_HEADER_WIDTH);
+      // "Environment Canada" is longer than "Météo France" and still fits under the cap.
+      const canada = modelHeaderWidth(['AROME', 'EC_GDPS']);
+      expect(canada).toBeGreaterThan(meteoFrance);
+      expect(canada).toBeLessThanOrEqual(MODEL_HEADER_MAX_WIDTH);
+      // A bare id wraps inside its one word: two halves, not one long line.
+      expect(modelHeaderWidth(['QUILLVERAN_MULTIMODEL'])).toBeLessThan(MODEL_HEADER_MAX_WIDTH);
+    });
+
+    it('stops at its cap for a name that cannot fit', () => {
+      expect(modelHeaderWidth(['AN_UNKNOWN_MODEL_ID_WITHOUT_ANY_END_IN_SIGHT'])).toBe(
+        MODEL_HEADER_MAX_WIDTH,
+      );
+      expect(modelHeaderWidth(['SUPERCALIFRAGILISTICEXPIALIDOCIOUSMODEL'])).toBe(
+        MODEL_HEADER_MAX_WIDTH,
+      );
+    });
   });
 
   it.each([

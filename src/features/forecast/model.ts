@@ -130,6 +130,42 @@ export function modelHeader(id: string): { title: string; source: string | null 
   return { title: known[0], source: known[1] || null };
 }
 
+// The pinned column: as wide as its longest name needs, within these bounds.
+export const MODEL_HEADER_MAX_WIDTH = 120;
+// Mean advance of a letter of the titles (12 px bold) and of the source lines (11 px italic), and
+// the cell's inner margins; capitals and figures run about a fifth wider.
+const TITLE_LETTER = 6.6;
+const SOURCE_LETTER = 5.9;
+const CELL_PADDING = 10;
+
+const letters = (text: string) =>
+  [...text].reduce((sum, letter) => sum + (/[A-Z0-9_]/.test(letter) ? 1.2 : 1), 0);
+
+/**
+ * The letters the wider line needs when the title is drawn on at most two lines: broken at a
+ * blank, or anywhere in a title of one word (a bare model id), as the text wraps a long word.
+ */
+function twoLineLetters(title: string): number {
+  if (!title.includes(' ')) return letters(title) / 2 + 1.2;
+  let best = letters(title);
+  for (let at = title.indexOf(' '); at >= 0; at = title.indexOf(' ', at + 1)) {
+    best = Math.min(best, Math.max(letters(title.slice(0, at)), letters(title.slice(at + 1))));
+  }
+  return best;
+}
+
+/** The width of the pinned column for these models: titles on two lines, sources on one. */
+export function modelHeaderWidth(models: readonly string[]): number {
+  const needed = models.reduce((widest, id) => {
+    const { title, source } = modelHeader(id);
+    const titleWidth = twoLineLetters(title) * TITLE_LETTER;
+    const sourceWidth = source ? letters(source) * SOURCE_LETTER : 0;
+    return Math.max(widest, titleWidth, sourceWidth);
+  }, 0);
+  const width = Math.ceil(needed + CELL_PADDING);
+  return Math.min(MODEL_HEADER_MAX_WIDTH, Math.max(MODEL_HEADER_WIDTH, width));
+}
+
 /** A coloured value cell: no background for a missing value. */
 export interface ValueCell {
   background: string | null;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { Button, StyleSheet, Text } from 'react-native';
 
 import { WeatherService } from '#/core/api/services';
 import { settle, until, withLocalBackend } from '#/core/data/testing';
@@ -16,11 +16,16 @@ import { focusedPath, renderNavigator } from '#/features/settings/testing';
 import * as Links from '#/platform/links';
 import * as SystemAlert from '#/platform/system-alert';
 
-import { FORECAST_STATION_ID, forecastAnswer } from '../../../e2e/backend/scenarios/forecasts';
+import {
+  comparedModels,
+  FORECAST_STATION_ID,
+  forecastAnswer,
+} from '../../../e2e/backend/scenarios/forecasts';
 import { CommonHourlyForecastDetailScreen } from './CommonHourlyForecastDetailScreen';
 import { CommonForecastComparisonScreen } from './comparison/CommonForecastComparisonScreen';
 import { ForecastComparisonScreen } from './ForecastComparisonScreen';
 import { ForecastModelItem } from './list/ForecastModelItem';
+import { ITEM_WIDTH, MODEL_HEADER_WIDTH, modelHeaderWidth } from './model';
 import { StationForecastDailyDetailScreen } from './StationForecastDailyDetailScreen';
 import { StationForecastMainScreen } from './StationForecastMainScreen';
 
@@ -208,6 +213,34 @@ describe('the comparison', () => {
     await settle();
     expect(screen.queryAllByText('SLOW_OLD')).toHaveLength(0);
     expect(screen.queryAllByText('FAST_NEW').length).toBeGreaterThan(0);
+  });
+
+  it('sets the hours and the columns after a pinned column as wide as its names need', async () => {
+    renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name="Comparison">
+          {() => <ForecastComparisonScreen station={station} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await until(() => screen.queryAllByText('QUILLVERAN_MULTIMODEL').length > 0);
+    const width = modelHeaderWidth(comparedModels);
+    expect(width).toBeGreaterThan(MODEL_HEADER_WIDTH);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('forecast-model-names').props.style),
+    ).toMatchObject({
+      width,
+    });
+    const bar = screen.getByTestId('forecast-hour-bar');
+    expect(StyleSheet.flatten(bar.props.contentContainerStyle)).toMatchObject({
+      paddingLeft: width,
+    });
+    const matrix = screen.getByTestId('forecast-comparison-matrix');
+    expect(matrix.props.getItemLayout(null, 2)).toEqual({
+      length: ITEM_WIDTH,
+      offset: width + 2 * ITEM_WIDTH,
+      index: 2,
+    });
   });
 
   it('draws a reply without hours as no data, and no pinned column without models', async () => {

@@ -8,6 +8,7 @@ import {
   clampBoostEnd,
   endTimeSet,
   getColumnNumber,
+  gridBottomSpace,
   gridRows,
   hasAnalysisTab,
   homeListIcon,
@@ -114,6 +115,14 @@ describe('room grid', () => {
   it('cuts the tiles into rows of the column count', () => {
     expect(chunkRows([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
     expect(gridRows(3, 2)).toBe(1.5);
+  });
+
+  it.each([
+    ['the mode bar and a spacing', false, 0, 75],
+    ['the boiler strip above the bar as well', true, 0, 100],
+    ['the bottom inset the bar stands on', true, 34, 134],
+  ])('below the last row leaves free %s', (_case, boilerOn, inset, space) => {
+    expect(gridBottomSpace(boilerOn, inset)).toBe(space);
   });
 });
 

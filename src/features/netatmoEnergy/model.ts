@@ -67,6 +67,18 @@ export const HOME_CONTROL_CONTAINER_HEIGHT = 70;
 /** Gap between two rows of tiles. */
 export const ROW_GAP = 20;
 const DEFAULT_SPACING = 5;
+/** The "Boiler ON" strip on top of the mode bar, and the part of it tucked behind the bar. */
+export const BOILER_STRIP_HEIGHT = 35;
+export const BOILER_STRIP_TUCK = 10;
+
+/**
+ * Space left free below the last row of tiles, so that neither the mode bar nor, while the boiler
+ * heats, its strip hides a tile or its setpoint badge.
+ */
+export function gridBottomSpace(boilerOn: boolean, bottomInset = 0): number {
+  const strip = boilerOn ? BOILER_STRIP_HEIGHT - BOILER_STRIP_TUCK : 0;
+  return DEFAULT_SPACING + HOME_CONTROL_CONTAINER_HEIGHT + strip + bottomInset;
+}
 
 /** Columns of the room grid at a width: one per 300 points, from 1 to 3. */
 export function getColumnNumber(width: number): number {

@@ -66,3 +66,50 @@ export {
   DewPointHistoryScreen,
   HistoryScreen,
 } from './history/HistoryScreens';
+export {
+  IndoorReportScreens,
+  OutdoorReportScreens,
+  Report,
+  type IndoorReportScreen,
+  type OutdoorReportScreen,
+} from './registries';
+export {
+  INDOOR_REPORT_NAMES,
+  OUTDOOR_REPORT_NAMES,
+  type IndoorReportName,
+  type OutdoorReportName,
+} from './registryNames';
+export {
+  AnnualIndoorReportGrid,
+  MonthlyIndoorReportGrid,
+  type IndoorReportGridProps,
+  type MonthlyIndoorReportGridProps,
+} from './components/IndoorReportGrids';
+export {
+  AnnualSolarReportGrid,
+  MonthlySolarReportGrid,
+  type MonthlySolarReportGridProps,
+  type SolarReportGridProps,
+} from './components/SolarReportGrids';
+export {
+  AnnualThermostatReportGrid,
+  MonthlyThermostatReportGrid,
+  type MonthlyThermostatReportGridProps,
+  type ThermostatReportGridProps,
+} from './components/ThermostatReportGrids';
+export { SolarReportChartContainer } from './components/SolarReportChartContainer';
+export {
+  AnnualSolarEnergyReportScreen,
+  MonthlySolarEnergyReportScreen,
+} from './screens/SolarEnergyReportScreens';
+export {
+  AnnualIndoorReportScreen,
+  IndoorReportExportScreen,
+  MonthlyIndoorReportScreen,
+  NetatmoReportExportContainer,
+  type IndoorReportScreenProps,
+} from './screens/IndoorReportScreens';
+export { AnnualIndoorComparisonReportScreen } from './screens/AnnualIndoorComparisonReportScreen';
+export { useChartToggleMenuItem } from './menu';
+export * from './gridModels';
+export * from './indoorModel';

@@ -10,7 +10,7 @@ export function MapMarker({
   children,
   onPress,
   accessibilityLabel,
-  anchor = CENTRE,
+  anchor,
   tracksViewChanges = false,
   zIndex,
 }: MapMarkerProps) {
@@ -18,7 +18,8 @@ export function MapMarker({
     <Marker
       coordinate={coordinate}
       onPress={onPress ? () => onPress() : undefined}
-      anchor={anchor}
+      // The default pin of a marker without a body stands on its own tip.
+      anchor={anchor ?? (children === undefined || children === null ? undefined : CENTRE)}
       tracksViewChanges={tracksViewChanges}
       zIndex={zIndex}
       accessibilityLabel={accessibilityLabel}

@@ -103,7 +103,7 @@ export function PlayTimeSlider({
       </Surface>
       <FAB
         icon={playing ? 'pause' : 'play'}
-        color="white"
+        color={colors.onPrimary}
         size="small"
         style={[styles.play, { backgroundColor: colors.primary }]}
         onPress={() => setPlaying(!playing)}

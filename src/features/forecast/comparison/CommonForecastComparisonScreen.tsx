@@ -9,7 +9,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Surface } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,16 +26,14 @@ import {
   comparisonHeight,
   dateTitle,
   firstIndexAtOrAfter,
-  fixedLayout,
   highlightedIndex,
-  HOUR_BAR_HEIGHT,
   ITEM_WIDTH,
-  MODEL_HEADER_WIDTH,
+  modelHeaderWidth,
   type ComparisonColumn,
 } from '../model';
 import { HourlyForecastComparisonHeader } from './HourlyForecastComparisonHeader';
 import { HourlyForecastComparisonItem } from './HourlyForecastComparisonItem';
-import { StickyDateTitle, StickyItemHeader } from './sticky';
+import { HourBar, StickyDateTitle } from './sticky';
 import { useSyncedScroll } from './useSyncedScroll';
 
 export interface CommonForecastComparisonScreenProps {
@@ -46,11 +44,10 @@ export interface CommonForecastComparisonScreenProps {
 }
 
 const keyOf = (column: ComparisonColumn) => String(column.timestamp);
-const barLayout = fixedLayout(ITEM_WIDTH);
 // The pinned column comes first in the matrix: column i starts after it.
-const matrixLayout = (_data: unknown, index: number) => ({
+const matrixLayout = (pinned: number) => (_data: unknown, index: number) => ({
   length: ITEM_WIDTH,
-  offset: MODEL_HEADER_WIDTH + ITEM_WIDTH * index,
+  offset: pinned + ITEM_WIDTH * index,
   index,
 });
 const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
@@ -130,7 +127,9 @@ export function CommonForecastComparisonScreen({
   }, [focused, send]);
 
   const columns = useMemo(() => comparisonColumns(reply), [reply]);
-  const models = reply?.models ?? [];
+  const models = useMemo(() => reply?.models ?? [], [reply]);
+  const pinnedWidth = useMemo(() => modelHeaderWidth(models), [models]);
+  const layout = useMemo(() => matrixLayout(pinnedWidth), [pinnedWidth]);
   const highlighted = highlightedIndex(nowIndex);
 
   // The lists are keyed by the zone: a new zone is a new list, with this callback made anew.
@@ -157,29 +156,14 @@ export function CommonForecastComparisonScreen({
 
   return (
     <View style={styles.screen}>
-      <Surface elevation={2} style={styles.bar}>
-        <Animated.FlatList
-          key={timezone}
-          ref={first}
-          horizontal
-          data={columns}
-          keyExtractor={keyOf}
-          getItemLayout={barLayout}
-          extraData={highlighted}
-          renderItem={({ item, index }) => (
-            <StickyItemHeader
-              timestamp={item.timestamp}
-              timezone={timezone}
-              now={index === highlighted}
-            />
-          )}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: insets.left + MODEL_HEADER_WIDTH }}
-          testID="forecast-hour-bar"
-        />
-      </Surface>
+      <HourBar
+        listRef={first}
+        hours={columns}
+        timezone={timezone}
+        highlighted={highlighted}
+        onScroll={onScroll}
+        indent={insets.left + pinnedWidth}
+      />
       <ScrollView
         style={styles.screen}
         refreshControl={
@@ -194,13 +178,13 @@ export function CommonForecastComparisonScreen({
           horizontal
           data={columns}
           keyExtractor={keyOf}
-          getItemLayout={matrixLayout}
+          getItemLayout={layout}
           initialNumToRender={8}
           windowSize={5}
           style={{ height: columns.length > 0 ? comparisonHeight(models.length) : 0 }}
           ListHeaderComponent={
             <Animated.View style={pinned}>
-              <HourlyForecastComparisonHeader models={models} units={units} />
+              <HourlyForecastComparisonHeader models={models} units={units} width={pinnedWidth} />
             </Animated.View>
           }
           ListHeaderComponentStyle={styles.pinned}
@@ -241,7 +225,6 @@ export function CommonForecastComparisonScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: HOUR_BAR_HEIGHT },
   pinned: { zIndex: 1 },
   waiting: { marginTop: 40 },
 });

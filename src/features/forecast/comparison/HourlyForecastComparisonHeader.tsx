@@ -9,19 +9,27 @@ import {
   COMPARISON_ROW_HEIGHT,
   COMPARISON_WIND_ROW_HEIGHT,
   METRIC_SEPARATOR_HEIGHT,
-  MODEL_HEADER_WIDTH,
   modelHeader,
+  modelHeaderWidth,
 } from '../model';
 import { MetricTitle } from './sticky';
 
 export interface HourlyForecastComparisonHeaderProps {
   models: readonly string[];
   units: Units.UserUnits;
+  /** The pinned column's width; by default the one its names need (`modelHeaderWidth`). */
+  width?: number;
 }
 
-function Group({ models, height }: { models: readonly string[]; height: number }) {
+interface GroupProps {
+  models: readonly string[];
+  height: number;
+  width: number;
+}
+
+function Group({ models, height, width }: GroupProps) {
   return (
-    <Surface elevation={2} style={styles.group}>
+    <Surface elevation={2} style={{ width }}>
       {models.map((id, i) => {
         const { title, source } = modelHeader(id);
         return (
@@ -57,12 +65,14 @@ function Band({ title }: { title?: { icon: string; name: string; unit: string } 
 export function HourlyForecastComparisonHeader({
   models,
   units,
+  width: given,
 }: HourlyForecastComparisonHeaderProps) {
   const intl = useIntl();
   if (models.length === 0) return null;
+  const width = given ?? modelHeaderWidth(models);
   const { units: names } = messages;
   return (
-    <View style={styles.header}>
+    <View style={{ width }} testID="forecast-model-names">
       <Band
         title={{
           icon: 'Rain',
@@ -70,7 +80,7 @@ export function HourlyForecastComparisonHeader({
           unit: Units.getRainUnitLabel(units),
         }}
       />
-      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} width={width} />
       <Band
         title={{
           icon: 'Temperature',
@@ -78,9 +88,9 @@ export function HourlyForecastComparisonHeader({
           unit: Units.getTemperatureUnitLabel(units),
         }}
       />
-      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} width={width} />
       <Band />
-      <Group models={models} height={COMPARISON_ROW_HEIGHT} />
+      <Group models={models} height={COMPARISON_ROW_HEIGHT} width={width} />
       <Band
         title={{
           icon: 'Wind',
@@ -88,17 +98,15 @@ export function HourlyForecastComparisonHeader({
           unit: Units.getWindUnitLabel(units),
         }}
       />
-      <Group models={models} height={COMPARISON_WIND_ROW_HEIGHT} />
+      <Group models={models} height={COMPARISON_WIND_ROW_HEIGHT} width={width} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: MODEL_HEADER_WIDTH },
   band: { height: METRIC_SEPARATOR_HEIGHT },
   // 35 above the top of the next group.
   bandTitle: { position: 'absolute', top: METRIC_SEPARATOR_HEIGHT - 35, left: 5 },
-  group: { width: MODEL_HEADER_WIDTH },
   model: { justifyContent: 'center', paddingHorizontal: 4 },
   title: { fontWeight: 'bold' },
   source: { fontStyle: 'italic' },

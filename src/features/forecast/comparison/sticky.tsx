@@ -1,9 +1,18 @@
-// The parts the comparison and the hourly detail share: the hour label, the floating date line
-// and the title of a group of values.
+// The parts the comparison and the hourly detail share: the hour bar and its labels, the floating
+// date line and the title of a group of values.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
+import Animated, { type AnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDateTimeConfig } from '#/core/data';
@@ -11,7 +20,13 @@ import * as Dates from '#/core/domain/dates';
 import { Caption, Icon } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
 
-import { DATE_HEADER_HEIGHT, ITEM_WIDTH, TIMESTAMP_HEADER_HEIGHT } from '../model';
+import {
+  DATE_HEADER_HEIGHT,
+  fixedLayout,
+  HOUR_BAR_HEIGHT,
+  ITEM_WIDTH,
+  TIMESTAMP_HEADER_HEIGHT,
+} from '../model';
 
 export interface StickyItemHeaderProps {
   timestamp: number;
@@ -53,6 +68,68 @@ export const StickyItemHeader = memo(function StickyItemHeader({
   );
 });
 
+interface Hour {
+  timestamp: number;
+}
+
+export interface HourBarProps<T extends Hour> {
+  /** The bar's list, scrolled with the matrix under it. */
+  listRef: AnimatedRef<FlatList<T>>;
+  hours: readonly T[];
+  timezone: string;
+  /** Index of the hour in progress; -1 for none. */
+  highlighted: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Room before the first label, so that label i sits over column i. */
+  indent: number;
+  initialScrollIndex?: number;
+}
+
+const keyOfHour = (hour: Hour) => String(hour.timestamp);
+const hourLayout = fixedLayout(ITEM_WIDTH);
+
+/** The raised bar of hour labels over a matrix of hour columns. */
+export function HourBar<T extends Hour>({
+  listRef,
+  hours,
+  timezone,
+  highlighted,
+  onScroll,
+  indent,
+  initialScrollIndex,
+}: HourBarProps<T>) {
+  const renderHour = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <StickyItemHeader
+        timestamp={item.timestamp}
+        timezone={timezone}
+        now={index === highlighted}
+      />
+    ),
+    [timezone, highlighted],
+  );
+  return (
+    <Surface elevation={2} style={styles.bar}>
+      <Animated.FlatList
+        key={timezone}
+        ref={listRef}
+        horizontal
+        data={hours as T[]}
+        keyExtractor={keyOfHour}
+        getItemLayout={hourLayout}
+        initialScrollIndex={initialScrollIndex}
+        extraData={highlighted}
+        renderItem={renderHour}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingLeft: indent }}
+        testID="forecast-hour-bar"
+      />
+    </Surface>
+  );
+}
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface StickyDateTitleProps {
@@ -88,10 +165,10 @@ export function StickyDateTitle({
           compact
           mode="contained"
           uppercase={false}
-          buttonColor={theme.colors.secondary}
-          textColor="white"
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.onPrimary}
           icon={({ size }) => (
-            <MaterialCommunityIcons name={buttonIcon} size={size} color="white" />
+            <MaterialCommunityIcons name={buttonIcon} size={size} color={theme.colors.onPrimary} />
           )}
           onPress={onPress}
           accessibilityLabel={buttonText}
@@ -122,6 +199,7 @@ export const MetricTitle = memo(function MetricTitle({ icon, name, unit }: Metri
 });
 
 const styles = StyleSheet.create({
+  bar: { height: HOUR_BAR_HEIGHT },
   item: { width: ITEM_WIDTH, paddingTop: DATE_HEADER_HEIGHT, alignItems: 'center' },
   hour: {
     height: TIMESTAMP_HEADER_HEIGHT,

@@ -67,7 +67,7 @@ export function SunInfoComponent({ latitude, longitude, timezone }: SunInfoCompo
   const label = (message: { id: string; defaultMessage: string }) => intl.formatMessage(message);
 
   return (
-    <Card>
+    <Card role="region" accessibilityLabel={label(messages.astral.sunriseAndSunset)}>
       <Card.Title title={label(messages.astral.sunriseAndSunset)} />
       <View onLayout={onLayout} style={styles.content}>
         <View style={[styles.ends, sized]}>
@@ -165,7 +165,7 @@ export const SunPathChart = memo(function SunPathChart({
     : null;
   const stroke = theme.colors.placeholder;
   return (
-    <View style={{ width: chartWidth, height: SUN_CHART_HEIGHT }} testID="sun-path">
+    <View style={[styles.chart, { width: chartWidth }]} testID="sun-path">
       <Svg width={chartWidth} height={SUN_CHART_HEIGHT}>
         <Path d={paths.night} fill="#191970" fillOpacity={0.7} />
         <Path d={paths.day} fill="#FFF12B" fillOpacity={0.9} />
@@ -199,17 +199,36 @@ export const SunPathChart = memo(function SunPathChart({
             />
           );
         })}
-        {sun ? <SunIcon x={sun.left} y={sun.top} /> : null}
       </Svg>
+      {sun ? (
+        // A picture of its own over the chart: at the day's ends it passes the chart's edges.
+        <View
+          style={[styles.sun, { left: sunLeft(sun.left, chartWidth), top: sun.top - SUN_RADIUS }]}
+          pointerEvents="none"
+        >
+          <Svg width={2 * SUN_RADIUS} height={2 * SUN_RADIUS}>
+            <SunIcon x={SUN_RADIUS} y={SUN_RADIUS} />
+          </Svg>
+        </View>
+      ) : null}
     </View>
   );
 }, deepEqualProps);
+
+const SUN_RADIUS = 15;
+
+/** The sun picture's left edge: centred on its point, but never past the card's inner margin. */
+const sunLeft = (x: number, chartWidth: number) =>
+  Math.min(
+    Math.max(x - SUN_RADIUS, -DEFAULT_SPACING),
+    chartWidth + DEFAULT_SPACING - 2 * SUN_RADIUS,
+  );
 
 /** The sun, 30 × 30, centred on the point. */
 export function SunIcon({ x, y }: { x: number; y: number }) {
   return (
     <G testID="sun">
-      <Circle cx={x} cy={y} r={15} fill="#FFB300" fillOpacity={0.35} />
+      <Circle cx={x} cy={y} r={SUN_RADIUS} fill="#FFB300" fillOpacity={0.35} />
       <Circle cx={x} cy={y} r={9} fill="#FFD54F" stroke="#FF8F00" strokeWidth={1.5} />
     </G>
   );
@@ -259,7 +278,11 @@ export const MoonInfo = memo(function MoonInfo({ timezone }: { timezone: string 
   );
   const today = getLunarPhase(moonInstants(currentTime(), timezone).noon * 1000);
   return (
-    <Card style={styles.moonCard}>
+    <Card
+      style={styles.moonCard}
+      role="region"
+      accessibilityLabel={intl.formatMessage(messages.astral.moon)}
+    >
       <Card.Title title={intl.formatMessage(messages.astral.moon)} />
       <View style={styles.moonRow}>
         <Phase phase={today} dateString={intl.formatMessage(messages.units.today)} />
@@ -276,6 +299,8 @@ export const MoonInfo = memo(function MoonInfo({ timezone }: { timezone: string 
 });
 
 const styles = StyleSheet.create({
+  chart: { height: SUN_CHART_HEIGHT, overflow: 'visible', zIndex: 1 },
+  sun: { position: 'absolute', width: 2 * SUN_RADIUS, height: 2 * SUN_RADIUS },
   content: { alignItems: 'center', paddingHorizontal: DEFAULT_SPACING },
   ends: {
     flexDirection: 'row',

@@ -41,16 +41,14 @@ export const CommonDailyForecastSummary = memo(function CommonDailyForecastSumma
   onForecastSourcePress,
 }: CommonDailyForecastSummaryProps) {
   const intl = useIntl();
+  const title = intl.formatMessage(messages.common.dailyForecast);
   const forecastModel = useMemo(
     () => ForecastUtils.getForecastModelFromMetadata(metadata),
     [metadata],
   );
   return (
-    <Card>
-      <Card.Title
-        title={intl.formatMessage(messages.common.dailyForecast)}
-        right={() => <Card.TitleDetail onPress={navigateToDetail} />}
-      />
+    <Card role="region" accessibilityLabel={title}>
+      <Card.Title title={title} right={() => <Card.TitleDetail onPress={navigateToDetail} />} />
       {daily.length === 0 ? <NoForecast /> : null}
       <FlatList
         data={daily}

@@ -39,6 +39,7 @@ export const HorizontalHourlySummaryForecast = memo(function HorizontalHourlySum
   onForecastSourcePress,
 }: HorizontalHourlySummaryForecastProps) {
   const intl = useIntl();
+  const title = intl.formatMessage(messages.common.nextHours);
   // Moved on only when a new list arrives, with the clock at that time.
   const hours = useMemo(() => nextHoursWindow(hourly, now()), [hourly]);
   const forecastModel = useMemo(
@@ -46,11 +47,8 @@ export const HorizontalHourlySummaryForecast = memo(function HorizontalHourlySum
     [metadata],
   );
   return (
-    <Card>
-      <Card.Title
-        title={intl.formatMessage(messages.common.nextHours)}
-        right={() => <Card.TitleDetail onPress={navigateToDetail} />}
-      />
+    <Card role="region" accessibilityLabel={title}>
+      <Card.Title title={title} right={() => <Card.TitleDetail onPress={navigateToDetail} />} />
       {hours.length === 0 ? (
         <NoForecast />
       ) : (

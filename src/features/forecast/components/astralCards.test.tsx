@@ -41,6 +41,18 @@ describe('the sun card', () => {
     expect(remaining()).toBeUndefined();
   });
 
+  it('in a polar night with a twilight writes "-" for the sun’s own times and no daylight', () => {
+    // Tromsø at the winter solstice: civil dawn and dusk, but the sun stays below the horizon.
+    jest.setSystemTime(new Date('2024-12-21T11:00:00Z'));
+    withUser(<SunInfoComponent latitude={69.65} longitude={18.96} timezone="Europe/Oslo" />);
+    expect(screen.getByText('Sunrise and sunset')).toBeTruthy();
+    expect(screen.getByLabelText('Sunrise -')).toBeTruthy();
+    expect(screen.getByLabelText('Sunset -')).toBeTruthy();
+    expect(screen.getByLabelText(/^Dawn \d\d:\d\d/)).toBeTruthy();
+    expect(screen.queryByText(/^Total daylight/)).toBeNull();
+    expect(remaining()).toBeUndefined();
+  });
+
   it('draws no card where the day has no dawn or dusk', () => {
     // Midsummer near the pole: the sun never sets.
     jest.setSystemTime(new Date('2024-06-21T12:00:00Z'));

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { type ForecastDailyItemRecord } from '#/core/api/decode';
 import { ForecastUtils, SupportedForecastModelList } from '#/core/domain/forecast';
 import { type ForecastData } from '#/core/store';
 import { makeTestStore, providersOf } from '#/core/data/testing';
 import { KitProviders } from '#/ui/testing';
 
+import { DailyForecastItem } from './CommonDailyForecastSummary';
 import { CommonForecastModelSelection } from './CommonForecastModelSelection';
 import { forecastSourceText, latestRunName } from './ForecastCardSource';
 
@@ -115,5 +117,67 @@ describe('the forecast-model chooser', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(picked).toEqual([]);
     expect(screen.getByText('closed')).toBeTruthy();
+  });
+});
+
+describe('a day row', () => {
+  const withUser = (ui: ReactElement) => {
+    const Providers = providersOf(makeTestStore());
+    return render(
+      <Providers>
+        <KitProviders>{ui}</KitProviders>
+      </Providers>,
+    );
+  };
+  // Wednesday 31 December 2025, midnight in Paris.
+  const day = (fields: Partial<ForecastDailyItemRecord>) =>
+    ({
+      timestamp: 1_767_135_600,
+      ICON: 3,
+      RR: 0,
+      T_MIN: 9.2,
+      T_MAX: 16.6,
+      FF: 60,
+      DD: 200,
+      ...fields,
+    }) as ForecastDailyItemRecord;
+  const bold = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style)?.fontWeight === 'bold';
+
+  it.each<[string, Partial<ForecastDailyItemRecord>, string, boolean]>([
+    ['a gust of 40', { FXY: 40 }, '60 - 40', false],
+    ['a gust of 51', { FXY: 51 }, '60 - 51', true],
+    ['a null gust', { FXY: null }, '60', false],
+    ['no gust field', {}, '60', false],
+  ])('with %s (%j) writes "%s", bold: %s', (_case, fields, text, strong) => {
+    withUser(<DailyForecastItem item={day(fields)} timezone="Europe/Paris" />);
+    expect(bold(text)).toBe(strong);
+  });
+
+  it('writes the day, its extremes and the compass point; a press hands its start', () => {
+    const pressed: number[] = [];
+    withUser(
+      <DailyForecastItem
+        item={day({ RR: 2.4 })}
+        timezone="Europe/Paris"
+        onPress={(at) => pressed.push(at)}
+      />,
+    );
+    expect(screen.getByText('WED')).toBeTruthy();
+    expect(screen.getByText('9°')).toBeTruthy();
+    expect(screen.getByText('17°')).toBeTruthy();
+    expect(screen.getByText('SSW')).toBeTruthy();
+    expect(screen.getByText('2.4 mm')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(pressed).toEqual([1_767_135_600]);
+  });
+
+  it.each<[string, Partial<ForecastDailyItemRecord>]>([
+    ['no rain and no direction', { RR: 0, DD: null }],
+    ['a null rain', { RR: null, DD: null }],
+  ])('with %s leaves the rain column and the compass point empty', (_case, fields) => {
+    withUser(<DailyForecastItem item={day(fields)} timezone="Europe/Paris" />);
+    expect(screen.queryByText(/mm$/)).toBeNull();
+    expect(screen.queryByText(/^[NESW]{1,3}$/)).toBeNull();
   });
 });

@@ -45,7 +45,7 @@ export const DailyDetailHourlyItem = memo(function DailyDetailHourlyItem({
   const point = rowCompassPoint(DD);
   return (
     <View style={styles.row} accessibilityRole="summary">
-      <Text style={[styles.hour, { color: theme.colors.primary }]}>
+      <Text style={[styles.hour, { color: theme.colors.primary }]} numberOfLines={1}>
         {Dates.formatDate(timestamp, timezone, Dates.hourFormatter(dateTime))}
       </Text>
       <Icon.Weather iconId={ICON} size={32} />
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  hour: { width: 56 },
+  // Room for a 12-hour time on one line.
+  hour: { width: 72 },
   temperature: { width: 45, height: 30, overflow: 'hidden', borderRadius: 4 },
   rain: { width: 64, alignItems: 'center' },
   wind: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },

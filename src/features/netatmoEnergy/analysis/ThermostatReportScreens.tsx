@@ -1,152 +1,93 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useMemo } from 'react';
 
-import { useUserUnits } from '#/core/data';
-import { getCurrentHome } from '#/core/store';
-import { useStoreSelector } from '#/core/store/hooks';
-import {
-  AnnualReport,
-  MonthlyReport,
-  useAnnualReport,
-  useChartGestureEnabled,
-  useMonthlyReport,
-  useReportChartView,
-} from '#/features/reports';
+import { Report, useReportChartView } from '#/features/reports';
 import { messages } from '#/i18n/messages';
 
 import { convertToAnnual } from './model';
-import {
-  relayName,
-  useChartToggleMenu,
-  useThermostatInHome,
-  useThermostatMeasures,
-  useThermostatReport,
-  type ThermostatRouteProps,
-} from './reportHooks';
+import { useChartToggleMenu, type ThermostatRouteProps } from './reportHooks';
 import { ThermostatReportChart } from './ThermostatReportChart';
-import { AnnualThermostatReportGrid, MonthlyThermostatReportGrid } from './ThermostatReportGrids';
+import {
+  ThermostatReportFrame,
+  useAnnualPeriod,
+  useMonthlyPeriod,
+  type ThermostatReportBody,
+} from './ThermostatReportFrame';
 
 const ANNUAL_METRICS = ['sum_boiler_on'];
 const MONTHLY_METRICS = ['sum_boiler_on', 'Temperature'];
 
-/** A pull sets the flag until the next automatic load; the indicator shows while it is set. */
-function usePullToRefresh(send: () => void, loading: boolean) {
-  const [pulled, setPulled] = useState(false);
-  const update = useCallback(() => {
-    setPulled(true);
-    send();
-  }, [send]);
-  return { refreshing: pulled && loading, update, clear: () => setPulled(false) };
+/** The chart or the grid, after the reports' shared choice, which the app bar's menu switches. */
+function useChartOrGrid() {
+  const [chartView, setChartView] = useReportChartView();
+  useChartToggleMenu(chartView, setChartView);
+  return chartView;
+}
+
+/** The chart or the grid of the period: months folded from the days for a year. */
+function ReportBody({
+  chartView,
+  home,
+  year,
+  month,
+  units,
+  report,
+  refreshing,
+  update,
+}: ThermostatReportBody & { chartView: boolean }) {
+  const annual = month === null;
+  const rows = useMemo(
+    () => (annual ? convertToAnnual(report, year) : report),
+    [annual, report, year],
+  );
+  if (chartView) {
+    return (
+      <ThermostatReportChart
+        report={rows}
+        reportType={annual ? 'year' : 'month'}
+        year={year}
+        month={month ?? undefined}
+        units={units}
+        timezone={home?.timezone}
+      />
+    );
+  }
+  const grid = { year, units, report: rows, loading: refreshing, update };
+  return annual ? (
+    <Report.AnnualThermostatReportGrid {...grid} />
+  ) : (
+    <Report.MonthlyThermostatReportGrid {...grid} month={month} />
+  );
 }
 
 /** A year of a thermostat, month by month. */
 export function AnnualThermostatReportScreen({ route }: ThermostatRouteProps) {
-  const { formatMessage } = useIntl();
-  const units = useUserUnits();
-  const thermostat = route.params?.thermostat;
-  const home = useStoreSelector(getCurrentHome);
-  const period = useAnnualReport(home?.timezone);
-  const gestures = useChartGestureEnabled();
-  const [chartView, setChartView] = useReportChartView();
-  useChartToggleMenu(chartView, setChartView);
-  const inHome = useThermostatInHome(home, thermostat);
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
-  const { send, loading } = useThermostatMeasures(thermostat, ANNUAL_METRICS, window);
-  const pull = usePullToRefresh(send, loading);
-  useEffect(() => {
-    if (!inHome) return;
-    pull.clear();
-    send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inHome, send, home?.id]);
-  const daily = useThermostatReport(thermostat, period.year, null);
-  const annual = useMemo(() => convertToAnnual(daily, period.year), [daily, period.year]);
-  if (!thermostat) return null;
+  const period = useAnnualPeriod();
+  const chartView = useChartOrGrid();
   return (
-    <AnnualReport
-      title={`${formatMessage(messages.reports.annualReport)}: ${relayName(home, thermostat)}`}
-      year={period.year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+    <ThermostatReportFrame
+      route={route}
+      period={period}
+      title={messages.reports.annualReport}
+      metrics={ANNUAL_METRICS}
     >
-      {chartView ? (
-        <ThermostatReportChart
-          report={annual}
-          reportType="year"
-          year={period.year}
-          units={units}
-          timezone={home?.timezone}
-        />
-      ) : (
-        <AnnualThermostatReportGrid
-          year={period.year}
-          units={units}
-          report={annual}
-          loading={pull.refreshing}
-          update={pull.update}
-        />
-      )}
-    </AnnualReport>
+      {(body) => <ReportBody {...body} chartView={chartView} />}
+    </ThermostatReportFrame>
   );
 }
 
 /** A month of a thermostat, day by day; asked again on each rebuild of the home. */
 export function MonthlyThermostatReportScreen({ route }: ThermostatRouteProps) {
-  const { formatMessage } = useIntl();
-  const units = useUserUnits();
-  const thermostat = route.params?.thermostat;
-  const home = useStoreSelector(getCurrentHome);
-  const period = useMonthlyReport(home?.timezone);
-  const gestures = useChartGestureEnabled();
-  const [chartView, setChartView] = useReportChartView();
-  useChartToggleMenu(chartView, setChartView);
-  const inHome = useThermostatInHome(home, thermostat);
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
-  const { send, loading } = useThermostatMeasures(thermostat, MONTHLY_METRICS, window);
-  const pull = usePullToRefresh(send, loading);
-  useEffect(() => {
-    if (!inHome) return;
-    pull.clear();
-    send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inHome, send, home]);
-  const { year, month } = period.date;
-  const report = useThermostatReport(thermostat, year, month);
-  if (!thermostat) return null;
+  const period = useMonthlyPeriod();
+  const chartView = useChartOrGrid();
   return (
-    <MonthlyReport
-      title={`${formatMessage(messages.reports.monthlyReport)}: ${relayName(home, thermostat)}`}
-      date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+    <ThermostatReportFrame
+      route={route}
+      period={period}
+      title={messages.reports.monthlyReport}
+      metrics={MONTHLY_METRICS}
+      askOnEachHome
     >
-      {chartView ? (
-        <ThermostatReportChart
-          report={report}
-          reportType="month"
-          year={year}
-          month={month}
-          units={units}
-          timezone={home?.timezone}
-        />
-      ) : (
-        <MonthlyThermostatReportGrid
-          year={year}
-          month={month}
-          units={units}
-          report={report}
-          loading={pull.refreshing}
-          update={pull.update}
-        />
-      )}
-    </MonthlyReport>
+      {(body) => <ReportBody {...body} chartView={chartView} />}
+    </ThermostatReportFrame>
   );
 }

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFullUpdateStatus } from '#/core/data';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
@@ -20,8 +21,8 @@ import { useHomeDispatch } from '../home/HomeProvider';
 import {
   chunkRows,
   getColumnNumber,
+  gridBottomSpace,
   gridRows,
-  HOME_CONTROL_CONTAINER_HEIGHT,
   ROW_GAP,
   shouldFillGrid,
 } from '../model';
@@ -39,6 +40,7 @@ export function DashboardScreen() {
 function HomeDashboard({ home }: { home: NetatmoEnergyHome }) {
   const intl = useIntl();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const { setThermostatMode } = useHomeDispatch();
   const { fullUpdate, loading } = useFullUpdateStatus();
   const [backHome, setBackHomeState] = useState<{ mode: AbsenceMode } | undefined>(undefined);
@@ -64,8 +66,8 @@ function HomeDashboard({ home }: { home: NetatmoEnergyHome }) {
   const refresh = () => void fullUpdate(home.id);
   const web = Platform.OS === 'web';
   const spread = fill && gridRows(roomCount, columns) > 1;
-  const background =
-    home.getBoilerStatus() === true ? theme.colors.thermostat : theme.colors.background;
+  const boilerOn = home.getBoilerStatus() === true;
+  const background = boilerOn ? theme.colors.thermostat : theme.colors.background;
 
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="energy-dashboard">
@@ -73,6 +75,7 @@ function HomeDashboard({ home }: { home: NetatmoEnergyHome }) {
         onLayout={onLayout}
         contentContainerStyle={[
           styles.grid,
+          { paddingBottom: gridBottomSpace(boilerOn, insets.bottom) },
           fill && styles.filled,
           fill && (spread ? styles.spread : styles.centred),
         ]}
@@ -118,11 +121,7 @@ function HomeDashboard({ home }: { home: NetatmoEnergyHome }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Below the last row the mode bar hides no tile.
-  grid: {
-    paddingTop: 2 * DEFAULT_SPACING,
-    paddingBottom: DEFAULT_SPACING + HOME_CONTROL_CONTAINER_HEIGHT,
-  },
+  grid: { paddingTop: 2 * DEFAULT_SPACING },
   filled: { flexGrow: 1 },
   spread: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center' },

@@ -9,11 +9,19 @@ import { useThermostatMode, type ThermostatModeHandle } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { messages } from '#/i18n/messages';
+import { useBottomBar } from '#/ui/bottomBars';
 import { Caption } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { useHomeDispatch, useHomeState } from '../home/HomeProvider';
-import { endTimeSet, HOME_CONTROL_CONTAINER_HEIGHT, modeBar, zoneIcon } from '../model';
+import {
+  BOILER_STRIP_HEIGHT,
+  BOILER_STRIP_TUCK,
+  endTimeSet,
+  HOME_CONTROL_CONTAINER_HEIGHT,
+  modeBar,
+  zoneIcon,
+} from '../model';
 
 export { HOME_CONTROL_CONTAINER_HEIGHT } from '../model';
 
@@ -36,6 +44,7 @@ export function useUntilText() {
 export function BottomBar({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  useBottomBar(HOME_CONTROL_CONTAINER_HEIGHT + insets.bottom);
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <Surface
@@ -229,12 +238,15 @@ export function HomeControlContainer({
   const { thermostatMode } = useHomeState();
   const command = useThermostatMode();
   const bar = modeBar(thermostatMode.mode);
+  const boilerOn = home.getBoilerStatus() === true;
+  useBottomBar(boilerOn ? BOILER_STRIP_HEIGHT - BOILER_STRIP_TUCK : 0);
   return (
     <>
-      {home.getBoilerStatus() === true ? (
+      {boilerOn ? (
         <View
           style={[styles.stripDock, { bottom: STRIP_DOCK + insets.bottom }]}
           pointerEvents="none"
+          testID="boiler-strip"
         >
           <View style={[styles.strip, { backgroundColor: theme.colors.onBackground }]}>
             <MaterialCommunityIcons name="radiator" size={16} color={theme.colors.thermostat} />
@@ -257,9 +269,8 @@ export function HomeControlContainer({
   );
 }
 
-const STRIP_HEIGHT = 35;
 // The strip's lower part is tucked behind the bar's rounded top.
-const STRIP_DOCK = HOME_CONTROL_CONTAINER_HEIGHT - 10;
+const STRIP_DOCK = HOME_CONTROL_CONTAINER_HEIGHT - BOILER_STRIP_TUCK;
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
@@ -287,8 +298,8 @@ const styles = StyleSheet.create({
   strip: {
     width: '90%',
     maxWidth: 500,
-    height: STRIP_HEIGHT,
-    paddingBottom: 10,
+    height: BOILER_STRIP_HEIGHT,
+    paddingBottom: BOILER_STRIP_TUCK,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     flexDirection: 'row',

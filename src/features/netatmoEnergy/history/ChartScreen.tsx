@@ -24,7 +24,7 @@ import { NoDataContainer } from '#/ui/chart';
 
 import { CalendarView } from './CalendarView';
 import { ChartView } from './ChartView';
-import { ConfigContainer } from './ConfigContainer';
+import { ComparisonConfig } from './ComparisonConfig';
 import { JUMP_CHECK_MS, jumpToNowDue } from './model';
 import { ModuleMetricSelector } from './ModuleMetricSelector';
 
@@ -107,7 +107,7 @@ export function ChartScreen() {
         chartView,
         setChartView,
       }}
-      Config={ConfigContainer}
+      comparison={<ComparisonConfig />}
       safeAreaRight={isLandscape && !strip}
       showChart={chartView || Dates.isRollingScale(scale)}
       chart={

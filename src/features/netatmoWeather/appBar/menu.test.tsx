@@ -56,6 +56,7 @@ describe('app bar menu', () => {
     await until(() => shownPath().includes('NetatmoWeather.Station.Reports'));
     await until(() => screen.queryByText('Share') === null);
     fireEvent.press(await screen.findByLabelText('More options'));
-    expect(await screen.findByText('AnnualIndoorComparisonReportScreen menu')).toBeTruthy();
+    // The comparison's own entry: it opens as grids, so it offers the chart.
+    expect(await screen.findByText('Chart view')).toBeTruthy();
   });
 });

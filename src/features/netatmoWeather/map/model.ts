@@ -2,7 +2,9 @@ import { type NetatmoStationRecordOut } from '#/core/api/decode/netatmoWeather';
 import { NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { convertValue, type UserUnits } from '#/core/domain/units';
 import { type NetatmoRainMeasurement, type NetatmoWindMeasurement } from '#/core/store';
-import { getZoomLevel, type Region } from '#/ui/map';
+// The region arithmetic alone, so that the model also runs outside a renderer (the benchmarks).
+import { getZoomLevel } from '#/ui/map/region';
+import { type Region } from '#/ui/map/types';
 
 /** The measure the symbols show and the request asks for. */
 export type PublicMapMetric = 'temperature' | 'rain' | 'wind';

@@ -1,33 +1,12 @@
 // Phones load the reports with the station screens; the web build fetches them when a report is
 // first opened (reportFeature.web.tsx).
 import {
-  AnnualCumulativeRainReportScreen,
-  AnnualAverageTemperatureReportScreen,
-  AnnualGrasslandTemperatureSumScreen,
-  AnnualWaterBalanceReportScreen,
-  AnnualAverageTemperatureComparisonReportScreen,
-  AnnualCumulativeRainComparisonReportScreen,
-  AnnualOutdoorComparisonReportScreen,
-  AnnualOutdoorReportScreen,
-  MonthlyOutdoorReportScreen,
-  ReportEmailExportScreen,
   DewPointHistoryScreen,
   HistoryScreen,
-  CumulativeWindRunScreen,
+  IndoorReportScreens,
+  OutdoorReportScreens,
 } from '#/features/reports';
 
-export const BUILT_OUTDOOR_REPORTS = {
-  AnnualCumulativeRainReportScreen,
-  AnnualAverageTemperatureReportScreen,
-  AnnualGrasslandTemperatureSumScreen,
-  AnnualWaterBalanceReportScreen,
-  AnnualOutdoorComparisonReportScreen,
-  AnnualCumulativeRainComparisonReportScreen,
-  AnnualAverageTemperatureComparisonReportScreen,
-  AnnualOutdoorReportScreen,
-  MonthlyOutdoorReportScreen,
-  ReportEmailExportScreen,
-  WindRunReportScreen: CumulativeWindRunScreen,
-};
-
-export const BUILT_HISTORY_SCREENS = { DewPointHistoryScreen, HistoryScreen };
+export const OUTDOOR_REPORTS = OutdoorReportScreens;
+export const INDOOR_REPORTS = IndoorReportScreens;
+export const HISTORY_SCREENS = { DewPointHistoryScreen, HistoryScreen };

@@ -3,14 +3,15 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type GenericStation } from '#/core/domain/station';
 import type * as Reports from '#/features/reports';
+import {
+  INDOOR_REPORT_NAMES,
+  OUTDOOR_REPORT_NAMES,
+  type IndoorReportName,
+  type OutdoorReportName,
+} from '#/features/reports/registryNames';
 import { messages } from '#/i18n/messages';
 import { AppSpinner } from '#/ui/AppSpinner';
-
-type ReportsModule = typeof Reports;
-type ReportScreen = ComponentType<{ station: GenericStation }>;
-type ReportName = keyof ReportsModule & `${string}Screen`;
 
 // The reports are not part of the station screens: their code is fetched on the first report.
 const load = () => import('#/features/reports');
@@ -37,9 +38,15 @@ function Failed() {
   );
 }
 
-function lazyReport(name: ReportName): ReportScreen {
-  const Lazy = lazy(() => load().then((module) => ({ default: module[name] as ReportScreen })));
-  function LazyReport(props: { station: GenericStation }) {
+/** A report screen whose code is fetched, with the other reports', when it is first drawn. */
+function lazyReport<P extends object>(
+  name: string,
+  pick: (module: typeof Reports) => ComponentType<P>,
+): ComponentType<P> {
+  const Lazy = lazy(() =>
+    load().then((module) => ({ default: pick(module) as ComponentType<object> })),
+  );
+  function LazyReport(props: P) {
     return (
       <ReportBoundary>
         <Suspense fallback={<AppSpinner style={styles.center} />}>
@@ -52,27 +59,23 @@ function lazyReport(name: ReportName): ReportScreen {
   return LazyReport;
 }
 
-export const BUILT_OUTDOOR_REPORTS = {
-  AnnualCumulativeRainReportScreen: lazyReport('AnnualCumulativeRainReportScreen'),
-  AnnualAverageTemperatureReportScreen: lazyReport('AnnualAverageTemperatureReportScreen'),
-  AnnualGrasslandTemperatureSumScreen: lazyReport('AnnualGrasslandTemperatureSumScreen'),
-  AnnualWaterBalanceReportScreen: lazyReport('AnnualWaterBalanceReportScreen'),
-  AnnualOutdoorComparisonReportScreen: lazyReport('AnnualOutdoorComparisonReportScreen'),
-  AnnualCumulativeRainComparisonReportScreen: lazyReport(
-    'AnnualCumulativeRainComparisonReportScreen',
-  ),
-  AnnualAverageTemperatureComparisonReportScreen: lazyReport(
-    'AnnualAverageTemperatureComparisonReportScreen',
-  ),
-  AnnualOutdoorReportScreen: lazyReport('AnnualOutdoorReportScreen'),
-  MonthlyOutdoorReportScreen: lazyReport('MonthlyOutdoorReportScreen'),
-  ReportEmailExportScreen: lazyReport('ReportEmailExportScreen'),
-  WindRunReportScreen: lazyReport('CumulativeWindRunScreen'),
-};
+export const OUTDOOR_REPORTS = Object.fromEntries(
+  OUTDOOR_REPORT_NAMES.map((name) => [
+    name,
+    lazyReport(name, (module) => module.OutdoorReportScreens[name]),
+  ]),
+) as Record<OutdoorReportName, Reports.OutdoorReportScreen>;
 
-export const BUILT_HISTORY_SCREENS = {
-  DewPointHistoryScreen: lazyReport('DewPointHistoryScreen'),
-  HistoryScreen: lazyReport('HistoryScreen'),
+export const INDOOR_REPORTS = Object.fromEntries(
+  INDOOR_REPORT_NAMES.map((name) => [
+    name,
+    lazyReport(name, (module) => module.IndoorReportScreens[name]),
+  ]),
+) as Record<IndoorReportName, Reports.IndoorReportScreen>;
+
+export const HISTORY_SCREENS = {
+  DewPointHistoryScreen: lazyReport('DewPointHistoryScreen', (m) => m.DewPointHistoryScreen),
+  HistoryScreen: lazyReport('HistoryScreen', (m) => m.HistoryScreen),
 };
 
 const styles = StyleSheet.create({

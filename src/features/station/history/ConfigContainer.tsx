@@ -1,4 +1,6 @@
-import { isRollingScale, type TimeZone, type Timestamp } from '#/core/domain/dates';
+import { Fragment, type ReactElement } from 'react';
+
+import { isRollingScale } from '#/core/domain/dates';
 import {
   ChartConfigContainer,
   ChartViewConfig,
@@ -7,12 +9,7 @@ import {
   TodaySelect,
 } from '#/ui/chart-config';
 
-import { ComparisonConfig } from './ComparisonConfig';
-import { type ComparisonStore } from './ComparisonSelectionDialog';
-
 export interface ConfigContainerProps {
-  timestamp: Timestamp;
-  timezone: TimeZone;
   scale: string;
   setScale: (scale: string) => void;
   scaleChoices: readonly string[];
@@ -23,10 +20,14 @@ export interface ConfigContainerProps {
   setToday: () => void;
   chartView: boolean;
   setChartView: (chartView: boolean) => void;
-  comparisonStore?: ComparisonStore;
+  /** The comparison chip bound to the history's own store (a station's, a home's). */
+  comparison?: ReactElement | null;
 }
 
-/** The chips over the chart: today, scale, granularity and comparison (chart only), view. */
+/**
+ * The chips over a history chart: today, scale, granularity and comparison (chart only), view.
+ * Every history draws this row; only the comparison chip and the store behind the callbacks vary.
+ */
 export function ConfigContainer(props: ConfigContainerProps) {
   const { scale, chartView } = props;
   const rolling = isRollingScale(scale);
@@ -48,14 +49,8 @@ export function ConfigContainer(props: ConfigContainerProps) {
             granularityChoices={props.granularityChoices}
           />
         ) : null,
-        chartView ? (
-          <ComparisonConfig
-            key="comparison"
-            scale={scale}
-            timezone={props.timezone}
-            timestamp={props.timestamp}
-            comparisonStore={props.comparisonStore}
-          />
+        chartView && props.comparison ? (
+          <Fragment key="comparison">{props.comparison}</Fragment>
         ) : null,
         rolling ? null : (
           <ChartViewConfig key="view" chartView={chartView} setChartView={props.setChartView} />

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type HistoryNavigation } from '#/core';
@@ -7,11 +7,12 @@ import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/char
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 import { useAppTheme } from '#/ui/theme';
 
+import { ComparisonConfig } from './ComparisonConfig';
 import { type ComparisonStore } from './ComparisonSelectionDialog';
 import { ConfigContainer, type ConfigContainerProps } from './ConfigContainer';
 
-/** The chip callbacks and choices; the frame adds the period it already holds. */
-export type HistoryChipProps = Omit<ConfigContainerProps, 'timestamp' | 'timezone' | 'scale'>;
+/** The chip callbacks and choices; the frame adds the scale it already holds. */
+export type HistoryChipProps = Omit<ConfigContainerProps, 'scale' | 'comparison'>;
 
 export interface HistoryFrameProps {
   title: string;
@@ -25,8 +26,8 @@ export interface HistoryFrameProps {
   isLandscape: boolean;
   chips: HistoryChipProps;
   comparisonStore?: ComparisonStore;
-  /** A feature's own chip row, given the same props as the station one. */
-  Config?: ComponentType<ConfigContainerProps>;
+  /** A feature's own comparison chip, in place of the station comparison of `comparisonStore`. */
+  comparison?: ReactElement;
   safeAreaRight?: boolean;
   showChart: boolean;
   chart: ReactNode;
@@ -45,7 +46,7 @@ export function HistoryFrame({
   isLandscape,
   chips,
   comparisonStore,
-  Config = ConfigContainer,
+  comparison,
   safeAreaRight = false,
   showChart,
   chart,
@@ -79,12 +80,19 @@ export function HistoryFrame({
           onZoomOut={onZoomOut}
         >
           <SafeAreaContent right={safeAreaRight} bottom={false} style={chartStyles.container}>
-            <Config
+            <ConfigContainer
               {...chips}
-              timestamp={timestamp}
-              timezone={timezone}
               scale={scale}
-              comparisonStore={comparisonStore}
+              comparison={
+                comparison ?? (
+                  <ComparisonConfig
+                    scale={scale}
+                    timezone={timezone}
+                    timestamp={timestamp}
+                    comparisonStore={comparisonStore}
+                  />
+                )
+              }
             />
             {showChart ? chart : calendar}
           </SafeAreaContent>

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { divIcon, type Marker as LMarker } from 'leaflet';
 import { useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
@@ -6,6 +7,11 @@ import { Marker } from 'react-leaflet';
 import { type MapMarkerProps } from '../types';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+// The tip of the pin glyph, which ends a twelfth above the foot of its box.
+const PIN_TIP = { x: 0.5, y: 0.92 };
+
+// What the phones' map views draw for a marker without a body: the usual red pin.
+const DEFAULT_PIN = <MaterialCommunityIcons name="map-marker" size={40} color="#ea4335" />;
 
 // One observer for every marker: a body's size decides where its icon sits around the point.
 type Placer = (width: number, height: number) => void;
@@ -37,9 +43,10 @@ export function LeafletMarker({
   children,
   onPress,
   accessibilityLabel,
-  anchor = CENTRE,
+  anchor,
   zIndex,
 }: MapMarkerProps) {
+  const plain = children === undefined || children === null;
   const body = useMemo(() => document.createElement('div'), []);
   // No size of its own: the icon is as large as what is drawn in it.
   const icon = useMemo(
@@ -47,7 +54,7 @@ export function LeafletMarker({
     [body],
   );
   const marker = useRef<LMarker>(null);
-  const { x, y } = anchor;
+  const { x, y } = anchor ?? (plain ? PIN_TIP : CENTRE);
 
   useEffect(() => {
     // The marker's own element exists once the layer is on the map, before this runs.
@@ -78,7 +85,7 @@ export function LeafletMarker({
         zIndexOffset={zIndex}
         eventHandlers={onPress ? { click: () => onPress() } : undefined}
       />
-      {createPortal(children, body)}
+      {createPortal(plain ? DEFAULT_PIN : children, body)}
     </>
   );
 }

@@ -1,0 +1,220 @@
+// Pieces shared by the indoor, solar and thermostat grids: header texts, value rows, the summary
+// frame, the browser's refresh button and the list itself.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { type UserUnits } from '#/core/domain/units';
+import { messages } from '#/i18n/messages';
+import { KpiTableCell } from '#/ui/calendar';
+import { useAppTheme } from '#/ui/theme';
+
+import { type ValueCell } from '../gridModels';
+
+export const LABEL_WIDTH = 20;
+
+export function ValueCells({
+  cells,
+  units,
+  edge,
+}: {
+  cells: ValueCell[];
+  units: UserUnits;
+  /** In a framed row: the first and last cells run under the frame. */
+  edge?: boolean;
+}) {
+  return (
+    <>
+      {cells.map((cell, index) => (
+        <KpiTableCell
+          key={cell.key}
+          value={cell.value}
+          metric={cell.metric}
+          units={units}
+          annual={cell.annual}
+          precision={cell.precision}
+          style={
+            edge && (index === 0 || index === cells.length - 1) ? styles.underFrame : undefined
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+/** A header text over one column, or over `span` columns with the texts of `below` beneath. */
+export function HeaderColumn({
+  label,
+  below,
+  lines = 2,
+}: {
+  label: string;
+  below?: string[];
+  lines?: number;
+}) {
+  const theme = useAppTheme();
+  const text = [styles.headerText, { color: theme.colors.onBackground }];
+  if (!below) {
+    return (
+      <View style={styles.headerColumn}>
+        <Text style={text} numberOfLines={lines}>
+          {label}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: below.length }}>
+      <Text style={text} numberOfLines={lines}>
+        {label}
+      </Text>
+      <View style={styles.row}>
+        {below.map((sub) => (
+          <View key={sub} style={styles.headerColumn}>
+            <Text style={text}>{sub}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The pinned header: an empty space over the row labels, then the columns' texts. */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.label} />
+      {children}
+    </View>
+  );
+}
+
+export function SummaryRow({ cells, units }: { cells: ValueCell[]; units: UserUnits }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.row,
+        styles.summary,
+        { borderColor: theme.colors.onBackground, borderRadius: theme.roundness },
+      ]}
+      testID="report-summary"
+    >
+      <View style={styles.labelBox}>
+        <MaterialCommunityIcons name="calendar-month" size={16} color={theme.colors.onBackground} />
+      </View>
+      <ValueCells cells={cells} units={units} edge />
+    </View>
+  );
+}
+
+/** Pull to refresh on phones; the browser has no pull, so a button above the list does it. */
+export function WebRefresh({ loading, update }: { loading: boolean; update: () => void }) {
+  const { formatMessage } = useIntl();
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View style={styles.webBar}>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={formatMessage(messages.common.loading)} />
+      ) : null}
+      <IconButton
+        icon="refresh"
+        onPress={update}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage(messages.settings.update)}
+      />
+    </View>
+  );
+}
+
+export interface ReportGridListProps {
+  rowNumbers: number[];
+  /** The value cells of a row. */
+  renderCells: (n: number) => ReactNode;
+  header: ReactElement;
+  footer: ReactNode;
+  loading: boolean;
+  update: () => void;
+  /** Rows drawn in the first batch; the list's own default when absent. */
+  initialNumToRender?: number;
+}
+
+/** The grid: a pinned header, one row per month or day, a footer, pull to refresh. */
+export function ReportGridList({
+  rowNumbers,
+  renderCells,
+  header,
+  footer,
+  loading,
+  update,
+  initialNumToRender,
+}: ReportGridListProps) {
+  const theme = useAppTheme();
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <View
+        style={styles.row}
+        accessibilityRole={'row' as never}
+        accessibilityLabel={String(item)}
+        testID="report-row"
+      >
+        <Text style={[styles.rowLabel, { color: theme.colors.onBackground }]}>{item}</Text>
+        {renderCells(item)}
+      </View>
+    ),
+    [renderCells, theme.colors.onBackground],
+  );
+  return (
+    <View style={styles.fill}>
+      <WebRefresh loading={loading} update={update} />
+      <FlatList
+        data={rowNumbers}
+        keyExtractor={String}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        ListFooterComponent={<>{footer}</>}
+        initialNumToRender={initialNumToRender}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={loading} onRefresh={update} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  // The last column keeps clear of the screen's edge.
+  row: { flexDirection: 'row', marginVertical: 1, paddingRight: 4 },
+  header: { flexDirection: 'row', paddingVertical: 5, paddingRight: 4, alignItems: 'flex-end' },
+  label: { width: LABEL_WIDTH },
+  labelBox: { width: LABEL_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  headerColumn: { flex: 1, marginHorizontal: 1, justifyContent: 'flex-end' },
+  headerText: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 2 },
+  rowLabel: {
+    width: LABEL_WIDTH,
+    fontSize: 10,
+    fontWeight: 'bold',
+    paddingVertical: 10,
+    textAlign: 'center',
+  },
+  summary: { borderWidth: 2, overflow: 'hidden', minHeight: 36, paddingRight: 0, marginRight: 4 },
+  underFrame: { marginVertical: -2 },
+  webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 40 },
+});
