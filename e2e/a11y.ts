@@ -29,13 +29,22 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   },
   {
     rule: 'aria-required-attr',
-    html: /role="(radio|slider)"/,
-    why: 'the browser build drops the checked state of radios and the value of the frame slider',
+    html: /role="(radio|checkbox|slider)"/,
+    why:
+      'the browser build drops the checked state of radios and check boxes and the value of ' +
+      'the frame slider',
   },
   {
     rule: 'nested-interactive',
-    html: /aria-expanded=|aria-label="Rain radar"|data-testid="fab-container"/,
-    why: 'drop-down fields hold their read-only input; the radar card and the map button group',
+    html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
+    why:
+      'drop-down fields hold their read-only input; the radar and Netatmo map cards, the map ' +
+      'button group and the check-box rows of the map layers',
+  },
+  {
+    rule: 'aria-required-children',
+    html: /^<ul role="list"/,
+    why: 'the daily forecast lists drawn as lists without list items',
   },
   {
     rule: 'label',

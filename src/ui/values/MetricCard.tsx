@@ -15,7 +15,6 @@ export interface MetricCardProps {
   component?: ReactNode;
   title?: string;
   onPress?: () => void;
-  /** Replaces the name read from the tile's title and value. */
   accessibilityLabel?: string;
 }
 
@@ -33,8 +32,7 @@ export const MetricCard = memo(function MetricCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // Without a name of its own, the tile is read by what it shows: its title and value.
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={[styles.area, { borderRadius: theme.roundness }]}
     >
@@ -53,7 +51,6 @@ export const MetricCard = memo(function MetricCard({
             size={iconSize}
             color={theme.colors.primary}
             style={iconStyle}
-            aria-hidden
           />
         ) : null}
         <Text style={[styles.title, { color: theme.colors.onBackground }]}>{title}</Text>

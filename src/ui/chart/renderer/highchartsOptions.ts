@@ -78,8 +78,12 @@ export function toHighchartsOptions(
     colors: options.colors,
     time: { ...recordAt(rest, 'time'), timezone: rendererTimezone(options.global.timezone) },
     // The drawing's text alternative comes from the record (its title and series); the screen
-    // around it already names the region.
-    accessibility: { landmarkVerbosity: 'disabled', ...recordAt(rest, 'accessibility') },
+    // around it already names the region, and its own controls take the keyboard.
+    accessibility: {
+      landmarkVerbosity: 'disabled',
+      keyboardNavigation: { enabled: false },
+      ...recordAt(rest, 'accessibility'),
+    },
     plotOptions: {
       ...plotOptions,
       ...(isRecord(plotOptions.column) ? { column: columnOptions(plotOptions.column) } : {}),
