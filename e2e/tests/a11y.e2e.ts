@@ -64,7 +64,8 @@ describe('accessibility check', () => {
         await assert.rejects(expectAccessible(page, 'planted'), (error: Error) => {
           assert.match(error.message, /^planted: 1 accessibility rule\(s\) broken on 1 element/);
           assert.match(error.message, /- button-name \(critical\): #save\n/);
-          assert.match(error.message, /discernible text/i);
+          assert.match(error.message, /<button id="save"><\/button>\n/);
+          assert.match(error.message, /inner text that is visible to screen readers/);
           return true;
         });
       },

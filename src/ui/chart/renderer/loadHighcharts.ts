@@ -1,8 +1,7 @@
 // The renderer's code, loaded on first use so that it stays out of the app's first bundle.
-// highcharts-more and the accessibility module register themselves on the instance that
-// `highcharts` left on the window, so they are imported after it.
+// highcharts-more registers itself on the instance that `highcharts` left on the window, so the
+// two are imported in this order.
 import Highcharts from 'highcharts';
 import 'highcharts/highcharts-more';
-import 'highcharts/modules/accessibility';
 
 export default Highcharts;
