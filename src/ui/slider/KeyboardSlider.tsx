@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { type ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 type SliderProps = ComponentProps<typeof Slider>;
@@ -30,14 +30,19 @@ export function nextSliderValue(
  */
 export function KeyboardSlider(props: KeyboardSliderProps) {
   const { keyStep: _keyStep, valueText, ...rest } = props;
-  if (Platform.OS !== 'web') return <Slider {...rest} />;
   const { value = 0, minimumValue = 0, maximumValue = 1, disabled } = props;
+  // Presses quicker than the caller's next drawing go on from the value last handed out.
+  const sent = useRef({ given: value, now: value });
+  if (Platform.OS !== 'web') return <Slider {...rest} />;
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const direction = KEYS[event.key];
     if (!direction || disabled) return;
     event.preventDefault();
-    const next = nextSliderValue(props, direction);
-    if (next === value) return;
+    if (sent.current.given !== value) sent.current = { given: value, now: value };
+    const from = sent.current.now;
+    const next = nextSliderValue({ ...props, value: from }, direction);
+    if (next === from) return;
+    sent.current.now = next;
     props.onValueChange?.(next);
     props.onSlidingComplete?.(next);
   };
