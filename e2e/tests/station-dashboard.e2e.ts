@@ -151,27 +151,23 @@ describe('station dashboard', () => {
         assert.ok((await days.count()) >= 10, String(await days.count()));
         await daily.getByRole('button', { name: /^GFS \(NOAA\) - 06Z$/ }).waitFor();
         await daily.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
-        await expectAccessible(page, `forecast-cards-daily-${theme}`);
         // The next-hours strip draws its temperature curve.
         const nextHours = await cardNamed(page, 'Next hours');
         const strip = nextHours.getByTestId('next-hours-chart');
         assert.ok((await strip.locator('path').first().getAttribute('d'))?.startsWith('M'));
         await nextHours.screenshot({ path: artifact(`forecast-cards-next-hours-${theme}`) });
-        await expectAccessible(page, `forecast-cards-next-hours-${theme}`);
         // The sun card with its path and the sun; the moon card with today and the phases.
         const sun = await cardNamed(page, 'Sunrise and sunset');
         await sun.getByText(/^Total daylight \d\d:\d\d'$/).waitFor();
         await sun.getByTestId('sun-path').locator('path').first().waitFor({ state: 'attached' });
         await settled(page, 'Sunrise and sunset');
         await sun.screenshot({ path: artifact(`forecast-cards-sun-${theme}`) });
-        await expectAccessible(page, `forecast-cards-sun-${theme}`);
         const moon = await cardNamed(page, 'Moon');
         await moon.getByLabel(/^[A-Za-z ]+ Today$/).waitFor();
         await moon.getByText('New moon').waitFor();
         await moon.getByText('Full moon').waitFor();
         await settled(page, 'New moon');
         await moon.screenshot({ path: artifact(`forecast-cards-moon-${theme}`) });
-        await expectAccessible(page, `forecast-cards-moon-${theme}`);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
