@@ -20,11 +20,19 @@ function importAsRequire({ types: t }) {
   };
 }
 
+// On the web, each import of the Paper kit names the component's own module: the bundler keeps
+// only the components the app uses, where the kit's index would bring them all.
+const paperImports = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./scripts/paper-mappings') },
+];
+
 module.exports = function (api) {
   const test = api.env('test');
-  api.cache.using(() => test);
+  const web = api.caller((caller) => caller?.platform === 'web');
+  api.cache.using(() => `${test}:${web}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [importAsRequire] : [],
+    plugins: test ? [importAsRequire] : web ? [paperImports] : [],
   };
 };

@@ -2,9 +2,13 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { SentryUtils } from '#/platform';
+import { loadSharedChunkOnDemand } from '#/platform/chunks';
 import { APP_REGISTRY_NAME } from '#/platform/config';
 import App from '#/app/App';
 import { registerHeadlessFetchTask } from '#/app/background';
+
+// Before any code is fetched on demand.
+loadSharedChunkOnDemand();
 
 // After the root's module, which builds the store with its crash-report hook.
 SentryUtils.configure();

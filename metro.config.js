@@ -17,9 +17,17 @@ const ZOD_UNUSED =
 // Zone rules from 1970 to 2030 (the package's own pre-built range) instead of every zone's whole
 // history: the app reads history from 2000 and forecasts days ahead. Jest maps the same file.
 const MOMENT_ZONES = 'moment-timezone/builds/moment-timezone-with-data-1970-2030';
+// The API client's library requires axios's browser build, and an ES import would add its
+// sources a second time: on the web, every import gets that one build.
+const AXIOS_BROWSER = 'axios/dist/browser/axios.cjs';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, requested, platform) => {
-  const moduleName = requested === 'moment-timezone' ? MOMENT_ZONES : requested;
+  const moduleName =
+    requested === 'moment-timezone'
+      ? MOMENT_ZONES
+      : requested === 'axios' && platform === 'web'
+        ? AXIOS_BROWSER
+        : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
     ? { type: 'empty' }

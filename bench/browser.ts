@@ -29,6 +29,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { forecastRows } from './forecast';
 import { wanted, type BenchGroup } from './groups';
+import { locationRows } from './locations';
 import { netatmoDashboardFigures } from './netatmoDashboard';
 import { publicMapRows } from './netatmoMap';
 
@@ -448,6 +449,7 @@ const GROUPS: [BenchGroup, Group][] = [
   ['reports', ({ browser, siteUrl, backend }) => reportRows(browser, siteUrl, backend)],
   ['weather-map', ({ browser, siteUrl, backend }) => weatherMapRows(browser, siteUrl, backend)],
   ['forecast', ({ browser, siteUrl, backend }) => forecastRows(browser, siteUrl, backend)],
+  ['locations', ({ browser, siteUrl, backend }) => locationRows(browser, siteUrl, backend)],
   [
     'netatmo-dashboard',
     ({ browser, siteUrl, backend }) => netatmoDashboardRows(browser, siteUrl, backend),

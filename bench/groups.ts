@@ -17,6 +17,8 @@ export const BENCH_GROUPS = [
   'reports',
   'weather-map',
   'forecast',
+  // Browser: the place dashboard from the drawer.
+  'locations',
   'netatmo-dashboard',
   // Node and browser: the public-stations map and its statistics.
   'netatmo-map',

@@ -52,9 +52,26 @@ export async function drawerEntries(page: Page): Promise<string[]> {
     .filter((name): name is string => name !== undefined);
 }
 
-/** Opens the drawer from the app bar and waits for its panel, whatever the language. */
+/**
+ * Opens the drawer from the app bar and waits for its panel, whatever the language. A start on
+ * the places without a stored place brings the place selection up over their app bar, maybe
+ * while the menu is pressed: it is closed first, as a person would.
+ */
 export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByRole('button', { name: 'Open menu' });
+  const closeSelection = page.getByTestId('location-selection-close');
+  for (let attempt = 0; ; attempt += 1) {
+    if (await closeSelection.isVisible()) {
+      await closeSelection.click();
+      await closeSelection.waitFor({ state: 'hidden' });
+    }
+    try {
+      await menu.click({ timeout: attempt < 3 ? 4000 : undefined });
+      break;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
   await page.getByText(VERSION_LINE).waitFor();
 }
 

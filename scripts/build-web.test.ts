@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkBundleOrigin } from './build-web';
+import { checkBundleOrigin, deferSharedChunk } from './build-web';
 
 // Two exports, each baked for its own back end, as the bundler writes the setting.
 const BUILDS: Record<string, string> = {
@@ -38,4 +38,126 @@ describe('the check after a web export', () => {
     if (accepted) expect(check).not.toThrow();
     else expect(check).toThrow(`does not hold the back-end origin ${origin}`);
   });
+});
+
+describe('the shared chunk, cut into pieces loaded with the chunks that need them', () => {
+  const WEB = '/_expo/static/js/web/';
+  const page = (common: boolean) =>
+    `<head></head><body><script src="${WEB}__expo-metro-runtime-1.js" defer></script>` +
+    (common ? `<script src="${WEB}__common-2.js" defer></script>` : '') +
+    `<script src="${WEB}index-3.js" defer></script></body>`;
+  // Modules as the bundler writes them: 7, 8 and 9 shared (9 over two lines, after a licence
+  // comment), 1 and 2 in the entry.
+  const SHARED =
+    '__d(function(g,r){r(d[0])},7,[8]);\n__d(function(){},8,[]);\n' +
+    '__d(function(){"use strict";\n/*! licence */\nx()},9,[8]);\n//# sourceMappingURL=x.map';
+  const CHUNKS: Record<string, string> = {
+    '__expo-metro-runtime-1.js': '(function(){})();',
+    'index-3.js': '__d(function(g,r){r(d[0])},1,[2]);\n__d(function(){},2,[]);__r(1);',
+    // A plain list of dependencies: 7, which requires 8.
+    'Station-4.js': '__d(function(){},40,[2,7]);',
+    // A module with an import(): its dependencies as a map with the chunks' paths.
+    'Alerts-5.js': `__d(function(){},50,{"0":1,"1":8,"2":51,"paths":{"51":"${WEB}Lazy-6.js"}});`,
+    // Needs the entry alone, and code that merely looks like a module's end.
+    'fr-6.js': '__d(function(){x({},5,{maxWait:100})},60,[1,2]);',
+    // Nothing that reads as a module: it takes every piece, to be safe.
+    'odd-7.js': 'whatever();',
+  };
+  const exported = (common: string | null) => {
+    const dir = mkdtempSync(join(tmpdir(), 'shared-'));
+    const scripts = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    for (const [name, text] of Object.entries(CHUNKS)) writeFileSync(join(scripts, name), text);
+    if (common !== null) writeFileSync(join(scripts, '__common-2.js'), common);
+    writeFileSync(join(dir, 'index.html'), page(common !== null));
+    return dir;
+  };
+  const cut = (common: string | null, check: (dir: string) => void) => {
+    const dir = exported(common);
+    try {
+      check(dir);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  // A piece's modules, by id.
+  const modulesIn = (dir: string, path: string) =>
+    [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),[[{]/g)].map((m) => m[1]);
+
+  it('gives each chunk the pieces holding what it uses, with what that requires', () =>
+    cut(SHARED, (dir) => {
+      const { chunks } = deferSharedChunk(dir)!;
+      expect(Object.keys(chunks).sort()).toEqual(
+        ['Alerts-5.js', 'Station-4.js', 'odd-7.js'].map((name) => `${WEB}${name}`),
+      );
+      const of = (name: string) =>
+        chunks[`${WEB}${name}`].map((piece) => modulesIn(dir, piece).join(','));
+      expect(of('Station-4.js')).toEqual(['7', '8']);
+      expect(of('Alerts-5.js')).toEqual(['8']);
+      expect(of('odd-7.js')).toEqual(['7', '8', '9']);
+      expect(readFileSync(join(dir, chunks[`${WEB}odd-7.js`][2]), 'utf8')).toContain(
+        '/*! licence */\nx()},9,[8]);',
+      );
+    }));
+
+  it('leaves the page at start: a table in its place, before the deferred scripts', () =>
+    cut(SHARED, (dir) => {
+      deferSharedChunk(dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(html).not.toContain(`<script src="${WEB}__common-2.js"`);
+      expect(html).toMatch(
+        /<script>globalThis\.__SHARED_CHUNKS__=\{"chunks":\{.+\}\}<\/script><script src="[^"]+index-3\.js" defer>/,
+      );
+    }));
+
+  it('fetches a shared chunk it cannot cut whole, with each chunk that uses it', () =>
+    cut(`${SHARED}\nconsole.log(1);`, (dir) => {
+      const { chunks } = deferSharedChunk(dir)!;
+      expect(Object.values(chunks)).toEqual([
+        [`${WEB}__common-2.js`],
+        [`${WEB}__common-2.js`],
+        [`${WEB}__common-2.js`],
+      ]);
+    }));
+
+  it('names the shared modules that a shared module fetches on demand, for the loader', () =>
+    cut(
+      `${SHARED}\n__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths,"./lazy")},10,{"0":9,"1":2,"paths":{}});`,
+      (dir) => {
+        const { chunks } = deferSharedChunk(dir)!;
+        // 9 with what it requires, 8.
+        expect(chunks['shared:9'].map((piece) => modulesIn(dir, piece).join(','))).toEqual([
+          '8',
+          '9',
+        ]);
+        const pieces = Object.values(chunks).flat();
+        const importer = pieces.find((piece) => modulesIn(dir, piece).includes('10'))!;
+        expect(readFileSync(join(dir, importer), 'utf8')).toContain(
+          '},10,{"0":9,"1":2,"paths":{"9":"shared:9"}});',
+        );
+      },
+    ));
+
+  it('stays in the start while another chunk fetches one of its modules on demand', () => {
+    const dir = exported(SHARED);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      writeFileSync(
+        join(dir, '_expo', 'static', 'js', 'web', 'Settings-8.js'),
+        '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},80,{"0":7,"1":2,"paths":{}});',
+      );
+      expect(deferSharedChunk(dir)).toBeNull();
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(true));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('fetches its module(s) 7:'));
+    } finally {
+      warn.mockRestore();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('changes nothing in a build without one', () =>
+    cut(null, (dir) => {
+      expect(deferSharedChunk(dir)).toBeNull();
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(false));
+    }));
 });

@@ -96,7 +96,8 @@ describe('demo data', () => {
       await noErrorShown(page);
 
       await page.getByRole('tab', { name: 'Charts' }).click();
-      await page.locator('.highcharts-series-0 path').first().waitFor();
+      // Just after midnight today holds a single point, which is drawn with no size.
+      await page.locator('.highcharts-series-0 path').first().waitFor({ state: 'attached' });
       await noErrorShown(page);
 
       await page.getByRole('button', { name: 'Hilltop', exact: true }).click();

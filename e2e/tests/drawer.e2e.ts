@@ -136,7 +136,8 @@ describe('drawer', () => {
         shown: () => page.getByText("You dont' have a thermostat yet.", { exact: true }),
       },
       { entry: 'Settings', path: '/settings', shown: heading('Settings') },
-      { entry: 'Locations', path: '/location', shown: heading('Locations') },
+      // Nothing stored and no position: the place selection over the place's detail.
+      { entry: 'Locations', path: '/location/select', shown: heading('Locations') },
       { entry: 'Add your own station', path: '/addons', shown: heading('Add-ons') },
       // Last: the debug screen's app bar has a back arrow, not the drawer button.
       { entry: 'Debug', path: '/debug', shown: () => page.getByText('LOGIN AS', { exact: true }) },
@@ -161,7 +162,8 @@ describe('drawer', () => {
     const app = await openApp(browser, '/', { prepare: adminStorage() });
     const { page } = app;
     try {
-      await page.waitForURL((url) => url.pathname === '/location');
+      // The place selection may already lie over the place's detail.
+      await page.waitForURL((url) => url.pathname.startsWith('/location'));
       await openDrawer(page);
       await page.getByRole('button', { name: 'Weather stations' }).click();
       await page.waitForURL((url) => url.pathname === '/weather/station');
@@ -192,7 +194,7 @@ describe('drawer', () => {
     });
     const app = await openApp(browser, '/', { prepare });
     try {
-      await app.page.waitForURL((url) => url.pathname === '/location');
+      await app.page.waitForURL((url) => url.pathname.startsWith('/location'));
       await openDrawer(app.page);
       assert.equal(await app.page.getByRole('button', { name: 'Netatmo Energy' }).count(), 0);
     } finally {

@@ -11,7 +11,7 @@ import { expectAccessible } from '../a11y';
 // What each drawer entry draws first, once its code has come: a text the drawer does not hold, or
 // the chunk of its screens.
 const FIRST_SCREEN: Record<string, string | RegExp> = {
-  Locations: 'Coming soon.',
+  Locations: /\/LocationStackScreen-\w+\.js/,
   'Weather stations': /\/WeatherStackScreen-\w+\.js/,
   Weathermap: /\/WeatherMapScreen-\w+\.js/,
   'My alerts': /\/AlertStackScreen-\w+\.js/,
@@ -77,7 +77,7 @@ describe('feature stacks', () => {
     let refused = true;
     const app = await openApp(browser, '/', {
       prepare: async (page) => {
-        // Opened on Netatmo Weather, so that the places' placeholder is a screen to go back to.
+        // Opened on Netatmo Weather, so that the place selection is a screen to go back to.
         await adminStorage({ ...introDone, lastNavigator: 'NetatmoWeather' })(page);
         await page.route('**/SettingsStackScreen-*.js', (route) =>
           refused ? route.abort('connectionrefused') : route.fallback(),
@@ -88,14 +88,19 @@ describe('feature stacks', () => {
     page.setDefaultTimeout(15_000);
     try {
       await openEntry(page, 'Locations');
-      await shown(page, 'Coming soon.').waitFor();
+      // Nothing stored and no position: the place selection.
+      await shown(page, 'Recent').waitFor();
       await openEntry(page, 'Settings');
       await shown(page, 'Network not available').waitFor();
       await expectAccessible(page, 'feature-chunk-refused');
       await page.screenshot({ path: artifact('feature-chunk-refused') });
 
       await page.getByRole('button', { name: 'Previous' }).click();
-      await shown(page, 'Coming soon.').waitFor();
+      // The selection was closed on the way to the drawer: the places' app bar, with no place.
+      await page
+        .getByRole('button', { name: 'Location', exact: true })
+        .locator('visible=true')
+        .waitFor();
       assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 
       refused = false;

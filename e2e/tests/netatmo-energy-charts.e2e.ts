@@ -84,7 +84,8 @@ describe('Netatmo Energy charts', () => {
           [[MAISON_ID, '2001', 'max']],
         );
         // Temperature, setpoint and boiler columns.
-        await page.locator('.highcharts-series-2').first().waitFor();
+        // Just after midnight today holds a single point, which is drawn with no size.
+        await page.locator('.highcharts-series-2').first().waitFor({ state: 'attached' });
         await page.getByText(/^Boiler ON: [\d.]+ Hours$/).waitFor();
         // The strip offers the three heated rooms.
         for (const room of ['LIVING ROOM', 'BEDROOM', 'OFFICE']) {
@@ -99,7 +100,8 @@ describe('Netatmo Energy charts', () => {
         await page.screenshot({ path: artifact(`energy-charts-chips-end-${scheme}`) });
 
         await page.getByRole('button', { name: 'Outdoor temperature' }).click();
-        await page.locator('.highcharts-series-3').first().waitFor();
+        // Just after midnight today holds a single point, which is drawn with no size.
+        await page.locator('.highcharts-series-3').first().waitFor({ state: 'attached' });
 
         await page.getByRole('button', { name: 'Calendar view' }).click();
         await page.getByText('Living room: Boiler ON (%)', { exact: true }).waitFor();

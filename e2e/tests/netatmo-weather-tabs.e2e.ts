@@ -60,7 +60,8 @@ async function openStation(page: Page) {
 
 /** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
 async function seriesRevealed(page: Page) {
-  await page.locator('.highcharts-series-0').first().waitFor();
+  // Just after midnight today holds a single point, which is drawn with no size.
+  await page.locator('.highcharts-series-0').first().waitFor({ state: 'attached' });
   await page.waitForFunction(() => {
     const group = document.querySelector('.highcharts-series.highcharts-series-0');
     const plot = document.querySelector('.highcharts-plot-background');

@@ -2,7 +2,8 @@ import { act, screen as view } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { statusBarHidden } from '#/app/Bars';
-import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { renderShell, SHOWN_PLACE, storeAfterIntro } from '#/app/testing/renderShell';
+import { addLocation } from '#/core/store';
 import { selectIsLandscape } from '#/core/store/ui';
 
 jest.mock('#/platform/analytics', () => ({
@@ -31,7 +32,10 @@ describe('root container', () => {
   });
 
   it('starts with no route name before the first change of route', async () => {
-    const { store } = renderShell(storeAfterIntro());
+    // A place to show: the places' start opens no selection, so no route changes.
+    const stored = storeAfterIntro();
+    stored.dispatch(addLocation(SHOWN_PLACE));
+    const { store } = renderShell(stored);
     await view.findByLabelText('Open menu');
     expect(store.getState().ui.routeName).toBeNull();
   });

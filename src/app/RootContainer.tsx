@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStoreDispatch } from '#/core/store';
 import { orientationOf, setOrientation } from '#/core/store/ui';
 import { AlertModal } from '#/ui/AlertModal';
 
 import { Bars } from './Bars';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 
 /** The themed root view: the global alert bar, the system bars and the navigation. */
@@ -20,11 +20,11 @@ export function RootContainer() {
   }, [dispatch, width, height, fontScale]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AlertModal />
       <Bars />
       <AppNavigationContainer />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,7 @@
 // (coolest before dawn, warmest in mid-afternoon) between the extremes the daily history gives
 // each date, with the other quantities in step. Every value is a function of the time alone, so
 // answers agree with one another and with themselves on every reload.
-import { dayWeather } from './measures';
+import { dayWeather, feelsLike } from './measures';
 
 const DAY_S = 86_400;
 const HOUR_S = 3_600;
@@ -146,6 +146,8 @@ export function reading(time: number, climate: Climate): Record<string, number> 
     FF: round(FF, 1),
     FXY: round(weather.FXY * (0.7 + 0.6 * daylight(hour)), 1),
     DD: round((weather.DD + 20 * Math.sin((TAU * hour) / 24) + 360) % 360, 0),
+    DXY: round((weather.DXY + 20 * Math.sin((TAU * hour) / 24) + 360) % 360, 0),
+    ...feelsLike(T, U, FF, sun),
     SLP: round(SLP + 0.6 * Math.cos((TAU * (hour - 10)) / 12), 1),
     RR_1H: round(weather.RR_1H * rainShare(hour), 2),
     VIS: Math.round(25_000 - (rainy ? 12_000 : 0) - 4_000 * Math.max(0, -curve)),
@@ -178,7 +180,12 @@ const SOURCES: Readonly<Record<string, [quantity: string, aggregate: Aggregate]>
   FF: ['FF', 'mean'],
   FXY: ['FXY', 'max'],
   DD: ['DD', 'mean'],
-  DXY: ['DD', 'mean'],
+  DXY: ['DXY', 'mean'],
+  HEAT_INDEX: ['HEAT_INDEX', 'mean'],
+  HUMIDEX: ['HUMIDEX', 'mean'],
+  WIND_CHILL: ['WIND_CHILL', 'mean'],
+  THW: ['THW', 'mean'],
+  THSW: ['THSW', 'mean'],
   SLP: ['SLP', 'mean'],
   RR: ['RR_1H', 'sum'],
   RR_1H: ['RR_1H', 'sum'],
@@ -202,6 +209,15 @@ export function stepValue(
   climate: Climate,
 ): number | null {
   if (metric.startsWith('NONE_')) return null;
+  // The metres the wind covers in the step: its speed (km/h) over 3.6, hour by hour.
+  if (metric === 'WIND_RUN') {
+    if (step <= HOUR_S) return Math.round((reading(time, climate).FF * step) / 3.6);
+    let metres = 0;
+    for (let t = time; t < Math.min(time + step, now + 1); t += HOUR_S) {
+      metres += (reading(t, climate).FF * HOUR_S) / 3.6;
+    }
+    return Math.round(metres);
+  }
   const [quantity, aggregate] = SOURCES[metric] ?? ['T', 'mean'];
   if (step <= HOUR_S) {
     if (quantity === 'RR_1H') return round(rainOfHourTo(Math.min(time + HOUR_S, now), climate), 1);

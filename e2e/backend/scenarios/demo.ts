@@ -71,11 +71,28 @@ export const demoStationFixtures: Station[] = [
     link: { ...(base(12).link as object), provider: 2, is_owner: true, account_active: true },
     location: dashboardStation.location,
     elevation: dashboardStation.elevation,
-    // Hilltop has a pyranometer: its daily radiation and energy follow the season.
-    available_measures: [...dashboardStation.available_measures, 'SOLAR_RADIATION'],
+    // A Davis console with a pyranometer: the wind run, dew point, feels-like, gust direction and
+    // a daily radiation and energy that follow the season.
+    available_measures: [
+      ...dashboardStation.available_measures,
+      'DXY',
+      'DP',
+      'WIND_RUN',
+      'HEAT_INDEX',
+      'HUMIDEX',
+      'WIND_CHILL',
+      'THW',
+      'SOLAR_RADIATION',
+    ],
     last_measure: {
       ...(sensorStation?.last_measure as object),
       ...dashboardStation.last_measure,
+      DXY: 0,
+      DP: 0,
+      HEAT_INDEX: 0,
+      HUMIDEX: 0,
+      WIND_CHILL: 0,
+      THW: 0,
     },
   },
   {

@@ -6,6 +6,7 @@ import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
 import { demo, forecastBench } from './demo';
 import { forecasts } from './forecasts';
+import { locations } from './locations';
 import { measuresScenario } from './measures';
 import { netatmo } from './netatmo';
 import { netatmoEnergy, netatmoEnergyNoHome, netatmoEnergyOnHold } from './netatmo-energy';
@@ -17,6 +18,7 @@ import {
 } from './netatmo-weather';
 import { platform } from './platform';
 import { rainRadar } from './rain-radar';
+import { reportsHistory } from './reports-history';
 import { settings } from './settings';
 import { adminLinked, signedOut, upgradeAnnounced } from './shell';
 import { signedIn } from './signed-in';
@@ -47,6 +49,7 @@ export const scenarios: Record<string, Scenario> = {
   [netatmoWeatherBench.name]: netatmoWeatherBench,
   [stations.name]: stations,
   [forecasts.name]: forecasts,
+  [locations.name]: locations,
   [measuresScenario.name]: measuresScenario,
   [platform.name]: platform,
   [settings.name]: settings,
@@ -59,6 +62,7 @@ export const scenarios: Record<string, Scenario> = {
   [stationDashboard.name]: stationDashboard,
   [stationCards.name]: stationCards,
   [stationSearch.name]: stationSearch,
+  [reportsHistory.name]: reportsHistory,
 };
 
 export const DEFAULT_SCENARIO = demo.name;

@@ -72,6 +72,24 @@ describe('the sample measures', () => {
     expect(hourly(3_600)).toEqual([11, 12]);
   });
 
+  it('turns the daily wind through all sixteen sectors over a month, gusts by their own direction', () => {
+    const june = daily(1_717_192_800, 1_719_784_799, ['DD', 'DXY', 'WIND_RUN', 'FF']);
+    const sectors = new Set(
+      (june.results.DD as number[]).map((dd) => Math.floor(((dd + 11.25) % 360) / 22.5)),
+    );
+    expect(sectors.size).toBe(16);
+    expect(june.results.DXY).not.toEqual(june.results.DD);
+    // A day's wind run is its mean speed over 24 hours, in metres.
+    expect(june.results.WIND_RUN[0]).toBe(Math.round((june.results.FF[0] as number) * 24_000));
+  });
+
+  it('gives a sub-daily wind run from the speed of its own step', () => {
+    const run = (scale: string) =>
+      answerSeries({ station: 1, metrics: ['WIND_RUN', 'FF'], scale, start: 0, end: 0 }).results;
+    expect(run('H').WIND_RUN).toEqual([10_000]);
+    expect(run('max').WIND_RUN).toEqual([Math.round((10 * 600) / 3.6)]);
+  });
+
   it.each([
     [true, 200],
     [false, 401],

@@ -33,6 +33,14 @@ const BASES: Readonly<Record<string, number>> = {
   FXY: 30,
   RR_1H: 0.2,
   SLP: 1013,
+
+  // Dew point and the feels-like temperatures stand a little below or above the temperature.
+  DP: 5,
+  HEAT_INDEX: 11,
+  HUMIDEX: 12,
+  WIND_CHILL: 8,
+  THW: 9,
+  THSW: 13,
 };
 
 /** The value of a metric at the n-th step since the epoch; null for a metric named "NONE_...". */
@@ -44,7 +52,49 @@ export function steppedValue(metric: string, step: number): number | null {
 
 /** The sub-daily value of a metric at a time, as the route answers it at that granularity. */
 export function sampleValue(metric: string, scale: string, time: number): number | null {
-  return steppedValue(metric, Math.floor(time / (MEASURE_STEPS[scale] ?? 3_600)));
+  const seconds = MEASURE_STEPS[scale] ?? 3_600;
+  const step = Math.floor(time / seconds);
+  // The wind run of a step: the metres the wind of that step covers in it (km/h over 3.6).
+  if (metric === 'WIND_RUN') return Math.round(((steppedValue('FF', step) ?? 0) * seconds) / 3.6);
+  return steppedValue(metric, step);
+}
+
+/** The dew point (Magnus formula) of a temperature and a relative humidity. */
+export function dewPoint(T: number, U: number): number {
+  const gamma = Math.log(U / 100) + (17.62 * T) / (243.12 + T);
+  return (243.12 * gamma) / (17.62 - gamma);
+}
+
+/**
+ * The feels-like temperatures of a moment (°C, %, km/h, sunshine 0 to 1): heat index from 27 °C
+ * up, humidex, wind chill up to 10 °C, and THW and THSW, which add the wind and the sun.
+ */
+export function feelsLike(T: number, U: number, FF: number, sun = 0): Record<string, number> {
+  const F = (T * 9) / 5 + 32;
+  const rothfusz =
+    -42.379 +
+    2.04901523 * F +
+    10.14333127 * U -
+    0.22475541 * F * U -
+    0.00683783 * F * F -
+    0.05481717 * U * U +
+    0.00122874 * F * F * U +
+    0.00085282 * F * U * U -
+    0.00000199 * F * F * U * U;
+  const HEAT_INDEX = T >= 27 ? ((rothfusz - 32) * 5) / 9 : T;
+  const vapour = 6.11 * Math.exp(5417.753 * (1 / 273.16 - 1 / (273.15 + dewPoint(T, U))));
+  const HUMIDEX = T + 0.5555 * (vapour - 10);
+  const gust = FF ** 0.16;
+  const WIND_CHILL =
+    T <= 10 && FF > 4.8 ? 13.12 + 0.6215 * T - 11.37 * gust + 0.3965 * T * gust : T;
+  const THW = HEAT_INDEX - 0.08 * FF;
+  return {
+    HEAT_INDEX: round1(HEAT_INDEX),
+    HUMIDEX: round1(HUMIDEX),
+    WIND_CHILL: round1(WIND_CHILL),
+    THW: round1(THW),
+    THSW: round1(THW + 4 * sun),
+  };
 }
 
 /** A repeatable number in [-1, 1) for a day and a salt. */
@@ -71,6 +121,8 @@ export function dayWeather(year: number, month: number, day: number): Record<str
   const SLP = 1014 + 9 * Math.sin(serial / 4.7) + 3 * noise(serial, 4);
   const wet = Math.sin(serial / 2.3) + 0.6 * noise(serial, 5) > 0.7;
   const RR = wet ? round1(0.1 + 14 * ((noise(serial, 6) + 1) / 2) ** 2) : 0;
+  const FF = round1(12 + 6 * noise(serial, 7));
+  const DD = (((serial * 13 + 4 * noise(serial, 9)) % 360) + 360) % 360;
   return {
     T: round1(T),
     T_MIN: round1(T - spread),
@@ -82,9 +134,14 @@ export function dayWeather(year: number, month: number, day: number): Record<str
     SLP_MIN: round1(SLP - 4),
     SLP_MAX: round1(SLP + 4),
     RR_1H: RR,
-    FF: round1(12 + 6 * noise(serial, 7)),
+    FF,
     FXY: round1(30 + 10 * noise(serial, 8)),
-    DD: Math.round(((noise(serial, 9) + 1) / 2) * 359),
+    // The wind veers by about 13 degrees a day: one turn through every sector in a month.
+    DD: Math.round(DD) % 360,
+    DXY: Math.round((DD + 25 * noise(serial, 11) + 360) % 360),
+    WIND_RUN: Math.round(FF * 24_000),
+    DP: round1(dewPoint(T, U)),
+    ...feelsLike(T, U, FF, 0.5),
     // Evapotranspiration follows the sun: under a millimetre a day in winter, near 4 in summer.
     ET: round1(clamp(2.2 - 1.8 * season + 0.4 * noise(serial, 10), 0.1, 6)),
     ...solarDay(season, wet, noise(serial, 11)),
@@ -124,6 +181,7 @@ export function monthWeather(year: number, month: number): Record<string, number
   result.ET = round1(pick('ET').reduce((a, b) => a + b, 0));
   result.SOLAR_RADIATION_MAX = Math.max(...pick('SOLAR_RADIATION_MAX'));
   result.SOLAR_ENERGY = round1(pick('SOLAR_ENERGY').reduce((a, b) => a + b, 0));
+  result.WIND_RUN = pick('WIND_RUN').reduce((a, b) => a + b, 0);
   return result;
 }
 

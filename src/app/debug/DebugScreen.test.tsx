@@ -52,9 +52,12 @@ describe('debug screen', () => {
   it('is no route for a user who is no administrator', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = renderShell(storeAfterIntro({ email: 'ada@example.com' }));
-    await view.findByLabelText('Open menu');
+    await view.findByLabelText('Open menu', { includeHiddenElements: true });
+    // The first screen's own start (the places may open their selection) has settled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const before = store.getState().ui.routeName;
     act(() => navigate('Debug'));
     expect(view.queryByText('LOGIN AS')).toBeNull();
-    expect(store.getState().ui.routeName).toBeNull();
+    expect(store.getState().ui.routeName).toBe(before);
   });
 });

@@ -43,7 +43,15 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <DrawerItem
             iconName="weather-partly-cloudy"
             label={text(messages.common.locations)}
-            onPress={() => navigation.navigate('Location', { screen: 'Location.Detail.Summary' })}
+            onPress={() =>
+              navigation.navigate('Location', {
+                screen: 'Location.Detail',
+                params: {
+                  screen: 'Location.Tab',
+                  params: { screen: 'Location.Detail.Summary' },
+                },
+              })
+            }
             active={current === 'Location'}
           />
           <DrawerItem

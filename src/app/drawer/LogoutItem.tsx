@@ -7,7 +7,9 @@ import { InfoSharing } from '#/platform';
 import { logout, useStoreDispatch } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { setUserId } from '#/platform/analytics';
-import { Button, Dialog, Paragraph } from '#/ui';
+import { Button } from '#/ui/Button';
+import { Dialog } from '#/ui/Dialog';
+import { Paragraph } from '#/ui/typography';
 import { HorizontalSpacing } from '#/ui/Spacing';
 
 import { DrawerItem } from './DrawerItem';

@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import logoDark from '#/assets/images/logo-dark.png';
 import { useUserLoggedIn } from '#/core/data';
 import { selectUserInfo, useStoreSelector } from '#/core/store';
-import { Caption } from '#/ui';
+import { Caption } from '#/ui/typography';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
 const LOGO_BACKGROUND = '#5793F9';

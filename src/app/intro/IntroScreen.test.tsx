@@ -64,7 +64,8 @@ describe('first-run introduction', () => {
     pictureChanged();
     await press('Start');
     expect(store.getState().prefs.skipIntro).toBe(true);
-    expect(await view.findByLabelText('Open menu')).toBeTruthy();
+    // The drawer opens on the places, which have none to show yet: their selection comes up.
+    expect(await view.findByPlaceholderText('Search for a location')).toBeTruthy();
   });
 
   it('stays on the location step when the permission cannot be asked, and asks again', async () => {

@@ -8,7 +8,7 @@ import { useStoreDispatch } from '#/core/store';
 import { setIntroCompleted } from '#/core/store/prefs';
 import { messages } from '#/i18n/messages';
 import { requestPermission } from '#/platform/location';
-import { Button } from '#/ui';
+import { Button } from '#/ui/Button';
 
 import { INTRO_STEPS, runStepAction } from './steps';
 import { StepContent } from './StepContent';

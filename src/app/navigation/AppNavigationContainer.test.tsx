@@ -1,8 +1,8 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
-import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { renderShell, SHOWN_PLACE, storeAfterIntro } from '#/app/testing/renderShell';
 import { makeTestStore } from '#/core/data/testing';
-import { setUpgradeRequired } from '#/core/store';
+import { addLocation, setUpgradeRequired } from '#/core/store';
 import { logScreenView } from '#/platform/analytics';
 import { hideSplash } from '#/platform/splash';
 
@@ -43,7 +43,10 @@ describe('navigation container', () => {
   });
 
   it('stores a new route and its feature, and logs it once', async () => {
-    const { store } = renderShell(storeAfterIntro());
+    // A place to show: the places' start opens no selection.
+    const stored = storeAfterIntro();
+    stored.dispatch(addLocation(SHOWN_PLACE));
+    const { store } = renderShell(stored);
     fireEvent.press(await view.findByLabelText('Open menu'));
     // The first route after start is no screen view.
     expect(logScreenView).not.toHaveBeenCalled();

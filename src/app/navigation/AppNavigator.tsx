@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionMenuProvider } from '#/ui/actionMenu';
@@ -32,7 +33,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Made once: the panel is not built anew because the navigator is drawn again.
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
-const screenOptions = { headerShown: false } as const;
+// In the browser the panel slides in and the page dims by CSS transitions: the library's 0.3 s
+// made the answer to a press on the menu button feel slow; half as long, slowing into place.
+const webTransitions =
+  Platform.OS === 'web'
+    ? {
+        drawerStyle: { transition: 'transform 150ms ease-out' } as ViewStyle,
+        overlayStyle: { transition: 'opacity 150ms ease-out' } as ViewStyle,
+      }
+    : {};
+
+const screenOptions = { headerShown: false, ...webTransitions } as const;
 
 const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   NetatmoWeather: NetatmoWeatherStackScreen,

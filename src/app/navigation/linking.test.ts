@@ -98,13 +98,18 @@ describe('addresses in the browser', () => {
     (name) => [...drawerRoutes, 'Debug'].includes(name),
     deps({ web: true }),
   );
+  const locationParams = {
+    screen: 'Location.Detail',
+    params: { screen: 'Location.Tab', params: { screen: 'Location.Detail.Summary' } },
+  };
   const weatherParams = {
     screen: 'Weather.Station',
     params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
   };
 
   it.each([
-    ['Location', { screen: 'Location.Detail.Summary' }, '/location'],
+    ['Location', locationParams, '/location'],
+    ['Location', { screen: 'Location.SelectionModal' }, '/location/select'],
     ['Weather', weatherParams, '/weather/station'],
     ['WeatherMap', undefined, '/weathermap'],
     ['Alert', { screen: 'Alert.List' }, '/alerts'],

@@ -85,7 +85,17 @@ function withAllowedParams(route: Route): Route {
  * keeps the route. Phones accept only the paths above from outside.
  */
 const webScreens = {
-  Location: { path: 'location', screens: { 'Location.Detail.Summary': '' } },
+  Location: {
+    path: 'location',
+    // A reload of the selection keeps the place's detail under it.
+    initialRouteName: 'Location.Detail',
+    screens: {
+      'Location.Detail': {
+        screens: { 'Location.Tab': { screens: { 'Location.Detail.Summary': '' } } },
+      },
+      'Location.SelectionModal': 'select',
+    },
+  },
   Weather: linkScreens.Weather,
   NetatmoWeather: linkScreens.NetatmoWeather,
   NetatmoEnergy: {

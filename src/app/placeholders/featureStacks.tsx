@@ -38,5 +38,5 @@ export const WeatherMapScreen = featureStack(messages.common.weatherMap, () =>
 );
 
 export const LocationStackScreen = featureStack(messages.common.locations, () =>
-  import('./placeholderStacks').then((m) => m.LocationStackScreen),
+  import('#/features/location/navigation/LocationStackScreen').then((m) => m.LocationStackScreen),
 );

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { RootContainer } from '#/app/RootContainer';
 import { UserProvider, useUserLanguage } from '#/core/data';
 import { makeTestStore, type TestStore } from '#/core/data/testing';
-import { storeToken, storeUserData, type UserInfo } from '#/core/store';
+import { storeToken, storeUserData, type LocationRecord, type UserInfo } from '#/core/store';
 import { setIntroCompleted } from '#/core/store/prefs';
 import { LanguageProvider } from '#/app/providers/LanguageProvider';
 import { ThemeProvider } from '#/ui/theme';
@@ -47,6 +47,14 @@ export function renderShell(store: TestStore = makeTestStore()) {
   );
   return { store, screen };
 }
+
+/** A stored place: with it the places' start shows it and opens no selection over them. */
+export const SHOWN_PLACE: LocationRecord = {
+  hash: 'place',
+  coordinates: { latitude: 1, longitude: 2 },
+  title: 'Here',
+  timezone: 'UTC',
+};
 
 /** A store whose introduction is done, with the user signed in when given. */
 export function storeAfterIntro(user?: Partial<UserInfo>) {

@@ -4,7 +4,7 @@ import { runAfterInteractions } from '#/platform/interactions';
 import { useUserLoggedIn } from '#/core/data';
 
 import { AuthDialog } from './components/AuthDialog';
-import { AuthPageView } from './components/AuthPages';
+import { GatePages } from './components/GatePages';
 import { type AuthPage } from './routes';
 
 // Any pressable: its handler is called without arguments, whatever it would accept.
@@ -57,7 +57,7 @@ export function withLoggedIn<P extends Pressable>(Component: ComponentType<P>): 
       <>
         <Component {...(rest as P)} onPress={press} />
         <AuthDialog visible={visible && !loggedIn} hideDialog={hideDialog}>
-          <AuthPageView page={page} goTo={setPage} />
+          <GatePages page={page} goTo={setPage} onClose={hideDialog} />
         </AuthDialog>
       </>
     );

@@ -222,7 +222,7 @@ export function useAnnualRows(rows: OutdoorRows, year: number): OutdoorRows {
  * Sends one request of `metrics` over `window` when any input changes, unless the station lacks
  * one of `required`: then it goes back at once and sends nothing.
  */
-function useGuardedSeriesFetch(
+export function useGuardedSeriesFetch(
   station: GenericStation,
   required: readonly string[],
   metrics: readonly string[],

@@ -113,3 +113,12 @@ export { AnnualIndoorComparisonReportScreen } from './screens/AnnualIndoorCompar
 export { useChartToggleMenuItem } from './menu';
 export * from './gridModels';
 export * from './indoorModel';
+export { ChartContainer, type ChartContainerProps } from './components/ChartContainer';
+export { StationComparisonScreen } from './comparison/StationComparisonScreen';
+export {
+  StationSelectionModal,
+  type StationSelectionModalProps,
+} from './comparison/StationSelectionModal';
+export { MonthlyWindReportScreen } from './wind/MonthlyWindReportScreen';
+export { KpiAngleTableCell, MonthlyWindReportGrid } from './wind/MonthlyWindReportGrid';
+export { WindReportChartContainer } from './wind/WindReportChartContainer';

@@ -14,6 +14,7 @@ import {
   AnnualThermostatReportGrid,
   MonthlyThermostatReportGrid,
 } from './components/ThermostatReportGrids';
+import { StationComparisonScreen } from './comparison/StationComparisonScreen';
 import { CumulativeWindRunScreen } from './history/HistoryScreens';
 import { type IndoorReportName, type OutdoorReportName } from './registryNames';
 import { AnnualIndoorComparisonReportScreen } from './screens/AnnualIndoorComparisonReportScreen';
@@ -29,7 +30,7 @@ import {
   MonthlyIndoorReportScreen,
 } from './screens/IndoorReportScreens';
 import { MonthlyOutdoorReportScreen } from './screens/MonthlyOutdoorReportScreen';
-import { pendingReport } from './screens/PendingReportScreen';
+import { MonthlyWindReportScreen } from './wind/MonthlyWindReportScreen';
 import { ReportEmailExportScreen } from './screens/ReportEmailExportScreen';
 import {
   AnnualAverageTemperatureReportScreen,
@@ -49,7 +50,7 @@ export type IndoorReportScreen = ComponentType<{ station: NetatmoWeatherStation 
 export const OutdoorReportScreens: Readonly<Record<OutdoorReportName, OutdoorReportScreen>> = {
   MonthlyOutdoorReportScreen,
   AnnualOutdoorReportScreen,
-  MonthlyWindReportScreen: pendingReport('MonthlyWindReportScreen'),
+  MonthlyWindReportScreen,
   AnnualCumulativeRainReportScreen,
   AnnualGrasslandTemperatureSumScreen,
   AnnualOutdoorComparisonReportScreen,
@@ -58,7 +59,7 @@ export const OutdoorReportScreens: Readonly<Record<OutdoorReportName, OutdoorRep
   AnnualSolarEnergyReportScreen,
   AnnualWaterBalanceReportScreen,
   AnnualCumulativeRainComparisonReportScreen,
-  StationComparisonScreen: pendingReport('StationComparisonScreen'),
+  StationComparisonScreen,
   WindRunReportScreen: CumulativeWindRunScreen,
   AnnualAverageTemperatureReportScreen,
   AnnualAverageTemperatureComparisonReportScreen,

@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<SettingsParamList>();
 
 // Fetched on their first visit; the account screen's title is in the stack's header.
 const AccountScreen = featureStack(null, () =>
-  import('#/features/account/screens/AccountScreen').then((m) => m.AccountScreen),
+  import('#/features/account/screens/AccountScreenOnDemand').then((m) => m.AccountScreen),
 );
 const AddonsStackScreen = featureStack(messages.settings.addons, () =>
   import('#/features/addons/AddonsStackScreen').then((m) => m.AddonsStackScreen),

@@ -55,3 +55,10 @@ export const openAuthSession = (async (url, returnUrl): Promise<AuthSessionResul
     ? { type: 'success', url: result.url }
     : { type: `${result.type}` as 'cancel' | 'dismiss' | 'locked' | 'opened' };
 }) satisfies LinksApi['openAuthSession'];
+
+export const hasAppSettings = (() => true) satisfies LinksApi['hasAppSettings'];
+
+export const openAppSettings = (async () => {
+  await Linking.openSettings();
+  return 'opened' as const;
+}) satisfies LinksApi['openAppSettings'];

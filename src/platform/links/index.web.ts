@@ -38,3 +38,9 @@ export const isAuthSessionAvailable = (async (): Promise<boolean> =>
 export const openAuthSession: LinksApi['openAuthSession'] = async () => {
   throw new Error('links: the browser has no authorisation session');
 };
+
+// A page cannot open the browser's site settings: the user changes the permission there.
+export const hasAppSettings = (() => false) satisfies LinksApi['hasAppSettings'];
+
+export const openAppSettings = (async () =>
+  'unavailable' as const) satisfies LinksApi['openAppSettings'];

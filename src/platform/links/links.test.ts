@@ -67,6 +67,13 @@ describe('links in the browser', () => {
     );
     expect(open).not.toHaveBeenCalled();
   });
+
+  // The permission alert then offers no button that would do nothing.
+  it('has no settings page of the app', async () => {
+    expect(web.hasAppSettings()).toBe(false);
+    expect(await web.openAppSettings()).toBe('unavailable');
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 describe('links on phones', () => {

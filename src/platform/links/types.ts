@@ -18,6 +18,10 @@ export interface LinksApi {
    * `returnUrl`, and tells how it ended. Rejects where no session can run.
    */
   openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
+  /** Whether this device has a settings page of the app (to grant a refused permission). */
+  hasAppSettings(): boolean;
+  /** Opens the app's page in the system settings; "unavailable" where there is none. */
+  openAppSettings(): Promise<'opened' | 'unavailable'>;
 }
 
 /** How an authorisation session ended; `url` is the return address reached, on success only. */

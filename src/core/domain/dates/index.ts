@@ -2,6 +2,7 @@
 // Unix seconds, zones IANA names (or "utc"), months 1 to 12, weeks start Monday 00:00.
 export * from './constants';
 export {
+  isKnownTimeZone,
   now,
   parseString,
   timezoneDateFromTimestamp,

@@ -18,6 +18,11 @@ function knownZone(timezone: TimeZone): string | null {
   return zone ? zone.name : null;
 }
 
+/** Whether the zone is an IANA name (or "utc") that the zone data knows. */
+export function isKnownTimeZone(timezone: unknown): timezone is string {
+  return typeof timezone === 'string' && knownZone(timezone) !== null;
+}
+
 export function timezoneDateFromTimestamp(timestamp: Timestamp, timezone?: TimeZone): ZonedDate {
   const zone = knownZone(timezone);
   return zone ? moment.tz(timestamp * 1000, zone) : moment(timestamp * 1000);

@@ -12,28 +12,6 @@ jest.mock('#/core/api/client', () => {
   return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
 });
 
-// The screens not built yet (the dashboard is) stand in as screens that fill the menu while they have focus, as the
-// real ones do.
-jest.mock('#/features/station/StationPlaceholder', () => {
-  const { useFocusEffect } = jest.requireActual('@react-navigation/native');
-  const { useCallback } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { Menu } = jest.requireActual('react-native-paper');
-  const { useActionMenuDispatch } = jest.requireActual('#/ui/actionMenu');
-  return {
-    StationPlaceholder: ({ title }: { title: string }) => {
-      const { setMenuItems, clearMenu } = useActionMenuDispatch();
-      useFocusEffect(
-        useCallback(() => {
-          setMenuItems([<Menu.Item key="item" title={`${title} menu`} onPress={() => {}} />]);
-          return clearMenu;
-        }, [setMenuItems, clearMenu, title]),
-      );
-      return <Text>{title}</Text>;
-    },
-  };
-});
-
 describe('app bar menu', () => {
   it('lists the items of the focused screen, over the tabs and over a pushed report alike', async () => {
     const now = Math.floor(Date.now() / 1000);

@@ -41,7 +41,16 @@ const unplaced = (at: number) => devicesAt(at).map(({ place: _place, ...device }
 // The tab bar's items are buttons on iOS, the platform these tests run as. The bar takes touches
 // once it has been laid out.
 function tab(name: string) {
-  const bar = screen.UNSAFE_getByType(BottomNavigation.Bar);
+  // The places' tabs stay drawn under another drawer entry: the bar that holds this tab.
+  const bar = screen
+    .UNSAFE_getAllByType(BottomNavigation.Bar)
+    .find(
+      (candidate) =>
+        candidate.findAll(
+          (node) => node.props.accessibilityLabel === name || node.props.children === name,
+        ).length > 0,
+    );
+  if (!bar) throw new Error(`no tab bar with ${name}`);
   const root = bar.findAll((node) => typeof node.props.onLayout === 'function')[0];
   fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } });
   return screen.getByRole('button', { name });

@@ -34,7 +34,7 @@ import {
 } from '#/ui/chart-config';
 import { type AppTheme, useAppTheme } from '#/ui/theme';
 
-import { historyWindow } from '../model';
+import { historyWindow, zoomedScale } from '../model';
 
 /** Newer requests of one screen within this time replace the pending one (ms). */
 const HISTORY_DEBOUNCE_MS = 300;
@@ -64,6 +64,8 @@ export interface HistoryFrameProps {
   hideGranularity?: boolean;
   withPrevious: boolean;
   buildConfig: (input: HistoryChartInput) => ChartConfig;
+  /** Each new value sends the request again, even for the same metrics. */
+  resendOn?: unknown;
 }
 
 /** The chips over a history chart: today, scale and granularity. */
@@ -125,17 +127,22 @@ export function HistoryFrame(props: HistoryFrameProps) {
   // Choices that no longer hold the pick (the station's source changed) fall back to the reset.
   const granularity = choices.includes(picked) ? picked : reset;
 
-  // Pinches are left out: the stored zoom belongs to the station's history tab.
+  // The zoom of `useHistoryNavigation` steps the history tab's stored scale: pinches step this
+  // screen's own, within its choices.
   const { timestamp, setTimestamp, onPrevious, onNext } = useHistoryNavigation(
     timezone,
     scale,
     setWeatherChartScale,
   );
+  const scaleChoices = props.scaleChoices;
+  const onZoomIn = () => setScale(zoomedScale(scale, 'in', scaleChoices));
+  const onZoomOut = () => setScale(zoomedScale(scale, 'out', scaleChoices));
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
 
   const { fetch, loading } = useApiClient();
   const send = useMeasuresFetch(pushWeatherHistorySeries, HISTORY_DEBOUNCE_MS);
   const metricKey = metrics.join(',');
+  const resendOn = props.resendOn;
   useEffect(() => {
     if (metricKey === '') return;
     const { start, end } = historyWindow(timestamp, timezone, scale, withPrevious);
@@ -145,7 +152,19 @@ export function HistoryFrame(props: HistoryFrameProps) {
         { station: stationId, metrics: metricKey.split(','), scale: granularity, start, end },
       ]),
     );
-  }, [send, fetch, stationId, timezone, timestamp, scale, granularity, metricKey, withPrevious]);
+    // `resendOn` only triggers the request.
+  }, [
+    send,
+    fetch,
+    stationId,
+    timezone,
+    timestamp,
+    scale,
+    granularity,
+    metricKey,
+    withPrevious,
+    resendOn,
+  ]);
 
   const reader = useStoreSelector(getWeatherHistoryData);
   const shown = historyWindow(timestamp, timezone, scale, false);
@@ -210,7 +229,13 @@ export function HistoryFrame(props: HistoryFrameProps) {
         onPrevious={onPrevious}
         onNext={onNext}
       />
-      <ChartGestureHandler disabled={!gestures} onLeft={onPrevious} onRight={onNext}>
+      <ChartGestureHandler
+        disabled={!gestures}
+        onLeft={onPrevious}
+        onRight={onNext}
+        onZoomIn={onZoomIn}
+        onZoomOut={onZoomOut}
+      >
         <View style={chartStyles.container}>
           <HistoryConfigContainer
             scale={scale}

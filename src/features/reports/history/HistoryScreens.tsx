@@ -194,6 +194,7 @@ export function HistoryScreen({ station }: { station: GenericStation }) {
       granularity={temperatureGranularity}
       withPrevious
       buildConfig={build}
+      resendOn={station}
     />
   );
 }

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
 import { type DateTimeConfig } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
+import { setChartGesture } from '#/core/store/prefs';
 import { AppDarkTheme, AppLightTheme } from '#/ui/theme/themes';
 import { KitProviders } from '#/ui/testing';
 
@@ -31,6 +34,8 @@ jest.mock('#/core/api/constants', () =>
   }),
 );
 
+// One back end for the file: the API client keeps the first origin it is given.
+const backend = withLocalBackend('station-details');
 const PARIS = 'Europe/Paris';
 // 15 June 2024, noon UTC.
 const NOW = 1_718_452_800;
@@ -205,7 +210,6 @@ describe('wind run', () => {
 });
 
 describe('dew point screen', () => {
-  const backend = withLocalBackend('station-details');
   beforeEach(() => {
     mockApiOrigin = backend.origin;
   });
@@ -297,5 +301,88 @@ describe('dew point screen', () => {
         end: 1_718_488_799,
       }),
     ]);
+  });
+});
+
+describe('history screens over time', () => {
+  beforeEach(() => {
+    mockApiOrigin = backend.origin;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
+  const posts = (): Series[] =>
+    backend.requests
+      .filter((request) => request.path === 'measures/')
+      .map((request) => (request.body as { series: Series[] }).series[0]);
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('asks the feels-like history again for each new station record, even an equal one', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const record = () =>
+      ({
+        id: 43,
+        name: 'Bay',
+        source: 2,
+        timezone: PARIS,
+        last_measure: { T: 1 },
+      }) as unknown as GenericStation;
+    const Providers = providersOf(makeTestStore());
+    const view = (station: GenericStation) => (
+      <Providers>
+        <KitProviders>
+          <HistoryScreen station={station} />
+        </KitProviders>
+      </Providers>
+    );
+    const { rerender } = render(view(record()));
+    await until(() => posts().length >= 1);
+    await pause(400);
+    rerender(view(record()));
+    await until(() => posts().length >= 2);
+    expect(posts()[1]).toEqual(posts()[0]);
+  });
+
+  it.each([
+    ['a spreading pinch on a week shows a day', 'week', 1.5, 'day', 'max'],
+    ['a closing pinch on a day shows a week', 'day', 0.5, 'week', '3H'],
+  ])('%s of this screen', async (_, from, pinch, to, granularity) => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const store = makeTestStore();
+    store.dispatch(setChartGesture(true));
+    const Providers = providersOf(store);
+    render(
+      <Providers>
+        <KitProviders>
+          <DewPointHistoryScreen
+            station={{ id: 44, name: 'Dune', source: 2, timezone: PARIS } as GenericStation}
+          />
+        </KitProviders>
+      </Providers>,
+    );
+    if (from !== 'day') {
+      act(() =>
+        fireGestureHandler(getByGestureTestId('chart-pinch'), [
+          { state: State.BEGAN, scale: 1 },
+          { state: State.ACTIVE, scale: 0.7 },
+          { state: State.END, scale: 0.5 },
+        ]),
+      );
+    }
+    await pause(400);
+    const before = posts().length;
+    act(() =>
+      fireGestureHandler(getByGestureTestId('chart-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: (1 + pinch) / 2 },
+        { state: State.END, scale: pinch },
+      ]),
+    );
+    await until(() => posts().length > before);
+    const last = posts().at(-1);
+    const window = historyWindow(NOW, PARIS, to, true);
+    expect(last).toEqual(expect.objectContaining({ scale: granularity, ...window }));
+    // The station history tab's stored scale is left as it was.
+    expect(store.getState().weather.chartConfig.scale).toBe('day');
   });
 });

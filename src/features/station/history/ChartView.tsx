@@ -6,7 +6,7 @@ import { type GenericStation } from '#/core/domain/station';
 import { AppSpinner } from '#/ui';
 import { useScreenFocus } from '#/ui/map/useScreenFocus';
 
-import { ChartContainer } from './ChartContainer';
+import { ChartContainer } from '#/features/reports/components/ChartContainer';
 import { waitsWithNothing } from './model';
 
 export interface ChartViewProps {

@@ -1,0 +1,371 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { demoUser } from '../backend/scenarios/fixtures';
+import { type RecordedRequest } from '../backend/types';
+import { artifact, openDrawer, settled } from '../screens';
+import {
+  introDone,
+  readRecord,
+  RECORD_KEY,
+  seedStorage,
+  storedRecord,
+  storedToken,
+  TOKEN_KEY,
+  userSlice,
+} from '../seed';
+import { PHONE } from '../stationSeed';
+import { backend, launchBrowser, openApp } from '../support';
+
+const AUTOCOMPLETE = 'providers/google/place-autocomplete';
+const DETAILS = 'providers/google/place-id';
+const FORECASTS = 'forecast/point/forecasts';
+const MODELS = 'forecast/point/forecast-models';
+const COMPARISON = 'forecast/point/forecast-comparison/';
+
+const PARIS = {
+  hash: 'place-paris',
+  coordinates: { latitude: 48.85661, longitude: 2.35222 },
+  title: 'Paris',
+  subtitle: 'France',
+  timezone: 'Europe/Paris',
+};
+const AUCKLAND = {
+  hash: 'place-auckland',
+  coordinates: { latitude: -36.84846, longitude: 174.76333 },
+  title: 'Auckland',
+  subtitle: 'New Zealand',
+  timezone: 'Pacific/Auckland',
+};
+
+/** Signed in, last on the stations (none), with the places given. */
+function storage(theme: 'dark' | null, location?: Record<string, unknown>) {
+  return seedStorage({
+    [RECORD_KEY]: storedRecord({
+      user: userSlice(demoUser),
+      prefs: { ...introDone, theme, lastNavigator: 'Weather' },
+      ...(location ? { location } : {}),
+    }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+}
+
+const of = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.path === path);
+
+async function openLocations(page: Page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Locations' }).click();
+}
+
+/** Waits on real time until the check holds. */
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the awaited state never came');
+}
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** The selection, over the empty dashboard. */
+async function waitForSelection(page: Page) {
+  await page.getByPlaceholder('Search for a location').waitFor();
+  await settled(page, 'Recent');
+}
+
+const CARDS = [
+  'Current conditions',
+  'Next hours',
+  'Daily forecast',
+  'Rain radar',
+  'Sunrise and sunset',
+  'Moon',
+];
+
+/** Brings each card into view in turn; a card may be drawn anew while the forecast arrives. */
+async function waitForCards(page: Page) {
+  for (const title of CARDS) {
+    const card = page.getByText(title, { exact: true }).first();
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+        break;
+      } catch (error) {
+        if (attempt >= 5) throw error;
+      }
+    }
+    await card.waitFor();
+  }
+}
+
+/** Runs a test's steps, leaving a picture of the page where one fails. */
+async function pictured(page: Page, name: string, steps: () => Promise<void>) {
+  try {
+    await steps();
+  } catch (error) {
+    await page.screenshot({ path: artifact(`locations-failed-${name}`) }).catch(() => {});
+    throw error;
+  }
+}
+
+describe('locations', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset('locations');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    it(`finds a place by name, shows its cards and forecasts, and keeps it (${theme})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: storage(theme === 'dark' ? 'dark' : null),
+        context: PHONE,
+      });
+      const { page } = app;
+      page.setDefaultTimeout(15_000);
+      try {
+        await page.getByRole('button', { name: 'Open menu' }).waitFor();
+        await openLocations(page);
+        // No position and nothing stored: the selection opens by itself.
+        await pictured(page, 'start', () => waitForSelection(page));
+        await visible(page, 'You can add up to 5 favorite locations.').waitFor();
+        await visible(page, 'Unknown').waitFor();
+        await page.screenshot({ path: artifact(`locations-selection-empty-${theme}`) });
+
+        const field = page.getByPlaceholder('Search for a location');
+        // Two letters, then a blank: no lists and nothing asked.
+        await field.fill('ab');
+        await page.getByText('Favorites', { exact: true }).waitFor({ state: 'hidden' });
+        await field.fill('ab ');
+        await page.waitForTimeout(800);
+        assert.equal(of(await backend.requests(), AUTOCOMPLETE).length, 0);
+
+        await field.fill('Par');
+        const paris = page.getByRole('button', { name: 'Paris, France' });
+        await paris.waitFor();
+        assert.deepEqual(
+          of(await backend.requests(), AUTOCOMPLETE).map((request) => request.query.input),
+          ['Par'],
+        );
+        await page.screenshot({ path: artifact(`locations-search-${theme}`) });
+
+        await paris.click();
+        await pictured(page, 'pick', () =>
+          page.getByRole('button', { name: 'Paris', exact: true }).waitFor(),
+        );
+        assert.deepEqual(
+          of(await backend.requests(), DETAILS).map((request) => request.query.place_id),
+          ['place-paris'],
+        );
+        await waitForCards(page);
+        const favorite = page.getByRole('button', { name: 'Add to favorites' });
+        await favorite.scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: 'Forecast sources' }).waitFor();
+        await page.getByText('Current conditions', { exact: true }).scrollIntoViewIfNeeded();
+        await settled(page, 'Current conditions');
+        await page.screenshot({ path: artifact(`locations-dashboard-${theme}`) });
+
+        // The forecast asked for the place in its zone, without an altitude.
+        const forecast = of(await backend.requests(), FORECASTS)[0];
+        assert.equal(forecast.query.lat, '48.85661');
+        assert.equal(forecast.query.timezone, 'Europe/Paris');
+        assert.equal(forecast.query.altitude, undefined);
+
+        await favorite.scrollIntoViewIfNeeded();
+        await favorite.click();
+        await visible(page, 'Location added to favorites').waitFor();
+        await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+        await page.screenshot({ path: artifact(`locations-favorite-${theme}`) });
+        const stored = (await readRecord(page)).location as Record<string, unknown>;
+        assert.deepEqual(stored.favoriteLocationHashs, ['place-paris']);
+        assert.deepEqual(stored.locationList, [PARIS]);
+
+        // The Forecast tab lists the comparison and the models offered there.
+        await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
+        await visible(page, 'Weather forecast models').waitFor();
+        await page.getByRole('button', { name: 'AROME', exact: true }).waitFor();
+        await page.screenshot({ path: artifact(`locations-forecast-tab-${theme}`) });
+        // The comparison opened from the list has no way to the hourly details.
+        await page.getByRole('button', { name: 'Forecast model comparison' }).click();
+        await page.getByRole('button', { name: 'Back' }).waitFor();
+        await until(async () => of(await backend.requests(), COMPARISON).length === 1);
+        await visible(page, 'NOAA US').waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        // The next hours open on the hourly details, with a back arrow and no search.
+        await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+        const nextHours = page.getByText('Next hours', { exact: true }).first();
+        await nextHours.scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: 'Details' }).first().click();
+        await page.getByRole('button', { name: 'Comparison' }).waitFor();
+        await page.getByRole('button', { name: 'Back' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Search' }).count(), 0);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: artifact(`locations-hourly-${theme}`) });
+
+        await page.getByRole('button', { name: 'Comparison' }).click();
+        await page.getByRole('button', { name: 'Details' }).waitFor();
+        await until(async () => of(await backend.requests(), COMPARISON).length === 2);
+        const comparison = of(await backend.requests(), COMPARISON)[1];
+        assert.deepEqual(comparison.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
+        assert.equal(comparison.query.altitude, undefined);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: artifact(`locations-comparison-${theme}`) });
+        // "Details" goes back to the hourly details.
+        await page.getByRole('button', { name: 'Details' }).click();
+        await page.getByRole('button', { name: 'Comparison' }).waitFor();
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        // A day row opens the daily detail on its day.
+        const row = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / }).nth(1);
+        await row.scrollIntoViewIfNeeded();
+        const date = (await row.getByText(/^\d\d\/\d\d$/).textContent()) ?? '';
+        await row.click();
+        await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: artifact(`locations-daily-${theme}`) });
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        // The title opens the selection again: Paris is among the favourites now.
+        await page.getByRole('button', { name: 'Paris', exact: true }).click();
+        await waitForSelection(page);
+        await visible(page, 'Paris').waitFor();
+        await visible(page, 'You recent history is empty.').waitFor();
+        await page.screenshot({ path: artifact(`locations-selection-favorites-${theme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('shows the phone’s position over a stored choice, and takes no new fix on a return', async () => {
+    const app = await openApp(browser, '/', {
+      prepare: storage(null, {
+        locationList: [PARIS, AUCKLAND],
+        favoriteLocationHashs: ['place-paris'],
+        selectedLocation: 'place-auckland',
+        userLocation: null,
+        forecastModels: {},
+        selectedForecastModel: {},
+      }),
+      context: {
+        ...PHONE,
+        geolocation: { latitude: 48.85661, longitude: 2.35222 },
+        permissions: ['geolocation'],
+        timezoneId: 'Europe/Paris',
+      },
+    });
+    const { page } = app;
+    page.setDefaultTimeout(15_000);
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await openLocations(page);
+      await page.getByRole('button', { name: 'Current location', exact: true }).waitFor();
+      await waitForCards(page);
+      // The phone's position is no favourite: no chip for it.
+      await page.getByRole('button', { name: 'Forecast sources' }).scrollIntoViewIfNeeded();
+      assert.equal(await page.getByRole('button', { name: 'Add to favorites' }).count(), 0);
+      const stored = (await readRecord(page)).location as Record<string, unknown>;
+      const position = stored.userLocation as Record<string, unknown>;
+      assert.equal(stored.selectedLocation, 'userLocation');
+      assert.equal(position.hash, 'userLocation');
+      // The browser knows no altitude: stored as unknown, and left out of the requests.
+      assert.deepEqual(position.coordinates, {
+        latitude: 48.85661,
+        longitude: 2.35222,
+        altitude: null,
+      });
+      const forecast = of(await backend.requests(), FORECASTS).at(-1);
+      // In the phone's own zone.
+      assert.equal(forecast?.query.timezone, 'Europe/Paris');
+
+      // The card reads the fix with four decimals.
+      await page.getByRole('button', { name: 'Current location', exact: true }).click();
+      await waitForSelection(page);
+      await visible(page, '48.8566, 2.3522').waitFor();
+      await visible(page, 'Auckland, New Zealand').waitFor();
+      await page.screenshot({ path: artifact('locations-selection-position') });
+
+      // A recent row only selects its place; the drawer again takes no new fix.
+      await page.getByRole('button', { name: 'Auckland, New Zealand', exact: true }).click();
+      await page.getByRole('button', { name: 'Auckland', exact: true }).waitFor();
+      const fixes = (await readRecord(page)).location as Record<string, unknown>;
+      const at = (fixes.userLocation as Record<string, unknown>).updatedAt;
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Weather stations' }).click();
+      await openLocations(page);
+      await page.getByRole('button', { name: 'Auckland', exact: true }).waitFor();
+      const again = (await readRecord(page)).location as Record<string, unknown>;
+      assert.equal((again.userLocation as Record<string, unknown>).updatedAt, at);
+      assert.equal(again.selectedLocation, 'place-auckland');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the stored choice without a position, and picks a forecast model in the dialog', async () => {
+    const app = await openApp(browser, '/', {
+      prepare: storage(null, {
+        locationList: [PARIS],
+        favoriteLocationHashs: ['place-paris'],
+        selectedLocation: 'place-paris',
+        userLocation: null,
+        forecastModels: {},
+        selectedForecastModel: {},
+      }),
+      context: PHONE,
+    });
+    const { page } = app;
+    page.setDefaultTimeout(15_000);
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await openLocations(page);
+      await page.getByRole('button', { name: 'Paris', exact: true }).waitFor();
+      await waitForCards(page);
+      assert.equal(await page.getByPlaceholder('Search for a location').count(), 0);
+
+      const sources = page.getByRole('button', { name: 'Forecast sources' });
+      await sources.scrollIntoViewIfNeeded();
+      await sources.click();
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await close.waitFor();
+      const arome = page.getByRole('radio', { name: 'AROME', exact: true });
+      await arome.waitFor();
+      const modelRequest = of(await backend.requests(), MODELS).at(-1);
+      assert.equal(modelRequest?.query.lat, '48.85661');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifact('locations-model-dialog') });
+      await arome.click();
+      await close.waitFor({ state: 'hidden' });
+      // The freshness test asks for the new model's forecast at once.
+      await until(async () =>
+        of(await backend.requests(), FORECASTS).some((r) => r.query.forecast_model === 'AROME'),
+      );
+      const stored = (await readRecord(page)).location as Record<string, unknown>;
+      assert.deepEqual(stored.selectedForecastModel, { 'place-paris': 'AROME' });
+
+      // Un-favouriting the only place forgets it and opens the selection.
+      const remove = page.getByRole('button', { name: 'Remove from favorites' });
+      await remove.scrollIntoViewIfNeeded();
+      await remove.click();
+      await waitForSelection(page);
+      await visible(page, 'You can add up to 5 favorite locations.').waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  createStationStack,
+  STATION_STACK_OPTIONS,
+} from '#/features/station/navigation/stackOptions';
+
+import { LocationAppBar } from '../appBar/LocationAppBar';
+import {
+  LocationForecastDailyDetailScreen,
+  LocationForecastNextHoursScreen,
+} from '../forecast/LocationForecastScreens';
+import { type LocationDetailParamList } from '../routes';
+import { withLocationDetail } from '../withLocationDetail';
+import { LocationForecastStackScreen } from './LocationForecastStackScreen';
+import { LocationTabScreen } from './LocationTabScreen';
+
+const Stack = createStationStack<LocationDetailParamList>();
+
+const NextHours = withLocationDetail(LocationForecastNextHoursScreen);
+const DailyDetail = withLocationDetail(LocationForecastDailyDetailScreen);
+
+/** The detail of the shown place: its app bar over the tabs and the pushed forecast screens. */
+export function LocationDetailStackScreen() {
+  return (
+    <View style={styles.fill}>
+      <LocationAppBar />
+      {/* The stack takes the height the app bar leaves. */}
+      <View style={styles.fill}>
+        <Stack.Navigator initialRouteName="Location.Tab" screenOptions={STATION_STACK_OPTIONS}>
+          <Stack.Screen name="Location.Tab" component={LocationTabScreen} />
+          <Stack.Screen name="Location.ForecastNextHours" component={NextHours} />
+          <Stack.Screen name="Location.ForecastDailyDetail" component={DailyDetail} />
+          <Stack.Screen name="Location.ForecastReports" component={LocationForecastStackScreen} />
+        </Stack.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

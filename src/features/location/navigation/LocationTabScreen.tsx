@@ -1,0 +1,89 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useStoreSelector } from '#/core/store';
+import { selectIsLandscape } from '#/core/store/ui';
+import { messages } from '#/i18n/messages';
+import { MaterialTabBar } from '#/ui/MaterialTabBar';
+import { renderDashboardIcon, renderForecastIcon } from '#/ui/tabIcons';
+
+import { LocationDashboardScreen } from '../dashboard/LocationDashboardScreen';
+import { LocationForecastMainScreen } from '../forecast/LocationForecastScreens';
+import { usePositionFix, useShownLocation } from '../hooks';
+import { LocationRoutes, type LocationTabParamList } from '../routes';
+import { withLocationDetail } from '../withLocationDetail';
+
+const Tab = createBottomTabNavigator<LocationTabParamList>();
+
+// Built once: a tab keeps its screen, and so its state, while the user moves between tabs.
+const ForecastTab = withLocationDetail(LocationForecastMainScreen);
+
+const { common } = messages;
+
+/**
+ * Once per creation: the phone's position, which becomes the shown place when a fix comes; the
+ * selection opens when nothing could be shown at first and no fix came, and whenever later no
+ * place is left to show. The selection is opened in the places' own stack, so that a drawer the
+ * user has opened meanwhile stays open.
+ */
+function useStartupPosition() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const location = useShownLocation();
+  const fixPosition = usePositionFix();
+  const shownAtFirst = useRef(location != null);
+  const hasLocation = location != null;
+  const first = useRef(true);
+
+  useEffect(() => {
+    const openSelection = () => navigation.navigate(LocationRoutes.SelectionModal);
+    void fixPosition().then((outcome) => {
+      if (outcome !== 'fixed' && !shownAtFirst.current) openSelection();
+    });
+    // Once per tab screen: a new drawer visit keeps the position it has.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!hasLocation) navigation.navigate(LocationRoutes.SelectionModal);
+  }, [hasLocation, navigation]);
+}
+
+/** The shown place's two tabs, and the start-up rule of the feature. */
+export function LocationTabScreen() {
+  const { formatMessage } = useIntl();
+  const isLandscape = useStoreSelector(selectIsLandscape);
+  useStartupPosition();
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <MaterialTabBar {...props} isLandscape={isLandscape} />
+  );
+  const tab = (title: string, tabBarIcon: typeof renderDashboardIcon) => ({
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarIcon,
+  });
+  return (
+    <Tab.Navigator
+      initialRouteName="Location.Detail.Summary"
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name="Location.Detail.Summary"
+        component={LocationDashboardScreen}
+        options={tab(formatMessage(common.dashboard), renderDashboardIcon)}
+      />
+      <Tab.Screen
+        name="Location.Detail.Forecast"
+        component={ForecastTab}
+        options={tab(formatMessage(common.forecast), renderForecastIcon)}
+      />
+    </Tab.Navigator>
+  );
+}

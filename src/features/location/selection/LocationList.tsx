@@ -1,0 +1,227 @@
+import { Fragment, memo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Button, Card, Divider, IconButton, List, Text } from 'react-native-paper';
+
+import { useFavoriteLocation } from '#/core/data';
+import {
+  getRecentLocations,
+  getUserLocation,
+  cleanLocationList,
+  setAlert,
+  setSelectedLocation,
+  useStoreDispatch,
+  useStoreSelector,
+  type LocationRecord,
+} from '#/core/store';
+import { messages } from '#/i18n/messages';
+import { hasAppSettings, openAppSettings } from '#/platform/links';
+import { useAppTheme } from '#/ui/theme';
+
+import { usePositionFix } from '../hooks';
+import { coordinatesText, recentLine } from '../model';
+import { useCloseSelection } from './useCloseSelection';
+
+/** The fixed English text of a position that did not come. */
+export const NO_FIX_TEXT =
+  'Problems with getting user location. Please check your device settings.';
+
+const MAX_WIDTH = 700;
+
+/** The phone's position: its last fix, and a press that takes a new one. */
+export function UserLocation() {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  const dispatch = useStoreDispatch();
+  const userLocation = useStoreSelector(getUserLocation);
+  const fixPosition = usePositionFix();
+  const close = useCloseSelection();
+  const title = formatMessage(messages.common.currentLocation);
+
+  const onPress = async () => {
+    const outcome = await fixPosition();
+    if (outcome === 'fixed') close();
+    else if (outcome === 'none') dispatch(setAlert({ type: 'ERROR', message: NO_FIX_TEXT }));
+    else {
+      dispatch(
+        setAlert({
+          type: 'ERROR',
+          message: formatMessage(messages.common.locationNotGranted),
+          // The browser has no settings page to send the user to.
+          action: hasAppSettings()
+            ? {
+                label: formatMessage(messages.common.openSettings),
+                onPress: () => void openAppSettings().catch(() => {}),
+              }
+            : undefined,
+        }),
+      );
+    }
+  };
+
+  return (
+    <Card
+      mode="contained"
+      style={styles.card}
+      onPress={() => void onPress()}
+      accessibilityLabel={title}
+    >
+      <Card.Title
+        title={title}
+        subtitle={coordinatesText(userLocation) ?? formatMessage(messages.common.unknown)}
+        left={(props) => (
+          <Avatar.Icon
+            {...props}
+            icon="navigation-variant"
+            color={theme.colors.primary}
+            style={styles.transparent}
+          />
+        )}
+      />
+    </Card>
+  );
+}
+
+interface RowProps {
+  location: LocationRecord;
+  onPress: (location: LocationRecord) => void;
+}
+
+export const FavoriteLocation = memo(function FavoriteLocation({
+  location,
+  onPress,
+  removeFavorite,
+}: RowProps & { removeFavorite: (location: LocationRecord) => void }) {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  return (
+    <List.Item
+      title={location.title ?? ''}
+      description={location.subtitle}
+      onPress={() => onPress(location)}
+      accessibilityRole="button"
+      accessibilityLabel={recentLine(location)}
+      right={() => (
+        <IconButton
+          icon="minus-circle-outline"
+          iconColor={theme.colors.error}
+          accessibilityLabel={`${formatMessage(messages.common.removeFromFavorites)}: ${recentLine(location)}`}
+          onPress={() => removeFavorite(location)}
+        />
+      )}
+    />
+  );
+});
+
+export const RecentLocation = memo(function RecentLocation({
+  location,
+  onPress,
+  addFavorite,
+}: RowProps & { addFavorite: (location: LocationRecord) => void }) {
+  const { formatMessage } = useIntl();
+  const theme = useAppTheme();
+  const line = recentLine(location);
+  return (
+    <List.Item
+      title={line}
+      titleNumberOfLines={1}
+      onPress={() => onPress(location)}
+      accessibilityRole="button"
+      accessibilityLabel={line}
+      right={() => (
+        <IconButton
+          icon="plus-circle-outline"
+          iconColor={theme.colors.placeholder}
+          accessibilityLabel={`${formatMessage(messages.common.addToFavorites)}: ${line}`}
+          onPress={() => addFavorite(location)}
+        />
+      )}
+    />
+  );
+});
+
+function Rows({ children }: { children: React.ReactNode[] }) {
+  return (
+    <>
+      <Divider />
+      {children.map((child, index) => (
+        <Fragment key={index}>
+          {child}
+          <Divider />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return (
+    <Text variant="bodyMedium" style={styles.empty}>
+      {text}
+    </Text>
+  );
+}
+
+/** The position card, the favourite places and the recent ones; a row only selects its place. */
+export function LocationList() {
+  const { formatMessage } = useIntl();
+  const dispatch = useStoreDispatch();
+  const { favoriteLocations, addFavorite, removeFavorite } = useFavoriteLocation();
+  const recents = useStoreSelector(getRecentLocations);
+  const close = useCloseSelection();
+  const select = (location: LocationRecord) => {
+    dispatch(setSelectedLocation(location.hash));
+    close();
+  };
+
+  return (
+    <View style={styles.list}>
+      <UserLocation />
+      <List.Subheader>{formatMessage(messages.common.favoriteLocations)}</List.Subheader>
+      {favoriteLocations.length > 0 ? (
+        <Rows>
+          {favoriteLocations.map((location) => (
+            <FavoriteLocation
+              key={location.hash}
+              location={location}
+              onPress={select}
+              removeFavorite={removeFavorite}
+            />
+          ))}
+        </Rows>
+      ) : (
+        <Empty text={formatMessage(messages.common.favoriteLocationsEmpty)} />
+      )}
+      <View style={styles.recentHeader}>
+        <List.Subheader>{formatMessage(messages.common.recentLocations)}</List.Subheader>
+        {recents.length > 0 ? (
+          <Button onPress={() => dispatch(cleanLocationList())}>
+            {formatMessage(messages.common.clearRecentLocations)}
+          </Button>
+        ) : null}
+      </View>
+      {recents.length > 0 ? (
+        <Rows>
+          {recents.map((location) => (
+            <RecentLocation
+              key={location.hash}
+              location={location}
+              onPress={select}
+              addFavorite={addFavorite}
+            />
+          ))}
+        </Rows>
+      ) : (
+        <Empty text={formatMessage(messages.common.recentLocationsEmpty)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  card: { margin: 8 },
+  transparent: { backgroundColor: 'transparent' },
+  empty: { textAlign: 'center', marginVertical: 12 },
+  recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { type GenericStation } from '#/core/domain/station';
+import { setDavisUserLink, setStationList } from '#/core/store';
+import { goBack } from '#/ui/navigation';
+import { KitProviders } from '#/ui/testing';
+
+import { periodSummary, sharedMeasures, zoomedScale } from '../model';
+import { StationComparisonScreen } from './StationComparisonScreen';
+
+let mockApiOrigin = '';
+jest.mock('#/core/api/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('#/core/api/constants') }, 'URL_ROOT', {
+    get: () => mockApiOrigin,
+  }),
+);
+jest.mock('#/ui/navigation', () => ({
+  ...jest.requireActual('#/ui/navigation'),
+  goBack: jest.fn(),
+}));
+
+const ALL_SCALES = ['day', 'last24Hours', 'week', 'last7Days', 'month', 'last30Days', 'year'];
+const HISTORY_SCALES = ALL_SCALES.slice(0, 6);
+
+describe('comparison rules', () => {
+  it.each([
+    ['rain adds up its numbers', 'RR_1H', [1.2, null, 0.3], { kind: 'sum', value: 1.5 }],
+    ['lightning adds up too', 'LIGHTNING_STRIKE_COUNT', [2, 3], { kind: 'sum', value: 5 }],
+    ['temperature is averaged', 'T', [10, null, 14], { kind: 'average', value: 12 }],
+    ['a period of nulls has none', 'RR_1H', [null, null], null],
+    ['no rows, none', 'T', [], null],
+  ])('overlay: %s', (_, metric, values, expected) => {
+    const rows = Object.fromEntries(values.map((value, i) => [i * 3600, [value]]));
+    const summary = periodSummary(metric, rows);
+    if (expected === null) expect(summary).toBeNull();
+    else expect(summary).toEqual({ kind: expected.kind, value: expect.closeTo(expected.value) });
+  });
+
+  it.each([
+    ['both measure', ['T', 'U', 'RR_1H', 'FF'], ['U', 'T', 'SLP'], ['T', 'U']],
+    ['the other lists none', ['T', 'U'], undefined, []],
+    ['nothing in common', ['T'], ['U'], []],
+  ])('strip: %s', (_, shown, other, expected) => {
+    expect(sharedMeasures(shown, other)).toEqual(expected);
+  });
+
+  it.each([
+    ['day', 'out', ALL_SCALES, 'week'],
+    ['week', 'in', ALL_SCALES, 'day'],
+    ['day', 'in', ALL_SCALES, 'day'],
+    ['month', 'out', ALL_SCALES, 'year'],
+    ['month', 'out', HISTORY_SCALES, 'month'],
+    ['year', 'out', ALL_SCALES, 'year'],
+    ['last24Hours', 'out', ALL_SCALES, 'last7Days'],
+    ['last30Days', 'in', ALL_SCALES, 'last7Days'],
+    ['last30Days', 'out', ALL_SCALES, 'last30Days'],
+  ])('pinch: %s zoomed %s within the choices gives %s', (scale, direction, choices, expected) => {
+    expect(zoomedScale(scale, direction as 'in' | 'out', choices)).toBe(expected);
+  });
+});
+
+describe('station comparison screen', () => {
+  const backend = withLocalBackend('station-details');
+  beforeEach(() => {
+    mockApiOrigin = backend.origin;
+    jest.mocked(goBack).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
+  const posts = (): Series[][] =>
+    backend.requests
+      .filter((request) => request.path === 'measures/')
+      .map((request) => (request.body as { series: Series[] }).series);
+
+  const PARIS = 'Europe/Paris';
+  const shown = {
+    id: 40,
+    name: 'Riverside',
+    source: 0,
+    timezone: PARIS,
+    available_measures: ['T', 'U', 'RR_1H', 'FF'],
+  } as GenericStation;
+  const hill = {
+    id: 41,
+    name: 'Hill',
+    source: 2,
+    timezone: 'America/New_York',
+    available_measures: ['T', 'U'],
+  } as GenericStation;
+  const MARKUP = '<img src=x onerror="globalThis.__injected=1">';
+  const marked = { id: 43, name: 'Plain', custom_name: MARKUP, source: 0, timezone: PARIS };
+
+  function show() {
+    const store = makeTestStore();
+    store.dispatch(setStationList([shown, hill, marked as GenericStation]));
+    // Hill is also a station of the linked Davis account: it is listed once.
+    store.dispatch(
+      setDavisUserLink({
+        account: {
+          weather_stations: [
+            { device_id: 'd41', generic_station_meta: hill, data: { sensors: [{}] } },
+          ],
+        },
+      } as never),
+    );
+    const Providers = providersOf(store);
+    render(
+      <Providers>
+        <KitProviders>
+          <StationComparisonScreen station={shown} />
+        </KitProviders>
+      </Providers>,
+    );
+  }
+
+  it('asks for the shown station alone, then for both over the same window once one is picked', async () => {
+    // 15 June 2024, noon UTC.
+    jest.useFakeTimers({ now: 1_718_452_800_000, advanceTimers: true });
+    show();
+    expect(screen.getByText('Select a station to compare with')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Hill' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: MARKUP })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Riverside' })).toBeNull();
+    await until(() => posts().length >= 1);
+    expect(posts()[0]).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hill' }));
+    await until(() => posts().some((series) => series.length === 2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const [mine, theirs] = posts().at(-1) ?? [];
+    expect(mine).toEqual(
+      expect.objectContaining({ station: 40, metrics: ['T'], scale: 'max', end: 1_718_488_799 }),
+    );
+    expect(theirs).toEqual({ ...mine, station: 41 });
+    await until(() => screen.queryByText(/^Average over the period: -?\d+(\.\d)? °C$/) !== null);
+
+    // The bar reopens the dialog on the current pick; closing it keeps the pick.
+    fireEvent.press(screen.getByRole('button', { name: 'Hill' }));
+    const row = screen.getAllByRole('button', { name: 'Hill' }).at(-1);
+    expect(within(row!).getByTestId('station-checked')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await until(() => screen.queryByText('Select a station to compare with') === null);
+    expect(screen.getByRole('button', { name: 'Hill' })).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows a name holding markup as text in the bar', async () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: MARKUP }));
+    expect(screen.getByText(MARKUP)).toBeTruthy();
+    expect((globalThis as { __injected?: number }).__injected).toBeUndefined();
+  });
+
+  it('goes back when the dialog is closed without a pick', () => {
+    show();
+    fireEvent.press(screen.getByText('Close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
