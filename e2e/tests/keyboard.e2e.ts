@@ -22,7 +22,8 @@ const signedIn = (weather?: Record<string, unknown>) =>
   seedStorage({
     [RECORD_KEY]: storedRecord({
       user: userSlice(accountUser),
-      prefs: introDone,
+      // With stations stored, the weather stations were opened last: the app starts on them.
+      prefs: { ...introDone, lastNavigator: weather ? 'Weather' : null },
       ...(weather ? { weather } : {}),
     }),
     [TOKEN_KEY]: storedToken(accountUser.id),
@@ -68,6 +69,23 @@ async function tabTo(page: Page, name: string | RegExp, { back = false } = {}) {
     }
   }
   throw new Error(`never reached ${String(name)} by Tab; passed ${seen.slice(-15).join(' | ')}`);
+}
+
+/**
+ * Opens the drop-down named `field` with Enter and picks `item` with Tab and Enter. A menu whose
+ * entries arrive after it opened is closed with Escape and opened again.
+ */
+async function chooseByKeyboard(page: Page, field: string, item: string) {
+  await tabTo(page, field);
+  const entry = page.getByRole('menuitem', { name: item });
+  for (let opening = 0; opening < 5 && !(await entry.count()); opening += 1) {
+    if (opening > 0) await page.keyboard.press('Escape');
+    await page.keyboard.press('Enter');
+    await entry.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await tabTo(page, item);
+  await page.keyboard.press('Enter');
+  await entry.waitFor({ state: 'hidden' });
 }
 
 describe('keyboard only', () => {
@@ -186,42 +204,38 @@ describe('keyboard only', () => {
 
     it('adds an alert, stepping its threshold with the arrow keys', async () => {
       await backend.reset('alert-forms');
-      const app = await openApp(browser, '/', { context: PHONE, prepare: signedIn() });
+      // The alert list's own address: the drawer was walked above.
+      const app = await openApp(browser, '/alerts', { context: PHONE, prepare: signedIn() });
       const { page } = app;
       try {
-        await tabTo(page, 'Open menu');
-        await page.keyboard.press('Enter');
-        await page.getByText(VERSION_LINE).waitFor();
-        await tabTo(page, 'My alerts');
-        await page.keyboard.press('Enter');
         await page.getByText('Lake frost').waitFor();
         await tabTo(page, 'Add alert');
         await page.keyboard.press('Enter');
 
-        await tabTo(page, 'Weather station');
-        await page.keyboard.press('Enter');
-        await tabTo(page, 'Lakeside');
-        await page.keyboard.press('Enter');
-        await page.getByRole('menuitem', { name: 'Lakeside' }).waitFor({ state: 'hidden' });
+        await chooseByKeyboard(page, 'Weather station', 'Lakeside');
         await tabTo(page, 'Alert name');
         await page.keyboard.type('Lake heat');
 
         await tabTo(page, 'Add condition');
         await page.keyboard.press('Enter');
-        await tabTo(page, 'Which measure would you like to be alerted for?');
-        await page.keyboard.press('Enter');
-        await tabTo(page, 'Temperature');
-        await page.keyboard.press('Enter');
-        await tabTo(page, 'I want to be alerted when:');
-        await page.keyboard.press('Enter');
-        await tabTo(page, 'Temperature greater than');
-        await page.keyboard.press('Enter');
+        await chooseByKeyboard(
+          page,
+          'Which measure would you like to be alerted for?',
+          'Temperature',
+        );
+        await chooseByKeyboard(page, 'I want to be alerted when:', 'Temperature greater than');
         await page.getByText('68.0°F').first().waitFor();
 
-        await tabTo(page, /^68\.0°F$/);
-        for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
-        await page.keyboard.press('ArrowLeft');
-        await page.getByText('70.0°F').first().waitFor();
+        // Each press moves one whole degree of the user's unit. The dialog takes the focus back
+        // to its first control once the value has changed: the slider is reached again.
+        for (const [key, from, shown] of [
+          ['ArrowRight', '68.0°F', '69.0°F'],
+          ['ArrowUp', '69.0°F', '70.0°F'],
+        ] as const) {
+          await tabTo(page, new RegExp(`^${from.replace('.', '\\.')}$`));
+          await page.keyboard.press(key);
+          await page.getByText(shown, { exact: true }).first().waitFor();
+        }
         await page.screenshot({ path: artifact('keyboard-alert-threshold') });
         await tabTo(page, /^Add$/);
         await page.keyboard.press('Enter');
