@@ -60,19 +60,27 @@ export async function drawerEntries(page: Page): Promise<string[]> {
 export async function openDrawer(page: Page) {
   const menu = page.getByRole('button', { name: 'Open menu' });
   const closeSelection = page.getByTestId('location-selection-close');
+  const version = page.getByText(VERSION_LINE);
+  // A fresh start opens the place selection once its code has come and no position was found:
+  // under load that can happen after the drawer has opened, and the drawer then slides away.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   for (let attempt = 0; ; attempt += 1) {
-    if (await closeSelection.isVisible()) {
-      await closeSelection.click();
-      await closeSelection.waitFor({ state: 'hidden' });
-    }
+    const last = attempt >= 3;
     try {
-      await menu.click({ timeout: attempt < 3 ? 4000 : undefined });
-      break;
+      if (await closeSelection.isVisible()) {
+        await closeSelection.click();
+        await closeSelection.waitFor({ state: 'hidden' });
+      }
+      await menu.click({ timeout: last ? undefined : 4000 });
+      await version.waitFor({ timeout: last ? undefined : 4000 });
+      if (last) return;
+      await page.waitForTimeout(400);
+      const box = await version.boundingBox();
+      if (box && box.x >= 0 && !(await closeSelection.isVisible())) return;
     } catch (error) {
-      if (attempt >= 3) throw error;
+      if (last) throw error;
     }
   }
-  await page.getByText(VERSION_LINE).waitFor();
 }
 
 /** The drawer's foot: the app's version and build number. */
