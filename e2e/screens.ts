@@ -168,3 +168,29 @@ export async function lastChipShown(page: Page, lastChip: string) {
     throw new Error(`the chip "${lastChip}" stands at ${chip.x}-${chip.right}, out of 0-${width}`);
   }
 }
+
+/**
+ * Waits until the first series of the page (or of the chart in `chart`) is drawn whole: the
+ * renderer reveals it from left to right by widening its clip, which is as wide as the plot at
+ * the end (or gone).
+ */
+export async function firstSeriesWhole(page: Page, chart?: Locator) {
+  const root = chart ? await chart.elementHandle() : null;
+  await page.waitForFunction((element) => {
+    const scope = element ?? document;
+    const group = scope.querySelector('.highcharts-series.highcharts-series-0');
+    const plot = scope.querySelector('.highcharts-plot-background');
+    if (!group || !plot) return false;
+    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
+    if (!clip) return true;
+    const rect = document.getElementById(clip)?.querySelector('rect');
+    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
+  }, root);
+}
+
+/** Waits until the page's first series is drawn whole. */
+export async function seriesRevealed(page: Page) {
+  // Just after midnight today holds a single point, which is drawn with no size.
+  await page.locator('.highcharts-series-0').first().waitFor({ state: 'attached' });
+  await firstSeriesWhole(page);
+}

@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
+import { firstSeriesWhole } from '../screens';
 import { backend, env, launchBrowser, openApp, type OpenOptions } from '../support';
 import { expectAccessible } from '../a11y';
 
@@ -76,16 +77,7 @@ async function tileLayer(page: Page, part: string) {
  */
 async function seriesRevealed(chart: Locator) {
   await chart.locator('.highcharts-series-0').first().waitFor();
-  const root = await chart.elementHandle();
-  await chart.page().waitForFunction((element) => {
-    const group = element?.querySelector('.highcharts-series.highcharts-series-0');
-    const plot = element?.querySelector('.highcharts-plot-background');
-    if (!group || !plot) return false;
-    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
-    if (!clip) return true;
-    const rect = document.getElementById(clip)?.querySelector('rect');
-    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
-  }, root);
+  await firstSeriesWhole(chart.page(), chart);
 }
 
 /** Drags the mouse across the middle of the plot area. */

@@ -12,7 +12,14 @@ import {
   netatmoWeatherLiveLink,
 } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, lastChipShown, openDrawer, requestsWhen, settled } from '../screens';
+import {
+  artifact,
+  lastChipShown,
+  openDrawer,
+  requestsWhen,
+  seriesRevealed,
+  settled,
+} from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -56,21 +63,6 @@ async function openStation(page: Page) {
   await page.getByRole('button', { name: 'Netatmo Weather' }).click();
   await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
   await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
-}
-
-/** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
-async function seriesRevealed(page: Page) {
-  // Just after midnight today holds a single point, which is drawn with no size.
-  await page.locator('.highcharts-series-0').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(() => {
-    const group = document.querySelector('.highcharts-series.highcharts-series-0');
-    const plot = document.querySelector('.highcharts-plot-background');
-    if (!group || !plot) return false;
-    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
-    if (!clip) return true;
-    const rect = document.getElementById(clip)?.querySelector('rect');
-    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
-  });
 }
 
 describe('Netatmo Weather tabs', () => {

@@ -11,7 +11,7 @@ import {
   reportsHistory,
 } from '../backend/scenarios/reports-history';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen } from '../screens';
+import { artifact, firstSeriesWhole, requestsWhen } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -70,15 +70,7 @@ async function seriesDrawn(page: Page, count: number) {
     (n) => document.querySelectorAll('.highcharts-series').length === n,
     count,
   );
-  await page.waitForFunction(() => {
-    const group = document.querySelector('.highcharts-series.highcharts-series-0');
-    const plot = document.querySelector('.highcharts-plot-background');
-    if (!group || !plot) return false;
-    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
-    if (!clip) return true;
-    const rect = document.getElementById(clip)?.querySelector('rect');
-    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
-  });
+  await firstSeriesWhole(page);
 }
 
 /** Nothing that the markup name could have slipped in: no image, no handler, nothing run. */

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen, settled } from '../screens';
+import { artifact, firstSeriesWhole, requestsWhen, settled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -45,15 +45,7 @@ async function gridDrawn(page: Page, rows: number) {
 /** The chart has drawn its three series whole: the renderer reveals them by widening a clip. */
 async function chartRevealed(page: Page) {
   await page.waitForFunction(() => document.querySelectorAll('.highcharts-series').length === 3);
-  await page.waitForFunction(() => {
-    const group = document.querySelector('.highcharts-series.highcharts-series-0');
-    const plot = document.querySelector('.highcharts-plot-background');
-    if (!group || !plot) return false;
-    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
-    if (!clip) return true;
-    const rect = document.getElementById(clip)?.querySelector('rect');
-    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
-  });
+  await firstSeriesWhole(page);
 }
 
 const schemes = ['light', 'dark'] as const;

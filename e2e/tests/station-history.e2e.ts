@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen } from '../screens';
+import { artifact, requestsWhen, seriesRevealed } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -15,21 +15,6 @@ const measureSeries = (requests: RecordedRequest[]): Series[][] =>
   requests
     .filter((request) => request.path === 'measures/')
     .map((request) => (request.body as { series: Series[] }).series);
-
-/** Waits until the first series is drawn whole: the renderer reveals it by widening its clip. */
-async function seriesRevealed(page: Page) {
-  // Just after midnight today holds a single point, which is drawn with no size.
-  await page.locator('.highcharts-series-0').first().waitFor({ state: 'attached' });
-  await page.waitForFunction(() => {
-    const group = document.querySelector('.highcharts-series.highcharts-series-0');
-    const plot = document.querySelector('.highcharts-plot-background');
-    if (!group || !plot) return false;
-    const clip = /#([^)"']+)/.exec(group.getAttribute('clip-path') ?? '')?.[1];
-    if (!clip) return true;
-    const rect = document.getElementById(clip)?.querySelector('rect');
-    return Number(rect?.getAttribute('width')) >= Number(plot.getAttribute('width'));
-  });
-}
 
 async function openCharts(page: Page) {
   await page.getByRole('tab', { name: 'Charts' }).click();

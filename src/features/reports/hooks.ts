@@ -134,6 +134,15 @@ export function useChartGestureEnabled(): boolean {
   return useStoreSelector(selectChartGestureEnabled);
 }
 
+/** A report frame's paging: the period's steps, and flings while the preference allows them. */
+export function useReportPaging(
+  period: Pick<AnnualReportState, 'onClickPrevious' | 'onClickNext'>,
+) {
+  const chartGestureEnabled = useChartGestureEnabled();
+  const { onClickPrevious, onClickNext } = period;
+  return { onClickPrevious, onClickNext, chartGestureEnabled };
+}
+
 /** Whether the station measures rain. */
 export function stationHasRain(station: Pick<GenericStation, 'available_measures'>): boolean {
   return (station.available_measures ?? []).includes('RR_1H');

@@ -21,6 +21,7 @@ export {
   type ReportConfigContainerProps,
 } from './components/ReportConfigContainer';
 export { AnnualReportGridPanel, MonthlyReportGridPanel } from './components/ReportGridPanels';
+export { WebRefresh } from './components/ReportGridKit';
 export {
   ReportSectionListContainer,
   type ReportEntry,

@@ -1007,24 +1007,7 @@ export function zoomedScale(
 // --- Monthly wind report ---
 
 /** The rose's sectors, clockwise from the north: also its categories' order. */
-export const WIND_SECTORS: readonly Units.CompassPoint[] = [
-  'N',
-  'NNE',
-  'NE',
-  'ENE',
-  'E',
-  'ESE',
-  'SE',
-  'SSE',
-  'S',
-  'SSW',
-  'SW',
-  'WSW',
-  'W',
-  'WNW',
-  'NW',
-  'NNW',
-];
+export const WIND_SECTORS: readonly Units.CompassPoint[] = Units.COMPASS_POINTS;
 
 /** Lower bounds (km/h) of the speed classes 1 to 6; class 0 lies below the first. */
 export const WIND_CLASS_BOUNDS = [2, 7, 14, 21, 29, 36] as const;

@@ -16,7 +16,8 @@ export type CompassPoint =
   | 'NW'
   | 'NNW';
 
-const POINTS: readonly CompassPoint[] = [
+/** The sixteen points, clockwise from the north. */
+export const COMPASS_POINTS: readonly CompassPoint[] = [
   'N',
   'NNE',
   'NE',
@@ -51,7 +52,7 @@ export function getPolarAngleFromDegrees(degrees: number | null | undefined): Co
   // JS remainder keeps the sign, so negative directions fall below the first bound: north
   const remainder = degrees % 360;
   const index = BOUNDS.findIndex((bound) => remainder < bound);
-  return index < 0 ? 'N' : POINTS[index];
+  return index < 0 ? 'N' : COMPASS_POINTS[index];
 }
 
 /** The wind icon name, e.g. "from-nnw"; null for no direction. */

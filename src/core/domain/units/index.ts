@@ -39,7 +39,12 @@ export {
   getWindUnitChoices,
   getWindUnitLabel,
 } from './labels';
-export { getPolarAngleFromDegrees, getWindIconFromDegrees, type CompassPoint } from './compass';
+export {
+  COMPASS_POINTS,
+  getPolarAngleFromDegrees,
+  getWindIconFromDegrees,
+  type CompassPoint,
+} from './compass';
 export {
   getBoilerColor,
   getBoilerDurationColor,

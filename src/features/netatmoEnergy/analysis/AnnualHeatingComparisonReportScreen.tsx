@@ -17,13 +17,13 @@ import {
   MetricAnnualComparisonGrid,
   REPORT_DEBOUNCE_MS,
   useReportChartView,
+  WebRefresh,
 } from '#/features/reports';
 import { messages } from '#/i18n/messages';
 import { TimeTravel } from '#/ui/chart';
 import { useAppTheme } from '#/ui/theme';
 
 import { useChartToggleMenu, useLeaveUnless, type ThermostatRouteProps } from './reportHooks';
-import { WebRefreshButton } from './WebRefreshButton';
 
 /** The first year the comparison asks for. */
 export const COMPARISON_FIRST_YEAR = 2013;
@@ -110,7 +110,7 @@ export function AnnualHeatingComparisonReportScreen({ route }: ThermostatRoutePr
             )
           }
         >
-          <WebRefreshButton loading={loading} update={update} />
+          <WebRefresh loading={loading} update={update} compact />
           <MetricAnnualComparisonGrid
             title={`${boilerOn}: ${formatMessage(messages.units.sum)}`}
             report={data}

@@ -23,14 +23,13 @@ import { useStoreSelector } from '#/core/store/hooks';
 import { selectChartGestureEnabled } from '#/core/store/prefs';
 import { selectIsLandscape } from '#/core/store/ui';
 import { AppSpinner } from '#/ui';
-import { ChartGestureHandler, chartStyles, TimeTravelContainer } from '#/ui/chart';
 import { useScreenFocus } from '#/ui/map/useScreenFocus';
 import { goBack } from '#/ui/navigation';
 import { useAppTheme } from '#/ui/theme';
 
 import { ChartContainer } from '../components/ChartContainer';
 import { MetricSelector } from '../components/MetricSelector';
-import { HistoryConfigContainer } from '../history/HistoryFrame';
+import { HistoryChartFrame } from '../history/HistoryFrame';
 import { sharedMeasures, zoomedScale } from '../model';
 import { StationSelectionModal } from './StationSelectionModal';
 
@@ -142,48 +141,39 @@ export function StationComparisonScreen({ station }: { station: GenericStation }
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={[styles.fill, isLandscape && styles.landscape]}>
         <View style={styles.fill}>
-          <TimeTravelContainer
+          <HistoryChartFrame
             title={getChartTitle() ?? ''}
-            scale={scale}
-            timestamp={timestamp}
             timezone={timezone}
+            timestamp={timestamp}
             onPrevious={onPrevious}
             onNext={onNext}
-          />
-          <ChartGestureHandler
-            disabled={!gestures}
-            onLeft={onPrevious}
-            onRight={onNext}
             onZoomIn={onZoomIn}
             onZoomOut={onZoomOut}
+            gestures={gestures}
+            scale={scale}
+            setScale={setScale}
+            scaleChoices={scaleChoices}
+            granularity={granularity}
+            setGranularity={setGranularity}
+            granularityChoices={granularityChoices}
+            isToday={isToday}
+            setToday={setToday}
           >
-            <View style={chartStyles.container}>
-              <HistoryConfigContainer
+            {waiting ? (
+              <AppSpinner visible />
+            ) : (
+              <ChartContainer
+                data={chartData}
+                timezone={timezone}
                 scale={scale}
-                setScale={setScale}
-                scaleChoices={scaleChoices}
+                timestamp={timestamp}
+                metric={selectedMetric}
                 granularity={granularity}
-                setGranularity={setGranularity}
-                granularityChoices={granularityChoices}
-                isToday={isToday}
-                setToday={setToday}
+                comparison={comparison}
+                comparisonData={comparisonChartData}
               />
-              {waiting ? (
-                <AppSpinner visible />
-              ) : (
-                <ChartContainer
-                  data={chartData}
-                  timezone={timezone}
-                  scale={scale}
-                  timestamp={timestamp}
-                  metric={selectedMetric}
-                  granularity={granularity}
-                  comparison={comparison}
-                  comparisonData={comparisonChartData}
-                />
-              )}
-            </View>
-          </ChartGestureHandler>
+            )}
+          </HistoryChartFrame>
         </View>
         <MetricSelector
           isLandscape={isLandscape}

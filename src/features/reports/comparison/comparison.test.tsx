@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { makeTestStore, until, withLocalBackend } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { setDavisUserLink, setStationList } from '#/core/store';
 import { goBack } from '#/ui/navigation';
-import { KitProviders } from '#/ui/testing';
 
 import { periodSummary, sharedMeasures, zoomedScale } from '../model';
 import { StationComparisonScreen } from './StationComparisonScreen';
+import { renderScreen } from '../testing';
 
 let mockApiOrigin = '';
 jest.mock('#/core/api/constants', () =>
@@ -105,14 +105,7 @@ describe('station comparison screen', () => {
         },
       } as never),
     );
-    const Providers = providersOf(store);
-    render(
-      <Providers>
-        <KitProviders>
-          <StationComparisonScreen station={shown} />
-        </KitProviders>
-      </Providers>,
-    );
+    renderScreen(<StationComparisonScreen station={shown} />, store);
   }
 
   it('asks for the shown station alone, then for both over the same window once one is picked', async () => {

@@ -9,7 +9,7 @@ import { deepEqualProps } from '#/ui/compare';
 
 import { indoorRowCells, indoorSummaryCells, type IndoorRows } from '../gridModels';
 import { useAnnualReportHelper, useMonthReportHelper } from '../hooks';
-import { HeaderColumn, HeaderRow, ReportGridList, SummaryRow, ValueCells } from './ReportGridKit';
+import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList } from './ReportGridKit';
 
 export interface IndoorReportGridProps {
   year: number;
@@ -55,14 +55,11 @@ function IndoorGrid({
   cellsOf: (n: number) => ReturnType<typeof indoorRowCells>;
 }) {
   const insets = useSafeAreaInsets();
-  const renderCells = useCallback(
-    (n: number) => <ValueCells cells={cellsOf(n)} units={units} />,
-    [cellsOf, units],
-  );
   return (
-    <ReportGridList
+    <ValueGridList
       rowNumbers={rowNumbers}
-      renderCells={renderCells}
+      cellsOf={cellsOf}
+      units={units}
       header={<IndoorHeader main={main} />}
       footer={
         <>

@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import * as Dates from '#/core/domain/dates';
 import { type UserUnits } from '#/core/domain/units';
-import { Chart } from '#/ui/chart';
 import { deepEqualProps } from '#/ui/compare';
-import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
+import { useAppTheme } from '#/ui/theme';
 
 import { outdoorChart, type OutdoorRows } from '../model';
+import { ReportChart } from './ReportChart';
 
 export interface OutdoorReportChartContainerProps {
   timezone: Dates.TimeZone;
@@ -65,35 +63,14 @@ export const OutdoorReportChartContainer = memo(function OutdoorReportChartConta
     ],
   );
   return (
-    <View style={styles.fill}>
-      <Chart config={chart.config} timezone={timezone} />
-      <Surface
-        elevation={1}
-        style={[styles.overlay, { backgroundColor: theme.colors.tertiaryContainer }]}
-        testID="report-chart-overlay"
-      >
-        <Text style={[styles.overlayText, { color: theme.colors.onTertiaryContainer }]}>
-          {chart.overlay.temperature}
-        </Text>
-        {chart.overlay.rain ? (
-          <Text style={[styles.overlayText, { color: theme.colors.onTertiaryContainer }]}>
-            {chart.overlay.rain}
-          </Text>
-        ) : null}
-      </Surface>
-    </View>
+    <ReportChart
+      config={chart.config}
+      timezone={timezone}
+      figures={
+        chart.overlay.rain
+          ? [chart.overlay.temperature, chart.overlay.rain]
+          : [chart.overlay.temperature]
+      }
+    />
   );
 }, deepEqualProps);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  overlay: {
-    position: 'absolute',
-    top: DEFAULT_SPACING,
-    right: 2 * DEFAULT_SPACING,
-    paddingHorizontal: DEFAULT_SPACING,
-    paddingVertical: 2,
-    borderRadius: 6,
-  },
-  overlayText: { fontSize: 12 },
-});

@@ -1,5 +1,6 @@
-// Pieces shared by the indoor, solar and thermostat grids: header texts, value rows, the summary
-// frame, the browser's refresh button and the list itself.
+// Pieces shared by the outdoor, indoor, solar and thermostat grids: header texts, value rows, the
+// summary frame, the browser's refresh button and the list itself. The outdoor grids run `flush`
+// to the screen's edge; the others keep their last column clear of it.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
@@ -9,8 +10,10 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
+  type StyleProp,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -57,13 +60,20 @@ export function HeaderColumn({
   label,
   below,
   lines = 2,
+  flush,
 }: {
   label: string;
   below?: string[];
+  /** Lines the label may take; 0 for no limit. */
   lines?: number;
+  flush?: boolean;
 }) {
   const theme = useAppTheme();
-  const text = [styles.headerText, { color: theme.colors.onBackground }];
+  const text = [
+    styles.headerText,
+    flush ? styles.flushText : null,
+    { color: theme.colors.onBackground },
+  ];
   if (!below) {
     return (
       <View style={styles.headerColumn}>
@@ -90,23 +100,38 @@ export function HeaderColumn({
 }
 
 /** The pinned header: an empty space over the row labels, then the columns' texts. */
-export function HeaderRow({ children }: { children: ReactNode }) {
+export function HeaderRow({ children, flush }: { children: ReactNode; flush?: boolean }) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
+    <View
+      style={[
+        styles.header,
+        flush ? styles.flush : null,
+        { backgroundColor: theme.colors.background },
+      ]}
+    >
       <View style={styles.label} />
       {children}
     </View>
   );
 }
 
-export function SummaryRow({ cells, units }: { cells: ValueCell[]; units: UserUnits }) {
+export function SummaryRow({
+  cells,
+  units,
+  flush,
+}: {
+  cells: ValueCell[];
+  units: UserUnits;
+  flush?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View
       style={[
         styles.row,
         styles.summary,
+        flush ? styles.flushSummary : null,
         { borderColor: theme.colors.onBackground, borderRadius: theme.roundness },
       ]}
       testID="report-summary"
@@ -120,16 +145,29 @@ export function SummaryRow({ cells, units }: { cells: ValueCell[]; units: UserUn
 }
 
 /** Pull to refresh on phones; the browser has no pull, so a button above the list does it. */
-export function WebRefresh({ loading, update }: { loading: boolean; update: () => void }) {
+export function WebRefresh({
+  loading,
+  update,
+  style,
+  compact,
+}: {
+  loading: boolean;
+  update: () => void;
+  /** Where the bar stands, when not in the flow above the list. */
+  style?: StyleProp<ViewStyle>;
+  /** A smaller button in a bar of its own height, over a grid's top right corner. */
+  compact?: boolean;
+}) {
   const { formatMessage } = useIntl();
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={styles.webBar}>
+    <View style={[styles.webBar, compact ? null : styles.webBarHeight, style]}>
       {loading ? (
         <ActivityIndicator accessibilityLabel={formatMessage(messages.common.loading)} />
       ) : null}
       <IconButton
         icon="refresh"
+        size={compact ? 18 : undefined}
         onPress={update}
         disabled={loading}
         accessibilityRole="button"
@@ -149,6 +187,9 @@ export interface ReportGridListProps {
   update: () => void;
   /** Rows drawn in the first batch; the list's own default when absent. */
   initialNumToRender?: number;
+  /** Rows run to the screen's edge. */
+  flush?: boolean;
+  refreshStyle?: StyleProp<ViewStyle>;
 }
 
 /** The grid: a pinned header, one row per month or day, a footer, pull to refresh. */
@@ -160,12 +201,14 @@ export function ReportGridList({
   loading,
   update,
   initialNumToRender,
+  flush,
+  refreshStyle,
 }: ReportGridListProps) {
   const theme = useAppTheme();
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <View
-        style={styles.row}
+        style={[styles.row, flush ? styles.flush : null]}
         accessibilityRole={'row' as never}
         accessibilityLabel={String(item)}
         testID="report-row"
@@ -179,11 +222,11 @@ export function ReportGridList({
         {renderCells(item)}
       </View>
     ),
-    [renderCells, theme.colors.onBackground],
+    [renderCells, flush, theme.colors.onBackground],
   );
   return (
     <View style={styles.fill}>
-      <WebRefresh loading={loading} update={update} />
+      <WebRefresh loading={loading} update={update} style={refreshStyle} />
       <FlatList
         // Its rows and their headers make it a table for screen readers.
         accessibilityRole={'table' as never}
@@ -205,6 +248,22 @@ export function ReportGridList({
   );
 }
 
+/** A grid whose rows are value cells, `cellsOf` each row's number. */
+export function ValueGridList({
+  cellsOf,
+  units,
+  ...list
+}: Omit<ReportGridListProps, 'renderCells'> & {
+  cellsOf: (n: number) => ValueCell[];
+  units: UserUnits;
+}) {
+  const renderCells = useCallback(
+    (n: number) => <ValueCells cells={cellsOf(n)} units={units} />,
+    [cellsOf, units],
+  );
+  return <ReportGridList {...list} renderCells={renderCells} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   // The last column keeps clear of the screen's edge.
@@ -223,5 +282,9 @@ const styles = StyleSheet.create({
   },
   summary: { borderWidth: 2, overflow: 'hidden', minHeight: 36, paddingRight: 0, marginRight: 4 },
   underFrame: { marginVertical: -2 },
-  webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 40 },
+  flush: { paddingRight: 0 },
+  flushText: { paddingHorizontal: 0 },
+  flushSummary: { marginRight: 0 },
+  webBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  webBarHeight: { height: 40 },
 });

@@ -10,7 +10,7 @@ import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { solarRowCells, type SolarRows } from '../gridModels';
 import { useAnnualReportHelper, useMonthReportHelper } from '../hooks';
-import { HeaderColumn, HeaderRow, ReportGridList, ValueCells } from './ReportGridKit';
+import { HeaderColumn, HeaderRow, ValueGridList } from './ReportGridKit';
 
 export interface SolarReportGridProps {
   year: number;
@@ -53,14 +53,11 @@ function SolarGrid({
   cellsOf: (n: number) => ReturnType<typeof solarRowCells>;
 }) {
   const insets = useSafeAreaInsets();
-  const renderCells = useCallback(
-    (n: number) => <ValueCells cells={cellsOf(n)} units={units} />,
-    [cellsOf, units],
-  );
   return (
-    <ReportGridList
+    <ValueGridList
       rowNumbers={rowNumbers}
-      renderCells={renderCells}
+      cellsOf={cellsOf}
+      units={units}
       header={<SolarHeader />}
       footer={<View style={{ height: END_ROOM + insets.bottom + 2 * DEFAULT_SPACING }} />}
       loading={loading}

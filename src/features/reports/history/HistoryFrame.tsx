@@ -1,6 +1,6 @@
 // The frame of the history screens: period header and paging, chips, one debounced request for a
 // fixed list of metrics, and the chart of the shown period read back from the cache.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setWeatherChartScale, useHistoryNavigation, useHistoryToday } from '#/core';
@@ -68,8 +68,7 @@ export interface HistoryFrameProps {
   resendOn?: unknown;
 }
 
-/** The chips over a history chart: today, scale and granularity. */
-export function HistoryConfigContainer(props: {
+export interface HistoryConfigProps {
   scale: string;
   setScale: (scale: string) => void;
   scaleChoices: readonly string[];
@@ -78,7 +77,10 @@ export function HistoryConfigContainer(props: {
   granularityChoices: readonly string[];
   isToday: boolean;
   setToday: () => void;
-}) {
+}
+
+/** The chips over a history chart: today, scale and granularity. */
+export function HistoryConfigContainer(props: HistoryConfigProps) {
   return (
     <ChartConfigContainer
       components={[
@@ -104,6 +106,59 @@ export function HistoryConfigContainer(props: {
         ) : null,
       ]}
     />
+  );
+}
+
+export interface HistoryChartFrameProps extends HistoryConfigProps {
+  title: string;
+  timezone: Dates.TimeZone;
+  timestamp: Dates.Timestamp;
+  /** Absent: no chevron that way, and a fling that way does nothing. */
+  onPrevious: (() => void) | undefined;
+  onNext: (() => void) | undefined;
+  onZoomIn: () => void;
+  onZoomOut: () => void;
+  /** The chart-gesture preference: flings and pinches act only while it is on. */
+  gestures: boolean;
+  children: ReactNode;
+}
+
+/** The period header and paging, the chips, and under them the chart (or what stands for it). */
+export function HistoryChartFrame({
+  title,
+  timezone,
+  timestamp,
+  onPrevious,
+  onNext,
+  onZoomIn,
+  onZoomOut,
+  gestures,
+  children,
+  ...chips
+}: HistoryChartFrameProps) {
+  return (
+    <>
+      <TimeTravelContainer
+        title={title}
+        scale={chips.scale}
+        timestamp={timestamp}
+        timezone={timezone}
+        onPrevious={onPrevious}
+        onNext={onNext}
+      />
+      <ChartGestureHandler
+        disabled={!gestures}
+        onLeft={onPrevious}
+        onRight={onNext}
+        onZoomIn={onZoomIn}
+        onZoomOut={onZoomOut}
+      >
+        <View style={chartStyles.container}>
+          <HistoryConfigContainer {...chips} />
+          {children}
+        </View>
+      </ChartGestureHandler>
+    </>
   );
 }
 
@@ -221,35 +276,26 @@ export function HistoryFrame(props: HistoryFrameProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TimeTravelContainer
+      <HistoryChartFrame
         title={props.title}
-        scale={scale}
-        timestamp={timestamp}
         timezone={timezone}
+        timestamp={timestamp}
         onPrevious={onPrevious}
         onNext={onNext}
-      />
-      <ChartGestureHandler
-        disabled={!gestures}
-        onLeft={onPrevious}
-        onRight={onNext}
         onZoomIn={onZoomIn}
         onZoomOut={onZoomOut}
+        gestures={gestures}
+        scale={scale}
+        setScale={setScale}
+        scaleChoices={props.scaleChoices}
+        granularity={granularity}
+        setGranularity={setGranularity}
+        granularityChoices={props.hideGranularity ? NO_METRICS : choices}
+        isToday={isToday}
+        setToday={setToday}
       >
-        <View style={chartStyles.container}>
-          <HistoryConfigContainer
-            scale={scale}
-            setScale={setScale}
-            scaleChoices={props.scaleChoices}
-            granularity={granularity}
-            setGranularity={setGranularity}
-            granularityChoices={props.hideGranularity ? NO_METRICS : choices}
-            isToday={isToday}
-            setToday={setToday}
-          />
-          {body}
-        </View>
-      </ChartGestureHandler>
+        {body}
+      </HistoryChartFrame>
     </View>
   );
 }

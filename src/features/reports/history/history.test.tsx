@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { makeTestStore, until, withLocalBackend } from '#/core/data/testing';
 import { type DateTimeConfig } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
 import { setChartGesture } from '#/core/store/prefs';
 import { AppDarkTheme, AppLightTheme } from '#/ui/theme/themes';
-import { KitProviders } from '#/ui/testing';
 
 import {
   cumulativeWindRun,
@@ -26,6 +25,7 @@ import {
   HistoryScreen,
   temperatureGranularity,
 } from './HistoryScreens';
+import { renderScreen, screenWrapper } from '../testing';
 
 let mockApiOrigin = '';
 jest.mock('#/core/api/constants', () =>
@@ -224,14 +224,7 @@ describe('dew point screen', () => {
   it('asks for yesterday and today at "max" and draws the day', async () => {
     jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
     const station = { id: 40, name: 'Riverside', source: 2, timezone: PARIS } as GenericStation;
-    const Providers = providersOf(makeTestStore());
-    render(
-      <Providers>
-        <KitProviders>
-          <DewPointHistoryScreen station={station} />
-        </KitProviders>
-      </Providers>,
-    );
+    renderScreen(<DewPointHistoryScreen station={station} />);
     expect(screen.getByText('Dew point, Temperature & Humidity')).toBeTruthy();
     await until(() => posts().length >= 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -256,14 +249,7 @@ describe('dew point screen', () => {
       timezone: PARIS,
       last_measure: { T: 20, THW: 19 },
     } as unknown as GenericStation;
-    const Providers = providersOf(makeTestStore());
-    render(
-      <Providers>
-        <KitProviders>
-          <HistoryScreen station={station} />
-        </KitProviders>
-      </Providers>,
-    );
+    renderScreen(<HistoryScreen station={station} />);
     expect(screen.getByText('Temperature & Feels-like')).toBeTruthy();
     await until(() => posts().length >= 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -281,14 +267,7 @@ describe('dew point screen', () => {
   it('asks the wind run of the shown day alone at the first granularity', async () => {
     jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
     const station = { id: 42, name: 'Pier', source: 2, timezone: PARIS } as GenericStation;
-    const Providers = providersOf(makeTestStore());
-    render(
-      <Providers>
-        <KitProviders>
-          <CumulativeWindRunScreen station={station} />
-        </KitProviders>
-      </Providers>,
-    );
+    renderScreen(<CumulativeWindRunScreen station={station} />);
     expect(screen.getByText('Wind run')).toBeTruthy();
     await until(() => posts().length >= 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -327,14 +306,8 @@ describe('history screens over time', () => {
         timezone: PARIS,
         last_measure: { T: 1 },
       }) as unknown as GenericStation;
-    const Providers = providersOf(makeTestStore());
-    const view = (station: GenericStation) => (
-      <Providers>
-        <KitProviders>
-          <HistoryScreen station={station} />
-        </KitProviders>
-      </Providers>
-    );
+    const wrap = screenWrapper(makeTestStore());
+    const view = (station: GenericStation) => wrap(<HistoryScreen station={station} />);
     const { rerender } = render(view(record()));
     await until(() => posts().length >= 1);
     await pause(400);
@@ -350,15 +323,11 @@ describe('history screens over time', () => {
     jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
     const store = makeTestStore();
     store.dispatch(setChartGesture(true));
-    const Providers = providersOf(store);
-    render(
-      <Providers>
-        <KitProviders>
-          <DewPointHistoryScreen
-            station={{ id: 44, name: 'Dune', source: 2, timezone: PARIS } as GenericStation}
-          />
-        </KitProviders>
-      </Providers>,
+    renderScreen(
+      <DewPointHistoryScreen
+        station={{ id: 44, name: 'Dune', source: 2, timezone: PARIS } as GenericStation}
+      />,
+      store,
     );
     if (from !== 'day') {
       act(() =>

@@ -12,12 +12,12 @@ import { useStoreSelector } from '#/core/store/hooks';
 import { selectIsLandscape } from '#/core/store/ui';
 import { ModuleMetricSelector } from '#/features/netatmoWeather/history/ModuleMetricSelector';
 import { messages } from '#/i18n/messages';
-import { TimeTravel } from '#/ui/chart';
+
 import { goBack } from '#/ui/navigation';
-import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
+import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { AnnualComparisonChartContainer } from '../components/ComparisonCharts';
-import { MetricAnnualComparisonGrid } from '../components/MetricAnnualComparisonGrid';
+import { ComparisonFrame, ComparisonMemberGrid } from '../components/ComparisonFrame';
 import { WebRefresh } from '../components/ReportGridKit';
 import { REPORT_DEBOUNCE_MS, useReportChartView } from '../hooks';
 import {
@@ -32,13 +32,6 @@ import {
 import { useChartToggleMenuItem } from '../menu';
 import { type MonthlySection } from '../model';
 import { type IndoorReportScreenProps } from './IndoorReportScreens';
-
-const STATISTIC_MESSAGES = {
-  avg: messages.units.avg,
-  min: messages.units.min,
-  max: messages.units.max,
-  sum: messages.units.sum,
-} as const;
 
 /** Every month the cache holds of one measure of a module, keyed "YYYY/MM" in the zone. */
 function useModuleMonths(
@@ -69,15 +62,13 @@ function MemberGrid({
   dataType: string;
   timezone: string | null | undefined;
 }) {
-  const { formatMessage } = useIntl();
-  const units = useUserUnits();
   const report = useModuleMonths(moduleId, member, timezone);
   return (
-    <MetricAnnualComparisonGrid
-      title={`${label}: ${formatMessage(STATISTIC_MESSAGES[formatIndoorRawMetric(member)])}`}
+    <ComparisonMemberGrid
+      label={label}
+      statistic={formatIndoorRawMetric(member)}
       report={report}
       metricType={dataType}
-      units={units}
     />
   );
 }
@@ -85,7 +76,6 @@ function MemberGrid({
 /** One indoor measure of one module compared across the years since 2013. */
 export function AnnualIndoorComparisonReportScreen({ station }: IndoorReportScreenProps) {
   const { formatMessage } = useIntl();
-  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const units = useUserUnits();
   const isLandscape = useStoreSelector(selectIsLandscape);
@@ -138,70 +128,62 @@ export function AnnualIndoorComparisonReportScreen({ station }: IndoorReportScre
 
   if (isPublic) return null;
   return (
-    <View
-      style={[
-        styles.screen,
-        isLandscape && styles.landscape,
-        { backgroundColor: theme.colors.background },
-      ]}
-    >
-      <View style={styles.content}>
-        <TimeTravel
-          title={formatMessage(messages.reports.annualIndoorComparison)}
-          subtitle={`${moduleName}: ${dataType}`}
+    <ComparisonFrame
+      title={formatMessage(messages.reports.annualIndoorComparison)}
+      subtitle={`${moduleName}: ${dataType}`}
+      isLandscape={isLandscape}
+      selector={
+        <ModuleMetricSelector
+          station={station}
+          isLandscape={isLandscape}
+          selectedMetric={selectedMetric}
+          setSelectedMetric={setSelectedMetric}
+          filter="indoor"
+          withSafeArea
         />
-        {chartView ? (
-          <View
-            style={[
-              styles.content,
-              { paddingBottom: insets.bottom || DEFAULT_SPACING, paddingLeft: insets.left },
-            ]}
+      }
+    >
+      {chartView ? (
+        <View
+          style={[
+            styles.content,
+            { paddingBottom: insets.bottom || DEFAULT_SPACING, paddingLeft: insets.left },
+          ]}
+        >
+          <AnnualComparisonChartContainer
+            report={chartReport}
+            units={units}
+            metricType={dataType}
+          />
+        </View>
+      ) : (
+        <>
+          <WebRefresh loading={loading} update={update} />
+          <ScrollView
+            style={styles.content}
+            refreshControl={
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl refreshing={loading} onRefresh={update} />
+              )
+            }
           >
-            <AnnualComparisonChartContainer
-              report={chartReport}
-              units={units}
-              metricType={dataType}
-            />
-          </View>
-        ) : (
-          <>
-            <WebRefresh loading={loading} update={update} />
-            <ScrollView
-              style={styles.content}
-              refreshControl={
-                Platform.OS === 'web' ? undefined : (
-                  <RefreshControl refreshing={loading} onRefresh={update} />
-                )
-              }
-            >
-              {family.map((member) => (
-                <MemberGrid
-                  key={member}
-                  moduleId={moduleId}
-                  member={member}
-                  label={label}
-                  dataType={dataType}
-                  timezone={timezone}
-                />
-              ))}
-            </ScrollView>
-          </>
-        )}
-      </View>
-      <ModuleMetricSelector
-        station={station}
-        isLandscape={isLandscape}
-        selectedMetric={selectedMetric}
-        setSelectedMetric={setSelectedMetric}
-        filter="indoor"
-        withSafeArea
-      />
-    </View>
+            {family.map((member) => (
+              <MemberGrid
+                key={member}
+                moduleId={moduleId}
+                member={member}
+                label={label}
+                dataType={dataType}
+                timezone={timezone}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </ComparisonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  landscape: { flexDirection: 'row' },
   content: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import {
   useAnnualOutdoorReportData,
   useAnnualReport,
   useAnnualRows,
-  useChartGestureEnabled,
+  useReportPaging,
   useReportChartView,
 } from '../hooks';
 import { CHART_EDGES, GRID_EDGES } from './edges';
@@ -33,16 +33,14 @@ export function AnnualOutdoorReportScreen({ station }: OutdoorReportScreenProps)
   const { rows, loading, update } = useAnnualOutdoorReportData(station, period);
   const annual = useAnnualRows(rows, period.year);
   const [chartView, setChartView] = useReportChartView();
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const hasRain = stationHasRain(station);
 
   return (
     <AnnualReport
       title={formatMessage(messages.reports.annualOutdoorReport)}
       year={period.year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
       contentContainerStyle={chartStyles.container}
     >

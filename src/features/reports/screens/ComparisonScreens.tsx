@@ -17,19 +17,12 @@ import {
   AnnualComparisonChartContainer,
   AnnualCumulativeRainComparisonChartContainer,
 } from '../components/ComparisonCharts';
-import { MetricAnnualComparisonGrid } from '../components/MetricAnnualComparisonGrid';
+import { ComparisonFrame, ComparisonMemberGrid } from '../components/ComparisonFrame';
 import { MetricSelector } from '../components/MetricSelector';
 import { ReportConfigContainer } from '../components/ReportConfigContainer';
 import { useComparisonFetch, useMonthlySection, useReportChartView } from '../hooks';
 import { formatRawMetric, getMetricListFromMetricName, type MonthlySection } from '../model';
 import { type OutdoorReportScreenProps } from './AnnualOutdoorReportScreen';
-
-const STATISTIC_MESSAGES = {
-  avg: messages.units.avg,
-  min: messages.units.min,
-  max: messages.units.max,
-  sum: messages.units.sum,
-} as const;
 
 function useMetricName(metric: string): string {
   const { formatMessage } = useIntl();
@@ -46,15 +39,13 @@ function MemberGrid({
   metricName,
   metricType,
 }: OutdoorReportScreenProps & { member: string; metricName: string; metricType: string }) {
-  const { formatMessage } = useIntl();
-  const units = useUserUnits();
   const report = useMonthlySection(station, member);
   return (
-    <MetricAnnualComparisonGrid
-      title={`${metricName}: ${formatMessage(STATISTIC_MESSAGES[formatRawMetric(member)])}`}
+    <ComparisonMemberGrid
+      label={metricName}
+      statistic={formatRawMetric(member)}
       report={report}
       metricType={metricType}
-      units={units}
     />
   );
 }
@@ -62,7 +53,6 @@ function MemberGrid({
 /** The years of a station side by side for one metric family, as lines or as grids. */
 export function AnnualOutdoorComparisonReportScreen({ station }: OutdoorReportScreenProps) {
   const { formatMessage } = useIntl();
-  const theme = useAppTheme();
   const units = useUserUnits();
   const isLandscape = useStoreSelector(selectIsLandscape);
   const [selectedMetric, setSelectedMetric] = useState<MetricCode>('T');
@@ -73,49 +63,43 @@ export function AnnualOutdoorComparisonReportScreen({ station }: OutdoorReportSc
   const metricName = useMetricName(selectedMetric);
 
   return (
-    <View
-      style={[
-        styles.screen,
-        isLandscape && styles.landscape,
-        { backgroundColor: theme.colors.background },
-      ]}
-    >
-      <View style={styles.content}>
-        <TimeTravel
-          title={formatMessage(messages.reports.annualOutdoorComparison)}
-          subtitle={metricName}
+    <ComparisonFrame
+      title={formatMessage(messages.reports.annualOutdoorComparison)}
+      subtitle={metricName}
+      isLandscape={isLandscape}
+      selector={
+        <MetricSelector
+          isLandscape={isLandscape}
+          selectedMetric={selectedMetric}
+          setSelectedMetric={setSelectedMetric}
+          withSafeArea
+          metrics={station.available_measures}
         />
-        <View style={chartStyles.container}>
-          <ReportConfigContainer chartView={chartView} setChartView={setChartView} />
-          {chartView ? (
-            <AnnualComparisonChartContainer
-              report={chartReport}
-              units={units}
-              metricType={selectedMetric}
-            />
-          ) : (
-            <ScrollView style={styles.content}>
-              {family.map((member) => (
-                <MemberGrid
-                  key={member}
-                  station={station}
-                  member={member}
-                  metricName={metricName}
-                  metricType={selectedMetric}
-                />
-              ))}
-            </ScrollView>
-          )}
-        </View>
+      }
+    >
+      <View style={chartStyles.container}>
+        <ReportConfigContainer chartView={chartView} setChartView={setChartView} />
+        {chartView ? (
+          <AnnualComparisonChartContainer
+            report={chartReport}
+            units={units}
+            metricType={selectedMetric}
+          />
+        ) : (
+          <ScrollView style={styles.content}>
+            {family.map((member) => (
+              <MemberGrid
+                key={member}
+                station={station}
+                member={member}
+                metricName={metricName}
+                metricType={selectedMetric}
+              />
+            ))}
+          </ScrollView>
+        )}
       </View>
-      <MetricSelector
-        isLandscape={isLandscape}
-        selectedMetric={selectedMetric}
-        setSelectedMetric={setSelectedMetric}
-        withSafeArea
-        metrics={station.available_measures}
-      />
-    </View>
+    </ComparisonFrame>
   );
 }
 
@@ -178,6 +162,5 @@ export function AnnualAverageTemperatureComparisonReportScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  landscape: { flexDirection: 'row' },
   content: { flex: 1 },
 });

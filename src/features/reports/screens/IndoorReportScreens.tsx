@@ -1,9 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NetatmoWeatherService, useApiClient } from '#/core/api';
 import { useUserUnits } from '#/core/data';
@@ -16,17 +12,15 @@ import {
 import { getNetatmoWeatherHistoryData, setNetatmoWeatherHistoryData } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
-import { AppSpinner } from '#/ui/AppSpinner';
-import { TimeTravel } from '#/ui/chart';
 import { goBack } from '#/ui/navigation';
-import { useAppTheme } from '#/ui/theme';
 
 import { AnnualIndoorReportGrid, MonthlyIndoorReportGrid } from '../components/IndoorReportGrids';
 import { AnnualReport, MonthlyReport } from '../components/ReportFrames';
 import {
   REPORT_DEBOUNCE_MS,
+  type AnnualReportState,
   useAnnualReport,
-  useChartGestureEnabled,
+  useReportPaging,
   useMonthlyReport,
 } from '../hooks';
 import {
@@ -36,7 +30,7 @@ import {
   isMainModule,
   ownIndoorModule,
 } from '../indoorModel';
-import { type TimeWindow } from '../model';
+import { ReportExportView } from './ReportEmailExportScreen';
 
 export interface IndoorReportScreenProps {
   station: NetatmoWeatherStation;
@@ -53,14 +47,15 @@ export interface IndoorReportScreenProps {
 function useIndoorReportFetch(
   station: NetatmoWeatherStation,
   routeModule: NetatmoWeatherModule | undefined,
-  window: TimeWindow,
+  period: Pick<AnnualReportState, 'getStartTimestamp' | 'getEndTimestamp'>,
 ) {
   const { fetch, loading } = useApiClient();
   const send = useMeasuresFetch(setNetatmoWeatherHistoryData, REPORT_DEBOUNCE_MS);
   const module = ownIndoorModule(station, routeModule);
   const moduleId = module?.id ?? null;
   const main = module ? isMainModule(module) : false;
-  const { start, end } = window;
+  const start = period.getStartTimestamp();
+  const end = period.getEndTimestamp();
   // A renewed record of the same station asks nothing again.
   const stationId = station.id;
   const mainId = station.naMain?.id;
@@ -87,15 +82,11 @@ export function MonthlyIndoorReportScreen({ station, route }: IndoorReportScreen
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
-  const gestures = useChartGestureEnabled();
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
+  const paging = useReportPaging(period);
   const { module, main, loading, update } = useIndoorReportFetch(
     station,
     route?.params?.module,
-    window,
+    period,
   );
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
   const { year, month } = period.date;
@@ -108,9 +99,7 @@ export function MonthlyIndoorReportScreen({ station, route }: IndoorReportScreen
     <MonthlyReport
       title={`${formatMessage(messages.reports.monthlyReport)}: ${indoorModuleName(module, formatMessage)}`}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
     >
       <MonthlyIndoorReportGrid
         year={year}
@@ -130,15 +119,11 @@ export function AnnualIndoorReportScreen({ station, route }: IndoorReportScreenP
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
-  const gestures = useChartGestureEnabled();
-  const window = useMemo(
-    () => ({ start: period.getStartTimestamp(), end: period.getEndTimestamp() }),
-    [period],
-  );
+  const paging = useReportPaging(period);
   const { module, main, loading, update } = useIndoorReportFetch(
     station,
     route?.params?.module,
-    window,
+    period,
   );
   const reader = useStoreSelector(getNetatmoWeatherHistoryData);
   const { year } = period;
@@ -156,9 +141,7 @@ export function AnnualIndoorReportScreen({ station, route }: IndoorReportScreenP
     <AnnualReport
       title={`${formatMessage(messages.reports.annualReport)}: ${indoorModuleName(module, formatMessage)}`}
       year={year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
     >
       <AnnualIndoorReportGrid
         year={year}
@@ -189,8 +172,6 @@ export function NetatmoReportExportContainer({
   type,
   subtitle,
 }: NetatmoReportExportContainerProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
   const { fetch, loading } = useApiClient();
   const stationId = station.id;
   // The station whose request succeeded; handed another station, the screen starts over.
@@ -209,31 +190,7 @@ export function NetatmoReportExportContainer({
     );
   }, [fetch, stationId, type]);
 
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TimeTravel title={formatMessage(messages.reports.dataExport)} subtitle={subtitle} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <AppSpinner overlayed visible={loading} />
-        {sent ? (
-          <View style={styles.sent}>
-            <MaterialCommunityIcons name="check-circle" size={120} color={theme.colors.primary} />
-            <Text variant="titleMedium" style={styles.sentText} accessibilityRole="alert">
-              {formatMessage(messages.reports.emailSent)}
-            </Text>
-          </View>
-        ) : (
-          <>
-            <Text variant="bodyLarge" style={styles.description}>
-              {formatMessage(messages.reports.dataExportXlsxFormatDescription)}
-            </Text>
-            <Button mode="contained" icon="send" onPress={send} style={styles.button}>
-              {formatMessage(messages.reports.sendEmail)}
-            </Button>
-          </>
-        )}
-      </SafeAreaView>
-    </View>
-  );
+  return <ReportExportView subtitle={subtitle} loading={loading} sent={sent} send={send} />;
 }
 
 /** The e-mailed export of the shown station's indoor data; a public station goes back. */
@@ -252,12 +209,3 @@ export function IndoorReportExportScreen({ station }: IndoorReportScreenProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 20 },
-  description: { textAlign: 'center', maxWidth: 600 },
-  button: { margin: 20, maxWidth: 600, alignSelf: 'center' },
-  sent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sentText: { marginTop: 20, textAlign: 'center' },
-});

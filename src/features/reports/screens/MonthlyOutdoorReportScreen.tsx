@@ -10,7 +10,7 @@ import { ReportConfigContainer } from '../components/ReportConfigContainer';
 import { MonthlyReportGridPanel } from '../components/ReportGridPanels';
 import {
   stationHasRain,
-  useChartGestureEnabled,
+  useReportPaging,
   useMonthlyOutdoorReportData,
   useMonthlyReport,
   useReportChartView,
@@ -25,7 +25,7 @@ export function MonthlyOutdoorReportScreen({ station }: OutdoorReportScreenProps
   const period = useMonthlyReport(station.timezone);
   const { rows, loading, update } = useMonthlyOutdoorReportData(station, period);
   const [chartView, setChartView] = useReportChartView();
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const hasRain = stationHasRain(station);
   const { year, month } = period.date;
 
@@ -33,9 +33,7 @@ export function MonthlyOutdoorReportScreen({ station }: OutdoorReportScreenProps
     <MonthlyReport
       title={formatMessage(messages.reports.monthlyOutdoorReport)}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
       contentContainerStyle={chartStyles.container}
     >

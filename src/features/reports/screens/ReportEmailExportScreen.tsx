@@ -24,7 +24,6 @@ const ignoreFailure = () => {};
 
 /** Asks the back end to e-mail all of the station's data as a spreadsheet. */
 export function ReportExportContainer({ station }: ReportExportContainerProps) {
-  const theme = useAppTheme();
   const { formatMessage } = useIntl();
   const { fetch, loading } = useApiClient();
   const stationId = station.id;
@@ -37,11 +36,32 @@ export function ReportExportContainer({ station }: ReportExportContainerProps) {
   }, [fetch, stationId]);
 
   return (
+    <ReportExportView
+      subtitle={formatMessage(messages.reports.outdoorReport)}
+      loading={loading}
+      sent={sent}
+      send={send}
+    />
+  );
+}
+
+/** The export screens' body: the request's button, then its confirmation once sent. */
+export function ReportExportView({
+  subtitle,
+  loading,
+  sent,
+  send,
+}: {
+  subtitle: string;
+  loading: boolean;
+  sent: boolean;
+  send: () => void;
+}) {
+  const theme = useAppTheme();
+  const { formatMessage } = useIntl();
+  return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TimeTravel
-        title={formatMessage(messages.reports.dataExport)}
-        subtitle={formatMessage(messages.reports.outdoorReport)}
-      />
+      <TimeTravel title={formatMessage(messages.reports.dataExport)} subtitle={subtitle} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <AppSpinner overlayed visible={loading} />
         {sent ? (

@@ -16,7 +16,7 @@ import {
 import {
   useAnnualReport,
   useAnnualSeriesFetch,
-  useChartGestureEnabled,
+  useReportPaging,
   useChartRows,
   type AnnualReportState,
 } from '../hooks';
@@ -48,7 +48,7 @@ function SingleYearReport({
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const { required, metrics, scale, title, Chart, readBounds } = settings;
   const allowed = useAnnualSeriesFetch(station, period, required, metrics, scale);
   const [start, end] = readBounds ? readBounds(period, station.timezone) : visibleYear(period);
@@ -57,9 +57,7 @@ function SingleYearReport({
     <AnnualReport
       title={formatMessage(title)}
       year={period.year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={CHART_EDGES}
     >
       {allowed ? (

@@ -17,8 +17,9 @@ import { SolarReportChartContainer } from '../components/SolarReportChartContain
 import { AnnualSolarReportGrid, MonthlySolarReportGrid } from '../components/SolarReportGrids';
 import {
   REPORT_DEBOUNCE_MS,
+  type AnnualReportState,
   useAnnualReport,
-  useChartGestureEnabled,
+  useReportPaging,
   useMonthlyReport,
   useReportChartView,
 } from '../hooks';
@@ -31,11 +32,15 @@ export const SOLAR_REPORT_METRICS = ['SOLAR_RADIATION', 'SOLAR_RADIATION_MAX', '
 const measuresSolar = (station: GenericStation) =>
   (station.available_measures ?? []).includes('SOLAR_RADIATION');
 
+type SolarPeriod = Pick<AnnualReportState, 'getStartTimestamp' | 'getEndTimestamp'>;
+
 /**
  * The daily solar metrics of the period's window, asked on every change of station, measures or
  * period; a station without solar radiation goes back and is asked nothing.
  */
-function useSolarFetch(station: GenericStation, start: number, end: number) {
+function useSolarFetch(station: GenericStation, period: SolarPeriod) {
+  const start = period.getStartTimestamp();
+  const end = period.getEndTimestamp();
   const { fetch, loading } = useApiClient();
   const send = useMeasuresFetch(pushWeatherHistorySeries, REPORT_DEBOUNCE_MS);
   const allowed = measuresSolar(station);
@@ -61,14 +66,10 @@ export function AnnualSolarEnergyReportScreen({ station }: OutdoorReportScreenPr
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useAnnualReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
-  const { allowed, loading, update } = useSolarFetch(
-    station,
-    period.getStartTimestamp(),
-    period.getEndTimestamp(),
-  );
+  const { allowed, loading, update } = useSolarFetch(station, period);
   const reader = useStoreSelector(getWeatherHistoryData);
   const { year } = period;
   const annual = useMemo(
@@ -80,9 +81,7 @@ export function AnnualSolarEnergyReportScreen({ station }: OutdoorReportScreenPr
     <AnnualReport
       title={formatMessage(messages.reports.annualSolarReport)}
       year={year}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
     >
       {!allowed ? null : chartView ? (
@@ -111,14 +110,10 @@ export function MonthlySolarEnergyReportScreen({ station }: OutdoorReportScreenP
   const { formatMessage } = useIntl();
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const [chartView, setChartView] = useReportChartView();
   useChartToggleMenuItem(chartView, setChartView);
-  const { allowed, loading, update } = useSolarFetch(
-    station,
-    period.getStartTimestamp(),
-    period.getEndTimestamp(),
-  );
+  const { allowed, loading, update } = useSolarFetch(station, period);
   const reader = useStoreSelector(getWeatherHistoryData);
   const { year, month } = period.date;
   const report = useMemo(
@@ -129,9 +124,7 @@ export function MonthlySolarEnergyReportScreen({ station }: OutdoorReportScreenP
     <MonthlyReport
       title={formatMessage(messages.reports.monthlySolarReport)}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
     >
       {!allowed ? null : chartView ? (

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { until, withLocalBackend } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { goBack } from '#/ui/navigation';
-import { KitProviders } from '#/ui/testing';
 
 import { yearFetchWindow } from '../model';
 import {
@@ -16,6 +15,7 @@ import {
   AnnualGrasslandTemperatureSumScreen,
   AnnualWaterBalanceReportScreen,
 } from './SingleYearScreens';
+import { renderScreen } from '../testing';
 
 let mockApiOrigin = '';
 jest.mock('#/core/api/constants', () =>
@@ -48,12 +48,7 @@ describe('comparison and running report screens', () => {
       .map((request) => (request.body as { series: Series[] }).series[0]);
 
   function show(element: ReactElement) {
-    const Providers = providersOf(makeTestStore());
-    return render(
-      <Providers>
-        <KitProviders>{element}</KitProviders>
-      </Providers>,
-    );
+    return renderScreen(element).view;
   }
 
   const settled = async (count: number) => {

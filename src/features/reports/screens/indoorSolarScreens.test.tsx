@@ -3,7 +3,6 @@ import { type ReactElement } from 'react';
 
 import {
   makeTestStore,
-  providersOf,
   signIn,
   until,
   withLocalBackend,
@@ -14,7 +13,6 @@ import { type GenericStation } from '#/core/domain/station';
 import { selectNetatmoWeatherAnalysisChartView } from '#/core/store/prefs';
 import { ActionMenuProvider, useActionMenuState } from '#/ui/actionMenu';
 import { goBack } from '#/ui/navigation';
-import { KitProviders } from '#/ui/testing';
 
 import {
   netatmoStationRecord,
@@ -31,6 +29,7 @@ import {
   AnnualSolarEnergyReportScreen,
   MonthlySolarEnergyReportScreen,
 } from './SolarEnergyReportScreens';
+import { screenWrapper } from '../testing';
 
 let mockApiOrigin = '';
 jest.mock('#/core/api/constants', () =>
@@ -89,17 +88,14 @@ describe('solar and indoor report screens', () => {
   function show(element: ReactElement, prepare?: (store: TestStore) => void) {
     const store = makeTestStore();
     prepare?.(store);
-    const Providers = providersOf(store);
-    const wrap = (child: ReactElement) => (
-      <Providers>
-        <KitProviders>
-          <ActionMenuProvider>
-            {child}
-            <Menu />
-          </ActionMenuProvider>
-        </KitProviders>
-      </Providers>
-    );
+    const provided = screenWrapper(store);
+    const wrap = (child: ReactElement) =>
+      provided(
+        <ActionMenuProvider>
+          {child}
+          <Menu />
+        </ActionMenuProvider>,
+      );
     const view = render(wrap(element));
     return { store, rerender: (next: ReactElement) => view.rerender(wrap(next)), view };
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,7 +7,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import {
   alertsOf,
   makeTestStore,
-  providersOf,
   signIn,
   until,
   withLocalBackend,
@@ -16,13 +15,13 @@ import {
 import { type GenericStation } from '#/core/domain/station';
 import { setChartGesture } from '#/core/store/prefs';
 import { messages } from '#/i18n/messages';
-import { KitProviders } from '#/ui/testing';
 
 import { AnnualReport } from '../components/ReportFrames';
 import { yearFetchWindow } from '../model';
 import { AnnualOutdoorReportScreen } from './AnnualOutdoorReportScreen';
 import { MonthlyOutdoorReportScreen } from './MonthlyOutdoorReportScreen';
 import { ReportEmailExportScreen } from './ReportEmailExportScreen';
+import { renderScreen } from '../testing';
 
 let mockApiOrigin = '';
 // The screens' shared client goes to the local back end of this file.
@@ -61,13 +60,7 @@ describe('outdoor report screens', () => {
   function show(element: ReactElement, prepare?: (store: TestStore) => void) {
     const store = makeTestStore();
     prepare?.(store);
-    const Providers = providersOf(store);
-    const view = render(
-      <Providers>
-        <KitProviders>{element}</KitProviders>
-      </Providers>,
-    );
-    return { store, view, Providers };
+    return renderScreen(element, store);
   }
 
   /** Lets the debounce pass and every reply arrive. */
@@ -174,13 +167,8 @@ describe('outdoor report screens', () => {
     expect(exports()[1].query).toEqual({ station: '40' });
     expect(exports()[1].headers.authorization).toMatch(/^Bearer /);
 
-    const { Providers } = shown;
     shown.view.rerender(
-      <Providers>
-        <KitProviders>
-          <ReportEmailExportScreen station={{ ...station('UTC'), id: 41 }} />
-        </KitProviders>
-      </Providers>,
+      shown.wrap(<ReportEmailExportScreen station={{ ...station('UTC'), id: 41 }} />),
     );
     expect(screen.getByText(text(messages.reports.sendEmail))).toBeTruthy();
   });
@@ -198,21 +186,17 @@ describe('report frames', () => {
     const onClickPrevious = jest.fn();
     const store = makeTestStore();
     store.dispatch(setChartGesture(gestures));
-    const Providers = providersOf(store);
-    render(
-      <Providers>
-        <KitProviders>
-          <AnnualReport
-            title="Report"
-            year={2024}
-            onClickPrevious={onClickPrevious}
-            onClickNext={onClickNext}
-            chartGestureEnabled={gestures}
-          >
-            <Text>Body</Text>
-          </AnnualReport>
-        </KitProviders>
-      </Providers>,
+    renderScreen(
+      <AnnualReport
+        title="Report"
+        year={2024}
+        onClickPrevious={onClickPrevious}
+        onClickNext={onClickNext}
+        chartGestureEnabled={gestures}
+      >
+        <Text>Body</Text>
+      </AnnualReport>,
+      store,
     );
     return onClickPrevious;
   }

@@ -12,7 +12,7 @@ import { chartStyles } from '#/ui/chart';
 import { MonthlyReport } from '../components/ReportFrames';
 import { ReportConfigContainer } from '../components/ReportConfigContainer';
 import {
-  useChartGestureEnabled,
+  useReportPaging,
   useGuardedSeriesFetch,
   useMonthlyReport,
   useReportChartView,
@@ -31,7 +31,7 @@ export function MonthlyWindReportScreen({ station }: OutdoorReportScreenProps) {
   const units = useUserUnits();
   const period = useMonthlyReport(station.timezone);
   const [chartView, setChartView] = useReportChartView();
-  const gestures = useChartGestureEnabled();
+  const paging = useReportPaging(period);
   const { year, month } = period.date;
   const { getStartTimestamp, getEndTimestamp } = period;
   const window = useMemo(
@@ -49,9 +49,7 @@ export function MonthlyWindReportScreen({ station }: OutdoorReportScreenProps) {
     <MonthlyReport
       title={formatMessage(messages.reports.monthlyWindReport)}
       date={period.date}
-      onClickPrevious={period.onClickPrevious}
-      onClickNext={period.onClickNext}
-      chartGestureEnabled={gestures}
+      {...paging}
       safeEdges={chartView ? CHART_EDGES : GRID_EDGES}
       contentContainerStyle={chartStyles.container}
     >

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, providersOf, until, withLocalBackend } from '#/core/data/testing';
+import { until, withLocalBackend } from '#/core/data/testing';
 import { type ReportTable } from '#/core/domain/cache';
 import { type GenericStation } from '#/core/domain/station';
 import { goBack } from '#/ui/navigation';
-import { KitProviders } from '#/ui/testing';
 
 import {
   findWindIndex,
@@ -16,6 +15,7 @@ import {
   windRoseShares,
 } from '../model';
 import { MonthlyWindReportScreen } from './MonthlyWindReportScreen';
+import { renderScreen } from '../testing';
 
 let mockApiOrigin = '';
 jest.mock('#/core/api/constants', () =>
@@ -185,14 +185,7 @@ describe('monthly wind report screen', () => {
       timezone: 'Europe/Paris',
       available_measures,
     } as GenericStation;
-    const Providers = providersOf(makeTestStore());
-    render(
-      <Providers>
-        <KitProviders>
-          <MonthlyWindReportScreen station={station} />
-        </KitProviders>
-      </Providers>,
-    );
+    renderScreen(<MonthlyWindReportScreen station={station} />);
   };
 
   it('asks the month of FF, DD, FXY and DXY by day and fills the grid', async () => {
