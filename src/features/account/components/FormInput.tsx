@@ -84,7 +84,10 @@ export function PasswordInput({
 }
 
 // The web has no toggle-button role: a button that is pressed or not says the same.
-const webToggle = (shown: boolean) => ({ accessibilityRole: 'button' as const, 'aria-pressed': shown });
+const webToggle = (shown: boolean) => ({
+  accessibilityRole: 'button' as const,
+  'aria-pressed': shown,
+});
 const nativeToggle = (shown: boolean) => ({
   accessibilityRole: 'togglebutton' as const,
   accessibilityState: { checked: shown },
