@@ -131,6 +131,15 @@ describe('keyboard only', () => {
           await page.keyboard.press(key);
         }
 
+        // The closed drawer's entries take no focus.
+        for (let press = 0; press < 20; press += 1) {
+          await page.keyboard.press('Tab');
+          const inDrawer = await page.evaluate(() =>
+            Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')),
+          );
+          assert.equal(inDrawer, false, 'an entry of the closed drawer took the focus');
+        }
+
         await tabTo(page, 'Open menu');
         await page.keyboard.press('Enter');
         await settled(page, VERSION_LINE);

@@ -1,9 +1,11 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
 
 import { useUserLoggedIn } from '#/core/data';
@@ -23,6 +25,21 @@ import { LogoutItem } from './LogoutItem';
 import { NetatmoEnergyDrawerItem, NetatmoWeatherDrawerItem } from './NetatmoDrawerItems';
 import { UserHeader } from './UserHeader';
 
+/**
+ * In the browser the closed panel only slides out of view: made inert, its entries leave the
+ * keyboard's Tab order and the screen reader's page until it opens again.
+ */
+function useInertWhileClosed() {
+  const panel = useRef<View>(null);
+  const closed = useDrawerStatus() === 'closed';
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = panel.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = closed;
+  }, [closed]);
+  return panel;
+}
+
 /** The drawer's panel: the user, the features by link state and role, sign-in or sign-out. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
@@ -34,9 +51,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const current = currentDrawerRoute(state.history);
   const closeDrawer = () => navigation.closeDrawer();
   const text = intl.formatMessage;
+  const panel = useInertWhileClosed();
 
   return (
-    <View style={styles.panel}>
+    <View ref={panel} style={styles.panel} testID="drawer-panel">
       <DrawerContentScrollView {...props}>
         <UserHeader onLogoPress={closeDrawer} />
         <Drawer.Section showDivider={isAdmin}>

@@ -37,9 +37,14 @@ const mockPosition = {
   status: 'blocked' as string,
   fix: null as Position | null,
   reads: 0,
+  // A test that holds this back answers the permission when it chooses.
+  held: Promise.resolve(),
 };
 jest.mock('#/platform/location', () => ({
-  checkPermission: async () => mockPosition.status,
+  checkPermission: async () => {
+    await mockPosition.held;
+    return mockPosition.status;
+  },
   requestPermission: async () => mockPosition.status,
   getCurrentPosition: async () => {
     mockPosition.reads += 1;
@@ -121,6 +126,7 @@ beforeEach(() => {
   mockPosition.status = 'blocked';
   mockPosition.fix = null;
   mockPosition.reads = 0;
+  mockPosition.held = Promise.resolve();
 });
 
 describe('start of the place screens', () => {
@@ -163,6 +169,25 @@ describe('start of the place screens', () => {
     await until(() => shownPath().includes('Location.Detail.Summary'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(mockPosition.reads).toBe(1);
+  });
+
+  it('does not pull a user who went to another feature back to the selection', async () => {
+    let answer = () => {};
+    mockPosition.held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    renderLocations();
+    await until(() => shownPath().includes('Location.Detail.Summary'));
+    act(() => navigate('Weather'));
+    await until(() => shownPath()[0] === 'Weather');
+    await act(async () => answer());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shownPath()[0]).toBe('Weather');
+    // Back in the places, with still nothing to show, the selection opens.
+    act(() => navigate('Location', LOCATION_DASHBOARD_PARAMS));
+    await until(inSelection);
   });
 
   it('counts a fix that is no number as none, and opens the selection', async () => {

@@ -1,6 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useStoreSelector } from '#/core/store';
@@ -35,9 +40,15 @@ function useStartupPosition() {
   const shownAtFirst = useRef(location != null);
   const hasLocation = location != null;
   const first = useRef(true);
+  // An answer that comes while the user is in another feature must not pull them back here:
+  // the selection waits for this screen's next focus, if still nothing is shown then.
+  const waiting = useRef(false);
+  const openSelection = useCallback(() => {
+    if (navigation.isFocused()) navigation.navigate(LocationRoutes.SelectionModal);
+    else waiting.current = true;
+  }, [navigation]);
 
   useEffect(() => {
-    const openSelection = () => navigation.navigate(LocationRoutes.SelectionModal);
     void fixPosition().then((outcome) => {
       if (outcome !== 'fixed' && !shownAtFirst.current) openSelection();
     });
@@ -50,8 +61,16 @@ function useStartupPosition() {
       first.current = false;
       return;
     }
-    if (!hasLocation) navigation.navigate(LocationRoutes.SelectionModal);
-  }, [hasLocation, navigation]);
+    if (!hasLocation) openSelection();
+  }, [hasLocation, openSelection]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!waiting.current) return;
+      waiting.current = false;
+      if (!hasLocation) navigation.navigate(LocationRoutes.SelectionModal);
+    }, [hasLocation, navigation]),
+  );
 }
 
 /** The shown place's two tabs, and the start-up rule of the feature. */
