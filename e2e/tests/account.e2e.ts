@@ -7,6 +7,7 @@ import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { artifact, openDrawer, requestsWhen, settled } from '../screens';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const EMPTY = 'This field cannot be empty.';
 const INVALID_EMAIL = 'A valid email address is required.';
@@ -40,6 +41,7 @@ describe('accounts', () => {
     try {
       const dialog = await openSignInDialog(page);
       await settled(page, INTRO);
+      await expectAccessible(page, 'sign-in-dialog');
       await page.screenshot({ path: artifact('sign-in-dialog') });
 
       const login = dialog.getByRole('button', { name: 'Login', exact: true });
@@ -119,6 +121,7 @@ describe('accounts', () => {
         }),
         [{ password1: 'short again', password2: 'short again' }],
       );
+      await expectAccessible(page, 'sign-in-dialog-register-errors');
       await page.screenshot({ path: artifact('sign-in-dialog-register-errors') });
       assert.deepEqual(app.errors, []);
     } finally {

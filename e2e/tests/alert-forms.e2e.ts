@@ -15,6 +15,7 @@ import {
   TOKEN_KEY,
   userSlice,
 } from '../seed';
+import { expectAccessible } from '../a11y';
 
 // An en-US browser with no units stored: the app takes the device's imperial units (°F, mph).
 const signedIn = () =>
@@ -77,6 +78,7 @@ describe('alert forms', () => {
       await choose(page, 'I want to be alerted when:', 'Temperature greater than');
       for (const text of ['68.0°F', '-40°F', '104°F']) await page.getByText(text).waitFor();
       await settled(page, '68.0°F');
+      await expectAccessible(page, 'alert-forms-condition');
       await page.screenshot({ path: artifact('alert-forms-condition') });
       await page.getByRole('button', { name: 'Add', exact: true }).click();
 
@@ -85,6 +87,7 @@ describe('alert forms', () => {
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await page.getByText('Wind speed less than 12mph threshold').waitFor();
       await page.getByText('Temperature greater than 68.0°F threshold').waitFor();
+      await expectAccessible(page, 'alert-forms-add');
       await page.screenshot({ path: artifact('alert-forms-add') });
 
       const before = (await backend.requests()).length;
@@ -129,6 +132,7 @@ describe('alert forms', () => {
         .getByRole('button', { name: 'Edit condition: Wind speed less than 12mph threshold' })
         .waitFor();
       await settled(page, 'Edit alert');
+      await expectAccessible(page, 'alert-forms-edit');
       await page.screenshot({ path: artifact('alert-forms-edit') });
 
       await page.getByRole('button', { name: 'More options' }).click();
@@ -156,6 +160,7 @@ describe('alert forms', () => {
       await page.getByRole('button', { name: 'Add condition' }).click();
       await choose(page, 'Which module?', 'Roof');
       await settled(page, '12mph');
+      await expectAccessible(page, 'alert-forms-netatmo-condition');
       await page.screenshot({ path: artifact('alert-forms-netatmo-condition') });
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await page.getByText('Roof: Wind speed less than 12mph threshold').waitFor();
@@ -208,6 +213,7 @@ describe('alert forms', () => {
       await page.getByLabel('Alert name').fill('Ridge fog');
       await page.getByRole('button', { name: 'Create alert' }).click();
       await page.getByText('You need to add at least one condition').waitFor();
+      await expectAccessible(page, 'alert-forms-refused');
       await page.screenshot({ path: artifact('alert-forms-refused') });
       assert.deepEqual(await alertRequests(before), []);
       assert.deepEqual(app.errors, []);

@@ -16,6 +16,7 @@ import {
   TOKEN_KEY,
   userSlice,
 } from '../seed';
+import { expectAccessible } from '../a11y';
 
 const signedIn = () =>
   seedStorage({
@@ -69,6 +70,7 @@ describe('alert lists', () => {
           assert.ok(apart, `${condition} runs under the remove control of ${rule}`);
         }
       }
+      await expectAccessible(page, 'alert-lists-narrow');
       await page.screenshot({ path: artifact('alert-lists-narrow') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -94,6 +96,7 @@ describe('alert lists', () => {
         .getByText('Alerts work only if you authorize QuillVeran to display notifications')
         .waitFor();
       await settled(page, 'Heat wave');
+      await expectAccessible(page, 'alert-lists');
       await page.screenshot({ path: artifact('alert-lists') });
 
       const before = (await backend.requests()).length;
@@ -107,6 +110,7 @@ describe('alert lists', () => {
         .filter((request) => request.path.startsWith('alert/'))
         .map((request) => `${request.method} ${request.path}`);
       assert.deepEqual(sent, [`DELETE ${WEATHER_PATH}1/`, `GET ${WEATHER_PATH}`]);
+      await expectAccessible(page, 'alert-lists-after-delete');
       await page.screenshot({ path: artifact('alert-lists-after-delete') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -132,6 +136,7 @@ describe('alert lists', () => {
         await page.getByText(name, { exact: true }).waitFor();
       }
       await settled(page, 'Conditions as text');
+      await expectAccessible(page, 'alert-lists-malformed');
       await page.screenshot({ path: artifact('alert-lists-malformed') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -6,6 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { backend, launchBrowser, openApp } from '../support';
 import { artifact, openDrawer } from '../screens';
 import { adminStorage } from '../seed';
+import { expectAccessible } from '../a11y';
 
 const SERVER_ERROR = 'Something went wrong...';
 const MAINTENANCE = 'Down for maintenance until noon.';
@@ -42,6 +43,7 @@ describe('global alert banner', () => {
       await failNextUserRecord(500, 'boom');
       await page.getByRole('button', { name: 'Login As' }).click();
       await page.getByText(SERVER_ERROR).waitFor();
+      await expectAccessible(page, 'alert-banner');
       await page.screenshot({ path: artifact('alert-banner') });
       // The kit's short duration, then the slot is empty again.
       await page.getByText(SERVER_ERROR).waitFor({ state: 'hidden', timeout: 8000 });
@@ -89,6 +91,7 @@ describe('global alert banner', () => {
         });
         if (limited) assert.ok(barWidth <= 500, `${barWidth}`);
         else assert.ok(barWidth > 500, `${barWidth}`);
+        await expectAccessible(page, `alert-banner-${width}x${height}`);
         await page.screenshot({ path: artifact(`alert-banner-${width}x${height}`) });
       } finally {
         await app.close();

@@ -7,6 +7,7 @@ import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { artifact, openDrawer, requestsWhen, settled } from '../screens';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 // English texts whatever the browser's language, so one test reads every browser.
 const englishChosen = () =>
@@ -49,6 +50,7 @@ describe("the browser's clock, date order and units", () => {
         await page.getByText(time, { exact: true }).waitFor();
         await page.getByText(order, { exact: true }).waitFor();
         await settled(page, order);
+        await expectAccessible(page, `browser-conventions-${locale}`);
         await page.screenshot({ path: artifact(`browser-conventions-${locale}`) });
 
         await page.goBack();

@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const signedIn = () =>
   seedStorage({
@@ -95,6 +96,7 @@ describe('connection screens', () => {
       assert.equal(await secret.getAttribute('type'), 'password');
       await settled(page, 'Retrieve your V2 API keys from this link');
       await idle(page);
+      await expectAccessible(page, 'connection-davis-form');
       await page.screenshot({ path: artifact('connection-davis-form') });
 
       await page.getByRole('button', { name: 'Connect' }).click();
@@ -103,6 +105,7 @@ describe('connection screens', () => {
       await page.getByLabel('V2 API Key', { exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Station 42', exact: true }).waitFor();
       await page.getByText('Current observations').waitFor();
+      await expectAccessible(page, 'connection-davis-landed');
       await page.screenshot({ path: artifact('connection-davis-landed') });
 
       const requests = await backend.requests();
@@ -125,6 +128,7 @@ describe('connection screens', () => {
       await page.goBack();
       await page.waitForTimeout(500);
       assert.equal(await page.getByLabel('V2 API Key', { exact: true }).count(), 0);
+      await expectAccessible(page, 'connection-davis-back');
       await page.screenshot({ path: artifact('connection-davis-back') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -144,6 +148,7 @@ describe('connection screens', () => {
       await page.getByText('Your personal weather station at home').waitFor();
       await settled(page, 'Your personal weather station at home');
       await idle(page);
+      await expectAccessible(page, 'connection-netatmo-weather');
       await page.screenshot({ path: artifact('connection-netatmo-weather') });
       await page.getByRole('button', { name: 'Connect' }).click();
 
@@ -213,6 +218,7 @@ describe('connection screens', () => {
 
       await idle(page);
       await settled(page, 'KLYON56');
+      await expectAccessible(page, 'connection-wunderground-stations');
       await page.screenshot({ path: artifact('connection-wunderground-stations') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -18,6 +18,7 @@ import {
 } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, env, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 /** The demo user signed in, the demo stations stored and Hilltop, the first, shown. */
 const demoStorage = () =>
@@ -90,6 +91,7 @@ describe('demo data', () => {
         .first()
         .waitFor();
       await settled(page, 'Current observations');
+      await expectAccessible(page, 'demo-dashboard');
       await page.screenshot({ path: artifact('demo-dashboard') });
       await noErrorShown(page);
 
@@ -157,6 +159,7 @@ describe('demo data', () => {
             (document.querySelector('input[aria-label="First name"]') as HTMLInputElement | null)
               ?.value === 'Grace',
         );
+        await expectAccessible(again, 'demo-account-kept');
         await again.screenshot({ path: artifact('demo-account-kept') });
         assert.deepEqual(unanswered(await backend.requests()), []);
         assert.deepEqual(signedInAgain.errors, []);
@@ -185,6 +188,7 @@ describe('demo data', () => {
       await symbols.first().waitFor();
       assert.equal(await symbols.count(), 15);
       await page.waitForTimeout(500);
+      await expectAccessible(page, 'demo-netatmo-public-map');
       await page.screenshot({ path: artifact('demo-netatmo-public-map') });
       await noErrorShown(page);
       assert.deepEqual(unanswered(await backend.requests()), []);

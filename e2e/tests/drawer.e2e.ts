@@ -25,6 +25,7 @@ import {
   TOKEN_KEY,
   userSlice,
 } from '../seed';
+import { expectAccessible } from '../a11y';
 
 describe('drawer', () => {
   let browser: Browser;
@@ -51,6 +52,7 @@ describe('drawer', () => {
         await page.getByText('Grace Hopper').waitFor();
         await page.getByText(adminUser.email).waitFor();
         await settled(page, 'Grace Hopper');
+        await expectAccessible(page, `drawer-${scheme}`);
         await page.screenshot({ path: artifact(`drawer-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {

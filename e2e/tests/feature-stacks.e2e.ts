@@ -6,6 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { backend, launchBrowser, openApp } from '../support';
 import { ADMIN_ENTRIES, artifact, openDrawer } from '../screens';
 import { adminStorage, introDone } from '../seed';
+import { expectAccessible } from '../a11y';
 
 // What each drawer entry draws first, once its code has come: a text the drawer does not hold, or
 // the chunk of its screens.
@@ -62,6 +63,7 @@ describe('feature stacks', () => {
             first.source,
           );
         await page.waitForLoadState('networkidle');
+        await expectAccessible(page, `feature-${entry.replace(/\W+/g, '-')}`);
         await page.screenshot({ path: artifact(`feature-${entry.replace(/\W+/g, '-')}`) });
         assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
         assert.deepEqual(app.errors, []);
@@ -90,6 +92,7 @@ describe('feature stacks', () => {
       await shown(page, 'Recent').waitFor();
       await openEntry(page, 'Settings');
       await shown(page, 'Network not available').waitFor();
+      await expectAccessible(page, 'feature-chunk-refused');
       await page.screenshot({ path: artifact('feature-chunk-refused') });
 
       await page.getByRole('button', { name: 'Previous' }).click();
@@ -118,6 +121,7 @@ describe('feature stacks', () => {
       await openEntry(page, 'Debug');
       await page.getByRole('button', { name: 'Fail drawing this screen' }).click();
       await shown(page, 'Something went wrong...').waitFor();
+      await expectAccessible(page, 'feature-drawing-failed');
       await page.screenshot({ path: artifact('feature-drawing-failed') });
 
       await openEntry(page, 'Settings');

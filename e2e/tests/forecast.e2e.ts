@@ -18,6 +18,7 @@ import {
 } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const HILLTOP = DEMO_STATION_IDS[0];
 const ZONE = demoStationFixtures[0].timezone as string;
@@ -140,6 +141,7 @@ describe('forecast views', () => {
           order,
         );
         await shownAndStill(page, 'Weather forecast models');
+        await expectAccessible(page, `forecast-models-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-models-${scheme}`) });
 
         await page.getByRole('button', { name: 'GFS', exact: true }).click();
@@ -154,6 +156,7 @@ describe('forecast views', () => {
           .getByText(/^GFS \(NOAA\) - 06Z$/)
           .first()
           .waitFor({ state: 'attached' });
+        await expectAccessible(page, `forecast-daily-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-daily-${scheme}`) });
 
         // Another day's tab.
@@ -194,6 +197,7 @@ describe('forecast views', () => {
         assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
         assert.deepEqual(await offsets(page, matrix), [0, 0]);
         await shownAndStill(page, 'ICON-EU');
+        await expectAccessible(page, `forecast-comparison-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-comparison-${scheme}`) });
 
         // 60 columns on.
@@ -220,6 +224,7 @@ describe('forecast views', () => {
           [weekday, date] as const,
         );
         assert.ok((await dateLine(page)).startsWith(weekday));
+        await expectAccessible(page, `forecast-comparison-dragged-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-comparison-dragged-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -253,6 +258,7 @@ describe('forecast views', () => {
           .first()
           .waitFor();
         await shownAndStill(page, 'Comparison');
+        await expectAccessible(page, `forecast-hourly-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-hourly-${scheme}`) });
         assert.ok((await dateLine(page)).length > weekday.length);
 
@@ -261,6 +267,7 @@ describe('forecast views', () => {
         await page.getByTestId('forecast-comparison-matrix').getByText('Arome').first().waitFor();
         await comparisons(await requestsWhen((seen) => comparisons(seen).length > 0));
         await shownAndStill(page, 'Details');
+        await expectAccessible(page, `forecast-next-hours-comparison-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-next-hours-comparison-${scheme}`) });
 
         await page.getByRole('button', { name: 'Details' }).click();

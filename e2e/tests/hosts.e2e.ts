@@ -7,6 +7,7 @@ import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { firstSeriesWhole } from '../screens';
 import { backend, env, launchBrowser, openApp, type OpenOptions } from '../support';
+import { expectAccessible } from '../a11y';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -126,6 +127,7 @@ describe('chart and map hosts', () => {
         await tooltip.getByText('<img src=x', { exact: false }).waitFor();
         assert.equal(await chart.locator('img').count(), 0);
         assert.equal(await page.evaluate(() => '__injected' in window), false);
+        await expectAccessible(page, `chart-${scheme}`);
         await chart.screenshot({ path: shot(`chart-${scheme}`) });
         assertStayedLocal(app);
       } finally {
@@ -149,6 +151,7 @@ describe('chart and map hosts', () => {
         const texts = await labels.allTextContents();
         assert.deepEqual(texts.slice(0, 2), [day, '04:00'], texts.join(' '));
         assert.equal(texts.at(-1), nextDay, texts.join(' '));
+        await expectAccessible(page, `chart-${language}`);
         await chart.screenshot({ path: shot(`chart-${language}`) });
         assertStayedLocal(app);
       } finally {
@@ -187,6 +190,7 @@ describe('chart and map hosts', () => {
         await page.getByRole('radio', { name: 'Day', exact: true }).getAttribute('aria-checked'),
         'true',
       );
+      await expectAccessible(page, 'scale-dialog');
       await page.screenshot({ path: shot('scale-dialog') });
       await week.click();
       await week.waitFor({ state: 'detached' });
@@ -214,6 +218,7 @@ describe('chart and map hosts', () => {
       await slider.getByRole('button', { name: 'Play' }).click();
       await slider.getByRole('button', { name: 'Pause' }).click();
       await slider.getByRole('button', { name: 'Play' }).waitFor();
+      await expectAccessible(page, 'frame-slider');
       await slider.screenshot({ path: shot('frame-slider') });
     } finally {
       await app.close();
@@ -261,6 +266,7 @@ describe('chart and map hosts', () => {
 
       await lyon.click();
       await map.getByText('Marker pressed Lyon').waitFor();
+      await expectAccessible(page, 'map');
       await map.screenshot({ path: shot('map') });
       assertStayedLocal(app);
     } finally {
@@ -287,6 +293,7 @@ describe('chart and map hosts', () => {
         const dy = dot.y + dot.height / 2 - (box.y + box.height / 2);
         return Math.abs(dx) < 3 && Math.abs(dy) < 3;
       });
+      await expectAccessible(page, 'map-position');
       await map.screenshot({ path: shot('map-position') });
       assertStayedLocal(app);
     } finally {

@@ -6,6 +6,7 @@ import { type Browser } from 'playwright-core';
 import { backend, launchBrowser, openApp } from '../support';
 import { artifact, drawerEntries, openDrawer, settled, SIGNED_OUT_ENTRIES } from '../screens';
 import { readRecord, seedStorage, storedRecord } from '../seed';
+import { expectAccessible } from '../a11y';
 
 const STEPS = [
   { title: 'Your Weather, Reimagined', button: 'Next', shot: 'intro-welcome' },
@@ -48,6 +49,7 @@ describe('first-run introduction', () => {
           step.button,
         );
         await settled(page, step.title);
+        await expectAccessible(page, step.shot);
         await page.screenshot({ path: artifact(step.shot) });
         const others = STEPS.filter((other) => other.button !== step.button);
         for (const other of others) {

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -84,10 +85,12 @@ describe('kit gallery', () => {
         await cards.getByText('Garden station').waitFor();
         const background = await galleryBackground(page);
         assert.ok(scheme === 'dark' ? background < 0.2 : background > 0.8, `${background}`);
+        await expectAccessible(page, `card-${scheme}`);
         await cards.screenshot({ path: shot(`card-${scheme}`) });
 
         await page.getByRole('button', { name: 'Open dialog' }).click();
         await settled(page.getByRole('button', { name: 'Close dialog' }));
+        await expectAccessible(page, `dialog-${scheme}`);
         await page.screenshot({ path: shot(`dialog-${scheme}`) });
         await page.getByRole('button', { name: 'Close dialog' }).click();
         await page.getByText('Rename station').waitFor({ state: 'hidden' });
@@ -98,6 +101,7 @@ describe('kit gallery', () => {
           .evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await page.getByRole('button', { name: 'Temperature unit' }).click();
         await settled(page.getByRole('menuitem', { name: 'Kelvin' }));
+        await expectAccessible(page, `dropdown-${scheme}`);
         await page.screenshot({ path: shot(`dropdown-${scheme}`) });
         await page.getByRole('menuitem', { name: 'Kelvin' }).click();
         await page.getByText('Chosen unit 2').waitFor();
@@ -116,6 +120,7 @@ describe('kit gallery', () => {
           await tabs.getByRole('tab', { name: 'First' }).getAttribute('aria-selected'),
           'false',
         );
+        await expectAccessible(page, `pill-tabs-${scheme}`);
         await tabs.screenshot({ path: shot(`pill-tabs-${scheme}`) });
       } finally {
         await app.close();

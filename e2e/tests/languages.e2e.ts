@@ -31,6 +31,7 @@ import { initialProfile } from '../backend/scenarios/settings';
 import { openDrawer } from '../screens';
 import { introDone, seedStorage, storedRecord, storedToken, TOKEN_KEY, userSlice } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 // One row per translated catalogue: what the introduction's first step shows, read from the
 // catalogue itself (a catalogue that lacks a text shows the English default).
@@ -141,6 +142,7 @@ describe('interface languages', () => {
         const text = await shownText(app.page);
         if (title !== ENGLISH.title) assert.ok(!text.includes(ENGLISH.title), text);
         assert.doesNotMatch(text, messageId);
+        await expectAccessible(app.page, `language-${code}`);
         await app.page.screenshot({ path: `e2e/artifacts/language-${code}.png` });
         assert.deepEqual(app.errors, []);
         assert.deepEqual(app.foreign, []);
@@ -163,6 +165,7 @@ describe('interface languages', () => {
             .waitFor();
         }
         assert.doesNotMatch(await shownText(page), messageId);
+        await expectAccessible(page, `settings-${code}`);
         await page.screenshot({ path: `e2e/artifacts/settings-${code}.png` });
         await openDrawer(page);
         await page

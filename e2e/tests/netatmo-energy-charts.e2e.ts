@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 // The series draw themselves in.
@@ -91,9 +92,11 @@ describe('Netatmo Energy charts', () => {
           await page.getByText(room, { exact: true }).waitFor();
         }
         await page.waitForTimeout(ANIMATION_MS);
+        await expectAccessible(page, `energy-charts-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-${scheme}`) });
         // The chips run past a phone's width: the row scrolls to show the last one whole.
         await lastChipShown(page, 'Calendar view');
+        await expectAccessible(page, `energy-charts-chips-end-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-chips-end-${scheme}`) });
 
         await page.getByRole('button', { name: 'Outdoor temperature' }).click();
@@ -104,6 +107,7 @@ describe('Netatmo Energy charts', () => {
         await page.getByText('Living room: Boiler ON (%)', { exact: true }).waitFor();
         await page.getByTestId('calendar-day').waitFor();
         await page.waitForTimeout(ANIMATION_MS);
+        await expectAccessible(page, `energy-charts-calendar-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-calendar-${scheme}`) });
 
         // A valve room: its heating power.
@@ -137,6 +141,7 @@ describe('Netatmo Energy charts', () => {
           ['Monthly heating efficiency', 'Monthly heating efficiency: Relay'],
         ];
         for (const [entry] of reports) await page.getByRole('button', { name: entry }).waitFor();
+        await expectAccessible(page, `energy-analysis-${scheme}`);
         await page.screenshot({ path: artifact(`energy-analysis-${scheme}`) });
 
         for (const [entry, title] of reports) {
@@ -195,12 +200,14 @@ describe('Netatmo Energy charts', () => {
               );
               assert.ok(words.right <= width - 4, `${header} reaches the screen's edge`);
             }
+            await expectAccessible(page, `energy-${name}-grid-${scheme}`);
             await page.screenshot({ path: artifact(`energy-${name}-grid-${scheme}`) });
             await page.getByRole('button', { name: 'More options' }).click();
             await page.getByRole('menuitem', { name: 'Chart view' }).click();
             await page.locator('.highcharts-series-0').first().waitFor();
           }
           await page.waitForTimeout(ANIMATION_MS);
+          await expectAccessible(page, `energy-${name}-${scheme}`);
           await page.screenshot({ path: artifact(`energy-${name}-${scheme}`) });
           if (!entry.includes('efficiency')) {
             await page.getByRole('button', { name: 'More options' }).click();

@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 // A phone held upright: on its side the tab bar gives its room to the content.
 const PHONE = { viewport: { width: 412, height: 860 } };
@@ -133,6 +134,7 @@ describe('Netatmo Energy', () => {
         await page.waitForURL((url) => url.pathname === path);
       }
       await page.getByRole('button', { name: 'Living room' }).waitFor();
+      await expectAccessible(page, 'energy-desktop');
       await page.screenshot({ path: artifact('energy-desktop') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -157,6 +159,7 @@ describe('Netatmo Energy', () => {
         assert.deepEqual(await tabs(page), ['Dashboard', 'Charts', 'Analysis', 'More']);
         await requestsWhen((seen) => updatesOf(seen).join() === `*,${MAISON_ID}`);
         await settled(page, 'Maison');
+        await expectAccessible(page, `energy-home-${scheme}`);
         await page.screenshot({ path: artifact(`energy-home-${scheme}`) });
         for (const [tab, path, shown] of [
           // The Charts tab titles its first room.
@@ -185,6 +188,7 @@ describe('Netatmo Energy', () => {
           .getByTestId(`home-icon-${maisonZoneIcon()}`)
           .waitFor();
         await settled(page, 'Chalet');
+        await expectAccessible(page, `energy-home-list-${scheme}`);
         await page.screenshot({ path: artifact(`energy-home-list-${scheme}`) });
 
         await chalet.click();
@@ -244,6 +248,7 @@ describe('Netatmo Energy', () => {
       const modeBar = await boxOf(page.getByTestId('mode-bar-schedule'));
       const tabBar = await boxOf(page.getByRole('tablist'));
       assert.ok(said.bottom <= modeBar.y && modeBar.bottom <= tabBar.y, `${said.bottom}`);
+      await expectAccessible(page, 'energy-refresh-failed');
       await page.screenshot({ path: artifact('energy-refresh-failed') });
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).waitFor();
       assert.deepEqual(app.errors, []);
@@ -273,6 +278,7 @@ describe('Netatmo Energy', () => {
           ),
         );
         await settled(page, "You dont' have a thermostat yet.");
+        await expectAccessible(page, `energy-no-thermostat-${scheme}`);
         await page.screenshot({ path: artifact(`energy-no-thermostat-${scheme}`) });
         assert.deepEqual(updatesOf(await backend.requests()), []);
         assert.deepEqual(app.errors, []);
@@ -294,6 +300,7 @@ describe('Netatmo Energy', () => {
           'Your account has been placed on hold. Click the link for further instructions.';
         await page.getByText(text).waitFor();
         await settled(page, text);
+        await expectAccessible(page, `energy-on-hold-${scheme}`);
         await page.screenshot({ path: artifact(`energy-on-hold-${scheme}`) });
         assert.deepEqual(updatesOf(await backend.requests()), []);
         await page.getByRole('button', { name: 'Manage account' }).click();
@@ -344,12 +351,14 @@ describe('Netatmo Energy home screens', () => {
         await page.getByText('Boiler ON').waitFor();
         await page.getByTestId('mode-bar-schedule').waitFor();
         await settled(page, 'Boiler ON');
+        await expectAccessible(page, `energy-dashboard-boiler-on-${scheme}`);
         await page.screenshot({ path: artifact(`energy-dashboard-boiler-on-${scheme}`) });
         // Scrolled to its end, the last tile and its setpoint stand clear of the boiler strip.
         await wheelToEnd(page, page.getByTestId('room-tile-2002'));
         const strip = await boxOf(page.getByTestId('boiler-strip'));
         const lastSetpoint = await boxOf(office.getByTestId('room-setpoint'));
         assert.ok(lastSetpoint.bottom <= strip.y, `${lastSetpoint.bottom} > ${strip.y}`);
+        await expectAccessible(page, `energy-dashboard-boiler-on-end-${scheme}`);
         await page.screenshot({ path: artifact(`energy-dashboard-boiler-on-end-${scheme}`) });
 
         await page.getByRole('tab', { name: 'More', exact: true }).click();
@@ -364,12 +373,14 @@ describe('Netatmo Energy home screens', () => {
         await valve.getByText('Bad', { exact: true }).waitFor();
         await valve.getByTestId('module-signal-off').waitFor();
         await settled(page, 'Home information');
+        await expectAccessible(page, `energy-more-${scheme}`);
         await page.screenshot({ path: artifact(`energy-more-${scheme}`) });
         // The last module's card ends above the tab bar.
         await wheelToEnd(page, relay);
         const tabBar = await boxOf(page.getByRole('tablist'));
         const lastCard = await boxOf(page.getByTestId('module-09:00:00:3a:00:02'));
         assert.ok(lastCard.bottom <= tabBar.y, `${lastCard.bottom} > ${tabBar.y}`);
+        await expectAccessible(page, `energy-more-end-${scheme}`);
         await page.screenshot({ path: artifact(`energy-more-end-${scheme}`) });
 
         // The chalet's boiler is off: no strip, the usual background.
@@ -380,6 +391,7 @@ describe('Netatmo Energy home screens', () => {
         await page.getByTestId('mode-bar-away').waitFor();
         assert.equal(await page.getByText('Boiler ON').count(), 0);
         await settled(page, 'Lounge');
+        await expectAccessible(page, `energy-dashboard-boiler-off-${scheme}`);
         await page.screenshot({ path: artifact(`energy-dashboard-boiler-off-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -415,6 +427,7 @@ describe('Netatmo Energy home screens', () => {
       const field = page.getByRole('button', { name: 'When will you be back home?' });
       await field.waitFor();
       await settled(page, 'When will you be back home?');
+      await expectAccessible(page, 'energy-back-home-sheet');
       await page.screenshot({ path: artifact('energy-back-home-sheet') });
       // The browser's own field, in a dialog: tomorrow at 18:00.
       await field.click();
@@ -487,6 +500,7 @@ describe('Netatmo Energy home screens', () => {
         await page.getByText('68.9').last().waitFor();
         await page.getByRole('slider').waitFor();
         await settled(page, 'Manual setpoint until');
+        await expectAccessible(page, `energy-room-boost-${scheme}`);
         await page.screenshot({ path: artifact(`energy-room-boost-${scheme}`) });
         const sentAt = Math.floor((await page.evaluate(() => Date.now())) / 1000);
         const before = updatesOf(await backend.requests()).length;
@@ -513,6 +527,7 @@ describe('Netatmo Energy home screens', () => {
         await requestsWhen((requests) => updatesOf(requests).length === before + 8);
         await page.getByText('Manual boost').waitFor();
         await settled(page, 'Manual boost');
+        await expectAccessible(page, `energy-room-manual-${scheme}`);
         await page.screenshot({ path: artifact(`energy-room-manual-${scheme}`) });
 
         // The manual bar's "Cancel" gives the room back to the schedule.

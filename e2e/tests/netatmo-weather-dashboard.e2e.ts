@@ -21,6 +21,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 // The web build takes a tablet from the browser's user agent.
@@ -134,6 +135,7 @@ describe('Netatmo Weather dashboard', () => {
       try {
         await openDashboard(page);
         await settled(page, 'Garden');
+        await expectAccessible(page, `netatmo-weather-dashboard-phone-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-dashboard-phone-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -152,6 +154,7 @@ describe('Netatmo Weather dashboard', () => {
         await openDashboard(page);
         await page.getByTestId('netatmo-weather-history-pane').waitFor();
         await settled(page, 'Garden');
+        await expectAccessible(page, `netatmo-weather-dashboard-tablet-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-dashboard-tablet-${scheme}`) });
         await openMenu(page);
         assert.deepEqual(await menuEntries(page), ['Calendar view', 'Share']);
@@ -200,6 +203,7 @@ describe('Netatmo Weather dashboard', () => {
       await picture.getByTestId('share-line-wind').getByText(' (N)').waitFor();
       assert.equal(await picture.getByTestId('share-line-pressure').count(), 0);
       await settled(page, 'Share your weather');
+      await expectAccessible(page, 'netatmo-weather-dashboard-share');
       await page.screenshot({ path: artifact('netatmo-weather-dashboard-share') });
       await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByText('Share your weather').waitFor({ state: 'hidden' });

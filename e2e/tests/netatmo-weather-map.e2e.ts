@@ -23,6 +23,7 @@ import {
 import { backend, launchBrowser, openApp } from '../support';
 import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
 import { computeCorrectRegion } from '../../src/ui/map/region';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 
@@ -158,6 +159,7 @@ describe('Netatmo Weather public-stations map', () => {
           JSON.stringify({ tip, centre }),
         );
         await page.waitForTimeout(500);
+        await expectAccessible(page, `netatmo-weather-map-${theme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-map-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -187,6 +189,7 @@ describe('Netatmo Weather public-stations map', () => {
       assert.equal(publicRequests(await backend.requests()).length, asked);
       // Once the action group has faded out.
       await page.waitForTimeout(500);
+      await expectAccessible(page, 'netatmo-weather-map-rain');
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
       await page.getByLabel('Measures', { exact: true }).click();
@@ -196,6 +199,7 @@ describe('Netatmo Weather public-stations map', () => {
       await filter.click();
       await page.getByRole('button', { name: 'Rainfall measurement' }).click();
       await page.getByText('Today', { exact: true }).waitFor();
+      await expectAccessible(page, 'netatmo-weather-map-settings');
       await page.screenshot({ path: artifact('netatmo-weather-map-settings') });
       await page.getByText('Today', { exact: true }).click();
       // Every rain symbol shows its station's rain of the day, 10 mm more than its index, after
@@ -259,6 +263,7 @@ describe('Netatmo Weather public-stations map', () => {
       // Gone before the answer of the move came back.
       assert.ok(Date.now() - zoomedOut < 2500);
       await requestsWhen((all) => publicRequests(all).length > before);
+      await expectAccessible(page, 'netatmo-weather-map-zoomed-out');
       await page.screenshot({ path: artifact('netatmo-weather-map-zoomed-out') });
       await symbols(page).first().waitFor({ timeout: 5000 });
       assert.deepEqual(app.errors, []);
@@ -296,6 +301,7 @@ describe('Netatmo Weather public-stations map', () => {
         gusts.map((turn, i) => (((turn - winds[i]) % 360) + 360) % 360),
         winds.map(() => 90),
       );
+      await expectAccessible(page, 'netatmo-weather-map-gusts');
       await page.screenshot({ path: artifact('netatmo-weather-map-gusts') });
       assert.equal(publicRequests(await backend.requests()).length, asked);
       await dragMap(page, 0, 80);
@@ -317,6 +323,7 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Statistics' }).count(), 0);
       await measures.waitFor({ state: 'hidden' });
+      await expectAccessible(page, 'netatmo-weather-map-station');
       await page.screenshot({ path: artifact('netatmo-weather-map-station') });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByRole('region', { name: 'Outdoor', exact: true }).waitFor({ state: 'hidden' });
@@ -327,6 +334,7 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByRole('button', { name: 'Statistics' }).click();
       await page.getByText('Average (15 Weather stations)').first().waitFor();
       await page.waitForTimeout(800);
+      await expectAccessible(page, 'netatmo-weather-map-statistics');
       await page.screenshot({ path: artifact('netatmo-weather-map-statistics') });
       await page.getByRole('tab', { name: 'Humidity' }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).click();

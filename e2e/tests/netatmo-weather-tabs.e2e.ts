@@ -30,6 +30,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 
@@ -94,9 +95,11 @@ describe('Netatmo Weather tabs', () => {
         await page.getByText('LIVING ROOM', { exact: true }).waitFor();
         // The module named as markup is drawn as its text.
         await page.getByText('<IMG SRC=X ONERROR=ALERT(1)>', { exact: true }).waitFor();
+        await expectAccessible(page, `netatmo-weather-chart-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-chart-${scheme}`) });
         // The chips run past a phone's width: the row scrolls to show the last one whole.
         await lastChipShown(page, 'Calendar view');
+        await expectAccessible(page, `netatmo-weather-chips-end-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-chips-end-${scheme}`) });
 
         // A scale change sends one body, at the default granularity of the week.
@@ -126,6 +129,7 @@ describe('Netatmo Weather tabs', () => {
           .getByText(/^\d+\.\d$/)
           .first()
           .waitFor();
+        await expectAccessible(page, `netatmo-weather-calendar-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-calendar-${scheme}`) });
         // Back to the chart for the next visit.
         await page.getByRole('button', { name: 'Chart view', exact: true }).click();
@@ -135,9 +139,11 @@ describe('Netatmo Weather tabs', () => {
         await page.getByRole('tab', { name: 'Indoor', exact: true }).waitFor();
         await settled(page, 'Monthly Outdoor Report');
         await page.getByText('Wind', { exact: true }).first().waitFor();
+        await expectAccessible(page, `netatmo-weather-analysis-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-analysis-${scheme}`) });
         await page.getByText('Temperature & Feels-like', { exact: true }).click();
         await page.getByRole('button', { name: 'Back' }).waitFor();
+        await expectAccessible(page, `netatmo-weather-report-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-report-${scheme}`) });
         await page.getByRole('button', { name: 'Back' }).click();
         await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
@@ -148,6 +154,7 @@ describe('Netatmo Weather tabs', () => {
         await page.getByRole('switch', { name: 'Share your outdoor measures' }).waitFor();
         await page.getByText('Lyon, FR', { exact: true }).waitFor();
         await settled(page, 'Station information');
+        await expectAccessible(page, `netatmo-weather-more-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-more-${scheme}`) });
         await page.getByLabel('Customized station name').fill('  Garden house  ');
         await page.getByRole('button', { name: 'Validate', exact: true }).click();

@@ -21,6 +21,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const TABS = ['Dashboard', 'Forecast', 'Charts', 'Analysis', 'More'];
 
@@ -87,6 +88,7 @@ describe('Netatmo Weather', () => {
         await requestsWhen((seen) => liveDataAsked(seen) >= 1);
         await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
         await settled(page, 'Garden');
+        await expectAccessible(page, `netatmo-weather-shell-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-shell-${scheme}`) });
 
         await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -99,6 +101,7 @@ describe('Netatmo Weather', () => {
         await page.getByText('7-16', { exact: true }).waitFor();
         await page.getByText('N', { exact: true }).waitFor();
         await settled(page, '7-16');
+        await expectAccessible(page, `netatmo-weather-list-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-list-${scheme}`) });
 
         await page.getByRole('button', { name: 'Cabin', exact: true }).click();
@@ -133,6 +136,7 @@ describe('Netatmo Weather', () => {
         await bar.getByRole('tab', { name: tab, exact: true }).click();
         await page.waitForURL((url) => url.pathname.startsWith('/netatmo_weather'));
       }
+      await expectAccessible(page, 'netatmo-weather-desktop');
       await page.screenshot({ path: artifact('netatmo-weather-desktop') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -227,6 +231,7 @@ describe('Netatmo Weather', () => {
         // The stored account had stations: the live data asked on the way in have none.
         await requestsWhen((seen) => liveDataAsked(seen) === 1);
         await settled(page, text);
+        await expectAccessible(page, `netatmo-weather-no-station-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-no-station-${scheme}`) });
         await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
         const opened = await page.evaluate(
@@ -253,10 +258,12 @@ describe('Netatmo Weather', () => {
           'Your account has been placed on hold. Click the link for further instructions.';
         await page.getByText(text, { exact: true }).waitFor();
         await settled(page, text);
+        await expectAccessible(page, `netatmo-weather-on-hold-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-on-hold-${scheme}`) });
         const asked = liveDataAsked(await backend.requests());
         await page.getByRole('button', { name: 'Manage account' }).click();
         await page.waitForURL((url) => url.pathname === '/addons/netatmo_weather');
+        await expectAccessible(page, `netatmo-weather-on-hold-settings-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-on-hold-settings-${scheme}`) });
         await page.getByText('Reconnect', { exact: true }).waitFor();
         // The on-hold screen asks for nothing of its own.

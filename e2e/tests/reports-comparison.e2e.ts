@@ -7,6 +7,7 @@ import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
 
@@ -79,6 +80,7 @@ describe('comparison and running reports', () => {
         );
         assert.deepEqual(first.metrics, ['T', 'T_MIN', 'T_MAX']);
         assert.equal(first.start, JANUARY_2016_PARIS);
+        await expectAccessible(page, `report-comparison-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-comparison-grid-${scheme}`) });
 
         // The strip changes the family: wind has an average and a maximum grid.
@@ -90,6 +92,7 @@ describe('comparison and running reports', () => {
         await page.getByRole('button', { name: 'Chart view' }).click();
         await chartDrawn(page, currentYear() - FIRST_YEAR + 1);
         await page.getByText(String(currentYear()), { exact: true }).first().waitFor();
+        await expectAccessible(page, `report-comparison-chart-${scheme}`);
         await page.screenshot({ path: artifact(`report-comparison-chart-${scheme}`) });
         // Back to the grids for the other tests.
         await page.getByRole('button', { name: 'Calendar view' }).click();
@@ -117,16 +120,19 @@ describe('comparison and running reports', () => {
           .first()
           .waitFor();
         await chartDrawn(page, 1);
+        await expectAccessible(page, `report-cumulative-rain-${scheme}`);
         await page.screenshot({ path: artifact(`report-cumulative-rain-${scheme}`) });
         await back(page);
 
         await openReport(page, 'Annual Cumulative Rainfall Comparison');
         await chartDrawn(page, currentYear() - FIRST_YEAR + 1);
+        await expectAccessible(page, `report-cumulative-rain-comparison-${scheme}`);
         await page.screenshot({ path: artifact(`report-cumulative-rain-comparison-${scheme}`) });
         await back(page);
 
         await openReport(page, 'Year-to-date temperature comparison');
         await chartDrawn(page, currentYear() - FIRST_YEAR + 1);
+        await expectAccessible(page, `report-ytd-temperature-comparison-${scheme}`);
         await page.screenshot({ path: artifact(`report-ytd-temperature-comparison-${scheme}`) });
         await back(page);
 
@@ -138,6 +144,7 @@ describe('comparison and running reports', () => {
           .locator('.highcharts-plot-line-label')
           .filter({ hasText: /(March|April) \d+, \d{4}/ })
           .waitFor();
+        await expectAccessible(page, `report-grassland-${scheme}`);
         await page.screenshot({ path: artifact(`report-grassland-${scheme}`) });
         await back(page);
 
@@ -156,6 +163,7 @@ describe('comparison and running reports', () => {
           .getByText(/^-\d+ (mm|in)$/)
           .first()
           .waitFor();
+        await expectAccessible(page, `report-water-balance-${scheme}`);
         await page.screenshot({ path: artifact(`report-water-balance-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {

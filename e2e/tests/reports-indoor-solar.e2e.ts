@@ -25,6 +25,7 @@ import {
 } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 /**
  * The demo user signed in, with the demo stations and the Netatmo account: Hilltop shown unless
@@ -152,12 +153,14 @@ describe('solar and indoor reports', () => {
         assert.equal(monthly.scale, 'D');
         assert.equal(monthly.station, 12);
         await settled(page, 'Solar radiation (W/m²)');
+        await expectAccessible(page, `report-solar-monthly-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-solar-monthly-grid-${scheme}`) });
 
         // The chart, from the app bar's menu, with the month's total.
         await menu(page, 'Chart view');
         await chartRevealed(page, 2);
         await page.getByText(/^Solar energy: \d+\.\d MJ\/m²$/).waitFor();
+        await expectAccessible(page, `report-solar-monthly-chart-${scheme}`);
         await page.screenshot({ path: artifact(`report-solar-monthly-chart-${scheme}`) });
 
         // The choice is every report's: the annual report opens as a chart too.
@@ -166,10 +169,12 @@ describe('solar and indoor reports', () => {
         await chartRevealed(page, 2);
         await page.getByText(/^Solar energy: \d+\.\d MJ\/m²$/).waitFor();
         await page.getByText('Jan', { exact: true }).first().waitFor();
+        await expectAccessible(page, `report-solar-annual-chart-${scheme}`);
         await page.screenshot({ path: artifact(`report-solar-annual-chart-${scheme}`) });
 
         await menu(page, 'Calendar view');
         await gridDrawn(page, 12, /^\d{4,7}$/);
+        await expectAccessible(page, `report-solar-annual-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-solar-annual-grid-${scheme}`) });
         assert.deepEqual(await messageIds(page), []);
 
@@ -216,6 +221,7 @@ describe('solar and indoor reports', () => {
             noise ? 1 : 0,
           );
           await settled(page, `Monthly Report: ${name}`);
+          await expectAccessible(page, `report-indoor-monthly-${index}-${scheme}`);
           await page.screenshot({ path: artifact(`report-indoor-monthly-${index}-${scheme}`) });
           await back(page);
 
@@ -225,6 +231,7 @@ describe('solar and indoor reports', () => {
           await answered(page, beforeYear);
           await gridDrawn(page, 12, /^\d+\.\d$/);
           await settled(page, `Annual Report: ${name}`);
+          await expectAccessible(page, `report-indoor-annual-${index}-${scheme}`);
           await page.screenshot({ path: artifact(`report-indoor-annual-${index}-${scheme}`) });
           assert.deepEqual(await messageIds(page), []);
           await back(page);
@@ -248,6 +255,7 @@ describe('solar and indoor reports', () => {
         await page.getByText('2013', { exact: true }).first().waitFor();
         await page.getByText('LIVING ROOM', { exact: true }).waitFor();
         await settled(page, 'Temperature: Avg.');
+        await expectAccessible(page, `report-indoor-comparison-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-indoor-comparison-grid-${scheme}`) });
 
         const before = moduleSeries(await backend.requests()).length;
@@ -262,6 +270,7 @@ describe('solar and indoor reports', () => {
 
         await menu(page, 'Chart view');
         await chartRevealed(page, paris('year') - 2013 + 1);
+        await expectAccessible(page, `report-indoor-comparison-chart-${scheme}`);
         await page.screenshot({ path: artifact(`report-indoor-comparison-chart-${scheme}`) });
         await menu(page, 'Calendar view');
         await page.getByText('CO2: Avg.', { exact: true }).waitFor();
@@ -280,6 +289,7 @@ describe('solar and indoor reports', () => {
           [{ station: netatmoStationRecord._id }],
         );
         await settled(page, 'An email has been sent to your mailbox');
+        await expectAccessible(page, `report-indoor-export-${scheme}`);
         await page.screenshot({ path: artifact(`report-indoor-export-${scheme}`) });
         assert.deepEqual(await messageIds(page), []);
         assert.deepEqual(app.errors, []);

@@ -7,6 +7,7 @@ import { type RecordedRequest } from '../backend/types';
 import { artifact, firstSeriesWhole, requestsWhen, settled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
 
@@ -80,6 +81,7 @@ describe('outdoor reports', () => {
         assert.ok(first[0].end - first[0].start + 1 >= 2 * 365 * 86_400 - 3600);
         // The current year offers no next year.
         assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+        await expectAccessible(page, `report-annual-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-annual-grid-${scheme}`) });
 
         // One step back, one request, reaching one year further.
@@ -95,12 +97,14 @@ describe('outdoor reports', () => {
         await page.getByText('Minimum temperature', { exact: true }).waitFor();
         await page.getByText('Longest run without rain', { exact: true }).count();
         assert.equal(await page.getByText('Minimum Magnitude (/24H)').count(), 0);
+        await expectAccessible(page, `report-annual-facts-${scheme}`);
         await page.screenshot({ path: artifact(`report-annual-facts-${scheme}`) });
 
         await page.getByRole('button', { name: 'Chart view' }).click();
         await chartRevealed(page);
         await page.getByText(/^Temperature: -?\d+(\.\d)? °[CF]$/).waitFor();
         await page.getByText(/^Rain: \d+(\.\d+)? (mm|in)$/).waitFor();
+        await expectAccessible(page, `report-annual-chart-${scheme}`);
         await page.screenshot({ path: artifact(`report-annual-chart-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -124,6 +128,7 @@ describe('outdoor reports', () => {
       await openReport(page, 'Monthly Outdoor Report');
       await page.getByRole('button', { name: 'Calendar view' }).waitFor();
       await chartRevealed(page);
+      await expectAccessible(page, 'report-monthly-chart-light');
       await page.screenshot({ path: artifact('report-monthly-chart-light') });
       await page.getByRole('button', { name: 'Calendar view' }).click();
       await gridDrawn(page, daysIn(currentYear(), currentMonth()));
@@ -145,6 +150,7 @@ describe('outdoor reports', () => {
         await openReport(page, 'Monthly Outdoor Report');
         const [year, month] = [currentYear(), currentMonth()];
         await gridDrawn(page, daysIn(year, month));
+        await expectAccessible(page, `report-monthly-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-monthly-grid-${scheme}`) });
 
         await page.getByRole('button', { name: 'Previous' }).click();
@@ -157,10 +163,12 @@ describe('outdoor reports', () => {
 
         await page.getByRole('button', { name: 'Key Facts' }).click();
         await page.getByText('Minimum Magnitude (/24H)', { exact: true }).waitFor();
+        await expectAccessible(page, `report-monthly-facts-${scheme}`);
         await page.screenshot({ path: artifact(`report-monthly-facts-${scheme}`) });
         await page.getByRole('tab', { name: 'Rain' }).click();
         // The facts pager slides to the tab: its page is drawn before it is in view.
         await settled(page, 'Longest run of rainy days');
+        await expectAccessible(page, `report-monthly-facts-rain-${scheme}`);
         await page.screenshot({ path: artifact(`report-monthly-facts-rain-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -179,6 +187,7 @@ describe('outdoor reports', () => {
       try {
         await openReport(page, 'Export data');
         await page.getByText('Outdoor Report', { exact: true }).waitFor();
+        await expectAccessible(page, `report-export-${scheme}`);
         await page.screenshot({ path: artifact(`report-export-${scheme}`) });
 
         await backend.script('GET', 'measures/report/export', [
@@ -199,6 +208,7 @@ describe('outdoor reports', () => {
         assert.equal(exports.length, 2);
         assert.equal(exports[1].query.station, '40');
         assert.match(String(exports[1].headers.authorization), /^Bearer /);
+        await expectAccessible(page, `report-export-sent-${scheme}`);
         await page.screenshot({ path: artifact(`report-export-sent-${scheme}`) });
         assert.deepEqual(app.errors, []);
       } finally {

@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const SIGNED_OUT_ROWS = [
   'Add-ons',
@@ -82,6 +83,7 @@ describe('settings', () => {
         [...tops].sort((a, b) => a - b),
       );
       await settled(page, 'Terms of service');
+      await expectAccessible(page, 'settings-list');
       await page.screenshot({ path: artifact('settings-list') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -158,6 +160,7 @@ describe('settings', () => {
       const { prefs } = (await readRecord(page)) as { prefs: { theme: string } };
       assert.equal(prefs.theme, 'dark');
       await settled(page, 'Dark theme');
+      await expectAccessible(page, 'settings-display-dark');
       await page.screenshot({ path: artifact('settings-display-dark') });
       assert.deepEqual(app.errors, []);
     } finally {

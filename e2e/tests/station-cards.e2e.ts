@@ -22,6 +22,7 @@ import {
   TOKEN_KEY,
   userSlice,
 } from '../seed';
+import { expectAccessible } from '../a11y';
 
 /** Signed in, with the station current and the Weather entry last used: the app opens on it. */
 function onStation(id: number) {
@@ -74,6 +75,7 @@ describe('station dashboard cards', () => {
       await airLink.getByText('Moderate (NowCast AQI 50)').waitFor();
       await airLink.getByRole('img', { name: /^PM1 4\.2 µg\/mᶟ, PM2\.5 11\.8/ }).waitFor();
       await airLink.scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'station-cards-air-quality');
       await airLink.screenshot({ path: artifact('station-cards-air-quality') });
 
       const sensors = card(page, 'Temperature sensors');
@@ -103,6 +105,7 @@ describe('station dashboard cards', () => {
         ],
       ]);
       await sensors.scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'station-cards-temperature-sensors');
       await sensors.screenshot({ path: artifact('station-cards-temperature-sensors') });
       // The NowCast card sends nothing: its values are the station record's.
       assert.equal(requests.filter((request) => request.path.endsWith('/air-quality/')).length, 0);
@@ -128,6 +131,7 @@ describe('station dashboard cards', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Air quality index (AQI)').waitFor({ state: 'hidden' });
       await air.scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'station-cards-public-air-quality');
       await air.screenshot({ path: artifact('station-cards-public-air-quality') });
       const asked = (await backend.requests()).filter((request) =>
         request.path.endsWith('/air-quality/'),
@@ -149,6 +153,7 @@ describe('station dashboard cards', () => {
       await page.getByText('Current observations').waitFor();
       const soil = await scrollTo(page, card(page, 'Soil sensors'));
       await soil.getByText('kPa').waitFor();
+      await expectAccessible(page, 'station-cards-soil-sensors');
       await soil.screenshot({ path: artifact('station-cards-soil-sensors') });
 
       const leaves = await scrollTo(page, card(page, 'Leaf sensors'));
@@ -158,10 +163,12 @@ describe('station dashboard cards', () => {
       const gauges = await pm25.getByRole('progressbar', { name: 'PM2.5 AQI' }).count();
       assert.equal(gauges, 2);
       await pm25.getByText('61.2').waitFor();
+      await expectAccessible(page, 'station-cards-pm25-sensors');
       await pm25.screenshot({ path: artifact('station-cards-pm25-sensors') });
 
       const indoor = await scrollTo(page, card(page, 'Indoor Air Quality'));
       await indoor.getByText('1900').waitFor();
+      await expectAccessible(page, 'station-cards-indoor-air-quality');
       await indoor.screenshot({ path: artifact('station-cards-indoor-air-quality') });
       // The sun's card follows the indoor air quality at once: no air-quality card between them.
       await scrollTo(page, page.getByText('Sunrise and sunset'));

@@ -17,6 +17,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const METRIC = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const IMPERIAL = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
@@ -117,6 +118,7 @@ describe('station dashboard', () => {
         await page.getByText('Moderate (AQI 57)').waitFor();
         await settled(page, 'Current observations');
         assert.equal(await page.getByText('Not found.').count(), 0);
+        await expectAccessible(page, `station-dashboard-${name}`);
         await page.screenshot({ path: artifact(`station-dashboard-${name}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -199,6 +201,7 @@ describe('station dashboard', () => {
           ),
         );
         await radar.screenshot({ path: artifact(`station-radar-card-${theme}`) });
+        await expectAccessible(page, `station-radar-card-${theme}`);
 
         const before = (await backend.requests()).length;
         await map.click();
@@ -218,6 +221,7 @@ describe('station dashboard', () => {
         assert.ok(Math.abs((box[1] + box[3]) / 2 - 48.85) < 0.01, String(box));
         assert.ok(Math.abs((box[0] + box[2]) / 2 - 2.35) < 0.01, String(box));
         await page.getByRole('button', { name: 'Play' }).waitFor();
+        await expectAccessible(page, `station-radar-weather-map-${theme}`);
         await page.screenshot({ path: artifact(`station-radar-weather-map-${theme}`) });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -237,6 +241,7 @@ describe('station dashboard', () => {
       await row.click();
       // The detail opens with that day's tab selected.
       await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+      await expectAccessible(page, 'forecast-cards-day-detail');
       await page.screenshot({ path: artifact('forecast-cards-day-detail') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -250,6 +255,7 @@ describe('station dashboard', () => {
     try {
       await waitForDashboard(page);
       await settled(page, 'Current observations');
+      await expectAccessible(page, 'station-dashboard-dark');
       await page.screenshot({ path: artifact('station-dashboard-dark') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -286,6 +292,7 @@ describe('station dashboard', () => {
         .filter((request) => request.method === 'POST')
         .map((request) => request.path);
       assert.deepEqual(posts, [`${STATION_PATH}add-favorite/`]);
+      await expectAccessible(page, 'station-dashboard-favorite');
       await page.screenshot({ path: artifact('station-dashboard-favorite') });
 
       await page.getByRole('button', { name: 'Remove from favorites' }).last().click();
@@ -308,6 +315,7 @@ describe('station dashboard', () => {
       await page.getByText('Riverside').last().waitFor();
       await page.getByText(' (E)').waitFor();
       await settled(page, 'Share your weather');
+      await expectAccessible(page, 'station-dashboard-share');
       await page.screenshot({ path: artifact('station-dashboard-share') });
 
       // A browser without a share sheet for files downloads the picture, and the dialog closes.
@@ -337,6 +345,7 @@ describe('station dashboard', () => {
         await page.getByText('21.4', { exact: true }).first().waitFor();
         assert.ok((await detailFetches()) >= 1);
         await settled(page, 'Current observations');
+        await expectAccessible(page, 'station-dashboard-list-copy');
         await page.screenshot({ path: artifact('station-dashboard-list-copy') });
         assert.deepEqual(app.errors, []);
       } finally {
@@ -353,6 +362,7 @@ describe('station dashboard', () => {
         const retry = page.getByRole('button', { name: 'Update', exact: true });
         await page.getByRole('alert').getByText('Something went wrong...').waitFor();
         await settled(page, 'Something went wrong...');
+        await expectAccessible(page, 'station-dashboard-load-failed');
         await page.screenshot({ path: artifact('station-dashboard-load-failed') });
         // The state's own control, the only one: the bar's is not drawn beside it.
         assert.equal(await retry.count(), 1);

@@ -7,6 +7,7 @@ import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen, seriesRevealed } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
 
@@ -48,6 +49,7 @@ describe('station history', () => {
       assert.equal(first[0].end - first[0].start, 86_399);
       await seriesRevealed(page);
       await page.getByText(/^Average over the period: /).waitFor();
+      await expectAccessible(page, 'station-history-day');
       await page.screenshot({ path: artifact('station-history-day') });
 
       await page.getByRole('button', { name: 'Day', exact: true }).click();
@@ -61,6 +63,7 @@ describe('station history', () => {
       assert.ok(Math.abs(weekly[0].end - weekly[0].start + 1 - 7 * 86_400) <= 3600);
       await page.getByRole('button', { name: 'Week', exact: true }).waitFor();
       await seriesRevealed(page);
+      await expectAccessible(page, 'station-history-week');
       await page.screenshot({ path: artifact('station-history-week') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -85,6 +88,7 @@ describe('station history', () => {
       );
       const [viewed, previous] = measureSeries(compared).find((series) => series.length === 2)!;
       assert.equal(previous.end, viewed.start - 1);
+      await expectAccessible(page, 'station-history-comparison');
       await page.screenshot({ path: artifact('station-history-comparison') });
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.locator('.highcharts-series-1').first().waitFor();
@@ -119,6 +123,7 @@ describe('station history', () => {
         .getByText(/^\d+\.\d$/)
         .first()
         .waitFor();
+      await expectAccessible(page, 'station-history-calendar');
       await page.screenshot({ path: artifact('station-history-calendar') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -16,6 +16,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const onStations = { ...introDone, lastNavigator: 'Weather' };
 const fixture = (id: number) => stationFixtures.find((station) => station.id === id);
@@ -77,6 +78,7 @@ describe('station list and search', () => {
         .map((r) => r.query.page);
       assert.deepEqual(pages, ['1', '2', '3']);
       await settled(page, 'Airport 24');
+      await expectAccessible(page, 'station-search');
       await page.screenshot({ path: artifact('station-search') });
 
       await page.getByRole('button', { name: 'Airport 21', exact: true }).click();
@@ -104,6 +106,7 @@ describe('station list and search', () => {
       // Opening the list refreshes it: the back end's favourite, station 20, joins at the end.
       await page.getByRole('button', { name: 'Airport 20', exact: true }).waitFor();
       await settled(page, 'Airport 20');
+      await expectAccessible(page, 'station-list');
       await page.screenshot({ path: artifact('station-list') });
 
       await page.getByRole('button', { name: '↓ Hilltop' }).click();
@@ -137,6 +140,7 @@ describe('station list and search', () => {
       await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
       await page.getByLabel('Search for a location').fill('Mun');
       await page.getByRole('menuitem', { name: 'Munich, Germany' }).waitFor();
+      await expectAccessible(page, 'station-search-suggestions');
       await page.screenshot({ path: artifact('station-search-suggestions') });
       await page.getByRole('menuitem', { name: 'Munich, Germany' }).click();
       await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });

@@ -6,6 +6,7 @@ import { type Browser } from 'playwright-core';
 import { artifact, requestsWhen } from '../screens';
 import { PHONE, withCurrentStation, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 describe('station more tab', () => {
   let browser: Browser;
@@ -32,6 +33,7 @@ describe('station more tab', () => {
       for (const text of ['My river', 'Synop/Metar', 'Europe/Paris', '328 ft']) {
         await page.getByText(text, { exact: true }).first().waitFor();
       }
+      await expectAccessible(page, 'station-more');
       await page.screenshot({ path: artifact('station-more') });
       const field = page.getByLabel('Customized station name');
       await field.fill('  Old mill  ');
@@ -44,6 +46,7 @@ describe('station more tab', () => {
       // The app bar and the name row both take the answered name.
       await page.getByRole('button', { name: 'Old mill', exact: true }).waitFor();
       await page.getByText('Old mill', { exact: true }).nth(1).waitFor();
+      await expectAccessible(page, 'station-more-renamed');
       await page.screenshot({ path: artifact('station-more-renamed') });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -76,6 +79,7 @@ describe('station more tab', () => {
       await page
         .getByRole('switch', { name: 'Share your outdoor measures', checked: false })
         .waitFor();
+      await expectAccessible(page, 'station-more-share-refused');
       await page.screenshot({ path: artifact('station-more-share-refused') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -7,6 +7,7 @@ import { artifact, requestsWhen, settled } from '../screens';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { stationFixtures } from '../backend/scenarios/stations';
+import { expectAccessible } from '../a11y';
 
 const WELCOME_BUTTONS = [
   'Search for a weather station',
@@ -83,6 +84,7 @@ describe('station shell', () => {
       await page.getByText('- or -', { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Dashboard' }).count(), 0);
       await settled(page, 'Welcome to QuillVeran!');
+      await expectAccessible(page, 'station-welcome');
       await page.screenshot({ path: artifact('station-welcome') });
       // No station: nothing to fetch.
       const requests = await backend.requests();
@@ -149,13 +151,16 @@ describe('station shell', () => {
       for (const [tab, text] of shown) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        await expectAccessible(page, `station-tab-${tab.toLowerCase()}`);
         await page.screenshot({ path: artifact(`station-tab-${tab.toLowerCase()}`) });
       }
+      await expectAccessible(page, 'station-tabs');
       await page.screenshot({ path: artifact('station-tabs') });
 
       // A report opens over the tabs; the app bar then goes back instead of opening the drawer.
       await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
       await page.getByRole('button', { name: 'Export data' }).waitFor();
+      await expectAccessible(page, 'station-report-menu');
       await page.screenshot({ path: artifact('station-report-menu') });
       await page.getByRole('button', { name: 'Export data' }).click();
       await page.getByRole('button', { name: 'Send email' }).waitFor();
@@ -190,6 +195,7 @@ describe('station shell', () => {
         await page.getByRole('tab', { name: tab, exact: true }).click();
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
       }
+      await expectAccessible(page, 'station-tabs-desktop');
       await page.screenshot({ path: artifact('station-tabs-desktop') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -7,6 +7,7 @@ import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
 import { backend, launchBrowser, openApp } from '../support';
 import { artifact, openDrawer } from '../screens';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
+import { expectAccessible } from '../a11y';
 
 const NOTICE = 'An upgrade of your application is required. Visit the App Store to upgrade.';
 
@@ -37,6 +38,7 @@ describe('upgrade notice', () => {
       for (const other of ['Open menu', 'Next', 'Start']) {
         assert.equal(await page.getByRole('button', { name: other }).count(), 0, other);
       }
+      await expectAccessible(page, 'upgrade-notice');
       await page.screenshot({ path: artifact('upgrade-notice') });
       // Still alone after a reload, and still in one tab.
       await page.reload();

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
+import { expectAccessible } from '../a11y';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -100,6 +101,7 @@ describe('pictures, values and observation cells', () => {
             assert.equal(picture.height, size, `${picture.name}`);
             assert.ok(picture.shapes > 0, `${picture.name} draws nothing`);
           }
+          await expectAccessible(page, `${region.split(' ')[0].toLowerCase()}-${scheme}`);
           await grid.screenshot({ path: shot(`${region.split(' ')[0].toLowerCase()}-${scheme}`) });
         }
         assert.deepEqual(app.errors, []);
@@ -115,6 +117,7 @@ describe('pictures, values and observation cells', () => {
     try {
       const icons = page.getByRole('region', { name: 'Icons' });
       await icons.scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'icons');
       await icons.screenshot({ path: shot('icons') });
       // The turn as the browser applies it: [cos, sin] of the angle.
       const turnOf = (name: string) =>
@@ -134,6 +137,7 @@ describe('pictures, values and observation cells', () => {
       );
       const values = page.getByRole('region', { name: 'Values' });
       await values.scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'values');
       await values.screenshot({ path: shot('values') });
     } finally {
       await app.close();
@@ -171,6 +175,7 @@ describe('pictures, values and observation cells', () => {
         assert.equal(await row.getByLabel('up', { exact: true }).count(), 1);
         assert.equal(await row.getByLabel('down', { exact: true }).count(), 1);
       }
+      await expectAccessible(page, 'cells');
       await cells.screenshot({ path: shot('cells') });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -16,6 +16,7 @@ import {
   userSlice,
 } from '../seed';
 import { backend, launchBrowser, openApp, type OpenOptions } from '../support';
+import { expectAccessible } from '../a11y';
 
 // The window of the first-opening figures: 400 wide.
 const PHONE: BrowserContextOptions = { viewport: { width: 400, height: 800 } };
@@ -109,6 +110,7 @@ describe('weather map', () => {
         );
         assert.ok((await markers(page).count()) > 10);
         await page.getByRole('button', { name: 'Play' }).waitFor();
+        await expectAccessible(page, `weather-map-${theme}`);
         await page.screenshot({ path: artifact(`weather-map-${theme}`) });
         assert.deepEqual(app.foreign, []);
         assert.deepEqual(app.errors, []);
@@ -154,6 +156,7 @@ describe('weather map', () => {
       await card.getByRole('button', { name: 'Add to favorites' }).click();
       await page.getByText('Station added to favorites').waitFor();
       await card.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      await expectAccessible(page, 'weather-map-card');
       await page.screenshot({ path: artifact('weather-map-card') });
       await card.getByRole('button', { name: 'Close' }).click();
       await card.waitFor({ state: 'detached' });
@@ -176,6 +179,7 @@ describe('weather map', () => {
       const after = await requestsWhen((seen) => clusterRequests(seen.slice(before)).length > 0);
       const [next] = clusterRequests(after.slice(before));
       assert.deepEqual(next.query.source, ['0', '1', '2', '4', '5', '7', '3']);
+      await expectAccessible(page, 'weather-map-layers');
       await page.screenshot({ path: artifact('weather-map-layers') });
       await dialog.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Card details').waitFor({ state: 'detached' });

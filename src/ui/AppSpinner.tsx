@@ -1,5 +1,8 @@
+import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+
+import { messages } from '#/i18n/messages';
 
 import { useAppTheme, type AppTheme } from './theme';
 
@@ -19,11 +22,14 @@ export function spinnerColor(theme: AppTheme): string {
 /** The inline form is always drawn; the overlay covers the screen while `visible`, fading. */
 export function AppSpinner({ overlayed, visible, style }: AppSpinnerProps) {
   const theme = useAppTheme();
+  const intl = useIntl();
   const color = spinnerColor(theme);
+  // Named, so a screen reader says what the wait is for.
+  const label = intl.formatMessage(messages.common.loading);
   if (!overlayed) {
     return (
       <View style={[styles.inline, style]}>
-        <ActivityIndicator size="large" color={color} />
+        <ActivityIndicator size="large" color={color} accessibilityLabel={label} />
       </View>
     );
   }
@@ -36,7 +42,7 @@ export function AppSpinner({ overlayed, visible, style }: AppSpinnerProps) {
         dismissableBackButton={false}
         contentContainerStyle={styles.overlay}
       >
-        <ActivityIndicator size="large" color={color} />
+        <ActivityIndicator size="large" color={color} accessibilityLabel={label} />
       </Modal>
     </Portal>
   );

@@ -76,6 +76,7 @@ export function AutocompleteInput<T extends AutocompleteResult>({
       contentStyle={[styles.content, { marginTop: menuOffset() }]}
     >
       <FlatList
+        accessibilityRole="menu"
         data={resultList}
         keyExtractor={(item) => item.key}
         ItemSeparatorComponent={Divider}

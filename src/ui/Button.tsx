@@ -6,9 +6,18 @@ import { useAppTheme } from './theme';
 
 export type ButtonProps = ComponentProps<typeof PaperButton>;
 
-/** The kit's button, label not upper-cased, in `onBackground` in every mode. */
+/**
+ * The kit's button, label not upper-cased, in `onBackground`; on a filled background the label
+ * takes that fill's own text colour, so it stays readable in both themes.
+ */
 export const Button = memo(function Button({ mode, style, labelStyle, ...rest }: ButtonProps) {
   const theme = useAppTheme();
+  const label =
+    mode === 'contained' && rest.buttonColor === undefined
+      ? theme.colors.onPrimary
+      : mode === 'contained-tonal' && rest.buttonColor === undefined
+        ? theme.colors.onSecondaryContainer
+        : theme.colors.onBackground;
   return (
     <PaperButton
       uppercase={false}
@@ -19,7 +28,7 @@ export const Button = memo(function Button({ mode, style, labelStyle, ...rest }:
         mode === 'outlined' && { backgroundColor: theme.colors.surface },
         style,
       ]}
-      labelStyle={[styles.label, { color: theme.colors.onBackground }, labelStyle]}
+      labelStyle={[styles.label, { color: label }, labelStyle]}
     />
   );
 });

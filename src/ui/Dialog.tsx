@@ -4,12 +4,14 @@ import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogSize } from './dialogSize';
+import { useEscapeKey } from './hooks/useEscapeKey';
 
 export type DialogProps = ComponentProps<typeof PaperDialog>;
 
 function DialogBase({ style, children, ...rest }: DialogProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useEscapeKey(rest.visible && rest.dismissable !== false, rest.onDismiss);
   return (
     // Above the whole screen, wherever the dialog sits in the screen's tree.
     <Portal>

@@ -110,9 +110,12 @@ export function DropdownInput<V>({
       style={{ width: size.width, maxWidth: size.width, marginTop: size.height }}
       contentStyle={[styles.content, { marginTop: menuOffset() }]}
     >
-      {list.length === 0
-        ? EmptyComponent
-        : list.map((entry, index) => (
+      {list.length === 0 ? (
+        EmptyComponent
+      ) : (
+        // The entries' list, so screen readers hear them as one menu.
+        <View accessibilityRole="menu">
+          {list.map((entry, index) => (
             <View key={String(entry.value)}>
               {index > 0 && <Divider />}
               <TouchableRipple
@@ -125,6 +128,8 @@ export function DropdownInput<V>({
               </TouchableRipple>
             </View>
           ))}
+        </View>
+      )}
     </Menu>
   );
 }

@@ -71,15 +71,30 @@ describe('Button', () => {
     StyleSheet.flatten(screen.UNSAFE_getByType(PaperButton).props.labelStyle).color;
 
   it.each([
-    ['outlined', AppLightTheme.colors.surface],
-    ['contained', undefined],
-  ] as const)('in mode %s keeps its label in onBackground', (mode, background) => {
-    renderKit(<Button mode={mode}>Save</Button>);
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(PaperButton).props.style);
-    expect(style.backgroundColor).toBe(background);
-    expect(style).toMatchObject({ marginHorizontal: 40, marginVertical: 10 });
+    ['outlined', 'light', AppLightTheme, AppLightTheme.colors.surface, 'onBackground'],
+    ['text', 'dark', AppDarkTheme, undefined, 'onBackground'],
+    ['contained', 'light', AppLightTheme, undefined, 'onPrimary'],
+    ['contained', 'dark', AppDarkTheme, undefined, 'onPrimary'],
+    ['contained-tonal', 'dark', AppDarkTheme, undefined, 'onSecondaryContainer'],
+  ] as const)(
+    'in mode %s (%s) draws its label in the text colour of its fill',
+    (mode, _name, theme, background, role) => {
+      renderKit(<Button mode={mode}>Save</Button>, { theme });
+      const style = StyleSheet.flatten(screen.UNSAFE_getByType(PaperButton).props.style);
+      expect(style.backgroundColor).toBe(background);
+      expect(style).toMatchObject({ marginHorizontal: 40, marginVertical: 10 });
+      expect(labelColour()).toBe(theme.colors[role]);
+      expect(screen.UNSAFE_getByType(PaperButton).props.uppercase).toBe(false);
+    },
+  );
+
+  it('keeps its label in onBackground on a fill of the caller', () => {
+    renderKit(
+      <Button mode="contained" buttonColor={AppLightTheme.colors.secondaryContainer}>
+        Save
+      </Button>,
+    );
     expect(labelColour()).toBe(AppLightTheme.colors.onBackground);
-    expect(screen.UNSAFE_getByType(PaperButton).props.uppercase).toBe(false);
   });
 
   it("lets the caller's styles win", () => {

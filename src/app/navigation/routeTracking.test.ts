@@ -17,7 +17,7 @@ function chain(...names: string[]): State {
   } as State;
 }
 
-function tracker(logScreenView = jest.fn(async () => {})) {
+function tracker(logScreenView: jest.Mock = jest.fn(async () => {})) {
   const actions: UnknownAction[] = [];
   const tracked = createRouteTracker({
     dispatch: (action) => {
@@ -101,5 +101,36 @@ describe('route tracker', () => {
     await tracked.onStateChange(today);
     await tracked.onStateChange(today);
     expect(logScreenView).toHaveBeenCalledTimes(2);
+  });
+
+  it('compares with the newest route while an earlier screen view is still on its way', async () => {
+    const pending: (() => void)[] = [];
+    // The first two views wait for their answer; any later one is answered at once.
+    const logScreenView = jest.fn((_view: { screen_name: string; screen_class: string }) =>
+      pending.length < 2
+        ? new Promise<void>((resolve) => pending.push(resolve))
+        : Promise.resolve(),
+    );
+    const { tracked, actions } = tracker(logScreenView);
+    tracked.onReady(chain('Location', 'Location.Detail.Summary'));
+    const history = chain(
+      'Weather',
+      'Weather.Station',
+      'Weather.StationTab',
+      'Weather.Station.History',
+    );
+    const first = tracked.onStateChange(today);
+    const second = tracked.onStateChange(history);
+    // The first view's answer comes last.
+    pending[1]();
+    await second;
+    pending[0]();
+    await first;
+    await tracked.onStateChange(history);
+    expect(logScreenView.mock.calls.map(([view]) => view.screen_name)).toEqual([
+      'Weather.Station.Today',
+      'Weather.Station.History',
+    ]);
+    expect(actions.filter((action) => action.type.endsWith('setRouteName'))).toHaveLength(2);
   });
 });

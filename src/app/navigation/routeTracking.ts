@@ -50,18 +50,22 @@ export function createRouteTracker({ dispatch, logScreenView }: RouteTrackerDeps
     },
     async onStateChange(state: AnyState) {
       const name = focusedRouteName(state);
-      if (name && name !== remembered) {
-        dispatch(setRouteName(name));
-        const feature = lastNavigatorOf(state);
-        if (feature) dispatch(setLastNavigator(feature));
-        try {
-          await logScreenView({ screen_name: name, screen_class: name });
-        } catch {
-          // Not remembered: the next change counts the route as new and logs it again.
-          return;
-        }
+      if (!name || name === remembered) {
+        remembered = name ?? '';
+        return;
       }
-      remembered = name ?? '';
+      // Remembered before the screen view is sent: a change that comes while it is on its way
+      // must compare with this route, not with the one before it.
+      remembered = name;
+      dispatch(setRouteName(name));
+      const feature = lastNavigatorOf(state);
+      if (feature) dispatch(setLastNavigator(feature));
+      try {
+        await logScreenView({ screen_name: name, screen_class: name });
+      } catch {
+        // Not remembered: the next change counts the route as new and logs it again.
+        if (remembered === name) remembered = '';
+      }
     },
   };
 }

@@ -34,12 +34,12 @@ export const ACCOUNT_FIELDS = {
   firstName: {
     label: messages.auth.firstName,
     validator: Validators.nameValidator,
-    input: { autoComplete: 'name-given', textContentType: 'givenName' },
+    input: { autoComplete: 'given-name', textContentType: 'givenName' },
   },
   lastName: {
     label: messages.auth.lastName,
     validator: Validators.nameValidator,
-    input: { autoComplete: 'name-family', textContentType: 'familyName' },
+    input: { autoComplete: 'family-name', textContentType: 'familyName' },
   },
   oldPassword: {
     label: messages.settings.oldPassword,

@@ -1,4 +1,5 @@
 import { NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
+import { convertValue, type UserUnits } from '#/core/domain/units';
 
 import { netatmoStationRecord } from '../../../e2e/backend/scenarios/netatmo';
 import {
@@ -10,6 +11,7 @@ import {
   createNetatmoWeatherSections,
   createWeatherSections,
   findChoiceFromMetricAndOperator,
+  wholeUnitStep,
   listBottomSpace,
   metricLabelMatrix,
   offeredMetrics,
@@ -310,5 +312,35 @@ describe('what the condition form and the rule screens derive', () => {
     expect(gone.station.name).toBe('Gone home');
     expect(gone.station.netatmoStation.moduleList).toEqual([]);
     expect(gone.conditions[0].config).not.toHaveProperty('module');
+  });
+});
+
+describe('wholeUnitStep', () => {
+  const units = (overrides: Partial<UserUnits>): UserUnits => ({
+    T: 0,
+    RR: 0,
+    FF: 0,
+    SLP: 0,
+    DISTANCE: 0,
+    ...overrides,
+  });
+
+  it.each([
+    // metric, user units, stored value, direction, shown after the press
+    ['T', { T: 0 }, 20, 1, 21],
+    ['T', { T: 0 }, 20.4, -1, 20],
+    ['T', { T: 1 }, 20, 1, 69],
+    ['T', { T: 1 }, 20, -1, 67],
+    ['T', { T: 1 }, 20.5, 1, 69],
+    ['FF', { FF: 1 }, 16.09344, 1, 11],
+    ['RR_1H', { RR: 1 }, 25.4, -1, 0],
+  ] as const)('%s in %j from %p moves %p to %p', (metric, given, value, direction, shown) => {
+    const step = wholeUnitStep(metric, units(given))!;
+    const next = step(value, direction);
+    expect(convertValue(next, metric, units(given), 6)).toBeCloseTo(shown, 6);
+  });
+
+  it('leaves a Beaufort wind to the slider’s own step', () => {
+    expect(wholeUnitStep('FF', units({ FF: 3 }))).toBeUndefined();
   });
 });

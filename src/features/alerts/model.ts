@@ -7,6 +7,7 @@ import {
   type NetatmoWeatherStation,
 } from '#/core/domain/netatmo-weather';
 import { Station, type GenericStation } from '#/core/domain/station';
+import { convertValue, type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
 /** Condition kinds (`type` of a condition); the app builds and edits only instantaneous ones. */
@@ -227,6 +228,27 @@ export function findChoiceFromMetricAndOperator(
 export function stepAt(entry: AlertChoice, threshold: number): number {
   const { step } = entry.config;
   return typeof step === 'number' ? step : step(threshold);
+}
+
+/**
+ * A threshold key press: the next whole number of the user's unit up or down, as the stored
+ * value. Undefined where the user's unit is no straight scale of the stored one (Beaufort).
+ */
+export function wholeUnitStep(
+  unit: string,
+  units: UserUnits,
+): ((value: number, direction: 1 | -1) => number) | undefined {
+  const shown = (value: number) => convertValue(value, unit, units, 9);
+  const [zero, one, ten] = [shown(0), shown(1), shown(10)];
+  if (zero === null || one === null || ten === null) return undefined;
+  const slope = one - zero;
+  if (slope <= 0 || Math.abs(zero + 10 * slope - ten) > 1e-6) return undefined;
+  return (value, direction) => {
+    // Rounded first, so a whole value read back as 9.99999 still counts as 10.
+    const now = Math.round((shown(value) ?? zero) * 1e4) / 1e4;
+    const next = direction > 0 ? Math.floor(now) + 1 : Math.ceil(now) - 1;
+    return (next - zero) / slope;
+  };
 }
 
 const u = messages.units;

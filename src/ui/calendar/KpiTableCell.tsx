@@ -21,6 +21,8 @@ export interface KpiTableCellProps {
   /** Decimals of the text; the unit's default when absent. */
   precision?: number;
   style?: StyleProp<ViewStyle>;
+  /** A cell of a row that says it is one: named so to screen readers. */
+  tableCell?: boolean;
 }
 
 /** The background of a report cell, from the stored value, never the converted one. */
@@ -48,14 +50,17 @@ function Cell({
   background,
   color,
   style,
+  tableCell,
 }: {
   text: string;
   background: string | undefined;
   color: string;
   style?: StyleProp<ViewStyle>;
+  tableCell?: boolean;
 }) {
   return (
     <View
+      accessibilityRole={tableCell ? ('cell' as never) : undefined}
       style={[styles.cell, background ? { backgroundColor: background } : null, style]}
       testID="kpi-cell"
     >
@@ -74,6 +79,7 @@ export const KpiTableCell = memo(function KpiTableCell({
   annual = false,
   precision,
   style,
+  tableCell,
 }: KpiTableCellProps) {
   const background = kpiCellBackground(value, metric, annual);
   return (
@@ -82,6 +88,7 @@ export const KpiTableCell = memo(function KpiTableCell({
       background={background}
       color={Units.getFontColorFromBackground(background)}
       style={style}
+      tableCell={tableCell}
     />
   );
 }, deepEqualProps);

@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type CombinedChartOptions, type GlobalChartOptions } from './options';
 import {
+  chartTextAlternative,
   rendererLang,
   toHighchartsOptions,
   type ChartPointPress,
@@ -62,6 +63,13 @@ export default function ChartRenderer({
           onPointPress: hasPointPress ? (point) => events.current.onPointPress?.(point) : undefined,
         }) as Parameters<HighchartsModule['chart']>[1],
       );
+      // The drawing is one picture to a screen reader, named from the record.
+      const svg = box.current.querySelector('svg');
+      const name = chartTextAlternative(config);
+      if (svg && name) {
+        svg.setAttribute('role', 'img');
+        svg.setAttribute('aria-label', name);
+      }
     });
     return () => {
       cancelled = true;

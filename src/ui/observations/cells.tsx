@@ -283,12 +283,14 @@ function WindCell({
         <View style={styles.wind}>
           {direction !== undefined ? (
             <View style={styles.arrow}>
-              <Icon.Wind
-                direction={direction}
-                speed={speed}
-                size={16}
-                color={theme.colors.placeholder}
-              />
+              <View aria-hidden>
+                <Icon.Wind
+                  direction={direction}
+                  speed={speed}
+                  size={16}
+                  color={theme.colors.placeholder}
+                />
+              </View>
               {showPoint ? <Text style={styles.point}>{point}</Text> : null}
             </View>
           ) : null}

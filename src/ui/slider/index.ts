@@ -1,2 +1,3 @@
 export { PlayTimeSlider, type PlayTimeSliderProps } from './PlayTimeSlider';
 export { presentMarkIndex } from './frames';
+export { KeyboardSlider, nextSliderValue, type KeyboardSliderProps } from './KeyboardSlider';

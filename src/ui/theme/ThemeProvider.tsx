@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useStoreSelector } from '#/core/store';
 
+import { FocusRing } from './FocusRing';
 import { getUserTheme } from './userTheme';
 
 type IconProps = React.ComponentProps<typeof MaterialCommunityIcons>;
@@ -16,6 +17,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const theme = useStoreSelector(getUserTheme);
   return (
     <PaperProvider theme={theme} settings={settings}>
+      <FocusRing color={theme.colors.primary} halo={theme.colors.background} />
       {children}
     </PaperProvider>
   );

@@ -43,7 +43,9 @@ export const MetricItem = memo(function MetricItem({
   const content = (
     <>
       <View style={styles.symbol}>
-        <Icon.Symbol type={metric} size={18} />
+        <View aria-hidden>
+          <Icon.Symbol type={metric} size={18} />
+        </View>
         <View style={styles.titleBox}>
           <Caption
             numberOfLines={2}
@@ -59,7 +61,8 @@ export const MetricItem = memo(function MetricItem({
   );
   const cell = [styles.cell, row ? styles.row : styles.column];
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={cell}>
+    // Named by what it shows, title, value and unit, as a screen reader should read it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={cell}>
       {content}
     </Pressable>
   ) : (

@@ -62,6 +62,7 @@ export function ChangePasswordForm() {
         {...form.input('newPassword')}
         shown={newShown.visible}
         onToggle={newShown.toggle}
+        autoComplete="new-password"
         returnKeyType="next"
         onSubmitEditing={() => againRef.current?.focus()}
       />
@@ -70,6 +71,7 @@ export function ChangePasswordForm() {
         {...form.input('newPasswordAgain')}
         shown={againShown.visible}
         onToggle={againShown.toggle}
+        autoComplete="new-password"
         returnKeyType="next"
       />
       <Button mode="contained" onPress={submit}>

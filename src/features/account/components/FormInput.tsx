@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { TextInput } from '#/ui/TextInput';
@@ -62,9 +62,11 @@ export function PasswordInput({
   const eyeColor = eyeMarksError && field.error ? theme.colors.error : undefined;
   return (
     <FormInput
-      {...rest}
       label={label}
       field={field}
+      // A password the user already has unless the form says it is a new one.
+      autoComplete="current-password"
+      {...rest}
       secureTextEntry={!shown}
       autoCapitalize="none"
       autoCorrect={false}
@@ -73,14 +75,23 @@ export function PasswordInput({
           icon={shown ? 'eye-off' : 'eye'}
           color={eyeColor}
           onPress={onToggle}
-          accessibilityRole="togglebutton"
           accessibilityLabel={label}
-          accessibilityState={{ checked: shown }}
+          {...(Platform.OS === 'web' ? webToggle(shown) : nativeToggle(shown))}
         />
       }
     />
   );
 }
+
+// The web has no toggle-button role: a button that is pressed or not says the same.
+const webToggle = (shown: boolean) => ({
+  accessibilityRole: 'button' as const,
+  'aria-pressed': shown,
+});
+const nativeToggle = (shown: boolean) => ({
+  accessibilityRole: 'togglebutton' as const,
+  accessibilityState: { checked: shown },
+});
 
 const styles = StyleSheet.create({
   // In a scrolling form each input keeps its natural height: the kit's input fills its parent.

@@ -60,7 +60,7 @@ export function LoginScreen({ goTo }: { goTo: (page: AuthPage) => void }) {
           shown={passwordShown.visible}
           onToggle={passwordShown.toggle}
           eyeMarksError
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
         />

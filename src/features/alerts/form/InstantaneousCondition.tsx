@@ -1,12 +1,12 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserUnits } from '#/core/data';
 import { convertValueToString, getUnitLabel } from '#/core/domain/units';
 import { useAppTheme } from '#/ui/theme';
+import { KeyboardSlider } from '#/ui/slider';
 import { Caption, Headline } from '#/ui/typography';
 
-import { sliderValue, stepAt, type AlertChoice } from '../model';
+import { sliderValue, stepAt, wholeUnitStep, type AlertChoice } from '../model';
 
 export interface InstantaneousConditionProps {
   configChoice: AlertChoice;
@@ -31,7 +31,7 @@ export function InstantaneousCondition({
   return (
     <View style={styles.column}>
       <Headline>{headline}</Headline>
-      <Slider
+      <KeyboardSlider
         style={styles.slider}
         value={sliderValue(threshold)}
         minimumValue={range[0]}
@@ -42,6 +42,8 @@ export function InstantaneousCondition({
         maximumTrackTintColor={theme.colors.disabled}
         thumbTintColor={theme.colors.background}
         accessibilityLabel={headline}
+        valueText={headline}
+        keyStep={wholeUnitStep(unit, units)}
         onValueChange={setThreshold}
         onSlidingComplete={setThreshold}
       />

@@ -98,7 +98,6 @@ export function CommonAlertListScreen<Alert extends ListedAlert>({
           },
         ]}
         onPress={() => navigation.navigate(addRoute)}
-        accessibilityRole="button"
         accessibilityLabel={formatMessage(messages.alerts.addAlert)}
       />
     </SafeAreaView>

@@ -92,7 +92,8 @@ export const NextHoursChart = memo(function NextHoursChart({
   );
   const ink = theme.colors.onBackground;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+    // Focusable, so the arrow keys scroll the strip on the web.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.scroll}>
       <View style={{ width, height: CHART_HEIGHT }} testID="next-hours-chart">
         <View style={styles.svg}>
           <Svg width={width} height={CHART_HEIGHT}>

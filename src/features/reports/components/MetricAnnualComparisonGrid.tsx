@@ -48,7 +48,7 @@ export const MetricAnnualComparisonGrid = memo(function MetricAnnualComparisonGr
       </View>
       {years.map((year) => (
         <View key={year} style={[styles.row, styles.yearRow]} accessibilityRole={'row' as never}>
-          <View style={[styles.year, styles.yearBox]}>
+          <View style={[styles.year, styles.yearBox]} accessibilityRole={'rowheader' as never}>
             <Text style={text}>{year}</Text>
           </View>
           {MONTHS.map((month) => (
@@ -59,6 +59,7 @@ export const MetricAnnualComparisonGrid = memo(function MetricAnnualComparisonGr
               units={units}
               annual
               precision={precision}
+              tableCell
             />
           ))}
         </View>

@@ -213,7 +213,12 @@ export function ReportGridList({
         accessibilityLabel={String(item)}
         testID="report-row"
       >
-        <Text style={[styles.rowLabel, { color: theme.colors.onBackground }]}>{item}</Text>
+        <Text
+          accessibilityRole={'rowheader' as never}
+          style={[styles.rowLabel, { color: theme.colors.onBackground }]}
+        >
+          {item}
+        </Text>
         {renderCells(item)}
       </View>
     ),
@@ -223,6 +228,8 @@ export function ReportGridList({
     <View style={styles.fill}>
       <WebRefresh loading={loading} update={update} style={refreshStyle} />
       <FlatList
+        // Its rows and their headers make it a table for screen readers.
+        accessibilityRole={'table' as never}
         data={rowNumbers}
         keyExtractor={String}
         renderItem={renderItem}

@@ -25,12 +25,9 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
     <Card>
       <Card.Title title={title} />
       {place ? (
-        <Pressable
-          style={styles.area}
-          onPress={() => navigate('WeatherMap', place)}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-        >
+        // The button lies over the map rather than around it: the map's own texts (its
+        // attribution) are not part of the button's name.
+        <View style={styles.area}>
           <View style={styles.map} pointerEvents="none">
             <Map
               initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
@@ -43,15 +40,22 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
               </MapMarker>
             </Map>
           </View>
-          <IconButton
-            icon="fullscreen"
-            size={32}
-            iconColor="white"
-            containerColor="rgba(0,0,0,0.6)"
-            style={styles.fullscreen}
-            pointerEvents="none"
-          />
-        </Pressable>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => navigate('WeatherMap', place)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+          >
+            <IconButton
+              icon="fullscreen"
+              size={32}
+              iconColor="white"
+              containerColor="rgba(0,0,0,0.6)"
+              style={styles.fullscreen}
+              pointerEvents="none"
+            />
+          </Pressable>
+        </View>
       ) : null}
     </Card>
   );

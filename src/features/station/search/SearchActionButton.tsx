@@ -29,7 +29,6 @@ export function SearchActionButton() {
           },
         ]}
         onPress={() => setVisible(true)}
-        accessibilityRole="button"
         accessibilityLabel={formatMessage(messages.common.searchForWeatherStation)}
       />
       <StationSearchModal visible={visible} setVisible={setVisible} />

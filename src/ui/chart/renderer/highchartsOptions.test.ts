@@ -1,5 +1,5 @@
 import { type CombinedChartOptions, type GlobalChartOptions } from '../options';
-import { rendererTimezone, toHighchartsOptions } from './highchartsOptions';
+import { chartTextAlternative, rendererTimezone, toHighchartsOptions } from './highchartsOptions';
 
 const globals = (timezone: string): GlobalChartOptions => ({
   global: { timezone },
@@ -103,5 +103,20 @@ describe('toHighchartsOptions', () => {
       x: 1_700_000_000_000,
       y: 21.5,
     });
+  });
+});
+
+describe('chartTextAlternative', () => {
+  it.each([
+    ['the title', { title: { text: ' Rain ' }, series: [{ name: 'Rain' }] }, 'Rain'],
+    [
+      'the series once each without a title',
+      { title: { text: '' }, series: [{ name: 'Min.' }, { name: 'Max.' }, { name: 'Min.' }] },
+      'Min., Max.',
+    ],
+    ['nothing for unnamed series', { series: [{ data: [1] }, { name: ' ' }] }, ''],
+    ['nothing without series', {}, ''],
+  ])('names a chart by %s', (_, config, name) => {
+    expect(chartTextAlternative(config)).toBe(name);
   });
 });

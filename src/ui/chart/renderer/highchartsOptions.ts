@@ -53,6 +53,21 @@ function seriesOptions(series: unknown): unknown {
     : series;
 }
 
+/**
+ * What a screen reader says for the drawing: the record's title, else the names of its series,
+ * in order and once each; empty when the record names nothing.
+ */
+export function chartTextAlternative(config: ChartRecord): string {
+  const title = recordAt(config, 'title').text;
+  if (typeof title === 'string' && title.trim() !== '') return title.trim();
+  const series = Array.isArray(config.series) ? config.series : [];
+  const names = series
+    .map((entry: unknown) => (isRecord(entry) ? entry.name : undefined))
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+    .map((name) => name.trim());
+  return [...new Set(names)].join(', ');
+}
+
 /** The options of one global language record: the names and texts every chart shares. */
 export function rendererLang(options: GlobalChartOptions): ChartRecord {
   return { ...options.lang };

@@ -72,6 +72,17 @@ function MapEvents({
       else control.remove();
     }
   }, [map, zoomEnabled]);
+  useEffect(() => {
+    // A map that neither moves nor zooms is a picture: nothing in it takes the keyboard's focus,
+    // so a button around it holds no other control.
+    const container = map.getContainer();
+    if (!scrollEnabled && !zoomEnabled) {
+      container.setAttribute('inert', '');
+      container.removeAttribute('tabindex');
+    } else {
+      container.removeAttribute('inert');
+    }
+  }, [map, scrollEnabled, zoomEnabled]);
   return null;
 }
 

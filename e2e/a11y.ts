@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+
+import type AxeCore from 'axe-core';
+import type { AxeResults, Result } from 'axe-core';
+import { type Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2.1 A and AA rules (2.0's included); axe's best practices are left out. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * What the screens built before this check still break, each rule with the elements it is let
+ * through on (matched on the element's HTML; no pattern: anywhere). Mend them and strike them
+ * out; a new screen must not need a new entry.
+ */
+export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    why:
+      'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
+      'fails too; the named controls of the older screens are still to be read one by one',
+  },
+  { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
+  {
+    rule: 'role-img-alt',
+    html: /^<div dir="auto" role="img" tabindex="-1"/,
+    why: "the kit library's own glyphs, drawn inside named controls",
+  },
+  {
+    rule: 'aria-required-attr',
+    html: /role="(radio|checkbox|slider)"/,
+    why:
+      'the browser build drops the checked state of radios and check boxes and the value of ' +
+      'the frame slider',
+  },
+  {
+    rule: 'nested-interactive',
+    html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
+    why:
+      'drop-down fields hold their read-only input; the radar and Netatmo map cards, the map ' +
+      'button group and the check-box rows of the map layers',
+  },
+  {
+    rule: 'aria-required-children',
+    html: /^<ul role="list"/,
+    why: 'the daily forecast lists drawn as lists without list items',
+  },
+  {
+    rule: 'label',
+    html: /^<input/,
+    why: 'drop-down and suggestion fields whose input is named by the field around it',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    html: /aria-selected=/,
+    why: 'the map buttons keep a selected state',
+  },
+  {
+    rule: 'color-contrast',
+    html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
+    why: 'captions and units in the light theme placeholder colour; the share picture footnote',
+  },
+  {
+    rule: 'button-name',
+    html: /^<button role="button" tabindex="0" class="[^"]*r-633pao" type="button" style="background/,
+    why: "the backdrop of the Netatmo Weather map's button group",
+  },
+];
+
+// Matched on the element and axe's summary, which holds the colours of a contrast failure.
+const isKnown = (rule: string, text: string) =>
+  KNOWN_OPEN.some((known) => known.rule === rule && (!known.html || known.html.test(text)));
+
+/** The violations left once those of `KNOWN_OPEN` are set aside. */
+export function newViolations(violations: Result[]): Result[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) => !isKnown(violation.id, `${node.html} ${node.failureSummary ?? ''}`),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+export type AccessibleOptions = {
+  /** CSS selectors of parts that are not ours to mend (a third party's drawing). */
+  exclude?: string[];
+};
+
+/** The violations axe finds on the page as it is drawn now. */
+export async function axeViolations(
+  page: Page,
+  options: AccessibleOptions = {},
+): Promise<Result[]> {
+  // Each navigation drops the script: bring it again when the page lacks it.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const results = (await page.evaluate(
+    ([tags, exclude]) => {
+      const axe = (window as unknown as { axe: typeof AxeCore }).axe;
+      return axe.run({ exclude: exclude.map((selector) => [selector]) } as never, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+    },
+    [WCAG_TAGS, options.exclude ?? []] as const,
+  )) as AxeResults;
+  return results.violations;
+}
+
+/** One line per element: the rule, the element's selector and axe's summary of what is wrong. */
+export function describeViolations(violations: Result[]): string {
+  return violations
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const summary = (node.failureSummary ?? violation.help).replace(/\s*\n\s*/g, ' ');
+        const html = node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html;
+        return (
+          `- ${violation.id} (${node.impact ?? violation.impact}): ${node.target.join(' ')}\n` +
+          `    ${html}\n    ${summary}`
+        );
+      }),
+    )
+    .join('\n');
+}
+
+/**
+ * Fails when the page breaks a WCAG 2.1 A or AA rule, listing each rule, element and summary.
+ * A screen still fading in can look low in contrast: what is found is looked at again a moment
+ * later, and only what stays is reported.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  options: AccessibleOptions = {},
+): Promise<void> {
+  let violations = newViolations(await axeViolations(page, options));
+  if (violations.length) {
+    await page.waitForTimeout(400);
+    violations = newViolations(await axeViolations(page, options));
+  }
+  if (!violations.length) return;
+  const count = violations.reduce((sum, violation) => sum + violation.nodes.length, 0);
+  throw new Error(
+    `${screen}: ${violations.length} accessibility rule(s) broken on ${count} element(s)\n` +
+      describeViolations(violations),
+  );
+}
