@@ -279,22 +279,47 @@ async function stripSwitchMedian(browser: Browser, url: string, backend: Backend
   }
 }
 
+const STORED_PLACE = {
+  locationList: [
+    {
+      hash: 'place-paris',
+      coordinates: { latitude: 48.85661, longitude: 2.35222 },
+      title: 'Paris',
+      subtitle: 'France',
+      timezone: 'Europe/Paris',
+    },
+  ],
+  favoriteLocationHashs: [],
+  selectedLocation: 'place-paris',
+  userLocation: null,
+  forecastModels: {},
+  selectedForecastModel: {},
+};
+
 /** Bundle size, first screen, drawer and first feature stack, over LOADS fresh pages. */
 async function startRows(browser: Browser, outDir: string, siteUrl: string): Promise<BrowserRow[]> {
   const bundle = mainBundleGzip(outDir);
   const drawnSamples: number[] = [];
   const drawerSamples: number[] = [];
   const settingsSamples: number[] = [];
-  // An installation whose introduction is done: the app starts in the drawer.
-  const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
+  // An installation whose introduction is done, with a place chosen before: the app starts on
+  // that place's dashboard (with none, the place selection would cover the menu button).
+  const prepare = seedStorage({
+    [RECORD_KEY]: storedRecord({ prefs: introDone, location: STORED_PLACE }),
+  });
   for (let i = 0; i < LOADS + 1; i += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await prepare(page);
     await page.goto(siteUrl);
-    // The first screen is drawn once a heading is on screen; time counted from navigation start.
+    // The first screen is drawn once its app bar shows the place with the menu button; time
+    // counted from navigation start.
     const drawn = await page.waitForFunction(
-      () => (document.querySelector('[role="heading"]') ? performance.now() : 0),
+      () =>
+        document.querySelector('[aria-label="Open menu"]') &&
+        document.body.innerText.includes('Paris')
+          ? performance.now()
+          : 0,
       undefined,
       { timeout: 15_000 },
     );
