@@ -1,26 +1,19 @@
-import { useCallback } from 'react';
-
 import {
   NetatmoWeather,
   selectNetatmoWeatherChartConfig,
   setNetatmoWeatherChartComparison,
   setNetatmoWeatherChartGranularity,
   setNetatmoWeatherChartScale,
-  useHistoryNavigation,
-  useHistoryToday,
   useNetatmoWeatherHistory,
-  useScaleChoices,
   type NetatmoWeatherStation,
 } from '#/core';
-import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
-import {
-  selectChartGestureEnabled,
-  selectNetatmoWeatherChartView,
-  setNetatmoWeatherChartView,
-} from '#/core/store/prefs';
-import { selectIsLandscape } from '#/core/store/ui';
+import { selectNetatmoWeatherChartView, setNetatmoWeatherChartView } from '#/core/store/prefs';
 import { type ComparisonStore } from '#/features/station/history/ComparisonSelectionDialog';
 import { HistoryFrame } from '#/features/station/history/HistoryFrame';
+import {
+  useHistoryFrame,
+  type HistoryChartStore,
+} from '#/features/station/history/useHistoryFrame';
 
 import { CalendarView } from './history/CalendarView';
 import { ChartView } from './history/ChartView';
@@ -31,62 +24,35 @@ const NETATMO_COMPARISON_STORE: ComparisonStore = {
   setComparison: setNetatmoWeatherChartComparison,
 };
 
+const NETATMO_CHART_STORE: HistoryChartStore = {
+  selectConfig: selectNetatmoWeatherChartConfig,
+  selectChartView: selectNetatmoWeatherChartView,
+  setScale: setNetatmoWeatherChartScale,
+  setGranularity: setNetatmoWeatherChartGranularity,
+  setChartView: setNetatmoWeatherChartView,
+};
+
 /** The history of one Netatmo Weather station: a module's data type by period, chart or grid. */
 export function ChartScreen({ station }: { station: NetatmoWeatherStation }) {
-  const dispatch = useStoreDispatch();
-  const isLandscape = useStoreSelector(selectIsLandscape);
-  const { scale, granularity, comparison } = useStoreSelector(selectNetatmoWeatherChartConfig);
-  const chartView = useStoreSelector(selectNetatmoWeatherChartView);
-  const gestures = useStoreSelector(selectChartGestureEnabled);
-  const { timezone } = station;
-
-  const navigation = useHistoryNavigation(timezone, scale, setNetatmoWeatherChartScale);
-  const { timestamp, setTimestamp } = navigation;
-  const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
+  const history = useHistoryFrame(NETATMO_CHART_STORE, station.timezone);
+  const { scale, granularity, comparison, chartView, gestures, isLandscape } = history;
+  const { timestamp, setTimestamp } = history;
   const { selectedMetric, setSelectedMetric, getChartTitle } = useNetatmoWeatherHistory(
     station,
     timestamp,
     setTimestamp,
     scale,
   );
-  const scaleChoices = useScaleChoices(chartView);
   const granularityChoices = NetatmoWeather.ChartUtils.getGranularityChoicesFromScale(
     scale,
     selectedMetric.module,
   );
 
-  const setScale = useCallback(
-    (next: string) => dispatch(setNetatmoWeatherChartScale(next)),
-    [dispatch],
-  );
-  const setGranularity = useCallback(
-    (next: string) => dispatch(setNetatmoWeatherChartGranularity(next)),
-    [dispatch],
-  );
-  const setChartView = useCallback(
-    (next: boolean) => dispatch(setNetatmoWeatherChartView(next)),
-    [dispatch],
-  );
-
   return (
     <HistoryFrame
+      {...history.frame}
       title={getChartTitle()}
-      scale={scale}
-      timezone={timezone}
-      navigation={navigation}
-      gestures={gestures}
-      isLandscape={isLandscape}
-      chips={{
-        setScale,
-        scaleChoices,
-        granularity,
-        setGranularity,
-        granularityChoices,
-        isToday,
-        setToday,
-        chartView,
-        setChartView,
-      }}
+      chips={{ ...history.chips, granularityChoices }}
       comparisonStore={NETATMO_COMPARISON_STORE}
       showChart={chartView}
       chart={

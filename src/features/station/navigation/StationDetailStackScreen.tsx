@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { WeatherStationProvider } from '#/core/data';
 import { getCurrentPublicStationId, useStoreSelector } from '#/core/store';
 import { StationForecastDailyDetailScreen } from '#/features/forecast/StationForecastDailyDetailScreen';
@@ -10,22 +8,30 @@ import { WeatherAppBar } from '../appBar/WeatherAppBar';
 import { WeatherDaySummaryTabScreen } from '../daySummary/WeatherDaySummaryTabScreen';
 import { ForecastNextHoursScreen } from '../forecast/ForecastNextHoursScreen';
 import { StationWelcomeScreen } from '../welcome/StationWelcomeScreen';
+import { DetailStackScreen, type DetailScreen } from './DetailStackScreen';
 import { type StationDetailParamList } from './routes';
-import { createStationStack, STATION_STACK_OPTIONS } from './stackOptions';
 import { WeatherForecastStackScreen } from './WeatherForecastStackScreen';
 import { WeatherTabScreen } from './WeatherTabScreen';
 import { withStationDetail } from './withStationDetail';
-
-const Stack = createStationStack<StationDetailParamList>();
-
-const NextHours = withStationDetail(ForecastNextHoursScreen);
-const DailyDetail = withStationDetail(StationForecastDailyDetailScreen);
 
 /** The tabs while a station is current, the welcome screen while none is; chosen on every draw. */
 function StationTab() {
   const stationId = useStoreSelector(getCurrentPublicStationId);
   return stationId == null ? <StationWelcomeScreen /> : <WeatherTabScreen />;
 }
+
+const SCREENS: readonly DetailScreen<StationDetailParamList>[] = [
+  { name: 'Weather.StationTab', component: StationTab },
+  { name: 'Weather.ForecastNextHours', component: withStationDetail(ForecastNextHoursScreen) },
+  {
+    name: 'Weather.ForecastDailyDetail',
+    component: withStationDetail(StationForecastDailyDetailScreen),
+  },
+  { name: 'Weather.Station.Reports', component: WeatherAnalysisStackScreen },
+  { name: 'Weather.Station.ForecastReports', component: WeatherForecastStackScreen },
+  { name: 'Weather.Station.DaySummary', component: WeatherDaySummaryTabScreen },
+  { name: 'NetatmoWeather.Station.Map', component: PublicStationMapScreen },
+];
 
 /**
  * The detail of the current station: its app bar over every route, and one shared station-detail
@@ -34,32 +40,7 @@ function StationTab() {
 export function StationDetailStackScreen() {
   return (
     <WeatherStationProvider>
-      <View style={styles.fill}>
-        <WeatherAppBar />
-        {/* The stack takes the height the app bar leaves. */}
-        <View style={styles.fill}>
-          <Stack.Navigator
-            initialRouteName="Weather.StationTab"
-            screenOptions={STATION_STACK_OPTIONS}
-          >
-            <Stack.Screen name="Weather.StationTab" component={StationTab} />
-            <Stack.Screen name="Weather.ForecastNextHours" component={NextHours} />
-            <Stack.Screen name="Weather.ForecastDailyDetail" component={DailyDetail} />
-            <Stack.Screen name="Weather.Station.Reports" component={WeatherAnalysisStackScreen} />
-            <Stack.Screen
-              name="Weather.Station.ForecastReports"
-              component={WeatherForecastStackScreen}
-            />
-            <Stack.Screen
-              name="Weather.Station.DaySummary"
-              component={WeatherDaySummaryTabScreen}
-            />
-            <Stack.Screen name="NetatmoWeather.Station.Map" component={PublicStationMapScreen} />
-          </Stack.Navigator>
-        </View>
-      </View>
+      <DetailStackScreen appBar={<WeatherAppBar />} screens={SCREENS} />
     </WeatherStationProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
