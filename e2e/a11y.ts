@@ -42,11 +42,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
       'button group and the check-box rows of the map layers',
   },
   {
-    rule: 'aria-required-children',
-    html: /^<ul role="list"/,
-    why: 'the daily forecast lists drawn as lists without list items',
-  },
-  {
     rule: 'label',
     html: /^<input/,
     why: 'drop-down and suggestion fields whose input is named by the field around it',

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import { expectAccessible } from '../a11y';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, openDrawer, settled } from '../screens';
@@ -141,6 +142,7 @@ describe('locations', () => {
         await visible(page, 'You can add up to 5 favorite locations.').waitFor();
         await visible(page, 'Unknown').waitFor();
         await page.screenshot({ path: artifact(`locations-selection-empty-${theme}`) });
+        await expectAccessible(page, `locations-selection-empty-${theme}`);
 
         const field = page.getByPlaceholder('Search for a location');
         // Two letters, then a blank: no lists and nothing asked.
@@ -158,6 +160,7 @@ describe('locations', () => {
           ['Par'],
         );
         await page.screenshot({ path: artifact(`locations-search-${theme}`) });
+        await expectAccessible(page, `locations-search-${theme}`);
 
         await paris.click();
         await pictured(page, 'pick', () =>
@@ -174,6 +177,7 @@ describe('locations', () => {
         await page.getByText('Current conditions', { exact: true }).scrollIntoViewIfNeeded();
         await settled(page, 'Current conditions');
         await page.screenshot({ path: artifact(`locations-dashboard-${theme}`) });
+        await expectAccessible(page, `locations-dashboard-${theme}`);
 
         // The forecast asked for the place in its zone, without an altitude.
         const forecast = of(await backend.requests(), FORECASTS)[0];
@@ -186,6 +190,7 @@ describe('locations', () => {
         await visible(page, 'Location added to favorites').waitFor();
         await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
         await page.screenshot({ path: artifact(`locations-favorite-${theme}`) });
+        await expectAccessible(page, `locations-favorite-${theme}`);
         const stored = (await readRecord(page)).location as Record<string, unknown>;
         assert.deepEqual(stored.favoriteLocationHashs, ['place-paris']);
         assert.deepEqual(stored.locationList, [PARIS]);
@@ -195,6 +200,7 @@ describe('locations', () => {
         await visible(page, 'Weather forecast models').waitFor();
         await page.getByRole('button', { name: 'AROME', exact: true }).waitFor();
         await page.screenshot({ path: artifact(`locations-forecast-tab-${theme}`) });
+        await expectAccessible(page, `locations-forecast-tab-${theme}`);
         // The comparison opened from the list has no way to the hourly details.
         await page.getByRole('button', { name: 'Forecast model comparison' }).click();
         await page.getByRole('button', { name: 'Back' }).waitFor();
@@ -213,6 +219,7 @@ describe('locations', () => {
         assert.equal(await page.getByRole('button', { name: 'Search' }).count(), 0);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-hourly-${theme}`) });
+        await expectAccessible(page, `locations-hourly-${theme}`);
 
         await page.getByRole('button', { name: 'Comparison' }).click();
         await page.getByRole('button', { name: 'Details' }).waitFor();
@@ -222,6 +229,7 @@ describe('locations', () => {
         assert.equal(comparison.query.altitude, undefined);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-comparison-${theme}`) });
+        await expectAccessible(page, `locations-comparison-${theme}`);
         // "Details" goes back to the hourly details.
         await page.getByRole('button', { name: 'Details' }).click();
         await page.getByRole('button', { name: 'Comparison' }).waitFor();
@@ -235,6 +243,7 @@ describe('locations', () => {
         await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-daily-${theme}`) });
+        await expectAccessible(page, `locations-daily-${theme}`);
         await page.getByRole('button', { name: 'Back' }).click();
 
         // The title opens the selection again: Paris is among the favourites now.
@@ -243,6 +252,7 @@ describe('locations', () => {
         await visible(page, 'Paris').waitFor();
         await visible(page, 'You recent history is empty.').waitFor();
         await page.screenshot({ path: artifact(`locations-selection-favorites-${theme}`) });
+        await expectAccessible(page, `locations-selection-favorites-${theme}`);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -297,6 +307,7 @@ describe('locations', () => {
       await visible(page, '48.8566, 2.3522').waitFor();
       await visible(page, 'Auckland, New Zealand').waitFor();
       await page.screenshot({ path: artifact('locations-selection-position') });
+      await expectAccessible(page, 'locations-selection-position');
 
       // A recent row only selects its place; the drawer again takes no new fix.
       await page.getByRole('button', { name: 'Auckland, New Zealand', exact: true }).click();
@@ -348,6 +359,7 @@ describe('locations', () => {
       assert.equal(modelRequest?.query.lat, '48.85661');
       await page.waitForTimeout(400);
       await page.screenshot({ path: artifact('locations-model-dialog') });
+      await expectAccessible(page, 'locations-model-dialog');
       await arome.click();
       await close.waitFor({ state: 'hidden' });
       // The freshness test asks for the new model's forecast at once.

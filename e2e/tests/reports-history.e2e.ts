@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
+import { expectAccessible } from '../a11y';
 import { accountUser } from '../backend/scenarios/accounts';
 import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import {
@@ -110,6 +111,7 @@ describe('history and wind reports', () => {
         await row.waitFor();
         assert.equal(await page.getByRole('button', { name: 'Hilltop', exact: true }).count(), 0);
         await page.screenshot({ path: artifact(`report-station-comparison-dialog-${scheme}`) });
+        await expectAccessible(page, `report-station-comparison-dialog-${scheme}`);
 
         await row.click();
         const both = await requestsWhen((seen) =>
@@ -146,6 +148,7 @@ describe('history and wind reports', () => {
           .waitFor();
         await noMarkupRan(page);
         await page.screenshot({ path: artifact(`report-station-comparison-${scheme}`) });
+        await expectAccessible(page, `report-station-comparison-${scheme}`);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -194,6 +197,7 @@ describe('history and wind reports', () => {
           await page.getByRole('button', { name: 'Today', exact: true }).waitFor();
           await seriesDrawn(page, series);
           await page.screenshot({ path: artifact(`report-${shot}-${scheme}`) });
+          await expectAccessible(page, `report-${shot}-${scheme}`);
           await back(page);
         }
         assert.deepEqual(app.errors, []);
@@ -228,6 +232,7 @@ describe('history and wind reports', () => {
         await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).waitFor();
         await page.getByTestId('angle-cell').last().locator('*').first().waitFor();
         await page.screenshot({ path: artifact(`report-monthly-wind-grid-${scheme}`) });
+        await expectAccessible(page, `report-monthly-wind-grid-${scheme}`);
 
         await page.getByRole('button', { name: 'Chart view' }).click();
         await page.waitForFunction(
@@ -266,6 +271,7 @@ describe('history and wind reports', () => {
         // The rose opens on the gusts.
         await page.getByRole('tab', { name: 'Gust', selected: true }).waitFor();
         await page.screenshot({ path: artifact(`report-monthly-wind-rose-${scheme}`) });
+        await expectAccessible(page, `report-monthly-wind-rose-${scheme}`);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

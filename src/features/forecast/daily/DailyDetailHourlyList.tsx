@@ -57,7 +57,6 @@ export function DailyDetailHourlyList({
       ListHeaderComponent={header}
       stickyHeaderIndices={header ? [0] : undefined}
       ListFooterComponent={footer}
-      accessibilityRole="list"
     />
   );
 }

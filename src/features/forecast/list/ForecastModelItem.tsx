@@ -32,50 +32,54 @@ export const ForecastModelItem = memo(function ForecastModelItem({
   // A link the system cannot open is shown in a system alert, which the web draws too.
   const openLink = useExternalLink();
   const { common } = messages;
+  // The link sits under the choice, not inside it: a control within a control is one a screen
+  // reader cannot reach.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={item.title}
-      onPress={() => onSelect(item.key)}
-      style={styles.row}
-    >
-      <Image
-        source={getLogoImage(item)}
-        style={[styles.logo, { borderRadius: theme.roundness }]}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={styles.text}>
-        <Text variant="titleMedium">{item.title}</Text>
-        <Caption>{`${intl.formatMessage(common.editor)}: ${item.editor}`}</Caption>
-        {item.meshSize !== null ? (
-          <Caption>{`${intl.formatMessage(common.meshSize)}: ${meshSizeText(item.meshSize, units)}`}</Caption>
-        ) : null}
-        <Caption>
-          {`${intl.formatMessage(common.horizon)}: ${intl.formatMessage(common.horizonValue, { value: item.horizon })}`}
-        </Caption>
-        {item.frequency !== null ? (
-          <Caption>{`${intl.formatMessage(common.frequency)}: ${item.frequency}`}</Caption>
-        ) : null}
-        {item.link ? (
-          <Button
-            compact
-            uppercase={false}
-            mode="text"
-            icon="open-in-new"
-            style={styles.link}
-            onPress={() => void openLink(item.link as string)}
-          >
-            {intl.formatMessage(common.moreInformation)}
-          </Button>
-        ) : null}
-      </View>
-      <View style={styles.check}>
-        {selected ? (
-          <MaterialCommunityIcons name="check" size={24} color={theme.colors.primary} />
-        ) : null}
-      </View>
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        accessibilityLabel={item.title}
+        onPress={() => onSelect(item.key)}
+        style={styles.row}
+      >
+        <Image
+          source={getLogoImage(item)}
+          style={[styles.logo, { borderRadius: theme.roundness }]}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.text}>
+          <Text variant="titleMedium">{item.title}</Text>
+          <Caption>{`${intl.formatMessage(common.editor)}: ${item.editor}`}</Caption>
+          {item.meshSize !== null ? (
+            <Caption>{`${intl.formatMessage(common.meshSize)}: ${meshSizeText(item.meshSize, units)}`}</Caption>
+          ) : null}
+          <Caption>
+            {`${intl.formatMessage(common.horizon)}: ${intl.formatMessage(common.horizonValue, { value: item.horizon })}`}
+          </Caption>
+          {item.frequency !== null ? (
+            <Caption>{`${intl.formatMessage(common.frequency)}: ${item.frequency}`}</Caption>
+          ) : null}
+        </View>
+        <View style={styles.check}>
+          {selected ? (
+            <MaterialCommunityIcons name="check" size={24} color={theme.colors.primary} />
+          ) : null}
+        </View>
+      </Pressable>
+      {item.link ? (
+        <Button
+          compact
+          uppercase={false}
+          mode="text"
+          icon="open-in-new"
+          style={styles.link}
+          onPress={() => void openLink(item.link as string)}
+        >
+          {intl.formatMessage(common.moreInformation)}
+        </Button>
+      ) : null}
+    </View>
   );
 });
 
@@ -83,6 +87,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   logo: { width: 60, height: 60, margin: 10 },
   text: { flex: 1 },
-  link: { alignSelf: 'flex-start' },
+  // Under the texts, past the logo and its margins.
+  link: { alignSelf: 'flex-start', marginLeft: 80, marginTop: -4, marginBottom: 4 },
   check: { width: 20 },
 });

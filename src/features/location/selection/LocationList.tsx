@@ -82,6 +82,25 @@ export function UserLocation() {
   );
 }
 
+/**
+ * A place row with its favourite button beside it, not inside it: a control within a control is
+ * one a screen reader cannot reach. Laid out as the list item would lay out its right element.
+ */
+function RowWithButton({
+  children,
+  button,
+}: {
+  children: React.ReactNode;
+  button: React.ReactNode;
+}) {
+  return (
+    <View style={styles.rowWithButton}>
+      {children}
+      {button}
+    </View>
+  );
+}
+
 interface RowProps {
   location: LocationRecord;
   onPress: (location: LocationRecord) => void;
@@ -95,21 +114,26 @@ export const FavoriteLocation = memo(function FavoriteLocation({
   const { formatMessage } = useIntl();
   const theme = useAppTheme();
   return (
-    <List.Item
-      title={location.title ?? ''}
-      description={location.subtitle}
-      onPress={() => onPress(location)}
-      accessibilityRole="button"
-      accessibilityLabel={recentLine(location)}
-      right={() => (
+    <RowWithButton
+      button={
         <IconButton
           icon="minus-circle-outline"
           iconColor={theme.colors.error}
+          style={styles.sideButton}
           accessibilityLabel={`${formatMessage(messages.common.removeFromFavorites)}: ${recentLine(location)}`}
           onPress={() => removeFavorite(location)}
         />
-      )}
-    />
+      }
+    >
+      <List.Item
+        title={location.title ?? ''}
+        description={location.subtitle}
+        onPress={() => onPress(location)}
+        accessibilityRole="button"
+        accessibilityLabel={recentLine(location)}
+        style={styles.rowItem}
+      />
+    </RowWithButton>
   );
 });
 
@@ -122,21 +146,26 @@ export const RecentLocation = memo(function RecentLocation({
   const theme = useAppTheme();
   const line = recentLine(location);
   return (
-    <List.Item
-      title={line}
-      titleNumberOfLines={1}
-      onPress={() => onPress(location)}
-      accessibilityRole="button"
-      accessibilityLabel={line}
-      right={() => (
+    <RowWithButton
+      button={
         <IconButton
           icon="plus-circle-outline"
           iconColor={theme.colors.placeholder}
+          style={styles.sideButton}
           accessibilityLabel={`${formatMessage(messages.common.addToFavorites)}: ${line}`}
           onPress={() => addFavorite(location)}
         />
-      )}
-    />
+      }
+    >
+      <List.Item
+        title={line}
+        titleNumberOfLines={1}
+        onPress={() => onPress(location)}
+        accessibilityRole="button"
+        accessibilityLabel={line}
+        style={styles.rowItem}
+      />
+    </RowWithButton>
   );
 });
 
@@ -223,5 +252,9 @@ const styles = StyleSheet.create({
   card: { margin: 8 },
   transparent: { backgroundColor: 'transparent' },
   empty: { textAlign: 'center', marginVertical: 12 },
+  rowWithButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
+  // The item's own padding and margins, now around the button it no longer holds.
+  rowItem: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 0 },
+  sideButton: { marginVertical: 20 },
   recentHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -25,7 +25,7 @@ export const KpiAngleTableCell = memo(function KpiAngleTableCell({
 }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.cell} testID="angle-cell">
+    <View style={styles.cell} accessibilityRole={'cell' as never} testID="angle-cell">
       {value === null ? null : (
         <MaterialCommunityIcons
           name="navigation"
@@ -87,10 +87,15 @@ export const MonthlyWindReportGrid = memo(function MonthlyWindReportGrid({
           accessibilityLabel={String(item)}
           testID="report-row"
         >
-          <Text style={[styles.rowLabel, { color: theme.colors.onBackground }]}>{item}</Text>
-          <KpiTableCell value={speed} metric="Wind" units={units} />
+          <Text
+            accessibilityRole={'rowheader' as never}
+            style={[styles.rowLabel, { color: theme.colors.onBackground }]}
+          >
+            {item}
+          </Text>
+          <KpiTableCell value={speed} metric="Wind" units={units} tableCell />
           <KpiAngleTableCell value={direction} />
-          <KpiTableCell value={gust} metric="Wind" units={units} />
+          <KpiTableCell value={gust} metric="Wind" units={units} tableCell />
           <KpiAngleTableCell value={gustDirection} />
         </View>
       );
@@ -99,6 +104,8 @@ export const MonthlyWindReportGrid = memo(function MonthlyWindReportGrid({
   );
   return (
     <FlatList
+      // Its rows, their headers and cells make it a table for screen readers.
+      accessibilityRole={'table' as never}
       style={styles.fill}
       data={days}
       keyExtractor={String}
