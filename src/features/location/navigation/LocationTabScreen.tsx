@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
   useNavigation,
@@ -6,12 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
 
-import { useStoreSelector } from '#/core/store';
-import { selectIsLandscape } from '#/core/store/ui';
 import { messages } from '#/i18n/messages';
-import { MaterialTabBar } from '#/ui/MaterialTabBar';
+import { BottomTabScreen, type BottomTab } from '#/ui/BottomTabScreen';
 import { renderDashboardIcon, renderForecastIcon } from '#/ui/tabIcons';
 
 import { LocationDashboardScreen } from '../dashboard/LocationDashboardScreen';
@@ -19,8 +15,6 @@ import { LocationForecastMainScreen } from '../forecast/LocationForecastScreens'
 import { usePositionFix, useShownLocation } from '../hooks';
 import { LocationRoutes, type LocationTabParamList } from '../routes';
 import { withLocationDetail } from '../withLocationDetail';
-
-const Tab = createBottomTabNavigator<LocationTabParamList>();
 
 // Built once: a tab keeps its screen, and so its state, while the user moves between tabs.
 const ForecastTab = withLocationDetail(LocationForecastMainScreen);
@@ -73,36 +67,23 @@ function useStartupPosition() {
   );
 }
 
+const TABS: readonly BottomTab<LocationTabParamList>[] = [
+  {
+    name: 'Location.Detail.Summary',
+    component: LocationDashboardScreen,
+    title: common.dashboard,
+    icon: renderDashboardIcon,
+  },
+  {
+    name: 'Location.Detail.Forecast',
+    component: ForecastTab,
+    title: common.forecast,
+    icon: renderForecastIcon,
+  },
+];
+
 /** The shown place's two tabs, and the start-up rule of the feature. */
 export function LocationTabScreen() {
-  const { formatMessage } = useIntl();
-  const isLandscape = useStoreSelector(selectIsLandscape);
   useStartupPosition();
-  const renderTabBar = (props: BottomTabBarProps) => (
-    <MaterialTabBar {...props} isLandscape={isLandscape} />
-  );
-  const tab = (title: string, tabBarIcon: typeof renderDashboardIcon) => ({
-    title,
-    tabBarAccessibilityLabel: title,
-    tabBarIcon,
-  });
-  return (
-    <Tab.Navigator
-      initialRouteName="Location.Detail.Summary"
-      backBehavior="history"
-      screenOptions={{ headerShown: false }}
-      tabBar={renderTabBar}
-    >
-      <Tab.Screen
-        name="Location.Detail.Summary"
-        component={LocationDashboardScreen}
-        options={tab(formatMessage(common.dashboard), renderDashboardIcon)}
-      />
-      <Tab.Screen
-        name="Location.Detail.Forecast"
-        component={ForecastTab}
-        options={tab(formatMessage(common.forecast), renderForecastIcon)}
-      />
-    </Tab.Navigator>
-  );
+  return <BottomTabScreen tabs={TABS} />;
 }
