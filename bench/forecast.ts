@@ -108,8 +108,9 @@ const CARDS_DRAWN = `(() => {
 })()`;
 
 /** From navigation to the Today tab's five cards drawn, in a window tall enough for them all. */
-async function todayCardsMedian(browser: Browser, url: string): Promise<number> {
+async function todayCardsMedian(browser: Browser, url: string): Promise<string> {
   const samples: number[] = [];
+  let failed = 0;
   // A first, untimed load fills the browser's caches as a returning user has them.
   for (let i = 0; i < LOADS + 1; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 6000 } });
@@ -117,13 +118,20 @@ async function todayCardsMedian(browser: Browser, url: string): Promise<number> 
     try {
       await prepare(page);
       await page.goto(new URL('/weather/station', url).toString());
-      const drawn = await page.waitForFunction(CARDS_DRAWN, undefined, { timeout: 20_000 });
-      if (i > 0) samples.push((await drawn.jsonValue()) as number);
+      // A load whose list stops before the last cards counts as failed, not as a time.
+      const drawn = await page
+        .waitForFunction(CARDS_DRAWN, undefined, { timeout: 20_000 })
+        .catch(() => null);
+      if (i > 0) {
+        if (drawn) samples.push((await drawn.jsonValue()) as number);
+        else failed += 1;
+      }
     } finally {
       await context.close();
     }
   }
-  return median(samples);
+  if (failed > 0) return `${failed} of ${LOADS} loads never drew them all`;
+  return `${median(samples).toFixed(0)} ms`;
 }
 
 export async function forecastRows(
@@ -146,7 +154,7 @@ export async function forecastRows(
   return [
     [
       `station Today tab: navigation to its forecast, sun, moon and radar cards drawn (median of ${LOADS})`,
-      `${today.toFixed(0)} ms`,
+      today,
       '<= 1500 ms',
     ],
     [
