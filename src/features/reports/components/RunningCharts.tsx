@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { type ChartRows } from '#/core/domain/cache';
@@ -18,6 +18,7 @@ import {
   grasslandBounds,
   grasslandSum,
   runningMeanPoints,
+  type TimePoint,
   waterBalance,
   yearBounds,
 } from '../model';
@@ -43,33 +44,17 @@ function axisOfYear(year: number, timezone: Dates.TimeZone) {
   return { min: start * 1000, max: (end + 1) * 1000 };
 }
 
-/** The running total of a year's daily rain. */
-export const AnnualCumulativeRainChartContainer = memo(function AnnualCumulativeRainChartContainer({
-  timezone,
-  report,
-  year,
-  units,
-}: YearChartProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
-  const config = useMemo(
-    () =>
-      runningChart({
-        ...axisOfYear(year, timezone),
-        unitLabel: Units.getUnitLabel(units, 'Rain'),
-        name: formatMessage(messages.units.rain),
-        type: 'areaspline',
-        points: cumulativeRainPoints(report, units),
-        color: theme.colors.primary,
-      }),
-    [year, timezone, units, report, theme.colors.primary, formatMessage],
-  );
-  return <YearChart config={config} timezone={timezone} />;
-}, deepEqualProps);
+/** What a running year chart draws: its metric, legend name, line type and points. */
+interface RunningSeries {
+  metric: 'Rain' | 'Temperature';
+  type: 'areaspline' | 'spline';
+  name: (formatMessage: IntlShape['formatMessage']) => string;
+  points: (report: ChartRows, units: Units.UserUnits) => TimePoint[];
+}
 
-/** The running mean of a year's daily mean temperatures. */
-export const AnnualAverageTemperatureChartContainer = memo(
-  function AnnualAverageTemperatureChartContainer({
+/** A chart of one running series over a whole year. */
+function runningYearChart(displayName: string, series: RunningSeries) {
+  const Container = memo(function RunningYearChart({
     timezone,
     report,
     year,
@@ -81,17 +66,41 @@ export const AnnualAverageTemperatureChartContainer = memo(
       () =>
         runningChart({
           ...axisOfYear(year, timezone),
-          unitLabel: Units.getUnitLabel(units, 'Temperature'),
-          name: `${formatMessage(messages.units.temperature)} (${formatMessage(messages.common.yearToDate)})`,
-          type: 'spline',
-          points: runningMeanPoints(report, units),
+          unitLabel: Units.getUnitLabel(units, series.metric),
+          name: series.name(formatMessage),
+          type: series.type,
+          points: series.points(report, units),
           color: theme.colors.primary,
         }),
       [year, timezone, units, report, theme.colors.primary, formatMessage],
     );
     return <YearChart config={config} timezone={timezone} />;
+  }, deepEqualProps);
+  Container.displayName = displayName;
+  return Container;
+}
+
+/** The running total of a year's daily rain. */
+export const AnnualCumulativeRainChartContainer = runningYearChart(
+  'AnnualCumulativeRainChartContainer',
+  {
+    metric: 'Rain',
+    type: 'areaspline',
+    name: (formatMessage) => formatMessage(messages.units.rain),
+    points: cumulativeRainPoints,
   },
-  deepEqualProps,
+);
+
+/** The running mean of a year's daily mean temperatures. */
+export const AnnualAverageTemperatureChartContainer = runningYearChart(
+  'AnnualAverageTemperatureChartContainer',
+  {
+    metric: 'Temperature',
+    type: 'spline',
+    name: (formatMessage) =>
+      `${formatMessage(messages.units.temperature)} (${formatMessage(messages.common.yearToDate)})`,
+    points: runningMeanPoints,
+  },
 );
 
 /** The grassland sum from January to April, marked where it reaches its threshold. */
