@@ -19,8 +19,9 @@ import { NamedChannel, SensorCard } from './SensorCard';
 
 type CardProps = { station: GenericStation };
 
-const readingsOf = (station: GenericStation) =>
-  (station.last_measure ?? {}) as Record<string, number | null | undefined>;
+type Readings = Record<string, number | null | undefined>;
+
+const readingsOf = (station: GenericStation) => (station.last_measure ?? {}) as Readings;
 const has = (readings: object, key: string) => Object.prototype.hasOwnProperty.call(readings, key);
 
 function TemperatureItem({ value, units }: { value: number | null | undefined; units: UserUnits }) {
@@ -53,6 +54,35 @@ function ReadingItem({
   return <MetricItem metric={metric} title={title} value={<Kpi value={value} unit={unit} />} />;
 }
 
+/** A channel's temperature and humidity, each where the station sends it. */
+function ClimateItems({
+  readings,
+  prefix,
+  units,
+  humidityTitle,
+}: {
+  readings: Readings;
+  prefix: string;
+  units: UserUnits;
+  humidityTitle: string;
+}) {
+  return (
+    <>
+      {has(readings, `${prefix}T`) ? (
+        <TemperatureItem value={readings[`${prefix}T`]} units={units} />
+      ) : null}
+      {has(readings, `${prefix}U`) ? (
+        <ReadingItem
+          metric="Humidity"
+          title={humidityTitle}
+          value={readings[`${prefix}U`]}
+          unit="%"
+        />
+      ) : null}
+    </>
+  );
+}
+
 export const TemperatureSensors = memo(function TemperatureSensors({ station }: CardProps) {
   const units = useUserUnits();
   const readings = readingsOf(station);
@@ -81,17 +111,12 @@ export const TemperatureAndHumiditySensors = memo(function TemperatureAndHumidit
       station={station}
       renderChannel={(prefix, names) => (
         <NamedChannel name={names.getChannelName(prefix) ?? prefix}>
-          {has(readings, `${prefix}T`) ? (
-            <TemperatureItem value={readings[`${prefix}T`]} units={units} />
-          ) : null}
-          {has(readings, `${prefix}U`) ? (
-            <ReadingItem
-              metric="Humidity"
-              title={intl.formatMessage(messages.units.humidity)}
-              value={readings[`${prefix}U`]}
-              unit="%"
-            />
-          ) : null}
+          <ClimateItems
+            readings={readings}
+            prefix={prefix}
+            units={units}
+            humidityTitle={intl.formatMessage(messages.units.humidity)}
+          />
         </NamedChannel>
       )}
     />
@@ -109,17 +134,12 @@ export const SoilSensors = memo(function SoilSensors({ station }: CardProps) {
       station={station}
       renderChannel={(prefix, names) => (
         <NamedChannel name={names.getChannelName(prefix) ?? prefix}>
-          {has(readings, `${prefix}T`) ? (
-            <TemperatureItem value={readings[`${prefix}T`]} units={units} />
-          ) : null}
-          {has(readings, `${prefix}U`) ? (
-            <ReadingItem
-              metric="Humidity"
-              title={moisture}
-              value={readings[`${prefix}U`]}
-              unit="%"
-            />
-          ) : null}
+          <ClimateItems
+            readings={readings}
+            prefix={prefix}
+            units={units}
+            humidityTitle={moisture}
+          />
           {has(readings, `${prefix}MOIST`) ? (
             <ReadingItem
               metric="soilMoisture"
