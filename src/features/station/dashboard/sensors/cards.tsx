@@ -7,10 +7,11 @@ import { Text } from 'react-native-paper';
 
 import { useUserUnits } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
-import { convertValueToString, getTemperatureUnitLabel, type UserUnits } from '#/core/domain/units';
+import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { Kpi, MetricItem } from '#/ui';
 import { deepEqualProps } from '#/ui/compare';
+import { QuantityCell } from '#/ui/observations';
 import { useAppTheme } from '#/ui/theme';
 
 import { AqiProgress } from '../airQuality';
@@ -27,15 +28,12 @@ const has = (readings: object, key: string) => Object.prototype.hasOwnProperty.c
 function TemperatureItem({ value, units }: { value: number | null | undefined; units: UserUnits }) {
   const intl = useIntl();
   return (
-    <MetricItem
+    <QuantityCell
       metric="Temperature"
       title={intl.formatMessage(messages.units.temperature)}
-      value={
-        <Kpi
-          value={convertValueToString(value, 'Temperature', units)}
-          unit={getTemperatureUnitLabel(units)}
-        />
-      }
+      value={value}
+      quantity="Temperature"
+      units={units}
     />
   );
 }
