@@ -51,11 +51,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     why: 'the map buttons keep a selected state',
   },
   {
-    rule: 'color-contrast',
-    html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
-    why: 'captions and units in the light theme placeholder colour; the share picture footnote',
-  },
-  {
     rule: 'button-name',
     html: /^<button role="button" tabindex="0" class="[^"]*r-633pao" type="button" style="background/,
     why: "the backdrop of the Netatmo Weather map's button group",
