@@ -1,5 +1,5 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { menuOffset } from './AutocompleteInput';
@@ -65,6 +65,19 @@ export function DropdownInput<V>({
   }
   const shownLabel = shown.label;
 
+  // Closing drops the entry that had the focus: it goes back to the field, at once. (The kit's
+  // menu does so itself only once its fade-out has run, and also when it is first drawn shut,
+  // taking the focus from wherever the user has gone meanwhile: it is drawn only while open.)
+  const field = useRef<View>(null);
+  const wasOpen = useRef(visible);
+  useEffect(() => {
+    const closed = wasOpen.current && !visible;
+    wasOpen.current = visible;
+    if (!closed || Platform.OS !== 'web') return;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) (field.current as unknown as HTMLElement)?.focus();
+  }, [visible]);
+
   const choose = (entry: DropdownEntry<V>) => {
     onPressResult?.(entry.value);
     onDismiss?.();
@@ -72,6 +85,7 @@ export function DropdownInput<V>({
 
   const anchor = (
     <Pressable
+      ref={field}
       onPress={showDropDown}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
@@ -99,12 +113,12 @@ export function DropdownInput<V>({
     </Pressable>
   );
 
+  if (!visible) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
-      // The kit's menu can stay shut for good when it is drawn again while opening (a list that
-      // arrives meanwhile): a fresh one for every opening.
-      key={String(visible)}
-      visible={visible}
+      // A fresh menu for every opening: the kit's can stay shut for good when it is drawn again
+      // while opening (a list that arrives meanwhile).
+      visible
       onDismiss={onDismiss}
       anchor={anchor}
       style={{ width: size.width, maxWidth: size.width, marginTop: size.height }}
