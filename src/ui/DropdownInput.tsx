@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { menuOffset } from './AutocompleteInput';
+import { useFocusBackOnClose } from './hooks/useFocusBackOnClose';
 import { DEFAULT_SPACING, useAppTheme } from './theme';
 
 export interface DropdownEntry<V> {
@@ -65,18 +66,8 @@ export function DropdownInput<V>({
   }
   const shownLabel = shown.label;
 
-  // Closing drops the entry that had the focus: it goes back to the field, at once. (The kit's
-  // menu does so itself only once its fade-out has run, and also when it is first drawn shut,
-  // taking the focus from wherever the user has gone meanwhile: it is drawn only while open.)
-  const field = useRef<View>(null);
-  const wasOpen = useRef(visible);
-  useEffect(() => {
-    const closed = wasOpen.current && !visible;
-    wasOpen.current = visible;
-    if (!closed || Platform.OS !== 'web') return;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) (field.current as unknown as HTMLElement)?.focus();
-  }, [visible]);
+  // Closing drops the entry that had the focus: it goes back to the field.
+  const field = useFocusBackOnClose<View>(visible);
 
   const choose = (entry: DropdownEntry<V>) => {
     onPressResult?.(entry.value);
