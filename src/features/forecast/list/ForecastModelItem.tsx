@@ -38,7 +38,7 @@ export const ForecastModelItem = memo(function ForecastModelItem({
     <View>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={item.title}
         onPress={() => onSelect(item.key)}
         style={styles.row}
