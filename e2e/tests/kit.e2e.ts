@@ -144,7 +144,7 @@ describe('kit gallery', () => {
     }
   });
 
-  it('tells the state its radios and check boxes show, press after press', async () => {
+  it('tells the state its radios, check boxes and metric buttons show, press after press', async () => {
     const app = await openGallery(browser);
     const { page } = app;
     try {
@@ -184,6 +184,16 @@ describe('kit gallery', () => {
       assert.equal(await rows.getByRole('checkbox').count(), 1);
       await rows.screenshot({ path: shot('rows-checked') });
       await expectAccessible(page, 'rows');
+
+      // The metric buttons: the chosen one is told as pressed, and only it.
+      const pressed = () =>
+        page
+          .getByRole('button', { pressed: true })
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      assert.deepEqual(await pressed(), ['Temperature']);
+      await page.getByRole('button', { name: 'Precipitation', exact: true }).click();
+      await page.getByText('metric RR_1H').waitFor();
+      assert.deepEqual(await pressed(), ['Precipitation']);
     } finally {
       await app.close();
     }

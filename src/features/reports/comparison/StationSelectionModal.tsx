@@ -48,9 +48,9 @@ export function StationSelectionModal({
                     setSelectedStation(other);
                     close();
                   }}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: checked }}
+                  aria-checked={checked}
                 >
                   <View style={styles.row}>
                     <StationSourceImage value={other.source} size={20} />
