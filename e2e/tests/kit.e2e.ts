@@ -168,6 +168,14 @@ describe('kit gallery', () => {
       await page.keyboard.press('Enter');
       await rows.getByText('Chosen system metric').waitFor();
       assert.deepEqual(await told(), ['true', 'false', 'false']);
+      // The space bar checks a radio too, and does not scroll the page.
+      const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+      const top = await scrolled();
+      await radio('Imperial').focus();
+      await page.keyboard.press('Space');
+      await rows.getByText('Chosen system imperial').waitFor();
+      assert.deepEqual(await told(), ['false', 'true', 'false']);
+      assert.equal(await scrolled(), top);
 
       const box = rows.getByRole('checkbox', { name: 'Storm alerts', exact: true });
       assert.equal(await box.getAttribute('aria-checked'), 'true');
@@ -178,6 +186,12 @@ describe('kit gallery', () => {
       await rows.screenshot({ path: shot('rows-unchecked') });
       await box.focus();
       await page.keyboard.press('Enter');
+      await rows.getByText('Storm alerts on').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Space');
+      await rows.getByText('Storm alerts off').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      await page.keyboard.press('Space');
       await rows.getByText('Storm alerts on').waitFor();
       assert.equal(await box.getAttribute('aria-checked'), 'true');
       // One control a row: no second check box inside it.

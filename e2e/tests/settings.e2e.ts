@@ -170,6 +170,10 @@ describe('settings', () => {
       await checked('Dark theme');
       await expectAccessible(page, 'settings-display-dark');
       await page.screenshot({ path: artifact('settings-display-dark') });
+      // From the keyboard: the space bar picks a row as a press does.
+      await page.getByRole('radio', { name: 'Light theme' }).focus();
+      await page.keyboard.press('Space');
+      await checked('Light theme');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

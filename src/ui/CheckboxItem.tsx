@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { pressOnSpace } from './pressOnSpace';
 import { useAppTheme } from './theme';
 
 export interface CheckboxItemProps {
@@ -41,6 +42,7 @@ export const CheckboxItem = memo(function CheckboxItem({
       accessibilityLabel={label}
       aria-checked={checked}
       aria-disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
     >
       <View style={styles.row} pointerEvents="none">
         <View style={styles.box}>

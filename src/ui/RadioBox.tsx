@@ -2,11 +2,14 @@ import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
+import { pressOnSpace } from './pressOnSpace';
 import { useAppTheme } from './theme';
 import { Caption } from './typography';
 
 // The library's group keeps its value to itself: the boxes read it here to tell their state.
-const GroupValue = createContext<string | undefined>(undefined);
+const Group = createContext<Pick<RadioBoxGroupProps, 'value' | 'onValueChange'> | undefined>(
+  undefined,
+);
 
 export interface RadioBoxGroupProps {
   value: string;
@@ -17,11 +20,11 @@ export interface RadioBoxGroupProps {
 /** The group of `RadioBox`es: one of them, the one of `value`, is checked. */
 export function RadioBoxGroup({ value, onValueChange, children }: RadioBoxGroupProps) {
   return (
-    <GroupValue.Provider value={value}>
+    <Group.Provider value={{ value, onValueChange }}>
       <RadioButton.Group value={value} onValueChange={onValueChange}>
         {children}
       </RadioButton.Group>
-    </GroupValue.Provider>
+    </Group.Provider>
   );
 }
 
@@ -42,7 +45,8 @@ export const RadioBox = memo(function RadioBox({
 }: RadioBoxProps) {
   const theme = useAppTheme();
   // The browser build drops the library's checked state: it is handed on as an ARIA state too.
-  const checked = useContext(GroupValue) === value;
+  const group = useContext(Group);
+  const checked = group?.value === value;
   return (
     <View style={styles.row}>
       <View style={styles.button}>
@@ -52,6 +56,7 @@ export const RadioBox = memo(function RadioBox({
           disabled={disabled}
           accessibilityLabel={title ?? value}
           aria-checked={checked}
+          {...pressOnSpace(group && (() => group.onValueChange(value)), disabled)}
         />
       </View>
       <View style={styles.texts}>

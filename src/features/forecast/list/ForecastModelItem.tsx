@@ -9,6 +9,7 @@ import { type SupportedForecastModel } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
 import { Caption } from '#/ui';
 import { useExternalLink } from '#/ui/hooks';
+import { pressOnSpace } from '#/ui/pressOnSpace';
 import { useAppTheme } from '#/ui/theme';
 
 import { getLogoImage } from '../logos';
@@ -41,6 +42,7 @@ export const ForecastModelItem = memo(function ForecastModelItem({
         aria-checked={selected}
         accessibilityLabel={item.title}
         onPress={() => onSelect(item.key)}
+        {...pressOnSpace(() => onSelect(item.key))}
         style={styles.row}
       >
         <Image
