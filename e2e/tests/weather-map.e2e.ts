@@ -283,6 +283,22 @@ describe('weather map', () => {
       assert.ok(Number(before.valuemax) > 1, JSON.stringify(before));
       assert.match(before.valuetext ?? '', /\d:\d\d/);
       assert.equal(before.valuetext, before.label);
+      // The arrow keys step one frame, and back.
+      const up = Number(before.valuenow) < Number(before.valuemax);
+      await slider.focus();
+      await page.keyboard.press(up ? 'ArrowRight' : 'ArrowLeft');
+      await page.waitForFunction(
+        ([now]) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') !== now,
+        [before.valuenow],
+      );
+      const stepped = await told();
+      assert.equal(Number(stepped.valuenow), Number(before.valuenow) + (up ? 1 : -1));
+      assert.notEqual(stepped.valuetext, before.valuetext);
+      await page.keyboard.press(up ? 'ArrowLeft' : 'ArrowRight');
+      await page.waitForFunction(
+        ([now]) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === now,
+        [before.valuenow],
+      );
       await page.getByRole('button', { name: 'Play' }).click();
       await page.getByRole('button', { name: 'Pause' }).waitFor();
       await page.clock.runFor(1_500);
