@@ -27,13 +27,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     why: "the kit library's own glyphs, drawn inside named controls",
   },
   {
-    rule: 'aria-required-attr',
-    html: /role="(radio|checkbox|slider)"/,
-    why:
-      'the browser build drops the checked state of radios and check boxes and the value of ' +
-      'the frame slider',
-  },
-  {
     rule: 'nested-interactive',
     html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
     why:
@@ -44,11 +37,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'label',
     html: /^<input/,
     why: 'drop-down and suggestion fields whose input is named by the field around it',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: /aria-selected=/,
-    why: 'the map buttons keep a selected state',
   },
   {
     rule: 'button-name',
