@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
 import * as Units from '#/core/domain/units';
 
@@ -27,7 +26,7 @@ function TemperatureBody({ value, units, count }: TemperatureMarkerProps) {
           {Units.convertValueToString(value, 'Temperature', units, 0)}
         </Text>
       </View>
-      {count === 1 ? <Badge size={8} style={styles.lone} testID="lone-station" /> : null}
+      {count === 1 ? <View style={styles.lone} testID="lone-station" /> : null}
     </View>
   );
 }
@@ -115,7 +114,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   temperature: { fontSize: 14 },
-  lone: { position: 'absolute', top: 3, right: 3, backgroundColor: 'grey' },
+  // A plain dot: a map shows thousands, and a badge's animation and listeners are of no use here.
+  lone: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'grey',
+  },
   rain: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute' },
   drop: { position: 'absolute', bottom: -8 },
