@@ -35,18 +35,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
       'the frame slider',
   },
   {
-    rule: 'nested-interactive',
-    html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
-    why:
-      'drop-down fields hold their read-only input; the radar and Netatmo map cards, the map ' +
-      'button group and the check-box rows of the map layers',
-  },
-  {
-    rule: 'label',
-    html: /^<input/,
-    why: 'drop-down and suggestion fields whose input is named by the field around it',
-  },
-  {
     rule: 'aria-allowed-attr',
     html: /aria-selected=/,
     why: 'the map buttons keep a selected state',
@@ -55,11 +43,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'color-contrast',
     html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
     why: 'captions and units in the light theme placeholder colour; the share picture footnote',
-  },
-  {
-    rule: 'button-name',
-    html: /^<button role="button" tabindex="0" class="[^"]*r-633pao" type="button" style="background/,
-    why: "the backdrop of the Netatmo Weather map's button group",
   },
 ];
 

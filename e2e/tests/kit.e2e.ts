@@ -99,15 +99,21 @@ describe('kit gallery', () => {
         await page
           .getByRole('region', { name: 'Drop-down' })
           .evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await page.getByRole('button', { name: 'Temperature unit' }).click();
+        const field = page.getByRole('combobox', { name: 'Temperature unit' });
+        await field.click();
         await settled(page.getByRole('menuitem', { name: 'Kelvin' }));
         await expectAccessible(page, `dropdown-${scheme}`);
         await page.screenshot({ path: shot(`dropdown-${scheme}`) });
         await page.getByRole('menuitem', { name: 'Kelvin' }).click();
         await page.getByText('Chosen unit 2').waitFor();
         await page.getByRole('menuitem', { name: 'Kelvin' }).waitFor({ state: 'hidden' });
-        const field = page.getByRole('region', { name: 'Drop-down' }).locator('input');
-        assert.equal(await field.inputValue(), 'Kelvin');
+        await field.getByText('Kelvin', { exact: true }).waitFor();
+        // The keyboard opens it too: Space on the focused field, Escape closes it.
+        await field.focus();
+        await page.keyboard.press(' ');
+        await settled(page.getByRole('menuitem', { name: 'Celsius' }));
+        await page.keyboard.press('Escape');
+        await page.getByRole('menuitem', { name: 'Celsius' }).waitFor({ state: 'hidden' });
 
         const tabs = page.getByRole('region', { name: 'Pill tabs' });
         await tabs.getByRole('tab', { name: 'Third' }).click();
@@ -149,7 +155,7 @@ describe('kit gallery', () => {
     const { page } = app;
     try {
       const controls = await page
-        .locator('[role=button], [role=tab], [role=radio], [role=link]')
+        .locator('[role=button], [role=combobox], [role=tab], [role=radio], [role=link]')
         .evaluateAll((elements) =>
           elements.map((element) => ({
             role: element.getAttribute('role') ?? '',
@@ -169,9 +175,9 @@ describe('kit gallery', () => {
         'Rain today',
         'Strongest gust',
         'Temperature',
-        'Temperature unit',
         'Turn chevron',
       ]);
+      assert.deepEqual(named('combobox'), ['Temperature unit']);
       assert.deepEqual(named('tab'), ['First', 'Second', 'Third']);
       assert.deepEqual(named('radio'), ['Metric', 'Imperial', 'Unavailable']);
       for (const { role, name } of controls) {

@@ -193,8 +193,8 @@ describe('Netatmo Weather public-stations map', () => {
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
       await page.getByLabel('Measures', { exact: true }).click();
-      // The cog has no label beside it: its row carries the name.
-      await page.getByLabel('Settings', { exact: true }).getByRole('button').click();
+      // The cog has no label beside it: its row is the button, named.
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       const filter = page.getByRole('switch', { name: 'Filter stations' });
       await filter.click();
       await page.getByRole('button', { name: 'Rainfall measurement' }).click();
@@ -289,7 +289,7 @@ describe('Netatmo Weather public-stations map', () => {
       const winds = await arrowTurns(page);
 
       await page.getByLabel('Measures', { exact: true }).click();
-      await page.getByLabel('Settings', { exact: true }).getByRole('button').click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: 'Wind measurement' }).click();
       await page.getByText('Gust', { exact: true }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).click();
