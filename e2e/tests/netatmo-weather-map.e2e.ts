@@ -192,6 +192,13 @@ describe('Netatmo Weather public-stations map', () => {
       await expectAccessible(page, 'netatmo-weather-map-rain');
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
+      // Escape closes the open group, as a press beside it does.
+      const wind = page.getByRole('button', { name: 'Wind', exact: true });
+      await page.getByLabel('Measures', { exact: true }).click();
+      await wind.waitFor();
+      await page.keyboard.press('Escape');
+      await wind.waitFor({ state: 'hidden' });
+
       await page.getByLabel('Measures', { exact: true }).click();
       // The cog has no label beside it: its row is the button, named.
       await page.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text, TextInput } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { DropdownInput, type DropdownEntry } from './DropdownInput';
 import { renderKit } from './testing';
@@ -48,6 +49,25 @@ describe('DropdownInput', () => {
     expect(field()).toBeCollapsed();
     expect(within(field()).getByText('Fahrenheit')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  });
+
+  it('draws the icon of the field without making it a control of its own', () => {
+    renderKit(
+      <DropdownInput
+        label="Unit"
+        list={UNITS}
+        inputProps={{ right: <PaperTextInput.Icon icon="menu-down" /> }}
+      />,
+    );
+    const pressables = screen
+      .UNSAFE_queryAllByProps({ accessibilityRole: 'button' })
+      .filter((node) => typeof node.type === 'string');
+    expect(pressables.length).toBeGreaterThan(0);
+    pressables.forEach((node) => {
+      expect(node.props.focusable).toBe(false);
+      expect(node.props.accessible).toBe(false);
+    });
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('shows the placeholder while no value is chosen, and announces none', () => {

@@ -1,4 +1,12 @@
-import { useId, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useId,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -119,6 +127,8 @@ export function DropdownInput<V>({
           editable={false}
           theme={theme}
           {...inputProps}
+          left={drawing(inputProps?.left)}
+          right={drawing(inputProps?.right)}
           render={FieldText}
         />
       </View>
@@ -158,6 +168,19 @@ export function DropdownInput<V>({
       )}
     </Menu>
   );
+}
+
+/**
+ * A field's icon as a drawing: its own button would be a control inside the drop-down, a stop of
+ * its own for the Tab key.
+ */
+function drawing(adornment: ReactNode): ReactNode {
+  if (!isValidElement(adornment)) return adornment;
+  return cloneElement(adornment as ReactElement<Record<string, unknown>>, {
+    focusable: false,
+    accessible: false,
+    'aria-hidden': true,
+  });
 }
 
 type FieldTextProps = {
