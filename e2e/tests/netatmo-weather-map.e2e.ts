@@ -196,6 +196,10 @@ describe('Netatmo Weather public-stations map', () => {
       const wind = page.getByRole('button', { name: 'Wind', exact: true });
       await page.getByLabel('Measures', { exact: true }).click();
       await wind.waitFor();
+      // Once the group has faded in.
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'netatmo-weather-map-measures');
+      await page.screenshot({ path: artifact('netatmo-weather-map-measures') });
       await page.keyboard.press('Escape');
       await wind.waitFor({ state: 'hidden' });
 
