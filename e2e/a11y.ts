@@ -21,7 +21,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
       'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
       'fails too; the named controls of the older screens are still to be read one by one',
   },
-  { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
   {
     rule: 'role-img-alt',
     html: /^<div dir="auto" role="img" tabindex="-1"/,
@@ -38,11 +37,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'aria-allowed-attr',
     html: /aria-selected=/,
     why: 'the map buttons keep a selected state',
-  },
-  {
-    rule: 'color-contrast',
-    html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
-    why: 'captions and units in the light theme placeholder colour; the share picture footnote',
   },
 ];
 

@@ -19,6 +19,7 @@ import {
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { menuOffset } from './AutocompleteInput';
+import { useFocusBackOnClose } from './hooks/useFocusBackOnClose';
 import { DEFAULT_SPACING, useAppTheme } from './theme';
 
 export interface DropdownEntry<V> {
@@ -83,6 +84,9 @@ export function DropdownInput<V>({
   }
   const shownLabel = shown.label;
 
+  // Closing drops the entry that had the focus: it goes back to the field.
+  const field = useFocusBackOnClose<View>(visible);
+
   const choose = (entry: DropdownEntry<V>) => {
     onPressResult?.(entry.value);
     onDismiss?.();
@@ -105,6 +109,7 @@ export function DropdownInput<V>({
       : {};
   const anchor = (
     <Pressable
+      ref={field}
       onPress={showDropDown}
       {...webProps}
       onLayout={(event) => {
@@ -135,12 +140,12 @@ export function DropdownInput<V>({
     </Pressable>
   );
 
+  if (!visible) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
-      // The kit's menu can stay shut for good when it is drawn again while opening (a list that
-      // arrives meanwhile): a fresh one for every opening.
-      key={String(visible)}
-      visible={visible}
+      // A fresh menu for every opening: the kit's can stay shut for good when it is drawn again
+      // while opening (a list that arrives meanwhile).
+      visible
       onDismiss={onDismiss}
       anchor={anchor}
       style={{ width: size.width, maxWidth: size.width, marginTop: size.height }}

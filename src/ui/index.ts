@@ -23,6 +23,7 @@ export { Dialog } from './Dialog';
 export { DropdownInput, type DropdownEntry } from './DropdownInput';
 export { Header } from './Header';
 export { ItemSelector, type ItemSelectorEntry } from './ItemSelector';
+export { keyboardScrollable } from './keyboardScroll';
 export { LastUpdate } from './LastUpdate';
 export { Legend } from './Legend';
 export { ListItem } from './ListItem';

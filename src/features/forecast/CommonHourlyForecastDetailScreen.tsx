@@ -8,6 +8,7 @@ import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 
 import { HourBar, StickyDateTitle } from './comparison/sticky';
 import { useSyncedScroll } from './comparison/useSyncedScroll';
@@ -113,6 +114,7 @@ export function CommonHourlyForecastDetailScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: insets.left }}
           testID="hourly-forecast-matrix"
+          {...keyboardScrollable(intl.formatMessage(messages.common.nextHours))}
         />
       </ScrollView>
       <StickyDateTitle

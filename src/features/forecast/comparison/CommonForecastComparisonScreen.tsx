@@ -19,6 +19,7 @@ import { type ApiRequest } from '#/core/api/types';
 import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 
 import { NoForecast } from '../components/NoForecast';
 import {
@@ -196,6 +197,7 @@ export function CommonForecastComparisonScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: insets.left }}
           testID="forecast-comparison-matrix"
+          {...keyboardScrollable(intl.formatMessage(messages.common.forecastModelComparison))}
         />
       </ScrollView>
       <StickyDateTitle

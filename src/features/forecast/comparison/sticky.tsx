@@ -2,6 +2,7 @@
 // date line and the title of a group of values.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   StyleSheet,
   View,
@@ -17,7 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDateTimeConfig } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
-import { Caption, Icon } from '#/ui';
+import { messages } from '#/i18n/messages';
+import { Caption, Icon, keyboardScrollable } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
 
 import {
@@ -98,6 +100,7 @@ export function HourBar<T extends Hour>({
   indent,
   initialScrollIndex,
 }: HourBarProps<T>) {
+  const { formatMessage } = useIntl();
   const renderHour = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <StickyItemHeader
@@ -125,6 +128,7 @@ export function HourBar<T extends Hour>({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: indent }}
         testID="forecast-hour-bar"
+        {...keyboardScrollable(formatMessage(messages.calendar.hours))}
       />
     </Surface>
   );

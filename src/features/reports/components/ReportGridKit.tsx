@@ -20,6 +20,7 @@ import { IconButton } from 'react-native-paper';
 import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { useAppTheme } from '#/ui/theme';
 
 import { type ValueCell } from '../gridModels';
@@ -230,6 +231,7 @@ export function ReportGridList({
       <FlatList
         // Its rows and their headers make it a table for screen readers.
         accessibilityRole={'table' as never}
+        {...keyboardScrollable()}
         data={rowNumbers}
         keyExtractor={String}
         renderItem={renderItem}

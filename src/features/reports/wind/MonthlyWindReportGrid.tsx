@@ -10,6 +10,7 @@ import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
 import { deepEqualProps } from '#/ui/compare';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { useMonthReportHelper } from '../hooks';
@@ -106,6 +107,7 @@ export const MonthlyWindReportGrid = memo(function MonthlyWindReportGrid({
     <FlatList
       // Its rows, their headers and cells make it a table for screen readers.
       accessibilityRole={'table' as never}
+      {...keyboardScrollable()}
       style={styles.fill}
       data={days}
       keyExtractor={String}
