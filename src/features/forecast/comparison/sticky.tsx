@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 import Animated, { type AnimatedRef } from 'react-native-reanimated';
@@ -132,6 +133,16 @@ export function HourBar<T extends Hour>({
       />
     </Surface>
   );
+}
+
+/** A column counts as shown, for the date line, once a quarter of it is in view. */
+export const DATE_VIEWABILITY = { itemVisiblePercentThreshold: 25 };
+
+/** The leftmost shown column, whose day the date line names; undefined when none is shown. */
+export function firstViewable<T>(viewableItems: ViewToken<T>[]): ViewToken<T> | undefined {
+  return viewableItems
+    .filter((token) => token.index != null)
+    .sort((a, b) => (a.index as number) - (b.index as number))[0];
 }
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
