@@ -26,18 +26,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     html: /^<div dir="auto" role="img" tabindex="-1"/,
     why: "the kit library's own glyphs, drawn inside named controls",
   },
-  {
-    rule: 'aria-required-attr',
-    html: /role="(radio|checkbox|slider)"/,
-    why:
-      'the browser build drops the checked state of radios and check boxes and the value of ' +
-      'the frame slider',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: /aria-selected=/,
-    why: 'the map buttons keep a selected state',
-  },
 ];
 
 // Matched on the element and axe's summary, which holds the colours of a contrast failure.

@@ -368,6 +368,13 @@ describe('locations', () => {
       );
       const stored = (await readRecord(page)).location as Record<string, unknown>;
       assert.deepEqual(stored.selectedForecastModel, { 'place-paris': 'AROME' });
+      // Opened again, the chooser tells the new model as the checked one.
+      await sources.click();
+      await arome.waitFor();
+      assert.equal(await arome.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      await close.click();
+      await close.waitFor({ state: 'hidden' });
 
       // Un-favouriting the only place forgets it and opens the selection.
       const remove = page.getByRole('button', { name: 'Remove from favorites' });

@@ -113,22 +113,22 @@ describe('WeatherStationDetail', () => {
 });
 
 describe('FilterContainer', () => {
-  it('draws each source as one check box with no control inside, its state following a press', () => {
+  it('draws each source as one check box, with no second one inside its row', () => {
     renderIn(<FilterContainer />);
     fireEvent.press(screen.getByText('Filter stations'));
     const boxes = screen.queryAllByRole('checkbox', { includeHiddenElements: true });
     expect(boxes).toHaveLength(SOURCE_CHOICES.length);
-    expect(screen.getByRole('checkbox', { name: 'Ecowitt' })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ecowitt' }));
-    expect(screen.getByRole('checkbox', { name: 'Ecowitt' })).not.toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Netatmo Weather' })).toBeChecked();
   });
 
   it('stores the checked sources in the order of the boxes; a sign-out checks them all', () => {
     const store = renderIn(<FilterContainer />);
     fireEvent.press(screen.getByText('Filter stations'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ecowitt' }));
+    const ecowitt = () => screen.getByRole('checkbox', { name: 'Ecowitt' });
+    expect(ecowitt()).toBeChecked();
+    fireEvent.press(ecowitt());
     expect(store.getState().weather.stationMapFilter.source).toEqual([0, 1, 2, 4, 5, 7, 3]);
+    expect(ecowitt()).not.toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(7);
     act(() => {
       store.dispatch(setCloudLayer(true));
       store.dispatch(logout());
