@@ -192,7 +192,9 @@ describe('forecast views', () => {
 
         const matrix = 'forecast-comparison-matrix';
         await page.getByTestId(matrix).getByText('ICON-EU').first().waitFor();
-        await page.getByTestId(matrix).getByText('QUILLVERAN_MULTIMODEL').first().waitFor();
+        // The service's blend by its display name; no model code reaches the screen.
+        await page.getByTestId(matrix).getByText('QuillVeran multi-model').first().waitFor();
+        assert.equal(await page.getByTestId(matrix).getByText(/_/).count(), 0);
         // Opened from the list: no way to the hourly detail.
         assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
         assert.deepEqual(await offsets(page, matrix), [0, 0]);

@@ -227,6 +227,10 @@ describe('locations', () => {
         const comparison = of(await backend.requests(), COMPARISON)[1];
         assert.deepEqual(comparison.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
         assert.equal(comparison.query.altitude, undefined);
+        // The pinned column names the service's blend for people, never by its code.
+        await visible(page, 'QuillVeran multi-model').waitFor();
+        const matrix = page.getByTestId('forecast-comparison-matrix');
+        assert.equal(await matrix.getByText(/_/).count(), 0);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-comparison-${theme}`) });
         await expectAccessible(page, `locations-comparison-${theme}`);

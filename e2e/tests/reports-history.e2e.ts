@@ -220,7 +220,8 @@ describe('history and wind reports', () => {
         );
         const [wind] = measureSeries(asked).find((s) => s[0].metrics.join() === 'FF,DD,FXY,DXY')!;
         assert.equal(wind.scale, 'D');
-        await page.getByText('Speed', { exact: true }).first().waitFor();
+        // The speeds are in the user's unit, which the header names.
+        await page.getByText('Speed (mph)', { exact: true }).first().waitFor();
         await page.getByTestId('angle-cell').first().locator('*').first().waitFor();
         assert.ok((await page.getByRole('row').count()) >= 28);
 

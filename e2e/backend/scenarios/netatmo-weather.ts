@@ -1,4 +1,5 @@
 import { authorised } from './accounts';
+import { MEASURES_ROUTE, measuresScenario } from './measures';
 import { demoUser } from './fixtures';
 import { comparisonRoute, forecastRoute, offeredModels } from './forecasts';
 import {
@@ -248,6 +249,8 @@ function linkedRoutes(account: (context: RouteContext) => Record<string, unknown
     [`GET stations/${HOME_GENERIC_ID}/forecasts`]: forecastRoute,
     [`GET stations/${HOME_GENERIC_ID}/forecast-comparisons`]: comparisonRoute,
     [NETATMO_MEASURE_ROUTE]: authorised(netatmoMeasureRoute),
+    // The home station's own reports (the More tab's) read the generic measures.
+    [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
     ...communityRoutes(),
   };
   return routes;

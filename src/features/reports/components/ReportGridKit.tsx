@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { type UserUnits } from '#/core/domain/units';
+import { getUnitLabel, type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
 import { keyboardScrollable } from '#/ui/keyboardScroll';
@@ -26,6 +26,15 @@ import { useAppTheme } from '#/ui/theme';
 import { type ValueCell } from '../gridModels';
 
 export const LABEL_WIDTH = 20;
+
+/**
+ * A column title with the unit its cells are in, "Humidity (%)", as the cells carry none; a
+ * metric shown without a unit keeps the bare title.
+ */
+export function withUnit(label: string, units: UserUnits, metric: string): string {
+  const unit = getUnitLabel(units, metric);
+  return unit ? `${label} (${unit})` : label;
+}
 
 export function ValueCells({
   cells,
