@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstPaint } from '#/ui/hooks/useAfterFirstPaint';
+
 import {
   createStationStack,
   STATION_STACK_OPTIONS,
@@ -22,17 +24,21 @@ const DailyDetail = withLocationDetail(LocationForecastDailyDetailScreen);
 
 /** The detail of the shown place: its app bar over the tabs and the pushed forecast screens. */
 export function LocationDetailStackScreen() {
+  // In the browser the app bar is on screen a frame before the cards, drawn in a task of their own.
+  const bodyShown = useAfterFirstPaint();
   return (
     <View style={styles.fill}>
       <LocationAppBar />
       {/* The stack takes the height the app bar leaves. */}
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="Location.Tab" screenOptions={STATION_STACK_OPTIONS}>
-          <Stack.Screen name="Location.Tab" component={LocationTabScreen} />
-          <Stack.Screen name="Location.ForecastNextHours" component={NextHours} />
-          <Stack.Screen name="Location.ForecastDailyDetail" component={DailyDetail} />
-          <Stack.Screen name="Location.ForecastReports" component={LocationForecastStackScreen} />
-        </Stack.Navigator>
+        {bodyShown ? (
+          <Stack.Navigator initialRouteName="Location.Tab" screenOptions={STATION_STACK_OPTIONS}>
+            <Stack.Screen name="Location.Tab" component={LocationTabScreen} />
+            <Stack.Screen name="Location.ForecastNextHours" component={NextHours} />
+            <Stack.Screen name="Location.ForecastDailyDetail" component={DailyDetail} />
+            <Stack.Screen name="Location.ForecastReports" component={LocationForecastStackScreen} />
+          </Stack.Navigator>
+        ) : null}
       </View>
     </View>
   );
