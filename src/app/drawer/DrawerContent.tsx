@@ -16,6 +16,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
+import { useAfterFirstPaint } from '#/ui/hooks/useAfterFirstPaint';
 
 import { currentDrawerRoute } from './currentRoute';
 import { DrawerItem } from './DrawerItem';
@@ -29,9 +30,8 @@ import { UserHeader } from './UserHeader';
  * In the browser the closed panel only slides out of view: made inert, its entries leave the
  * keyboard's Tab order and the screen reader's page until it opens again.
  */
-function useInertWhileClosed() {
+function useInertWhileClosed(closed: boolean) {
   const panel = useRef<View>(null);
-  const closed = useDrawerStatus() === 'closed';
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = panel.current as unknown as { inert?: boolean } | null;
@@ -40,8 +40,23 @@ function useInertWhileClosed() {
   return panel;
 }
 
-/** The drawer's panel: the user, the features by link state and role, sign-in or sign-out. */
+/**
+ * The drawer's panel. In the browser the closed panel's entries are built once the first screen
+ * is on screen, not before it; a press on the menu before then builds them at once.
+ */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useInertWhileClosed(closed);
+  const painted = useAfterFirstPaint();
+  return (
+    <View ref={panel} style={styles.panel} testID="drawer-panel">
+      {painted || !closed ? <DrawerEntries {...props} /> : null}
+    </View>
+  );
+}
+
+/** The user, the features by link state and role, sign-in or sign-out, and the version. */
+function DrawerEntries(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
   const intl = useIntl();
   const loggedIn = useUserLoggedIn();
@@ -51,10 +66,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const current = currentDrawerRoute(state.history);
   const closeDrawer = () => navigation.closeDrawer();
   const text = intl.formatMessage;
-  const panel = useInertWhileClosed();
 
   return (
-    <View ref={panel} style={styles.panel} testID="drawer-panel">
+    <>
       <DrawerContentScrollView {...props}>
         <UserHeader onLogoPress={closeDrawer} />
         <Drawer.Section showDivider={isAdmin}>
@@ -139,7 +153,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
       <Divider />
       <Footer />
-    </View>
+    </>
   );
 }
 
