@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
@@ -44,32 +44,40 @@ function useInertWhileClosed(closed: boolean) {
  * The drawer's panel. In the browser the closed panel's entries are built once the first screen
  * is on screen, not before it; a press on the menu before then builds them at once.
  */
-export function DrawerContent(props: DrawerContentComponentProps) {
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   const panel = useInertWhileClosed(closed);
   const painted = useAfterFirstPaint();
+  const current = currentDrawerRoute(state.history);
   return (
     <View ref={panel} style={styles.panel} testID="drawer-panel">
-      {painted || !closed ? <DrawerEntries {...props} /> : null}
+      {painted || !closed ? <DrawerEntries navigation={navigation} current={current} /> : null}
     </View>
   );
 }
 
-/** The user, the features by link state and role, sign-in or sign-out, and the version. */
-function DrawerEntries(props: DrawerContentComponentProps) {
-  const { state, navigation } = props;
+interface DrawerEntriesProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** The drawer route shown, whose entry is marked. */
+  current: ReturnType<typeof currentDrawerRoute>;
+}
+
+/**
+ * The user, the features by link state and role, sign-in or sign-out, and the version. Opening
+ * or closing the drawer draws none of it again: only a change of route marks another entry.
+ */
+const DrawerEntries = memo(function DrawerEntries({ navigation, current }: DrawerEntriesProps) {
   const intl = useIntl();
   const loggedIn = useUserLoggedIn();
   const isAdmin = useStoreSelector(selectIsAdmin);
   const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
   const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
-  const current = currentDrawerRoute(state.history);
   const closeDrawer = () => navigation.closeDrawer();
   const text = intl.formatMessage;
 
   return (
     <>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView>
         <UserHeader onLogoPress={closeDrawer} />
         <Drawer.Section showDivider={isAdmin}>
           <DrawerItem
@@ -155,6 +163,6 @@ function DrawerEntries(props: DrawerContentComponentProps) {
       <Footer />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ panel: { flex: 1 } });
