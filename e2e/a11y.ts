@@ -21,18 +21,10 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
       'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
       'fails too; the named controls of the older screens are still to be read one by one',
   },
-  { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
   {
     rule: 'role-img-alt',
     html: /^<div dir="auto" role="img" tabindex="-1"/,
     why: "the kit library's own glyphs, drawn inside named controls",
-  },
-  {
-    rule: 'aria-required-attr',
-    html: /role="(radio|checkbox|slider)"/,
-    why:
-      'the browser build drops the checked state of radios and check boxes and the value of ' +
-      'the frame slider',
   },
   {
     rule: 'nested-interactive',
@@ -45,16 +37,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'label',
     html: /^<input/,
     why: 'drop-down and suggestion fields whose input is named by the field around it',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: /aria-selected=/,
-    why: 'the map buttons keep a selected state',
-  },
-  {
-    rule: 'color-contrast',
-    html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
-    why: 'captions and units in the light theme placeholder colour; the share picture footnote',
   },
   {
     rule: 'button-name',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { Checkbox, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import {
   getStationMapSourceFilter,
@@ -10,6 +10,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
+import { CheckboxItem } from '#/ui/CheckboxItem';
 import { useAppTheme } from '#/ui/theme';
 
 import { flipSource, SOURCE_CHOICES } from '../model';
@@ -29,12 +30,10 @@ export function FilterContainer() {
       style={styles.section}
     >
       {SOURCE_CHOICES.map(({ id, label }) => (
-        <Checkbox.Item
+        <CheckboxItem
           key={id}
           label={label ?? formatMessage(messages.addons.netatmoWeather)}
-          status={sources.includes(id) ? 'checked' : 'unchecked'}
-          position="leading"
-          labelStyle={styles.label}
+          checked={sources.includes(id)}
           color={theme.colors.primary}
           onPress={() => {
             const next = flipSource(sources, id);
@@ -49,5 +48,4 @@ export function FilterContainer() {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: 'transparent' },
-  label: { textAlign: 'left' },
 });
