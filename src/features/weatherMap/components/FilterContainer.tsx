@@ -10,6 +10,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
+import { accordionChevron } from '#/ui/AccordionChevron';
 import { useAppTheme } from '#/ui/theme';
 
 import { flipSource, SOURCE_CHOICES } from '../model';
@@ -27,6 +28,7 @@ export function FilterContainer() {
       description={formatMessage(messages.common.filterStationSourceDescription)}
       descriptionNumberOfLines={3}
       style={styles.section}
+      right={accordionChevron}
     >
       {SOURCE_CHOICES.map(({ id, label }) => (
         <Checkbox.Item
