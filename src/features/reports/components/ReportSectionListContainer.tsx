@@ -89,8 +89,8 @@ export const ReportSectionListContainer = memo(function ReportSectionListContain
           title={item.title}
           description={item.description || undefined}
           descriptionNumberOfLines={3}
+          // Named by its title and description, as shown.
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           left={() => <EntryIcon icon={item.icon} />}
           onPress={() => open(item)}
         />
