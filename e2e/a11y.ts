@@ -17,15 +17,14 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   {
     rule: 'label-content-name-mismatch',
-    why:
-      'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
-      'fails too; the named controls of the older screens are still to be read one by one',
+    html: /aria-label="(Rain radar|Weathermap)"/,
+    why: 'the radar and Netatmo map cards, whose button holds the map and its credits',
   },
   { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
   {
     rule: 'role-img-alt',
-    html: /^<div dir="auto" role="img" tabindex="-1"/,
-    why: "the kit library's own glyphs, drawn inside named controls",
+    html: /^<div dir="auto" role="img" tabindex="-1".*>(\u{F0131}|\u{F0132})<\/div>/u,
+    why: "the kit library's check-box glyphs inside the check-box rows of the map layers",
   },
   {
     rule: 'aria-required-attr',

@@ -32,16 +32,6 @@ export function KitGlyph({ name, color, size, direction, testID }: KitGlyphProps
   );
 }
 
-/** A glyph that turns with the writing direction, as the arrows and chevrons of the kit do. */
+/** The writing direction the kit library mirrors its arrows and chevrons in. */
 export const writingDirection = (): 'rtl' | 'ltr' =>
   I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
-
-/**
- * The glyph the kit library draws for an icon given by name (icon buttons, chips, app bar
- * actions): in the app's icon font, hidden from screen readers for the same reason.
- */
-export function NamedIconGlyph({ direction: _direction, ...props }: KitGlyphProps) {
-  return (
-    <MaterialCommunityIcons {...props} name={props.name as MaterialCommunityIconName} aria-hidden />
-  );
-}

@@ -12,4 +12,4 @@ export {
   type WindIconProps,
 } from './Icon';
 export { getIconImage, getMoonImage } from './pictures';
-export { KitGlyph, NamedIconGlyph, writingDirection, type KitGlyphProps } from './KitGlyph';
+export { KitGlyph, writingDirection, type KitGlyphProps } from './KitGlyph';

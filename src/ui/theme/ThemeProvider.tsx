@@ -1,14 +1,16 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useStoreSelector } from '#/core/store';
 
-import { NamedIconGlyph, type KitGlyphProps } from '../icons/KitGlyph';
 import { FocusRing } from './FocusRing';
 import { getUserTheme } from './userTheme';
 
-// The kit draws its own icons with the same font as the app, hidden from screen readers.
-const settings = { icon: (props: KitGlyphProps) => <NamedIconGlyph {...props} /> };
+type IconProps = React.ComponentProps<typeof MaterialCommunityIcons>;
+
+// The kit draws its own icons with the same font as the app.
+const settings = { icon: (props: IconProps) => <MaterialCommunityIcons {...props} /> };
 
 /** Hands the theme of the user's choice (or of the phone's scheme) to the kit. */
 export function ThemeProvider({ children }: { children: ReactNode }) {

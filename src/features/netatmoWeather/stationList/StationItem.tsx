@@ -59,7 +59,7 @@ export const StationItem = memo(function StationItem({
       <Pressable onPress={choose} accessibilityRole="button" style={styles.press}>
         <View style={styles.lead}>
           {station.getisPublic() ? (
-            <MaterialCommunityIcons name="star" size={24} color={FAVORITE_STAR_COLOR} />
+            <MaterialCommunityIcons name="star" size={24} color={FAVORITE_STAR_COLOR} aria-hidden />
           ) : (
             <StationSourceImage value={SOURCE_NETATMO_WEATHER} size={24} />
           )}

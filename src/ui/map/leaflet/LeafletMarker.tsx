@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { Marker } from 'react-leaflet';
 
 import { type MapMarkerProps } from '../types';
+import { markerName } from './markerName';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 // The tip of the pin glyph, which ends a twelfth above the foot of its box.
@@ -31,6 +32,15 @@ function observeSize(body: Element, place: Placer): () => void {
     observer?.unobserve(body);
     placers.delete(body);
   };
+}
+
+/** The texts a body draws, in order. */
+function textsOf(body: Element): string[] {
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    texts.push(node.nodeValue ?? '');
+  return texts;
 }
 
 /**
@@ -68,10 +78,19 @@ export function LeafletMarker({
 
   useEffect(() => {
     const element = marker.current?.getElement();
-    if (!element) return;
-    if (onPress && accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
-    else element.removeAttribute('aria-label');
-  }, [onPress, accessibilityLabel]);
+    if (!element) return undefined;
+    if (!onPress || !accessibilityLabel) {
+      element.removeAttribute('aria-label');
+      return undefined;
+    }
+    // The name holds what the body shows, kept up as the body redraws.
+    const name = () =>
+      element.setAttribute('aria-label', markerName(textsOf(body), accessibilityLabel));
+    name();
+    const watcher = new MutationObserver(name);
+    watcher.observe(body, { subtree: true, childList: true, characterData: true });
+    return () => watcher.disconnect();
+  }, [body, onPress, accessibilityLabel]);
 
   const pressable = Boolean(onPress);
   return (

@@ -54,6 +54,8 @@ export function StationMap({
         containerColor="rgba(0,0,0,0.6)"
         style={styles.fullscreen}
         pointerEvents="none"
+        // A mark of the map button around it, which is named: no control of its own.
+        aria-hidden
       />
     </Pressable>
   );
