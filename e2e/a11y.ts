@@ -20,19 +20,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     html: /aria-label="(Rain radar|Weathermap)"/,
     why: 'the radar and Netatmo map cards, whose button holds the map and its credits',
   },
-  { rule: 'scrollable-region-focusable', why: 'horizontal strips of the forecast screens' },
-  {
-    rule: 'role-img-alt',
-    html: /^<div dir="auto" role="img" tabindex="-1".*>(\u{F0131}|\u{F0132})<\/div>/u,
-    why: "the kit library's check-box glyphs inside the check-box rows of the map layers",
-  },
-  {
-    rule: 'aria-required-attr',
-    html: /role="(radio|checkbox|slider)"/,
-    why:
-      'the browser build drops the checked state of radios and check boxes and the value of ' +
-      'the frame slider',
-  },
   {
     rule: 'nested-interactive',
     html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
@@ -44,16 +31,6 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
     rule: 'label',
     html: /^<input/,
     why: 'drop-down and suggestion fields whose input is named by the field around it',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: /aria-selected=/,
-    why: 'the map buttons keep a selected state',
-  },
-  {
-    rule: 'color-contrast',
-    html: /rgba\(28, 27, 31, 0\.54\)|foreground color: (#c4c1c4|#7d7981|#848286)/,
-    why: 'captions and units in the light theme placeholder colour; the share picture footnote',
   },
   {
     rule: 'button-name',

@@ -201,3 +201,19 @@ export async function seriesRevealed(page: Page) {
   await page.locator('.highcharts-series-0').first().waitFor({ state: 'attached' });
   await firstSeriesWhole(page);
 }
+
+/** Outside pages are not opened: their addresses are kept for the test to read (`openedPages`). */
+export async function recordOpenedPages(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedPages: string[] }).openedPages = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses of the outside pages asked for, in order, once `recordOpenedPages` ran. */
+export const openedPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { demoUser } from './backend/scenarios/fixtures';
 import { adminUser, netatmoEnergyLink, netatmoWeatherLink } from './backend/scenarios/shell';
 import { issuePair } from './backend/scenarios/tokens';
 
@@ -74,5 +75,13 @@ export function adminStorage(prefs: Record<string, unknown> = introDone) {
       prefs,
     }),
     [TOKEN_KEY]: storedToken(adminUser.id),
+  });
+}
+
+/** The stored state of the demo user, signed in, introduction done, with the slices given. */
+export function demoStorage(slices: StoredSlices = {}) {
+  return seedStorage({
+    [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone, ...slices }),
+    [TOKEN_KEY]: storedToken(demoUser.id),
   });
 }

@@ -192,7 +192,9 @@ describe('forecast views', () => {
 
         const matrix = 'forecast-comparison-matrix';
         await page.getByTestId(matrix).getByText('ICON-EU').first().waitFor();
-        await page.getByTestId(matrix).getByText('QUILLVERAN_MULTIMODEL').first().waitFor();
+        // The service's blend by its display name; no model code reaches the screen.
+        await page.getByTestId(matrix).getByText('QuillVeran multi-model').first().waitFor();
+        assert.equal(await page.getByTestId(matrix).getByText(/_/).count(), 0);
         // Opened from the list: no way to the hourly detail.
         assert.equal(await page.getByRole('button', { name: 'Details' }).count(), 0);
         assert.deepEqual(await offsets(page, matrix), [0, 0]);
@@ -278,4 +280,43 @@ describe('forecast views', () => {
       }
     });
   }
+
+  it('reaches the comparison by Tab and scrolls it with the arrow keys, the hour bar following', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: demoStorage(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openForecastTab(page);
+      await page.getByRole('button', { name: /^Forecast model comparison / }).click();
+      const matrix = 'forecast-comparison-matrix';
+      await shownAndStill(page, 'ICON-EU');
+      const region = page.getByRole('region', { name: 'Forecast model comparison' });
+      assert.equal(await region.getAttribute('data-testid'), matrix);
+      const onMatrix = () =>
+        page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, matrix);
+      for (let press = 0; !(await onMatrix()); press += 1) {
+        assert.ok(press < 40, 'Tab never reached the comparison');
+        await page.keyboard.press('Tab');
+      }
+      // The kit's ring shows where the keyboard is.
+      const outline = await region.evaluate((element) => getComputedStyle(element).outlineWidth);
+      assert.ok(parseFloat(outline) >= 2);
+      for (let press = 0; press < 5; press += 1) await page.keyboard.press('ArrowRight');
+      // The browser scrolls smoothly: the hour bar catches up once the columns come to rest.
+      let last = -1;
+      for (let check = 0; ; check += 1) {
+        assert.ok(check < 50, 'the hour bar never followed the columns');
+        const [bar, columns] = await offsets(page, matrix);
+        if (columns > 0 && bar === columns && columns === last) break;
+        last = columns;
+        await page.waitForTimeout(100);
+      }
+      assert.ok(await onMatrix());
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

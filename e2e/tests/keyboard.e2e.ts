@@ -235,20 +235,25 @@ describe('keyboard only', () => {
         await chooseByKeyboard(page, 'I want to be alerted when:', 'Temperature greater than');
         await page.getByText('68.0°F').first().waitFor();
 
-        // Each press moves one whole degree of the user's unit. The dialog takes the focus back
-        // to its first control once the value has changed: the slider is reached again.
-        for (const [key, from, shown] of [
-          ['ArrowRight', '68.0°F', '69.0°F'],
-          ['ArrowUp', '69.0°F', '70.0°F'],
+        // Each press moves one whole degree of the user's unit, and the slider keeps the focus
+        // press after press, also once the menus just closed have faded out.
+        await tabTo(page, /^68\.0°F$/);
+        for (const [key, shown] of [
+          ['ArrowRight', '69.0°F'],
+          ['ArrowUp', '70.0°F'],
+          ['ArrowRight', '71.0°F'],
+          ['ArrowUp', '72.0°F'],
         ] as const) {
-          await tabTo(page, new RegExp(`^${from.replace('.', '\\.')}$`));
           await page.keyboard.press(key);
           await page.getByText(shown, { exact: true }).first().waitFor();
+          assert.deepEqual(await focused(page), { role: 'slider', name: shown, ring: true });
         }
+        await page.waitForTimeout(500);
+        assert.equal((await focused(page)).role, 'slider', 'the slider lost the focus');
         await page.screenshot({ path: artifact('keyboard-alert-threshold') });
         await tabTo(page, /^Add$/);
         await page.keyboard.press('Enter');
-        await page.getByText('Temperature greater than 70.0°F threshold').waitFor();
+        await page.getByText('Temperature greater than 72.0°F threshold').waitFor();
 
         const before = (await backend.requests()).length;
         await tabTo(page, 'Create alert');
@@ -258,8 +263,8 @@ describe('keyboard only', () => {
           .slice(before)
           .find((request) => request.method === 'POST' && request.path.startsWith('alert/'));
         const body = posted?.body as { conditions: { config: { threshold: number } }[] };
-        // 70 °F, sent in °C.
-        assert.ok(Math.abs(body.conditions[0].config.threshold - 21.111) < 0.01);
+        // 72 °F, sent in °C.
+        assert.ok(Math.abs(body.conditions[0].config.threshold - 22.222) < 0.01);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -144,6 +144,75 @@ describe('kit gallery', () => {
     }
   });
 
+  it('tells the state its radios, check boxes and metric buttons show, press after press', async () => {
+    const app = await openGallery(browser);
+    const { page } = app;
+    try {
+      const rows = page.getByRole('region', { name: 'Lists and rows' });
+      await rows.scrollIntoViewIfNeeded();
+      const radio = (name: string) => rows.getByRole('radio', { name, exact: true });
+      const told = async () =>
+        Promise.all(
+          ['Metric', 'Imperial', 'Unavailable'].map((name) =>
+            radio(name).getAttribute('aria-checked'),
+          ),
+        );
+      assert.deepEqual(await told(), ['true', 'false', 'false']);
+      await radio('Imperial').click();
+      await rows.getByText('Chosen system imperial').waitFor();
+      assert.deepEqual(await told(), ['false', 'true', 'false']);
+      // The disabled one takes no press and keeps its state.
+      await radio('Unavailable').click({ force: true });
+      assert.deepEqual(await told(), ['false', 'true', 'false']);
+      await radio('Metric').focus();
+      await page.keyboard.press('Enter');
+      await rows.getByText('Chosen system metric').waitFor();
+      assert.deepEqual(await told(), ['true', 'false', 'false']);
+      // The space bar checks a radio too, and does not scroll the page.
+      const scrolled = () => page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+      const top = await scrolled();
+      await radio('Imperial').focus();
+      await page.keyboard.press('Space');
+      await rows.getByText('Chosen system imperial').waitFor();
+      assert.deepEqual(await told(), ['false', 'true', 'false']);
+      assert.equal(await scrolled(), top);
+
+      const box = rows.getByRole('checkbox', { name: 'Storm alerts', exact: true });
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await rows.getByText('Storm alerts on').waitFor();
+      await box.click();
+      await rows.getByText('Storm alerts off').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      await rows.screenshot({ path: shot('rows-unchecked') });
+      await box.focus();
+      await page.keyboard.press('Enter');
+      await rows.getByText('Storm alerts on').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await page.keyboard.press('Space');
+      await rows.getByText('Storm alerts off').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      await page.keyboard.press('Space');
+      await rows.getByText('Storm alerts on').waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      // One control a row: no second check box inside it.
+      assert.equal(await rows.getByRole('checkbox').count(), 1);
+      await rows.screenshot({ path: shot('rows-checked') });
+      await expectAccessible(page, 'rows');
+
+      // The metric buttons: the chosen one is told as pressed, and only it.
+      const pressed = () =>
+        page
+          .getByRole('button', { pressed: true })
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      assert.deepEqual(await pressed(), ['Temperature']);
+      await page.getByRole('button', { name: 'Precipitation', exact: true }).click();
+      await page.getByText('metric RR_1H').waitFor();
+      assert.deepEqual(await pressed(), ['Precipitation']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('reaches every control with the tab key and by its name', async () => {
     const app = await openGallery(browser);
     const { page } = app;

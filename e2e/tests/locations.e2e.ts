@@ -227,6 +227,10 @@ describe('locations', () => {
         const comparison = of(await backend.requests(), COMPARISON)[1];
         assert.deepEqual(comparison.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
         assert.equal(comparison.query.altitude, undefined);
+        // The pinned column names the service's blend for people, never by its code.
+        await visible(page, 'QuillVeran multi-model').waitFor();
+        const matrix = page.getByTestId('forecast-comparison-matrix');
+        assert.equal(await matrix.getByText(/_/).count(), 0);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-comparison-${theme}`) });
         await expectAccessible(page, `locations-comparison-${theme}`);
@@ -370,6 +374,13 @@ describe('locations', () => {
       );
       const stored = (await readRecord(page)).location as Record<string, unknown>;
       assert.deepEqual(stored.selectedForecastModel, { 'place-paris': 'AROME' });
+      // Opened again, the chooser tells the new model as the checked one.
+      await sources.click();
+      await arome.waitFor();
+      assert.equal(await arome.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      await close.click();
+      await close.waitFor({ state: 'hidden' });
 
       // Un-favouriting the only place forgets it and opens the selection.
       const remove = page.getByRole('button', { name: 'Remove from favorites' });

@@ -3,19 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
 import { MAISON_ID } from '../backend/scenarios/netatmo-energy';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, lastChipShown, openDrawer, requestsWhen, titled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { openNetatmoEnergy } from '../netatmo';
+import { artifact, lastChipShown, requestsWhen, titled } from '../screens';
+import { demoStorage } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
 
@@ -32,24 +24,14 @@ const THERMOSTAT_GRID_HEADERS = [
 const ROOM_MEASURE = 'providers/netatmo_energy/get_room_measure/';
 const MODULE_MEASURE = 'providers/netatmo_energy/get_measure/';
 
-const signedIn = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
-  });
-
 type Series = Record<string, unknown>;
 const seriesOf = (requests: RecordedRequest[], path: string): Series[] =>
   requests
     .filter((request) => request.path === path)
     .flatMap((request) => (request.body as { series: Series[] }).series);
 
-async function openHome(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Energy' }).click();
-  await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
-}
+const openHome = (page: Page) =>
+  openNetatmoEnergy(page, page.getByRole('button', { name: 'Maison', exact: true }));
 
 describe('Netatmo Energy charts', () => {
   let browser: Browser;
@@ -67,7 +49,7 @@ describe('Netatmo Energy charts', () => {
     it(`charts a room's temperature, setpoint and heating, then its calendar, ${scheme}`, async () => {
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
-        prepare: signedIn(),
+        prepare: demoStorage(),
       });
       const { page } = app;
       try {
@@ -126,7 +108,7 @@ describe('Netatmo Energy charts', () => {
     it(`lists the relay's reports and opens each under the bar, ${scheme}`, async () => {
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
-        prepare: signedIn(),
+        prepare: demoStorage(),
       });
       const { page } = app;
       try {

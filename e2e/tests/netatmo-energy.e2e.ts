@@ -3,19 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
 import { CHALET_ID, energyState, MAISON_ID } from '../backend/scenarios/netatmo-energy';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, boxOf, openDrawer, requestsWhen, settled, wheelToEnd } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { openNetatmoEnergy } from '../netatmo';
+import { artifact, boxOf, recordOpenedPages, requestsWhen, settled, wheelToEnd } from '../screens';
+import { demoStorage, introDone } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
 
@@ -27,12 +19,6 @@ const WEDNESDAY = new Date('2024-03-13T10:00:00Z');
 const HOMES = 'providers/netatmo_energy/homes_data/';
 const STATUS = 'providers/netatmo_energy/home_status/';
 
-const signedIn = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
-  });
-
 /** Signed in on a phone that opened the linked Netatmo Energy account last time. */
 const linkedBefore = () => {
   const { energy } = energyState() as { energy: { active: boolean; homes: unknown[] } };
@@ -40,27 +26,11 @@ const linkedBefore = () => {
     date_connected: '2024-02-01T08:00:00Z',
     account: { active: energy.active, extra_data: { homes: energy.homes } },
   };
-  return seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(demoUser),
-      prefs: { ...introDone, lastNavigator: 'NetatmoEnergy' },
-      netatmoEnergy: { link },
-    }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
+  return demoStorage({
+    prefs: { ...introDone, lastNavigator: 'NetatmoEnergy' },
+    netatmoEnergy: { link },
   });
 };
-
-/** Outside pages are not opened: their addresses are kept for the test to read. */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedPages: string[] }).openedPages = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** Maison's schedule: day from 06:30, night from 22:30, in Paris. */
 function maisonZoneIcon(): string {
@@ -93,12 +63,6 @@ const tabs = async (page: Page) => {
   return names;
 };
 
-async function openFromDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Energy' }).click();
-}
-
 describe('Netatmo Energy', () => {
   let browser: Browser;
   before(async () => {
@@ -114,11 +78,11 @@ describe('Netatmo Energy', () => {
   it('in a desktop window, keeps the tabs whole and each one reachable', async () => {
     const app = await openApp(browser, '/', {
       context: { viewport: { width: 1280, height: 800 } },
-      prepare: signedIn(),
+      prepare: demoStorage(),
     });
     const { page } = app;
     try {
-      await openFromDrawer(page);
+      await openNetatmoEnergy(page);
       await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
       const analysis = page.getByRole('tab', { name: 'Analysis', exact: true });
       await analysis.waitFor();
@@ -146,11 +110,11 @@ describe('Netatmo Energy', () => {
     it(`opens from the drawer on the first home, and the title picks another, ${scheme}`, async () => {
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
-        prepare: signedIn(),
+        prepare: demoStorage(),
       });
       const { page } = app;
       try {
-        await openFromDrawer(page);
+        await openNetatmoEnergy(page);
         const title = page.getByRole('button', { name: 'Maison', exact: true });
         await title.waitFor();
         assert.equal(new URL(page.url()).pathname, '/netatmo_energy');
@@ -263,13 +227,13 @@ describe('Netatmo Energy', () => {
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
         prepare: async (page) => {
-          await signedIn()(page);
+          await demoStorage()(page);
           await recordOpenedPages(page);
         },
       });
       const { page } = app;
       try {
-        await openFromDrawer(page);
+        await openNetatmoEnergy(page);
         await page.getByText("You dont' have a thermostat yet.").waitFor();
         await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
         await page.waitForFunction(() =>
@@ -291,11 +255,11 @@ describe('Netatmo Energy', () => {
       await backend.reset('netatmo-energy-on-hold');
       const app = await openApp(browser, '/', {
         context: { ...PHONE, colorScheme: scheme },
-        prepare: signedIn(),
+        prepare: demoStorage(),
       });
       const { page } = app;
       try {
-        await openFromDrawer(page);
+        await openNetatmoEnergy(page);
         const text =
           'Your account has been placed on hold. Click the link for further instructions.';
         await page.getByText(text).waitFor();

@@ -3,23 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
-import {
-  LIVE_DATA_PATH,
-  LIVE_MEASURE_AGE_S,
-  netatmoWeatherLiveLink,
-} from '../backend/scenarios/netatmo-weather';
-import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { liveDataAsked, netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import { artifact, requestsWhen, settled } from '../screens';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
 
@@ -32,27 +17,8 @@ const TABLET = {
 };
 const MARKUP_NAME = '<img src=x onerror=alert(1)>';
 
-const linkedUser = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(demoUser),
-      netatmoWeather: {
-        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
-      },
-      prefs: introDone,
-    }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
-  });
-
-const liveDataAsked = (requests: RecordedRequest[]) =>
-  requests.filter((request) => request.path === LIVE_DATA_PATH && request.method === 'GET').length;
-
-async function openDashboard(page: Page) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
-  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
-  await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
-}
+const openDashboard = (page: Page) =>
+  openNetatmoWeather(page, page.getByRole('tab', { name: 'Garden', exact: true }));
 
 const tabNames = (page: Page, region: string) =>
   page
@@ -88,7 +54,11 @@ describe('Netatmo Weather dashboard', () => {
   for (const { locale, temperature, unit, wind, windUnit } of units) {
     it(`shows the outdoor and indoor tabs of the demo station in ${unit}`, async () => {
       await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', { locale, prepare: linkedUser(), context: PHONE });
+      const app = await openApp(browser, '/', {
+        locale,
+        prepare: netatmoWeatherUser(),
+        context: PHONE,
+      });
       const { page } = app;
       try {
         await openDashboard(page);
@@ -128,7 +98,7 @@ describe('Netatmo Weather dashboard', () => {
     it(`draws the phone dashboard (${scheme})`, async () => {
       await backend.reset('netatmo-weather');
       const app = await openApp(browser, '/', {
-        prepare: linkedUser(),
+        prepare: netatmoWeatherUser(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -146,7 +116,7 @@ describe('Netatmo Weather dashboard', () => {
     it(`shows the history pane and two menu entries on a tablet (${scheme})`, async () => {
       await backend.reset('netatmo-weather');
       const app = await openApp(browser, '/', {
-        prepare: linkedUser(),
+        prepare: netatmoWeatherUser(),
         context: { ...TABLET, colorScheme: scheme },
       });
       const { page } = app;
@@ -172,7 +142,7 @@ describe('Netatmo Weather dashboard', () => {
 
   it('refreshes the live data from the control above the cards', async () => {
     await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
     const { page } = app;
     try {
       await openDashboard(page);
@@ -189,7 +159,7 @@ describe('Netatmo Weather dashboard', () => {
 
   it('opens the share dialog from the menu and cancels it', async () => {
     await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
     const { page } = app;
     try {
       await openDashboard(page);
@@ -215,7 +185,7 @@ describe('Netatmo Weather dashboard', () => {
 
   it('shows the map card for a followed station and opens the public-stations map', async () => {
     await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
     const { page } = app;
     try {
       await openDashboard(page);

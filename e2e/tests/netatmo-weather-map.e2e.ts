@@ -3,23 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
-import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
 import {
   PUBLIC_STATIONS_PATH,
   publicStationsInBox,
 } from '../backend/scenarios/netatmoPublicStations';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import { artifact, requestsWhen } from '../screens';
+import { introDone } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
 import { computeCorrectRegion } from '../../src/ui/map/region';
@@ -30,16 +21,9 @@ const PHONE = { viewport: { width: 412, height: 860 } };
 const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 
 const linkedUser = (theme: string | null = null) =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(demoUser),
-      userPreference: { language: 'en', units: METRIC, feelLike: null, date_time: null },
-      netatmoWeather: {
-        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
-      },
-      prefs: { ...introDone, theme },
-    }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
+  netatmoWeatherUser({
+    userPreference: { language: 'en', units: METRIC, feelLike: null, date_time: null },
+    prefs: { ...introDone, theme },
   });
 
 const publicRequests = (requests: RecordedRequest[]) =>
@@ -51,10 +35,9 @@ const symbols = (page: Page) =>
 
 /** The followed public station's dashboard, then its map card. */
 async function openPublicMap(page: Page) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
-  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  await openNetatmoWeather(page, home);
+  await home.click();
   await page.getByRole('button', { name: /^Grenoble, FR / }).click();
   await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
   await symbols(page).first().waitFor();

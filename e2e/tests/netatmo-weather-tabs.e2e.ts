@@ -3,48 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
 import { NETATMO_MEASURE_PATH } from '../backend/scenarios/netatmo';
-import {
-  COMMUNITY_STATUS_ROUTE,
-  HOME_GENERIC_ID,
-  LIVE_MEASURE_AGE_S,
-  netatmoWeatherLiveLink,
-} from '../backend/scenarios/netatmo-weather';
+import { COMMUNITY_STATUS_ROUTE, HOME_GENERIC_ID } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import {
-  artifact,
-  lastChipShown,
-  openDrawer,
-  requestsWhen,
-  seriesRevealed,
-  settled,
-} from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import { artifact, lastChipShown, requestsWhen, seriesRevealed, settled } from '../screens';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
-
-const linkedUser = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(demoUser),
-      netatmoWeather: {
-        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
-      },
-      prefs: introDone,
-    }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
-  });
 
 type Series = {
   module: string;
@@ -58,12 +25,8 @@ const measureBodies = (requests: RecordedRequest[]): Series[][] =>
     .filter((request) => request.path === NETATMO_MEASURE_PATH)
     .map((request) => (request.body as { series: Series[] }).series);
 
-async function openStation(page: Page) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
-  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
-  await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
-}
+const openStation = (page: Page) =>
+  openNetatmoWeather(page, page.getByRole('button', { name: 'Home', exact: true }));
 
 describe('Netatmo Weather tabs', () => {
   let browser: Browser;
@@ -78,7 +41,7 @@ describe('Netatmo Weather tabs', () => {
     it(`charts a module, shows its calendar, opens a report and renames the station (${scheme})`, async () => {
       await backend.reset('netatmo-weather');
       const app = await openApp(browser, '/', {
-        prepare: linkedUser(),
+        prepare: netatmoWeatherUser(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;

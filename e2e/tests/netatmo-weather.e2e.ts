@@ -3,23 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { demoUser } from '../backend/scenarios/fixtures';
+import { liveDataAsked, netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
 import {
-  LIVE_DATA_PATH,
-  LIVE_MEASURE_AGE_S,
-  netatmoWeatherLiveLink,
-} from '../backend/scenarios/netatmo-weather';
-import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+  artifact,
+  openDrawer,
+  openedPages,
+  recordOpenedPages,
+  requestsWhen,
+  settled,
+} from '../screens';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
 
@@ -28,33 +20,13 @@ const TABS = ['Dashboard', 'Forecast', 'Charts', 'Analysis', 'More'];
 // A phone held upright: on its side the tab bar gives its room to the content.
 const PHONE = { viewport: { width: 412, height: 860 } };
 
-/** The signed-in user, the Netatmo Weather account as it was stored at the last start. */
-const linkedUser = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(demoUser),
-      netatmoWeather: {
-        link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
-      },
-      prefs: introDone,
-    }),
-    [TOKEN_KEY]: storedToken(demoUser.id),
-  });
-
-const liveDataAsked = (requests: RecordedRequest[]) =>
-  requests.filter((request) => request.path === LIVE_DATA_PATH && request.method === 'GET').length;
-
 // The app bar stays drawn under the station list, hidden from screen readers.
 const barTitle = (page: Page, name: string) =>
   page.getByTestId('netatmo-weather-app-bar').getByText(name, { exact: true });
 
-/** Opens the app, then "Netatmo Weather" from the drawer, and waits for the bar's station. */
-async function openFromDrawer(page: Page, station: string) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
-  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
-  await page.getByRole('button', { name: station, exact: true }).waitFor();
-}
+/** Opens "Netatmo Weather" from the drawer and waits for the bar's station. */
+const openFromDrawer = (page: Page, station: string) =>
+  openNetatmoWeather(page, page.getByRole('button', { name: station, exact: true }));
 
 describe('Netatmo Weather', () => {
   let browser: Browser;
@@ -69,7 +41,7 @@ describe('Netatmo Weather', () => {
     it(`shows the current station under its bar and switches from the station list (${scheme})`, async () => {
       await backend.reset('netatmo-weather');
       const app = await openApp(browser, '/', {
-        prepare: linkedUser(),
+        prepare: netatmoWeatherUser(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -122,7 +94,7 @@ describe('Netatmo Weather', () => {
   it('in a desktop window, keeps the five tabs whole and each one reachable', async () => {
     await backend.reset('netatmo-weather');
     const app = await openApp(browser, '/', {
-      prepare: linkedUser(),
+      prepare: netatmoWeatherUser(),
       context: { viewport: { width: 1280, height: 800 } },
     });
     const { page } = app;
@@ -147,7 +119,7 @@ describe('Netatmo Weather', () => {
 
   it('moves between the five tabs', async () => {
     await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: linkedUser(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
     const { page } = app;
     try {
       await openFromDrawer(page, 'Home');
@@ -179,7 +151,7 @@ describe('Netatmo Weather', () => {
     await backend.reset('netatmo-weather');
     const app = await openApp(browser, '/netatmo_weather/station', {
       prepare: async (page) => {
-        await linkedUser()(page);
+        await netatmoWeatherUser()(page);
         await page.clock.install();
       },
       context: PHONE,
@@ -211,15 +183,8 @@ describe('Netatmo Weather', () => {
       await backend.reset('netatmo-weather-no-station');
       const app = await openApp(browser, '/', {
         prepare: async (page) => {
-          await linkedUser()(page);
-          await page.addInitScript(() => {
-            const opened: string[] = [];
-            (window as unknown as { openedPages: string[] }).openedPages = opened;
-            window.open = (url?: string | URL) => {
-              opened.push(String(url));
-              return null;
-            };
-          });
+          await netatmoWeatherUser()(page);
+          await recordOpenedPages(page);
         },
         context: { ...PHONE, colorScheme: scheme },
       });
@@ -235,10 +200,7 @@ describe('Netatmo Weather', () => {
         await expectAccessible(page, `netatmo-weather-no-station-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-no-station-${scheme}`) });
         await page.getByRole('button', { name: 'Visit Netatmo website' }).click();
-        const opened = await page.evaluate(
-          () => (window as unknown as { openedPages: string[] }).openedPages,
-        );
-        assert.deepEqual(opened, ['https://www.netatmo.com/']);
+        assert.deepEqual(await openedPages(page), ['https://www.netatmo.com/']);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -248,7 +210,7 @@ describe('Netatmo Weather', () => {
     it(`with an account on hold says so and leads to its connection screen (${scheme})`, async () => {
       await backend.reset('netatmo-weather-on-hold');
       const app = await openApp(browser, '/', {
-        prepare: linkedUser(),
+        prepare: netatmoWeatherUser(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;

@@ -107,9 +107,10 @@ describe('history and wind reports', () => {
       try {
         await openReport(page, 'Station comparison');
         await page.getByText('Select a station to compare with', { exact: true }).waitFor();
-        const row = page.getByRole('button', { name: MARKUP_STATION_NAME, exact: true });
+        const row = page.getByRole('radio', { name: MARKUP_STATION_NAME, exact: true });
         await row.waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Hilltop', exact: true }).count(), 0);
+        assert.equal(await row.getAttribute('aria-checked'), 'false');
+        assert.equal(await page.getByRole('radio', { name: 'Hilltop', exact: true }).count(), 0);
         await page.screenshot({ path: artifact(`report-station-comparison-dialog-${scheme}`) });
         await expectAccessible(page, `report-station-comparison-dialog-${scheme}`);
 
@@ -219,7 +220,8 @@ describe('history and wind reports', () => {
         );
         const [wind] = measureSeries(asked).find((s) => s[0].metrics.join() === 'FF,DD,FXY,DXY')!;
         assert.equal(wind.scale, 'D');
-        await page.getByText('Speed', { exact: true }).first().waitFor();
+        // The speeds are in the user's unit, which the header names.
+        await page.getByText('Speed (mph)', { exact: true }).first().waitFor();
         await page.getByTestId('angle-cell').first().locator('*').first().waitFor();
         assert.ok((await page.getByRole('row').count()) >= 28);
 

@@ -216,8 +216,9 @@ describe('solar and indoor reports', () => {
           await page.getByText(`Monthly Report: ${name}`, { exact: true }).waitFor();
           await answered(page, beforeMonth);
           await gridDrawn(page, daysIn(paris('year'), paris('month')), /^\d+\.\d$/);
+          await page.getByText('Temperature (°F)', { exact: true }).waitFor();
           assert.equal(
-            await page.getByText('Noise', { exact: true }).filter({ visible: true }).count(),
+            await page.getByText('Noise (dB)', { exact: true }).filter({ visible: true }).count(),
             noise ? 1 : 0,
           );
           await settled(page, `Monthly Report: ${name}`);

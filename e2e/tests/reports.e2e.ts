@@ -74,6 +74,10 @@ describe('outdoor reports', () => {
         const year = currentYear();
         await page.getByText(String(year), { exact: true }).waitFor();
         await gridDrawn(page, 12);
+        // The cells carry no unit: the headers name the user's.
+        for (const header of ['Temperature (°F)', 'Rain (in)', 'Humidity (%)', 'Pressure (inHg)']) {
+          await page.getByText(header, { exact: true }).waitFor();
+        }
         const first = reportSeries(await requestsWhen((seen) => reportSeries(seen).length >= 1));
         assert.equal(first.length, 1);
         assert.equal(first[0].station, 40);

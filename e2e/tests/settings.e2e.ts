@@ -144,7 +144,14 @@ describe('settings', () => {
       await page.getByText('Display', { exact: true }).click();
       await page.getByText('Dark theme', { exact: true }).waitFor();
       const light = await background();
-      await page.getByText('Dark theme', { exact: true }).click();
+      // One choice of three, told as checked where its mark is drawn.
+      const checked = async (name: string) => {
+        await page.getByRole('radio', { name, checked: true }).waitFor();
+        assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      };
+      assert.equal(await page.getByRole('radio').count(), 3);
+      await checked('System theme');
+      await page.getByRole('radio', { name: 'Dark theme' }).click();
       await page.waitForFunction(
         (key) =>
           JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').prefs ?? '{}').theme === 'dark',
@@ -160,8 +167,13 @@ describe('settings', () => {
       const { prefs } = (await readRecord(page)) as { prefs: { theme: string } };
       assert.equal(prefs.theme, 'dark');
       await settled(page, 'Dark theme');
+      await checked('Dark theme');
       await expectAccessible(page, 'settings-display-dark');
       await page.screenshot({ path: artifact('settings-display-dark') });
+      // From the keyboard: the space bar picks a row as a press does.
+      await page.getByRole('radio', { name: 'Light theme' }).focus();
+      await page.keyboard.press('Space');
+      await checked('Light theme');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

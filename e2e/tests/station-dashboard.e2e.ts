@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
+import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { DASHBOARD_STATION_ID, dashboardStation } from '../backend/scenarios/station-dashboard';
 import { pastTimes } from '../backend/scenarios/rain-radar';
 import { artifact, requestsWhen, settled } from '../screens';
@@ -335,6 +336,69 @@ describe('station dashboard', () => {
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
+    }
+  });
+
+  // Hilltop's record calls for many cards. In a window taller than them all, every card is drawn
+  // without a scroll, load after load: a card's own inner list once held the later cards back.
+  it('draws every card of a station with many measures in a tall window, load after load', async () => {
+    await backend.reset('demo');
+    const cards = [
+      'Next hours',
+      'Daily forecast',
+      'Rain radar',
+      'Temperature sensors',
+      'Temperature & humidity sensors',
+      'Indoor',
+      'Air quality - Davis AirLink®',
+      'Sunrise and sunset',
+      'Moon',
+    ];
+    const prepare = seedStorage({
+      [RECORD_KEY]: storedRecord({
+        user: userSlice(accountUser),
+        prefs: introDone,
+        weather: {
+          favoriteStationIds: [],
+          stationList: demoStationFixtures,
+          stationSort: DEMO_STATION_IDS,
+          currentStation: DEMO_STATION_IDS[0],
+        },
+      }),
+      [TOKEN_KEY]: storedToken(accountUser.id),
+    });
+    for (let load = 0; load < 5; load += 1) {
+      const app = await openApp(browser, '/weather/station', {
+        prepare,
+        context: { viewport: { width: 412, height: 6000 } },
+      });
+      const { page } = app;
+      try {
+        await page.getByText('Current observations').waitFor();
+        // The daily rows, then each later card, all in the page at once.
+        await page
+          .getByRole('region', { name: 'Daily forecast', exact: true })
+          .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d / })
+          .first()
+          .waitFor();
+        for (const name of cards) {
+          await page
+            .getByRole('region', { name, exact: true })
+            .waitFor({ timeout: 5000 })
+            .catch(() => assert.fail(`load ${load + 1}: no "${name}" card`));
+        }
+        await page
+          .getByRole('region', { name: 'Moon', exact: true })
+          .getByText('Full moon')
+          .waitFor();
+        if (load === 0) {
+          await settled(page, 'Full moon');
+          await page.screenshot({ path: artifact('station-dashboard-tall-window') });
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
     }
   });
 

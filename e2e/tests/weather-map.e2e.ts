@@ -176,7 +176,10 @@ describe('weather map', () => {
       const dialog = page.locator('body');
       await dialog.getByText('Filter stations').click();
       const before = (await backend.requests()).length;
-      await dialog.getByRole('checkbox', { name: 'Ecowitt' }).click();
+      const ecowitt = dialog.getByRole('checkbox', { name: 'Ecowitt' });
+      assert.equal(await ecowitt.getAttribute('aria-checked'), 'true');
+      await ecowitt.click();
+      assert.equal(await ecowitt.getAttribute('aria-checked'), 'false');
       const after = await requestsWhen((seen) => clusterRequests(seen.slice(before)).length > 0);
       const [next] = clusterRequests(after.slice(before));
       assert.deepEqual(next.query.source, ['0', '1', '2', '4', '5', '7', '3']);
@@ -241,12 +244,12 @@ describe('weather map', () => {
         }),
       );
       const button = page.getByRole('button', { name: 'My position' });
-      assert.equal(await button.getAttribute('aria-selected'), 'true');
+      assert.equal(await button.getAttribute('aria-pressed'), 'true');
       // A drag leaves the phone's position.
       await dragMap(page, 100, 0);
       await page.waitForFunction(
         () =>
-          document.querySelector('[aria-label="My position"]')?.getAttribute('aria-selected') ===
+          document.querySelector('[aria-label="My position"]')?.getAttribute('aria-pressed') ===
           'false',
       );
       assert.deepEqual(app.errors, []);
@@ -266,6 +269,37 @@ describe('weather map', () => {
     try {
       const first = await shownRadarTile(page);
       assert.match(first, /\/v2\/radar\/1700007600\/512\//);
+      // The frame slider tells its range and the frame shown, by number and by time.
+      const slider = page.getByRole('slider');
+      const told = async () =>
+        Object.fromEntries(
+          await Promise.all(
+            ['aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext', 'aria-label'].map(
+              async (name) => [name.replace('aria-', ''), await slider.getAttribute(name)] as const,
+            ),
+          ),
+        );
+      const before = await told();
+      assert.equal(before.valuemin, '1');
+      assert.ok(Number(before.valuemax) > 1, JSON.stringify(before));
+      assert.match(before.valuetext ?? '', /\d:\d\d/);
+      assert.equal(before.valuetext, before.label);
+      // The arrow keys step one frame, and back.
+      const up = Number(before.valuenow) < Number(before.valuemax);
+      await slider.focus();
+      await page.keyboard.press(up ? 'ArrowRight' : 'ArrowLeft');
+      await page.waitForFunction(
+        ([now]) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') !== now,
+        [before.valuenow],
+      );
+      const stepped = await told();
+      assert.equal(Number(stepped.valuenow), Number(before.valuenow) + (up ? 1 : -1));
+      assert.notEqual(stepped.valuetext, before.valuetext);
+      await page.keyboard.press(up ? 'ArrowLeft' : 'ArrowRight');
+      await page.waitForFunction(
+        ([now]) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === now,
+        [before.valuenow],
+      );
       await page.getByRole('button', { name: 'Play' }).click();
       await page.getByRole('button', { name: 'Pause' }).waitFor();
       await page.clock.runFor(1_500);
@@ -277,6 +311,9 @@ describe('weather map', () => {
         ),
       );
       assert.notEqual(await shownRadarTile(page), first);
+      const playing = await told();
+      assert.notEqual(playing.valuenow, before.valuenow);
+      assert.notEqual(playing.valuetext, before.valuetext);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -1,33 +1,11 @@
 // The interface languages, the choices of the language settings and the device language rule.
 import { type MessageDescriptor } from 'react-intl';
 
+import { APP_LANGUAGES } from '#/platform/languages';
+
 import { messages } from './messages';
 
-export const AVAILABLE_LANGUAGES = [
-  'en',
-  'fr',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'hr',
-  'hu',
-  'it',
-  'nl',
-  'pl',
-  'sr',
-  'sv',
-  'nb',
-  'pt',
-  'sk',
-  'bg',
-  'ru',
-  'uk',
-  'ko',
-  'ja',
-  'tr',
-  'el',
-] as const;
+export const AVAILABLE_LANGUAGES = APP_LANGUAGES;
 
 /** A code of AVAILABLE_LANGUAGES; Norwegian is "nb". */
 export type AvailableLanguage = (typeof AVAILABLE_LANGUAGES)[number];

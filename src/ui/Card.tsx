@@ -28,7 +28,7 @@ function TitleDetail({ onPress }: { onPress?: () => void }) {
       accessibilityLabel={label}
       style={styles.detail}
     >
-      <Text style={{ color: theme.colors.placeholder }}>{label}</Text>
+      <Text style={{ color: theme.colors.onSurfaceVariant }}>{label}</Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={theme.colors.placeholder} />
     </Pressable>
   );
@@ -81,7 +81,7 @@ export function CardSource({ url, absolutePosition, color }: CardSourceProps) {
       <Caption
         onPress={open}
         accessibilityRole="link"
-        style={{ color: color ?? theme.colors.placeholder }}
+        style={{ color: color ?? theme.colors.onSurfaceVariant }}
       >
         Source
       </Caption>

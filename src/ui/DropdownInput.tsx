@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-n
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { menuOffset } from './AutocompleteInput';
+import { useFocusBackOnClose } from './hooks/useFocusBackOnClose';
 import { DEFAULT_SPACING, useAppTheme } from './theme';
 
 export interface DropdownEntry<V> {
@@ -65,6 +66,9 @@ export function DropdownInput<V>({
   }
   const shownLabel = shown.label;
 
+  // Closing drops the entry that had the focus: it goes back to the field.
+  const field = useFocusBackOnClose<View>(visible);
+
   const choose = (entry: DropdownEntry<V>) => {
     onPressResult?.(entry.value);
     onDismiss?.();
@@ -72,6 +76,7 @@ export function DropdownInput<V>({
 
   const anchor = (
     <Pressable
+      ref={field}
       onPress={showDropDown}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
@@ -99,12 +104,12 @@ export function DropdownInput<V>({
     </Pressable>
   );
 
+  if (!visible) return <View collapsable={false}>{anchor}</View>;
   return (
     <Menu
-      // The kit's menu can stay shut for good when it is drawn again while opening (a list that
-      // arrives meanwhile): a fresh one for every opening.
-      key={String(visible)}
-      visible={visible}
+      // A fresh menu for every opening: the kit's can stay shut for good when it is drawn again
+      // while opening (a list that arrives meanwhile).
+      visible
       onDismiss={onDismiss}
       anchor={anchor}
       style={{ width: size.width, maxWidth: size.width, marginTop: size.height }}

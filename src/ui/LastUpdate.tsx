@@ -19,7 +19,7 @@ export function LastUpdate({ time, stale, staleLabel }: LastUpdateProps) {
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons name="sync" size={14} color={theme.colors.placeholder} />
-      <Text style={[styles.time, { color: theme.colors.placeholder }]}>{` ${time} `}</Text>
+      <Text style={[styles.time, { color: theme.colors.onSurfaceVariant }]}>{` ${time} `}</Text>
       {stale ? (
         <MaterialCommunityIcons
           name="alert-circle"

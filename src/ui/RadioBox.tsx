@@ -1,12 +1,35 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
+import { pressOnSpace } from './pressOnSpace';
 import { useAppTheme } from './theme';
 import { Caption } from './typography';
 
+// The library's group keeps its value to itself: the boxes read it here to tell their state.
+const Group = createContext<Pick<RadioBoxGroupProps, 'value' | 'onValueChange'> | undefined>(
+  undefined,
+);
+
+export interface RadioBoxGroupProps {
+  value: string;
+  onValueChange: (value: string) => void;
+  children: ReactNode;
+}
+
+/** The group of `RadioBox`es: one of them, the one of `value`, is checked. */
+export function RadioBoxGroup({ value, onValueChange, children }: RadioBoxGroupProps) {
+  return (
+    <Group.Provider value={{ value, onValueChange }}>
+      <RadioButton.Group value={value} onValueChange={onValueChange}>
+        {children}
+      </RadioButton.Group>
+    </Group.Provider>
+  );
+}
+
 export interface RadioBoxProps {
-  /** This option's value in the enclosing `RadioButton.Group`. */
+  /** This option's value in the enclosing `RadioBoxGroup`. */
   value: string;
   title?: string;
   subtitle?: string;
@@ -21,6 +44,9 @@ export const RadioBox = memo(function RadioBox({
   disabled = false,
 }: RadioBoxProps) {
   const theme = useAppTheme();
+  // The browser build drops the library's checked state: it is handed on as an ARIA state too.
+  const group = useContext(Group);
+  const checked = group?.value === value;
   return (
     <View style={styles.row}>
       <View style={styles.button}>
@@ -29,6 +55,8 @@ export const RadioBox = memo(function RadioBox({
           color={theme.colors.primary}
           disabled={disabled}
           accessibilityLabel={title ?? value}
+          aria-checked={checked}
+          {...pressOnSpace(group && (() => group.onValueChange(value)), disabled)}
         />
       </View>
       <View style={styles.texts}>

@@ -12,6 +12,7 @@ import { Card, CardSource } from './Card';
 import { renderKit } from './testing';
 import { TextInput } from './TextInput';
 import { AppDarkTheme, AppLightTheme } from './theme';
+import { Caption } from './typography';
 
 jest.mock('#/platform/links', () => ({ openURL: jest.fn() }));
 
@@ -177,5 +178,22 @@ describe('TextInput', () => {
     expect(screen.UNSAFE_getByType(PaperTextInput).props.mode).toBe('outlined');
     rerender(<TextInput label="Name" mode="flat" />);
     expect(screen.UNSAFE_getByType(PaperTextInput).props.mode).toBe('flat');
+  });
+});
+
+describe('Caption', () => {
+  const colour = () => StyleSheet.flatten(screen.getByText('Editor: NOAA').props.style).color;
+
+  it.each([
+    ['light', AppLightTheme],
+    ['dark', AppDarkTheme],
+  ])('is written in the supporting text colour (%s)', (_name, theme) => {
+    renderKit(<Caption>Editor: NOAA</Caption>, { theme });
+    expect(colour()).toBe(theme.colors.onSurfaceVariant);
+  });
+
+  it("keeps the caller's colour", () => {
+    renderKit(<Caption style={{ color: 'red' }}>Editor: NOAA</Caption>);
+    expect(colour()).toBe('red');
   });
 });

@@ -1,13 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { List, RadioButton } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { getTempColour } from '#/core/domain/units';
 
+import { CheckboxItem } from './CheckboxItem';
 import { Legend } from './Legend';
 import { ListItem } from './ListItem';
 import { Logo } from './Logo';
-import { RadioBox } from './RadioBox';
+import { RadioBox, RadioBoxGroup } from './RadioBox';
 import { RowItem } from './RowItem';
 import { renderKit } from './testing';
 import { AppDarkTheme } from './theme';
@@ -52,18 +54,72 @@ describe('ListItem', () => {
 });
 
 describe('RadioBox', () => {
-  it('takes its state from the group and, when disabled, only the button is muted', () => {
-    const onValueChange = jest.fn();
-    renderKit(
-      <RadioButton.Group value="metric" onValueChange={onValueChange}>
+  function Units() {
+    const [value, setValue] = useState('metric');
+    return (
+      <RadioBoxGroup value={value} onValueChange={setValue}>
         <RadioBox value="metric" title="Metric" subtitle="°C, mm" />
-        <RadioBox value="imperial" title="Imperial" subtitle="°F, in" disabled />
-      </RadioButton.Group>,
+        <RadioBox value="imperial" title="Imperial" subtitle="°F, in" />
+        <RadioBox value="none" title="Unavailable" disabled />
+      </RadioBoxGroup>
     );
-    expect(screen.getByRole('radio', { name: 'Metric' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Imperial' })).toBeDisabled();
+  }
+  const checked = () =>
+    screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+  it('tells the checked state of the group, moving with a press', () => {
+    renderKit(<Units />);
+    expect(checked()).toEqual(['Metric']);
+    expect(screen.getByRole('radio', { name: 'Imperial' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Imperial' }));
+    expect(checked()).toEqual(['Imperial']);
+    expect(screen.getByRole('radio', { name: 'Imperial' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Metric' })).not.toBeChecked();
+  });
+
+  it('is muted when disabled, a press changing nothing, its texts still shown', () => {
+    renderKit(<Units />);
+    expect(screen.getByRole('radio', { name: 'Unavailable' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Unavailable' }));
+    expect(checked()).toEqual(['Metric']);
     expect(screen.getByText('Imperial')).toBeOnTheScreen();
     expect(screen.getByText('°F, in')).toBeOnTheScreen();
+  });
+});
+
+describe('CheckboxItem', () => {
+  function Alerts({ disabled }: { disabled?: boolean }) {
+    const [on, setOn] = useState(false);
+    return (
+      <CheckboxItem
+        label="Storm alerts"
+        checked={on}
+        disabled={disabled}
+        onPress={() => setOn(!on)}
+      />
+    );
+  }
+  const box = () => screen.getByRole('checkbox', { name: 'Storm alerts' });
+  const glyph = () => screen.UNSAFE_getByProps({ size: 24 }).props.name;
+
+  it('is one control whose drawn and told states follow each press', () => {
+    renderKit(<Alerts />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(box()).not.toBeChecked();
+    expect(glyph()).toBe('checkbox-blank-outline');
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(glyph()).toBe('checkbox-marked');
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    expect(glyph()).toBe('checkbox-blank-outline');
+  });
+
+  it('takes no press when disabled', () => {
+    renderKit(<Alerts disabled />);
+    expect(box()).toBeDisabled();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
   });
 });
 

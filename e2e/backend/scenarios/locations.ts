@@ -58,7 +58,8 @@ const pointComparison: RouteHandler = ({ request }) => ({
   body: comparisonAnswer(
     Math.floor(request.at / 1000),
     first(request.query.timezone) ?? 'UTC',
-    pointModels.map((entry) => entry.forecast_model),
+    // The comparison also carries the service's blend, which no single forecast is asked of.
+    [...pointModels.map((entry) => entry.forecast_model), 'QUILLVERAN_MULTIMODEL'],
   ),
 });
 

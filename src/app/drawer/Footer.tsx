@@ -11,7 +11,7 @@ export const Footer = memo(function Footer() {
   const theme = useAppTheme();
   return (
     <SafeAreaView edges={['left', 'bottom']} style={styles.footer}>
-      <Text style={[styles.text, { color: theme.colors.placeholder }]}>
+      <Text style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
         {`v${applicationVersion()} (build: ${buildNumber()})`}
       </Text>
     </SafeAreaView>

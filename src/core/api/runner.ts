@@ -1,4 +1,4 @@
-import { type ApiResponse, type ApisauceInstance } from 'apisauce';
+import { type ApisauceInstance } from 'apisauce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,6 +22,7 @@ import { apiClient } from './client';
 import { URL_ROOT } from './constants';
 import { buildApiError, shouldAlert } from './errors';
 import { decideToken } from './token';
+import { transmit } from './transmit';
 import { type ApiError, type ApiRequest, type ApiRequestOptions, type HttpMethod } from './types';
 import { announcedUpgrade } from './version';
 
@@ -94,26 +95,6 @@ function setHeader(headers: Headers, name: string, value: string) {
     if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
   }
   headers[name] = value;
-}
-
-function transmit(
-  client: ApisauceInstance,
-  { method, url, params }: ApiRequest,
-  headers: Headers,
-): Promise<ApiResponse<unknown>> {
-  const config = { headers };
-  switch (method) {
-    case 'GET':
-      return client.get(url, params, config);
-    case 'DELETE':
-      return client.delete(url, params, config);
-    case 'POST':
-      return client.post(url, params, config);
-    case 'PUT':
-      return client.put(url, params, config);
-    case 'PATCH':
-      return client.patch(url, params, config);
-  }
 }
 
 type RefreshAnswer = { access?: unknown; refresh?: unknown };

@@ -8,8 +8,9 @@ import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 
-import { HourBar, StickyDateTitle } from './comparison/sticky';
+import { DATE_VIEWABILITY, firstViewable, HourBar, StickyDateTitle } from './comparison/sticky';
 import { useSyncedScroll } from './comparison/useSyncedScroll';
 import { HourlyForecastColumn } from './hourly/HourlyForecastColumn';
 import { HourlyForecastHeader } from './hourly/HourlyForecastHeader';
@@ -24,7 +25,6 @@ import {
 
 const keyOf = (item: ForecastHourlyItem) => String(item.timestamp);
 const layout = fixedLayout(ITEM_WIDTH);
-const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
 
 /** The hour-by-hour forecast in eight bands; its "Comparison" button calls `onSwitch`. */
 export function CommonHourlyForecastDetailScreen({
@@ -61,9 +61,7 @@ export function CommonHourlyForecastDetailScreen({
   // The lists are keyed by the zone: a new zone is a new list, with this callback made anew.
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ForecastHourlyItem>[] }) => {
-      const firstShown = viewableItems
-        .filter((token) => token.index != null)
-        .sort((a, b) => (a.index as number) - (b.index as number))[0];
+      const firstShown = firstViewable(viewableItems);
       if (firstShown) setDate(dateTitle(firstShown.item.timestamp, timezone));
     },
     [timezone],
@@ -109,10 +107,11 @@ export function CommonHourlyForecastDetailScreen({
           onScroll={onScroll}
           scrollEventThrottle={16}
           onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
+          viewabilityConfig={DATE_VIEWABILITY}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: insets.left }}
           testID="hourly-forecast-matrix"
+          {...keyboardScrollable(intl.formatMessage(messages.common.nextHours))}
         />
       </ScrollView>
       <StickyDateTitle

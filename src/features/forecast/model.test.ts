@@ -92,7 +92,11 @@ describe('the comparison', () => {
     ['ICON_DE', 'ICON-D2', 'DWD'],
     ['ARPEGE', 'Arpege', 'Météo France'],
     ['MET_NORWAY', 'Met Norway', null],
-    ['QUILLVERAN_MULTIMODEL', 'QUILLVERAN_MULTIMODEL', null],
+    // No short name: the catalogue's title, never the back end's code.
+    ['QUILLVERAN_MULTIMODEL', 'QuillVeran multi-model', null],
+    ['COSMO_DE', 'COSMO-D2', null],
+    // Unknown to the app: readable, not a code.
+    ['NEW_RAPID_MODEL', 'NEW RAPID MODEL', null],
     ['toString', 'toString', null],
   ])('names %s "%s" over %j', (id, title, source) => {
     expect(modelHeader(id)).toEqual({ title, source });

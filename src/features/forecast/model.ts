@@ -6,7 +6,11 @@ import { type MessageDescriptor } from 'react-intl';
 import { type ForecastComparison, type ForecastDailyItemRecord } from '#/core/api/decode';
 
 import * as Dates from '#/core/domain/dates';
-import { type ForecastHourlyItem, type SupportedForecastModel } from '#/core/domain/forecast';
+import {
+  SupportedForecastModelList,
+  type ForecastHourlyItem,
+  type SupportedForecastModel,
+} from '#/core/domain/forecast';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
@@ -123,11 +127,16 @@ const MODEL_HEADERS: Record<string, [string, string]> = {
   WEATHERFLOW_FORECAST: ['Weatherflow', ''],
 };
 
-/** The pinned column's title and source line of a model id; an unknown id is its own title. */
+/**
+ * The pinned column's title and source line of a back-end model id. An id without a short name
+ * (the service's blend, COSMO_DE) takes the catalogue's title, without a source line; an id the
+ * app does not know at all is written with blanks for its underscores, never as a bare code.
+ */
 export function modelHeader(id: string): { title: string; source: string | null } {
   const known = Object.hasOwn(MODEL_HEADERS, id) ? MODEL_HEADERS[id] : undefined;
-  if (!known) return { title: id, source: null };
-  return { title: known[0], source: known[1] || null };
+  if (known) return { title: known[0], source: known[1] || null };
+  const entry = SupportedForecastModelList.find((model) => model.serverId.forecastModel === id);
+  return { title: entry ? entry.title : id.replace(/_+/g, ' ').trim() || id, source: null };
 }
 
 // The pinned column: as wide as its longest name needs, within these bounds.

@@ -209,13 +209,13 @@ describe('the comparison', () => {
     );
     await until(() => requestsTo(COMPARISON_PATH).length === 1);
     fireEvent.press(screen.getByRole('button', { name: 'Zone' }));
-    await until(() => screen.queryAllByText('FAST_NEW').length > 0);
+    await until(() => screen.queryAllByText('FAST NEW').length > 0);
     await act(
       () => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 500)),
     );
     await settle();
-    expect(screen.queryAllByText('SLOW_OLD')).toHaveLength(0);
-    expect(screen.queryAllByText('FAST_NEW').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('SLOW OLD')).toHaveLength(0);
+    expect(screen.queryAllByText('FAST NEW').length).toBeGreaterThan(0);
   });
 
   it('sets the hours and the columns after a pinned column as wide as its names need', async () => {
@@ -226,7 +226,10 @@ describe('the comparison', () => {
         </Stack.Screen>
       </Stack.Navigator>,
     );
-    await until(() => screen.queryAllByText('QUILLVERAN_MULTIMODEL').length > 0);
+    // The service's blend by its display name in every group; its code never shows.
+    await until(() => screen.queryAllByText('QuillVeran multi-model').length > 0);
+    expect(screen.getAllByText('QuillVeran multi-model')).toHaveLength(4);
+    expect(screen.queryAllByText(/QUILLVERAN_MULTIMODEL|_/)).toHaveLength(0);
     const width = modelHeaderWidth(comparedModels);
     expect(width).toBeGreaterThan(MODEL_HEADER_WIDTH);
     expect(

@@ -261,6 +261,31 @@ function rangeText(value: number | null, unit: string): string {
   return value === null ? '-' : withUnit((Math.round(value * 10) / 10).toFixed(1), unit);
 }
 
+/** A fact's label and the table's column it is read from. */
+type FactColumn = [label: string, column: number];
+
+/** The lowest and the highest value, each with its day, then the mean. */
+function extremeRows(
+  table: ReportTable,
+  timezone: Dates.TimeZone,
+  text: (value: number | null) => string,
+  { min, max, avg }: { min: FactColumn; max: FactColumn; avg: FactColumn },
+): FactRow[] {
+  return [
+    {
+      label: min[0],
+      value: text(Stats.getMin(table, min[1])),
+      date: Stats.getMinDate(table, min[1], timezone),
+    },
+    {
+      label: max[0],
+      value: text(Stats.getMax(table, max[1])),
+      date: Stats.getMaxDate(table, max[1], timezone),
+    },
+    { label: avg[0], value: text(Stats.getAvg(table, avg[1])) },
+  ];
+}
+
 /** The temperature card; the daily ranges only for a month. */
 export function temperatureFacts(
   rows: OutdoorRows,
@@ -277,17 +302,11 @@ export function temperatureFacts(
     `${Units.convertValueToString(celsius, 'Temperature', units, 0)}${unit}`;
 
   const keyFacts: FactRow[] = [
-    {
-      label: format(reports.minTemperature),
-      value: text(Stats.getMin(table, 1)),
-      date: Stats.getMinDate(table, 1, timezone),
-    },
-    {
-      label: format(reports.maxTemperature),
-      value: text(Stats.getMax(table, 2)),
-      date: Stats.getMaxDate(table, 2, timezone),
-    },
-    { label: format(reports.avgTemperature), value: text(Stats.getAvg(table, 0)) },
+    ...extremeRows(table, timezone, text, {
+      min: [format(reports.minTemperature), 1],
+      max: [format(reports.maxTemperature), 2],
+      avg: [format(reports.avgTemperature), 0],
+    }),
     { label: format(reports.avgMinTemperature), value: text(Stats.getAvg(table, 1)) },
     { label: format(reports.avgMaxTemperature), value: text(Stats.getAvg(table, 2)) },
   ];
@@ -344,19 +363,11 @@ export function humidityFacts(
   return [
     {
       title: format(reports.keyFacts),
-      rows: [
-        {
-          label: format(reports.minHumidity),
-          value: text(Stats.getMin(table, 4)),
-          date: Stats.getMinDate(table, 4, timezone),
-        },
-        {
-          label: format(reports.maxHumidity),
-          value: text(Stats.getMax(table, 5)),
-          date: Stats.getMaxDate(table, 5, timezone),
-        },
-        { label: format(reports.avgHumidity), value: text(Stats.getAvg(table, 3)) },
-      ],
+      rows: extremeRows(table, timezone, text, {
+        min: [format(reports.minHumidity), 4],
+        max: [format(reports.maxHumidity), 5],
+        avg: [format(reports.avgHumidity), 3],
+      }),
     },
     {
       title: format(reports.numberOfDays),
@@ -395,19 +406,11 @@ export function pressureFacts(
   return [
     {
       title: format(reports.keyFacts),
-      rows: [
-        {
-          label: format(reports.minPressure),
-          value: text(Stats.getMin(table, 1)),
-          date: Stats.getMinDate(table, 1, timezone),
-        },
-        {
-          label: format(reports.maxPressure),
-          value: text(Stats.getMax(table, 2)),
-          date: Stats.getMaxDate(table, 2, timezone),
-        },
-        { label: format(reports.avgPressure), value: text(Stats.getAvg(table, 0)) },
-      ],
+      rows: extremeRows(table, timezone, text, {
+        min: [format(reports.minPressure), 1],
+        max: [format(reports.maxPressure), 2],
+        avg: [format(reports.avgPressure), 0],
+      }),
     },
     {
       title: format(reports.numberOfDays),

@@ -5,34 +5,12 @@ import { shouldPolyfill as lacksLocale } from '@formatjs/intl-locale/should-poly
 import { shouldPolyfill as lacksNumberFormat } from '@formatjs/intl-numberformat/should-polyfill.js';
 import { shouldPolyfill as lacksPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
+import { APP_LANGUAGES } from '../languages';
+
 import { type IntlPart } from './types';
 
 /** The app's languages: each has its data in every formatter the engine lacks. */
-export const POLYFILL_LANGUAGES = [
-  'en',
-  'fr',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'hr',
-  'hu',
-  'it',
-  'nl',
-  'pl',
-  'sr',
-  'sv',
-  'nb',
-  'pt',
-  'sk',
-  'bg',
-  'ru',
-  'uk',
-  'ko',
-  'ja',
-  'tr',
-  'el',
-] as const;
+export const POLYFILL_LANGUAGES = APP_LANGUAGES;
 
 // Static requires, so that the bundler takes each file in; none runs unless its part is missing.
 const PLURAL_RULES_DATA = [

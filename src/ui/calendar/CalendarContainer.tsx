@@ -1,7 +1,11 @@
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDateTimeConfig, useUserUnits } from '#/core/data';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
+import { messages } from '#/i18n/messages';
+
+import { keyboardScrollable } from '../keyboardScroll';
 
 import { DayDataGrid, MonthDataGrid, WeekDataGrid, YearDataGrid } from './grids';
 import { type CalendarData } from './model';
@@ -26,17 +30,24 @@ export function CalendarContainer({
 }: CalendarContainerProps) {
   const units = useUserUnits();
   const dateTimeConfig = useDateTimeConfig();
+  const { formatMessage } = useIntl();
   const props = { type: metric, data, units, timestamp, timezone, dateTimeConfig };
+  // Named after its scale, as the scale's menu calls it.
+  const scrolling = (name: 'day' | 'week' | 'year') => ({
+    style: styles.fill,
+    contentContainerStyle: styles.padded,
+    ...keyboardScrollable(formatMessage(messages.calendar[name])),
+  });
   switch (scale) {
     case 'day':
       return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.padded}>
+        <ScrollView {...scrolling('day')}>
           <DayDataGrid {...props} />
         </ScrollView>
       );
     case 'week':
       return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.padded}>
+        <ScrollView {...scrolling('week')}>
           <WeekDataGrid {...props} />
         </ScrollView>
       );
@@ -48,7 +59,7 @@ export function CalendarContainer({
       );
     case 'year':
       return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.padded}>
+        <ScrollView {...scrolling('year')}>
           <YearDataGrid {...props} />
         </ScrollView>
       );

@@ -8,6 +8,7 @@ import { messages } from '#/i18n/messages';
 
 import { Button } from '../Button';
 import { Dialog } from '../Dialog';
+import { pressOnSpace } from '../pressOnSpace';
 import { useAppTheme } from '../theme';
 
 export interface SelectionDialogProps {
@@ -42,16 +43,18 @@ export function SelectionDialog({
           {choices.map((choice) => {
             const label = labelOf(choice);
             const checked = choice === value;
+            const choose = () => {
+              onSelect(choice);
+              onDismiss();
+            };
             return (
               <Fragment key={choice}>
                 <TouchableRipple
-                  onPress={() => {
-                    onSelect(choice);
-                    onDismiss();
-                  }}
+                  onPress={choose}
                   accessibilityRole="radio"
                   accessibilityLabel={label}
                   aria-checked={checked}
+                  {...pressOnSpace(choose)}
                 >
                   <View style={styles.row}>
                     <Text style={styles.label}>{label}</Text>

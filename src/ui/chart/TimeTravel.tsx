@@ -85,7 +85,7 @@ function TimeTravelBar({
               {title}
             </Text>
             {hasSubtitle(subtitle) ? (
-              <Text style={[styles.subtitle, { color: theme.colors.placeholder }]}>
+              <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
                 {String(subtitle)}
               </Text>
             ) : null}

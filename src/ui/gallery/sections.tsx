@@ -1,7 +1,7 @@
 // One section per kit part; each is drawn on its own, so a section holds its own demo state.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { selectAlert, useStoreSelector } from '#/core/store';
 
@@ -15,6 +15,7 @@ import {
   Caption,
   Card,
   CardSource,
+  CheckboxItem,
   Dialog,
   DropdownInput,
   Header,
@@ -25,6 +26,7 @@ import {
   Logo,
   Paragraph,
   RadioBox,
+  RadioBoxGroup,
   RowItem,
   Spacing,
   Subheading,
@@ -204,16 +206,19 @@ function PillTabsSection() {
 
 function ListSection() {
   const [choice, setChoice] = useState('metric');
+  const [alerts, setAlerts] = useState(true);
   return (
     <>
       <RowItem label="Altitude" value={0} subLabel="Above sea level" subValue="m" />
       <ListItem title="List row" description="On the surface colour" />
-      <RadioButton.Group value={choice} onValueChange={setChoice}>
+      <RadioBoxGroup value={choice} onValueChange={setChoice}>
         <RadioBox value="metric" title="Metric" subtitle="°C, mm, km/h" />
         <RadioBox value="imperial" title="Imperial" subtitle="°F, in, mph" />
         <RadioBox value="none" title="Unavailable" subtitle="Cannot be chosen" disabled />
-      </RadioButton.Group>
+      </RadioBoxGroup>
       <Caption>Chosen system {choice}</Caption>
+      <CheckboxItem label="Storm alerts" checked={alerts} onPress={() => setAlerts(!alerts)} />
+      <Caption>Storm alerts {alerts ? 'on' : 'off'}</Caption>
       <Legend />
     </>
   );

@@ -1,6 +1,7 @@
 // The map kit: one map view on every platform, marker bodies, weather layers, region arithmetic.
 export { KitMap as Map } from './KitMap';
 export { MapMarker } from './MapMarker';
+export { PlaceMap, type PlaceMapProps } from './PlaceMap';
 export { computeCorrectRegion, getZoomLevel, MAX_ZOOM_LEVEL, type MapBounds } from './region';
 export {
   MapSymbol,

@@ -1,4 +1,4 @@
-// The one function of react-dom the web map uses; the package ships no type declarations here.
+// The functions of react-dom the web map and its tests use; the package ships no type declarations here.
 // A declaration file without imports, so that this declares the module rather than augments it.
 /* eslint-disable @typescript-eslint/consistent-type-imports */
 declare module 'react-dom' {
@@ -7,4 +7,12 @@ declare module 'react-dom' {
     container: Element | DocumentFragment,
     key?: string | null,
   ): import('react').ReactPortal;
+}
+
+// What the web map's tests draw with.
+declare module 'react-dom/client' {
+  export function createRoot(container: Element | DocumentFragment): {
+    render(children: import('react').ReactNode): void;
+    unmount(): void;
+  };
 }

@@ -1,36 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Badge } from 'react-native-paper';
 
 import * as Units from '#/core/domain/units';
 
 import { deepEqualProps } from '../compare';
+import { TemperatureBody } from './temperatureBody';
 
 // Marker bodies: static drawings that a caller puts inside a map marker. Colours always come
 // from the stored metric value; only the text is in the user's units.
 
-export interface TemperatureMarkerProps {
-  /** °C; may be missing. */
-  value?: number | null;
-  units: Units.UserUnits;
-  /** Stations in the cluster; a lone station (1) shows a grey dot. */
-  count?: number;
-}
-
-function TemperatureBody({ value, units, count }: TemperatureMarkerProps) {
-  const fill = Units.getTempColour(value);
-  return (
-    <View style={styles.ring}>
-      <View style={[styles.disc, { backgroundColor: fill }]}>
-        <Text style={[styles.temperature, { color: Units.getFontColorFromBackground(fill) }]}>
-          {Units.convertValueToString(value, 'Temperature', units, 0)}
-        </Text>
-      </View>
-      {count === 1 ? <Badge size={8} style={styles.lone} testID="lone-station" /> : null}
-    </View>
-  );
-}
+export { type TemperatureMarkerProps } from './temperatureProps';
 
 export interface RainMarkerProps {
   /** mm; may be missing. */
@@ -99,23 +79,6 @@ export const MapSymbol = {
 } as const;
 
 const styles = StyleSheet.create({
-  ring: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  temperature: { fontSize: 14 },
-  lone: { position: 'absolute', top: 3, right: 3, backgroundColor: 'grey' },
   rain: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute' },
   drop: { position: 'absolute', bottom: -8 },

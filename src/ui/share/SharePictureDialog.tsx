@@ -135,7 +135,10 @@ export function SharePictureDialog({
           >
             <View style={styles.header}>
               <Title numberOfLines={1}>{name}</Title>
-              <Text numberOfLines={1} style={[styles.time, { color: theme.colors.placeholder }]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.time, { color: theme.colors.onSurfaceVariant }]}
+              >
                 {time}
               </Text>
             </View>
@@ -145,7 +148,7 @@ export function SharePictureDialog({
               </View>
               <View style={styles.column}>{lines}</View>
             </View>
-            <Text style={[styles.footer, { color: theme.colors.disabled }]}>{footer}</Text>
+            <Text style={[styles.footer, { color: theme.colors.onSurfaceVariant }]}>{footer}</Text>
           </View>
         </ScrollView>
       </Dialog.ScrollArea>

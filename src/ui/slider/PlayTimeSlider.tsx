@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Slider, { type MarkerProps } from '@react-native-community/slider';
+import { type MarkerProps } from '@react-native-community/slider';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Surface, Text } from 'react-native-paper';
@@ -10,6 +10,7 @@ import * as Dates from '#/core/domain/dates';
 import { useAppTheme } from '../theme';
 import { Caption } from '../typography';
 import { framePosition, presentMarkIndex } from './frames';
+import { KeyboardSlider } from './KeyboardSlider';
 
 export interface PlayTimeSliderProps {
   /** Unix seconds: the time of the current frame, one of `timestamps`. */
@@ -82,7 +83,7 @@ export function PlayTimeSlider({
               {time(timestamps[count - 1])}
             </Caption>
           </View>
-          <Slider
+          <KeyboardSlider
             style={styles.slider}
             minimumValue={FIRST}
             maximumValue={Math.max(count, 1)}
@@ -98,6 +99,7 @@ export function PlayTimeSlider({
             maximumTrackTintColor={colors.surface}
             thumbTintColor={colors.onBackground}
             accessibilityLabel={time(timestamp)}
+            valueText={time(timestamp)}
           />
         </View>
       </Surface>

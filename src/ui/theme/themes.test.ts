@@ -1,4 +1,4 @@
-import chroma, { valid } from 'chroma-js';
+import chroma, { contrast, valid } from 'chroma-js';
 
 import { AppDarkTheme, AppLightTheme, appBarColor, base, PRIMARY_COLOR } from './themes';
 import { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
@@ -59,6 +59,25 @@ describe('app themes', () => {
       background: app.colors.background,
       text: app.colors.onSurface,
     });
+  });
+
+  // Captions, units and small print take onSurfaceVariant: the placeholder colour (54 % of the
+  // text colour) falls short of 4.5:1 on the light surfaces.
+  it.each([
+    ['light', AppLightTheme],
+    ['dark', AppDarkTheme],
+  ])('the %s theme writes supporting text at 4.5:1 on every surface', (_name, theme) => {
+    const { colors } = theme;
+    const surfaces = [
+      colors.background,
+      colors.surface,
+      colors.elevation.level1,
+      colors.elevation.level2,
+      colors.elevation.level3,
+    ];
+    for (const surface of surfaces) {
+      expect(contrast(colors.onSurfaceVariant, surface)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('colours app bars with primary in the light theme and a raised surface in the dark one', () => {

@@ -10,11 +10,11 @@ const draw = (props: KpiProps, theme: 'light' | 'dark' = 'light') =>
 beforeAll(loadIconFont);
 
 describe('Kpi', () => {
-  it('shows "-" for a missing value and keeps the unit in the placeholder colour', () => {
+  it('shows "-" for a missing value and keeps the unit in the supporting text colour', () => {
     for (const value of [null, undefined]) {
       const view = draw({ value, unit: '°C' });
       expect(textsOf(view)).toEqual(['-', '°C']);
-      expect(styleOf(screen.getByText('°C')).color).toBe(view.theme.colors.placeholder);
+      expect(styleOf(screen.getByText('°C')).color).toBe(view.theme.colors.onSurfaceVariant);
       expect(styleOf(screen.getByText('-'))).toMatchObject({
         fontSize: 20,
         color: view.theme.colors.onBackground,
@@ -93,7 +93,7 @@ describe('Kpi', () => {
   });
 
   it.each([
-    [{}, 'placeholder', 'onBackground'],
+    [{}, 'onSurfaceVariant', 'onBackground'],
     [{ color: '#111111' }, '#111111', '#111111'],
     [{ color: '#111111', unitColor: '#222222' }, '#222222', '#111111'],
   ])('with %j the unit is %p and the value, arrow and line below %p', (colours, unit, value) => {
@@ -125,7 +125,7 @@ describe('KpiSimple', () => {
     expect(textsOf(view)).toEqual([shown, 'mm']);
     expect(styleOf(screen.getByText('mm'))).toMatchObject({
       fontSize: 12,
-      color: view.theme.colors.placeholder,
+      color: view.theme.colors.onSurfaceVariant,
     });
     expect(styleOf(screen.getByText(shown)).fontSize).toBe(30);
   });

@@ -102,7 +102,7 @@ export const Kpi = memo(function Kpi({
               style={{
                 fontSize: small,
                 lineHeight: small,
-                color: unitColor ?? color ?? theme.colors.placeholder,
+                color: unitColor ?? color ?? theme.colors.onSurfaceVariant,
               }}
             >
               {unit ?? ''}

@@ -41,7 +41,7 @@ export const KpiSimple = memo(function KpiSimple({
         <Text
           style={{
             fontSize: (size * 2) / 5,
-            color: unitColor ?? color ?? theme.colors.placeholder,
+            color: unitColor ?? color ?? theme.colors.onSurfaceVariant,
           }}
         >
           {unit ?? ''}

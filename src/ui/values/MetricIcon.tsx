@@ -12,6 +12,7 @@ import { messages, type MessageKey } from '#/i18n/messages';
 import { deepEqualProps } from '../compare';
 import { type MaterialCommunityIconName } from '../icons';
 import { useAppTheme } from '../theme';
+import { toggleState } from '../toggleState';
 
 // Tried in order; the first row that holds the name wins.
 const METRIC_ICONS: readonly [readonly string[], MaterialCommunityIconName][] = [
@@ -88,7 +89,7 @@ export const MetricIcon = memo(function MetricIcon({
       rippleColor={theme.dark ? undefined : colors.disabled}
       style={containerStyle}
       accessibilityLabel={spokenName(intl, name)}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       onPress={onPress ? () => onPress(metricIconValue(name, element)) : undefined}
     />
   );

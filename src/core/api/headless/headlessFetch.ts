@@ -4,6 +4,7 @@ import { type UserToken } from '#/core/store';
 
 import { buildApiError } from '../errors';
 import { decideToken } from '../token';
+import { transmit } from '../transmit';
 import { type ApiRequest, type HttpMethod } from '../types';
 
 /** A state record as the persisted-record editor reads it: slice key to slice. */
@@ -62,26 +63,6 @@ function isToken(value: unknown): value is UserToken {
 function tokenOf(state: HeadlessState): UserToken | null {
   const user = state?.user as { token?: unknown } | undefined;
   return isToken(user?.token) ? user.token : null;
-}
-
-function transmit(
-  client: ApisauceInstance,
-  { method, url, params }: ApiRequest,
-  headers: Record<string, string>,
-) {
-  const config = { headers };
-  switch (method) {
-    case 'GET':
-      return client.get(url, params, config);
-    case 'DELETE':
-      return client.delete(url, params, config);
-    case 'POST':
-      return client.post(url, params, config);
-    case 'PUT':
-      return client.put(url, params, config);
-    case 'PATCH':
-      return client.patch(url, params, config);
-  }
 }
 
 /**

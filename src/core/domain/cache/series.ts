@@ -3,41 +3,32 @@ import { type MeasureValue, type Series, type SeriesRun } from './types';
 const firstTime = (run: SeriesRun) => run.times[run.from];
 const lastTime = (run: SeriesRun) => run.times[run.to - 1];
 
-/** First position in [from, to) whose time is >= t (or > t when `after`). */
-function searchRun(run: SeriesRun, t: number, after = false): number {
-  let lo = run.from;
-  let hi = run.to;
+/** The first index of [lo, hi) where `before` stops holding; it holds on a prefix of them. */
+function partitionPoint(lo: number, hi: number, before: (index: number) => boolean): number {
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    const time = run.times[mid];
-    if (time < t || (after && time === t)) lo = mid + 1;
+    if (before(mid)) lo = mid + 1;
     else hi = mid;
   }
   return lo;
+}
+
+/** First position in [from, to) whose time is >= t (or > t when `after`). */
+function searchRun(run: SeriesRun, t: number, after = false): number {
+  return partitionPoint(run.from, run.to, (index) => {
+    const time = run.times[index];
+    return time < t || (after && time === t);
+  });
 }
 
 /** Index of the first run whose last time is >= t. */
 function firstRunEndingAtOrAfter(series: Series, t: number): number {
-  let lo = 0;
-  let hi = series.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (lastTime(series[mid]) < t) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+  return partitionPoint(0, series.length, (index) => lastTime(series[index]) < t);
 }
 
 /** Index of the first run whose first time is > t. */
 function firstRunStartingAfter(series: Series, t: number): number {
-  let lo = 0;
-  let hi = series.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (firstTime(series[mid]) <= t) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+  return partitionPoint(0, series.length, (index) => firstTime(series[index]) <= t);
 }
 
 function slice(run: SeriesRun, from: number, to: number): SeriesRun | null {

@@ -1,6 +1,5 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { Dates } from '#/core';
 import { useDateTimeConfig } from '#/core/data';
@@ -8,6 +7,7 @@ import { messages } from '#/i18n/messages';
 import { getTimeZone } from '#/platform/localization';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 import { useAppTheme } from '#/ui/theme';
+import { Caption } from '#/ui/typography';
 
 /** Since when the account is linked, in the device's time zone. `connectedAt` in Unix seconds. */
 export function ConnectedSinceBar({ connectedAt }: { connectedAt: number }) {

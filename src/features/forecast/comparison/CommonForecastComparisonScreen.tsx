@@ -19,6 +19,7 @@ import { type ApiRequest } from '#/core/api/types';
 import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 
 import { NoForecast } from '../components/NoForecast';
 import {
@@ -33,7 +34,7 @@ import {
 } from '../model';
 import { HourlyForecastComparisonHeader } from './HourlyForecastComparisonHeader';
 import { HourlyForecastComparisonItem } from './HourlyForecastComparisonItem';
-import { HourBar, StickyDateTitle } from './sticky';
+import { DATE_VIEWABILITY, firstViewable, HourBar, StickyDateTitle } from './sticky';
 import { useSyncedScroll } from './useSyncedScroll';
 
 export interface CommonForecastComparisonScreenProps {
@@ -50,7 +51,6 @@ const matrixLayout = (pinned: number) => (_data: unknown, index: number) => ({
   offset: pinned + ITEM_WIDTH * index,
   index,
 });
-const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
 
 interface Shown {
   /** The zone and request the reply answers. */
@@ -135,9 +135,7 @@ export function CommonForecastComparisonScreen({
   // The lists are keyed by the zone: a new zone is a new list, with this callback made anew.
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ComparisonColumn>[] }) => {
-      const firstShown = viewableItems
-        .filter((token) => token.index != null)
-        .sort((a, b) => (a.index as number) - (b.index as number))[0];
+      const firstShown = firstViewable(viewableItems);
       if (!firstShown) return;
       const text = dateTitle(firstShown.item.timestamp, timezone);
       setShown((before) => (before.key === requestKey ? { ...before, date: text } : before));
@@ -192,10 +190,11 @@ export function CommonForecastComparisonScreen({
           onScroll={onScroll}
           scrollEventThrottle={16}
           onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
+          viewabilityConfig={DATE_VIEWABILITY}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: insets.left }}
           testID="forecast-comparison-matrix"
+          {...keyboardScrollable(intl.formatMessage(messages.common.forecastModelComparison))}
         />
       </ScrollView>
       <StickyDateTitle

@@ -2,6 +2,7 @@
 // date line and the title of a group of values.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   StyleSheet,
   View,
@@ -10,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 import Animated, { type AnimatedRef } from 'react-native-reanimated';
@@ -17,7 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDateTimeConfig } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
-import { Caption, Icon } from '#/ui';
+import { messages } from '#/i18n/messages';
+import { Caption, Icon, keyboardScrollable } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
 
 import {
@@ -98,6 +101,7 @@ export function HourBar<T extends Hour>({
   indent,
   initialScrollIndex,
 }: HourBarProps<T>) {
+  const { formatMessage } = useIntl();
   const renderHour = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <StickyItemHeader
@@ -125,9 +129,20 @@ export function HourBar<T extends Hour>({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: indent }}
         testID="forecast-hour-bar"
+        {...keyboardScrollable(formatMessage(messages.calendar.hours))}
       />
     </Surface>
   );
+}
+
+/** A column counts as shown, for the date line, once a quarter of it is in view. */
+export const DATE_VIEWABILITY = { itemVisiblePercentThreshold: 25 };
+
+/** The leftmost shown column, whose day the date line names; undefined when none is shown. */
+export function firstViewable<T>(viewableItems: ViewToken<T>[]): ViewToken<T> | undefined {
+  return viewableItems
+    .filter((token) => token.index != null)
+    .sort((a, b) => (a.index as number) - (b.index as number))[0];
 }
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -260,7 +260,7 @@ export function Phase({ phase, dateString }: { phase: EMoonPhase; dateString: st
         <Icon.MoonPhase phase={phase} size={48} />
       </View>
       <View style={styles.phaseBlock}>
-        <Caption style={[styles.centred, { color: theme.colors.placeholder }]}>{name}</Caption>
+        <Caption style={[styles.centred, { color: theme.colors.onSurfaceVariant }]}>{name}</Caption>
       </View>
       <View style={styles.phaseBlock}>
         <Subheading style={[styles.centred, styles.date]}>{dateString}</Subheading>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type ForecastDailyItemRecord } from '#/core/api/decode';
@@ -28,8 +28,6 @@ export interface CommonDailyForecastSummaryProps {
   onForecastSourcePress?: () => void;
 }
 
-const FIRST_ROWS = 14;
-
 /** One row per forecast day, a "Details" link, and the forecast source at the foot. */
 export const CommonDailyForecastSummary = memo(function CommonDailyForecastSummary({
   daily,
@@ -49,21 +47,19 @@ export const CommonDailyForecastSummary = memo(function CommonDailyForecastSumma
     <Card role="region" accessibilityLabel={title}>
       <Card.Title title={title} right={() => <Card.TitleDetail onPress={navigateToDetail} />} />
       {daily.length === 0 ? <NoForecast /> : null}
-      <FlatList
-        data={daily}
-        scrollEnabled={false}
-        style={styles.list}
-        keyExtractor={(day) => String(day.timestamp)}
-        initialNumToRender={FIRST_ROWS}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        renderItem={({ item }) => (
-          <DailyForecastItem item={item} timezone={timezone} onPress={onItemPress} />
-        )}
-      />
+      {/* Every day drawn at once, not by a list of its own: a vertical list inside the dashboard's
+          would make that one stop drawing its later cards until this one had drawn its last row,
+          and with rows of a fixed height it is never told when that happens. */}
+      <View style={styles.list}>
+        {daily.map((item) => (
+          <DailyForecastItem
+            key={item.timestamp}
+            item={item}
+            timezone={timezone}
+            onPress={onItemPress}
+          />
+        ))}
+      </View>
       <ForecastCardSource
         forecastModel={forecastModel}
         metadata={metadata}

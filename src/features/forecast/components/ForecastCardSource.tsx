@@ -68,7 +68,7 @@ export function ForecastCardSource({
         style={styles.press}
       >
         <Image source={getLogoImage(model)} style={styles.logo} />
-        <Caption style={{ color: theme.colors.placeholder }}>{text}</Caption>
+        <Caption style={{ color: theme.colors.onSurfaceVariant }}>{text}</Caption>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 
 import { fixedLayout, HOUR_ROW_HEIGHT, openingHourIndex } from '../model';
 import { DailyDetailHourlyItem } from './DailyDetailHourlyItem';
@@ -16,6 +17,8 @@ export interface DailyDetailHourlyListProps {
   timezone: string;
   header?: ReactElement;
   footer?: ReactElement;
+  /** The name the keyboard's stop on the list announces: the day its header shows. */
+  label?: string;
 }
 
 /** A day's hours under its pinned header, opened at the first hour after now. */
@@ -24,6 +27,7 @@ export function DailyDetailHourlyList({
   timezone,
   header,
   footer,
+  label,
 }: DailyDetailHourlyListProps) {
   const units = useUserUnits();
   // Fixed when first shown.
@@ -57,6 +61,7 @@ export function DailyDetailHourlyList({
       ListHeaderComponent={header}
       stickyHeaderIndices={header ? [0] : undefined}
       ListFooterComponent={footer}
+      {...keyboardScrollable(label)}
     />
   );
 }

@@ -7,6 +7,7 @@ import { type ForecastData } from '#/core/store';
 import { deepEqualProps } from '#/ui/compare';
 
 import { ForecastCardSource } from '../components/ForecastCardSource';
+import { dateTitle } from '../model';
 import { DailyDetailHourlyList } from './DailyDetailHourlyList';
 import { DayHeader } from './DayHeader';
 
@@ -29,6 +30,7 @@ export const DayContainer = memo(function DayContainer({
       <DailyDetailHourlyList
         forecast={hourly}
         timezone={timezone}
+        label={dateTitle(daily.timestamp, timezone)}
         header={<DayHeader timezone={timezone} forecast={daily} />}
         footer={
           <View style={styles.footer}>

@@ -9,6 +9,7 @@ import { type SupportedForecastModel } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
 import { Caption } from '#/ui';
 import { useExternalLink } from '#/ui/hooks';
+import { pressOnSpace } from '#/ui/pressOnSpace';
 import { useAppTheme } from '#/ui/theme';
 
 import { getLogoImage } from '../logos';
@@ -38,9 +39,10 @@ export const ForecastModelItem = memo(function ForecastModelItem({
     <View>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={item.title}
         onPress={() => onSelect(item.key)}
+        {...pressOnSpace(() => onSelect(item.key))}
         style={styles.row}
       >
         <Image

@@ -1,12 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import { type TimeZone } from '#/core/domain/dates';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
-import { Chart, type ChartConfig } from '#/ui/chart';
+import { type ChartConfig } from '#/ui/chart';
 import { deepEqualProps } from '#/ui/compare';
 import { useAppTheme } from '#/ui/theme';
 
@@ -17,6 +15,7 @@ import {
   regressionLine,
   type ThermostatReport,
 } from './model';
+import { NotedChart } from './NotedChart';
 
 export interface DurationVsOutdoorTemperatureProps {
   timezone: TimeZone;
@@ -107,25 +106,11 @@ export const DurationVsOutdoorTemperature = memo(function DurationVsOutdoorTempe
     );
   }
   return (
-    <View style={styles.fill}>
-      <Chart config={config} timezone={timezone} />
-      {Object.keys(report.thermostat).length ? (
-        <Surface
-          elevation={1}
-          style={[styles.box, { backgroundColor: theme.colors.tertiaryContainer }]}
-          testID="report-chart-overlay"
-        >
-          <Text style={[styles.boxText, { color: theme.colors.onTertiaryContainer }]}>
-            {lines.join('\n')}
-          </Text>
-        </Surface>
-      ) : null}
-    </View>
+    <NotedChart
+      config={config}
+      timezone={timezone}
+      note={Object.keys(report.thermostat).length ? lines.join('\n') : null}
+      noteRight={8}
+    />
   );
 }, deepEqualProps);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  box: { position: 'absolute', top: 8, right: 8, padding: 6, borderRadius: 6 },
-  boxText: { fontSize: 12 },
-});

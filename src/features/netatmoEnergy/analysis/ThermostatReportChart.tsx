@@ -1,12 +1,10 @@
 import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
 
 import * as Dates from '#/core/domain/dates';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
-import { Chart, type ChartConfig } from '#/ui/chart';
+import { type ChartConfig } from '#/ui/chart';
 import { deepEqualProps } from '#/ui/compare';
 import { useAppTheme } from '#/ui/theme';
 
@@ -16,6 +14,7 @@ import {
   thermostatChartRows,
   type ThermostatReport,
 } from './model';
+import { NotedChart } from './NotedChart';
 
 export interface ThermostatReportChartProps {
   report: ThermostatReport;
@@ -100,26 +99,16 @@ export const ThermostatReportChart = memo(function ThermostatReportChart({
   }, [report, reportType, year, month, units, theme, formatMessage, unit, hoursShort]);
   const mean = Units.convertValue(meanOutdoorTemperature(report), 'Temperature', units);
   return (
-    <View style={styles.fill}>
-      <Chart config={config} timezone={timezone} />
-      {mean != null ? (
-        <Surface
-          elevation={1}
-          style={[styles.box, { backgroundColor: theme.colors.tertiaryContainer }]}
-          testID="report-chart-overlay"
-        >
-          <Text style={[styles.boxText, { color: theme.colors.onTertiaryContainer }]}>
-            {`${formatMessage(messages.units.temperature)}: ${shortNumber(mean)} ${unit}`}
-          </Text>
-        </Surface>
-      ) : null}
-    </View>
+    <NotedChart
+      config={config}
+      timezone={timezone}
+      note={
+        mean != null
+          ? `${formatMessage(messages.units.temperature)}: ${shortNumber(mean)} ${unit}`
+          : null
+      }
+      // Left of the hours axis's labels.
+      noteRight={64}
+    />
   );
 }, deepEqualProps);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Left of the hours axis's labels.
-  box: { position: 'absolute', top: 8, right: 64, padding: 6, borderRadius: 6 },
-  boxText: { fontSize: 12 },
-});

@@ -201,7 +201,7 @@ export function AbsenceControlContainer({
         accessibilityRole="button"
         style={styles.cancel}
       >
-        <Text style={{ color: theme.colors.placeholder }}>
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>
           {intl.formatMessage(messages.common.cancel)}
         </Text>
       </Pressable>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { messages } from '#/i18n/messages';
 import { AppCard } from '#/ui/AppCard';
 import { Card } from '#/ui/Card';
 import { useNetatmoWeatherCardStyle } from '#/ui/hooks/useNetatmoWeatherCardStyle';
-import { Map, MapMarker } from '#/ui/map';
+import { PlaceMap } from '#/ui/map';
 import { RowItem } from '#/ui/RowItem';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
@@ -63,16 +62,7 @@ export const HomeInfoContainer = memo(function HomeInfoContainer({
           pointerEvents="none"
           testID="home-map"
         >
-          <Map
-            initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
-            scrollEnabled={false}
-            zoomEnabled={false}
-            toolbarEnabled={false}
-          >
-            <MapMarker coordinate={place} tracksViewChanges={false}>
-              <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
-            </MapMarker>
-          </Map>
+          <PlaceMap place={place} latitudeDelta={DELTA} longitudeDelta={DELTA} />
         </View>
       ) : null}
     </AppCard>

@@ -1,8 +1,11 @@
+import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type NetatmoEnergyHome, type NetatmoEnergyModule } from '#/core/domain/netatmo-energy';
 import { getCurrentHome, useStoreSelector } from '#/core/store';
+import { messages } from '#/i18n/messages';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { HomeInfoContainer } from './HomeInfoContainer';
@@ -16,6 +19,7 @@ const Gap = () => <View style={styles.gap} />;
 export function MoreScreen() {
   const home = useStoreSelector(getCurrentHome);
   const insets = useSafeAreaInsets();
+  const { formatMessage } = useIntl();
   if (!home) return null;
   const items: Item[] = [
     { key: `h${home.id}`, home },
@@ -36,6 +40,7 @@ export function MoreScreen() {
       ListHeaderComponent={Gap}
       ListFooterComponent={Gap}
       style={{ paddingLeft: insets.left, paddingRight: insets.right }}
+      {...keyboardScrollable(formatMessage(messages.common.more))}
     />
   );
 }

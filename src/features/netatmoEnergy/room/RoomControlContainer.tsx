@@ -51,7 +51,7 @@ export function ManualRoomControlContainer({ home, room }: RoomProps) {
           setManualChange(false);
         }}
       >
-        <Text style={{ color: theme.colors.placeholder }}>
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>
           {intl.formatMessage(messages.common.cancel)}
         </Text>
       </Pressable>

@@ -1,10 +1,10 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useIntl } from 'react-intl';
 
 import * as Dates from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
+import { KeyboardSlider } from '#/ui/slider';
 import { Caption } from '#/ui/typography';
 import { useAppTheme } from '#/ui/theme';
 
@@ -37,7 +37,7 @@ export function TimeSlider({ value, setValue }: TimeSliderProps) {
           <Caption key={label}>{label}</Caption>
         ))}
       </View>
-      <Slider
+      <KeyboardSlider
         style={styles.slider}
         minimumValue={minimum}
         maximumValue={maximum}
@@ -49,6 +49,7 @@ export function TimeSlider({ value, setValue }: TimeSliderProps) {
         maximumTrackTintColor={theme.colors.disabled}
         thumbTintColor={theme.colors.background}
         accessibilityLabel={text}
+        valueText={text}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,8 +6,7 @@ import { Card, IconButton } from 'react-native-paper';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { messages } from '#/i18n/messages';
-import { Map } from '#/ui';
-import { MapMarker } from '#/ui/map';
+import { PlaceMap } from '#/ui/map';
 import { useAppTheme } from '#/ui/theme';
 
 import { NetatmoWeatherRoutes } from '../navigation/routes';
@@ -56,16 +54,11 @@ export const MapCardContainer = memo(function MapCardContainer({
       >
         <View style={styles.map} pointerEvents="none">
           {region ? (
-            <Map
-              initialRegion={region}
-              scrollEnabled={false}
-              zoomEnabled={false}
-              toolbarEnabled={false}
-            >
-              <MapMarker coordinate={region} tracksViewChanges={false}>
-                <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
-              </MapMarker>
-            </Map>
+            <PlaceMap
+              place={region}
+              latitudeDelta={region.latitudeDelta}
+              longitudeDelta={region.longitudeDelta}
+            />
           ) : null}
         </View>
         <IconButton

@@ -10,6 +10,7 @@ import { getFullStationList } from '#/core/store';
 import { useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
 import { Dialog } from '#/ui/Dialog';
+import { pressOnSpace } from '#/ui/pressOnSpace';
 import { StationSourceImage } from '#/ui/StationSourceImage';
 import { useAppTheme } from '#/ui/theme';
 
@@ -41,16 +42,18 @@ export function StationSelectionModal({
           {list.map((other) => {
             const name = Station.getStationName(other);
             const checked = other.id === selectedStation?.id;
+            const choose = () => {
+              setSelectedStation(other);
+              close();
+            };
             return (
               <Fragment key={other.id}>
                 <TouchableRipple
-                  onPress={() => {
-                    setSelectedStation(other);
-                    close();
-                  }}
-                  accessibilityRole="button"
+                  onPress={choose}
+                  accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: checked }}
+                  aria-checked={checked}
+                  {...pressOnSpace(choose)}
                 >
                   <View style={styles.row}>
                     <StationSourceImage value={other.source} size={20} />

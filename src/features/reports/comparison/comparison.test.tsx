@@ -113,13 +113,14 @@ describe('station comparison screen', () => {
     jest.useFakeTimers({ now: 1_718_452_800_000, advanceTimers: true });
     show();
     expect(screen.getByText('Select a station to compare with')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Hill' })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: MARKUP })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Riverside' })).toBeNull();
+    expect(screen.getAllByRole('radio', { name: 'Hill' })).toHaveLength(1);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.getByRole('radio', { name: MARKUP })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Riverside' })).toBeNull();
     await until(() => posts().length >= 1);
     expect(posts()[0]).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hill' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Hill' }));
     await until(() => posts().some((series) => series.length === 2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     const [mine, theirs] = posts().at(-1) ?? [];
@@ -131,8 +132,10 @@ describe('station comparison screen', () => {
 
     // The bar reopens the dialog on the current pick; closing it keeps the pick.
     fireEvent.press(screen.getByRole('button', { name: 'Hill' }));
-    const row = screen.getAllByRole('button', { name: 'Hill' }).at(-1);
-    expect(within(row!).getByTestId('station-checked')).toBeTruthy();
+    const row = screen.getByRole('radio', { name: 'Hill' });
+    expect(row).toBeChecked();
+    expect(within(row).getByTestId('station-checked')).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([row]);
     fireEvent.press(screen.getByText('Close'));
     await until(() => screen.queryByText('Select a station to compare with') === null);
     expect(screen.getByRole('button', { name: 'Hill' })).toBeTruthy();
@@ -141,7 +144,7 @@ describe('station comparison screen', () => {
 
   it('shows a name holding markup as text in the bar', async () => {
     show();
-    fireEvent.press(screen.getByRole('button', { name: MARKUP }));
+    fireEvent.press(screen.getByRole('radio', { name: MARKUP }));
     expect(screen.getByText(MARKUP)).toBeTruthy();
     expect((globalThis as { __injected?: number }).__injected).toBeUndefined();
   });

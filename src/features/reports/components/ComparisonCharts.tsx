@@ -7,6 +7,7 @@ import { NetatmoCommon } from '#/core/domain/namespaces';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { Chart } from '#/ui/chart';
+import { type ChartConfig } from '#/ui/chart/options';
 import { deepEqualProps } from '#/ui/compare';
 import { useAppTheme } from '#/ui/theme';
 
@@ -16,7 +17,17 @@ import {
   cumulativeRainComparisonSeries,
   yearToDateComparisonSeries,
   type MonthlySection,
+  type YearSeries,
 } from '../model';
+
+/** The chart filling its place, or nothing while there is no report. */
+function ComparisonChart({ config }: { config: ChartConfig | null }) {
+  return config ? (
+    <View style={styles.fill}>
+      <Chart config={config} />
+    </View>
+  ) : null;
+}
 
 export interface AnnualComparisonChartContainerProps {
   report: MonthlySection | null | undefined;
@@ -53,11 +64,7 @@ export const AnnualComparisonChartContainer = memo(function AnnualComparisonChar
         : null,
     [report, metricType, units, unitLabel, theme.colors.onBackground],
   );
-  return config ? (
-    <View style={styles.fill}>
-      <Chart config={config} />
-    </View>
-  ) : null;
+  return <ComparisonChart config={config} />;
 }, deepEqualProps);
 
 export interface MonthlyComparisonChartProps {
@@ -65,58 +72,47 @@ export interface MonthlyComparisonChartProps {
   units: Units.UserUnits;
 }
 
-/** Per year the rain since January, one line per year; tooltips in whole units. */
-export const AnnualCumulativeRainComparisonChartContainer = memo(
-  function AnnualCumulativeRainComparisonChartContainer({
+/** What a year-to-date comparison draws: its metric, its lines and the tooltip's decimals. */
+interface YearToDateComparison {
+  metric: 'Rain' | 'Temperature';
+  series: (report: MonthlySection, units: Units.UserUnits) => YearSeries[];
+  valueDecimals: number;
+}
+
+/** Per year one line of a value since January. */
+function yearToDateComparisonChart(displayName: string, comparison: YearToDateComparison) {
+  const Container = memo(function YearToDateComparisonChart({
     report,
     units,
   }: MonthlyComparisonChartProps) {
     const theme = useAppTheme();
     const config = useMemo(() => {
       if (!report) return null;
-      const unitLabel = Units.getUnitLabel(units, 'Rain');
+      const unitLabel = Units.getUnitLabel(units, comparison.metric);
       return yearComparisonChart({
-        series: cumulativeRainComparisonSeries(report, units),
+        series: comparison.series(report, units),
         monthNames: Dates.monthListShort(),
         unitLabel,
         axisColor: theme.colors.onBackground,
-        tooltip: { valueDecimals: 0, valueSuffix: ` ${unitLabel}` },
+        tooltip: { valueDecimals: comparison.valueDecimals, valueSuffix: ` ${unitLabel}` },
       });
     }, [report, units, theme.colors.onBackground]);
-    return config ? (
-      <View style={styles.fill}>
-        <Chart config={config} />
-      </View>
-    ) : null;
-  },
-  deepEqualProps,
+    return <ComparisonChart config={config} />;
+  }, deepEqualProps);
+  Container.displayName = displayName;
+  return Container;
+}
+
+/** Per year the rain since January, one line per year; tooltips in whole units. */
+export const AnnualCumulativeRainComparisonChartContainer = yearToDateComparisonChart(
+  'AnnualCumulativeRainComparisonChartContainer',
+  { metric: 'Rain', series: cumulativeRainComparisonSeries, valueDecimals: 0 },
 );
 
 /** Per year the mean temperature since January, up to the phone's current month. */
-export const AnnualAverageTemperatureComparisonChartContainer = memo(
-  function AnnualAverageTemperatureComparisonChartContainer({
-    report,
-    units,
-  }: MonthlyComparisonChartProps) {
-    const theme = useAppTheme();
-    const config = useMemo(() => {
-      if (!report) return null;
-      const unitLabel = Units.getUnitLabel(units, 'Temperature');
-      return yearComparisonChart({
-        series: yearToDateComparisonSeries(report, units),
-        monthNames: Dates.monthListShort(),
-        unitLabel,
-        axisColor: theme.colors.onBackground,
-        tooltip: { valueDecimals: 1, valueSuffix: ` ${unitLabel}` },
-      });
-    }, [report, units, theme.colors.onBackground]);
-    return config ? (
-      <View style={styles.fill}>
-        <Chart config={config} />
-      </View>
-    ) : null;
-  },
-  deepEqualProps,
+export const AnnualAverageTemperatureComparisonChartContainer = yearToDateComparisonChart(
+  'AnnualAverageTemperatureComparisonChartContainer',
+  { metric: 'Temperature', series: yearToDateComparisonSeries, valueDecimals: 1 },
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

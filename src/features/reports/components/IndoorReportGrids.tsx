@@ -9,7 +9,7 @@ import { deepEqualProps } from '#/ui/compare';
 
 import { indoorRowCells, indoorSummaryCells, type IndoorRows } from '../gridModels';
 import { useAnnualReportHelper, useMonthReportHelper } from '../hooks';
-import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList } from './ReportGridKit';
+import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList, withUnit } from './ReportGridKit';
 
 export interface IndoorReportGridProps {
   year: number;
@@ -26,18 +26,18 @@ export interface MonthlyIndoorReportGridProps extends IndoorReportGridProps {
   month: number;
 }
 
-function IndoorHeader({ main }: { main: boolean }) {
+function IndoorHeader({ main, units }: { main: boolean; units: UserUnits }) {
   const { formatMessage } = useIntl();
-  const { units } = messages;
+  const { units: names } = messages;
   return (
     <HeaderRow>
       <HeaderColumn
-        label={formatMessage(units.temperature)}
-        below={[units.min, units.max, units.avg].map((message) => formatMessage(message))}
+        label={withUnit(formatMessage(names.temperature), units, 'Temperature')}
+        below={[names.min, names.max, names.avg].map((message) => formatMessage(message))}
       />
-      <HeaderColumn label={formatMessage(units.humidity)} />
-      {main ? <HeaderColumn label={formatMessage(units.noise)} /> : null}
-      <HeaderColumn label={formatMessage(units.co2)} />
+      <HeaderColumn label={withUnit(formatMessage(names.humidity), units, 'Humidity')} />
+      {main ? <HeaderColumn label={withUnit(formatMessage(names.noise), units, 'Noise')} /> : null}
+      <HeaderColumn label={withUnit(formatMessage(names.co2), units, 'CO2')} />
     </HeaderRow>
   );
 }
@@ -60,7 +60,7 @@ function IndoorGrid({
       rowNumbers={rowNumbers}
       cellsOf={cellsOf}
       units={units}
-      header={<IndoorHeader main={main} />}
+      header={<IndoorHeader main={main} units={units} />}
       footer={
         <>
           <SummaryRow cells={indoorSummaryCells(report, main)} units={units} />

@@ -10,6 +10,7 @@ import { messages } from '#/i18n/messages';
 import { AppCard } from '#/ui/AppCard';
 import { deepEqualProps } from '#/ui/compare';
 import { ItemSelector } from '#/ui/ItemSelector';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { RowItem } from '#/ui/RowItem';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
@@ -51,6 +52,7 @@ const FactsCard = memo(function FactsCard({
     <ScrollView
       contentContainerStyle={{ paddingBottom: 128 + insets.bottom + 2 * DEFAULT_SPACING }}
       showsVerticalScrollIndicator={false}
+      {...keyboardScrollable(formatMessage(TAB_TITLES[tab]))}
     >
       <AppCard>
         {cards.map((card) => (

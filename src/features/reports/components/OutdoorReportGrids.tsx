@@ -11,7 +11,7 @@ import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { useAnnualReportHelper, useMonthReportHelper } from '../hooks';
 import { outdoorRowCells, outdoorSummaryCells, type GridCell, type OutdoorRows } from '../model';
-import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList } from './ReportGridKit';
+import { HeaderColumn, HeaderRow, SummaryRow, ValueGridList, withUnit } from './ReportGridKit';
 
 export interface OutdoorReportGridProps {
   year: number;
@@ -32,20 +32,22 @@ export interface MonthlyOutdoorReportGridProps extends OutdoorReportGridProps {
 /** Room at the end of the list for the floating button. */
 const END_ROOM = 128;
 
-function OutdoorHeader({ hasRain }: { hasRain: boolean }) {
+function OutdoorHeader({ hasRain, units }: { hasRain: boolean; units: UserUnits }) {
   const { formatMessage } = useIntl();
-  const { units } = messages;
+  const { units: names } = messages;
   return (
     <HeaderRow flush>
       <HeaderColumn
-        label={formatMessage(units.temperature)}
-        below={[units.min, units.max, units.avg].map((message) => formatMessage(message))}
+        label={withUnit(formatMessage(names.temperature), units, 'Temperature')}
+        below={[names.min, names.max, names.avg].map((message) => formatMessage(message))}
         lines={0}
         flush
       />
-      {hasRain ? <HeaderColumn label={formatMessage(units.rain)} flush /> : null}
-      <HeaderColumn label={formatMessage(units.humidity)} flush />
-      <HeaderColumn label={formatMessage(units.pressure)} flush />
+      {hasRain ? (
+        <HeaderColumn label={withUnit(formatMessage(names.rain), units, 'Rain')} flush />
+      ) : null}
+      <HeaderColumn label={withUnit(formatMessage(names.humidity), units, 'Humidity')} flush />
+      <HeaderColumn label={withUnit(formatMessage(names.pressure), units, 'Pressure')} flush />
     </HeaderRow>
   );
 }
@@ -62,7 +64,7 @@ function GridList({ rowNumbers, cellsOf, report, units, hasRain, loading, update
       rowNumbers={rowNumbers}
       cellsOf={cellsOf}
       units={units}
-      header={<OutdoorHeader hasRain={hasRain} />}
+      header={<OutdoorHeader hasRain={hasRain} units={units} />}
       footer={
         <>
           <SummaryRow cells={outdoorSummaryCells(report, units, hasRain)} units={units} flush />

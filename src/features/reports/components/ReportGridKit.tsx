@@ -17,14 +17,24 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { type UserUnits } from '#/core/domain/units';
+import { getUnitLabel, type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { useAppTheme } from '#/ui/theme';
 
 import { type ValueCell } from '../gridModels';
 
 export const LABEL_WIDTH = 20;
+
+/**
+ * A column title with the unit its cells are in, "Humidity (%)", as the cells carry none; a
+ * metric shown without a unit keeps the bare title.
+ */
+export function withUnit(label: string, units: UserUnits, metric: string): string {
+  const unit = getUnitLabel(units, metric);
+  return unit ? `${label} (${unit})` : label;
+}
 
 export function ValueCells({
   cells,
@@ -230,6 +240,7 @@ export function ReportGridList({
       <FlatList
         // Its rows and their headers make it a table for screen readers.
         accessibilityRole={'table' as never}
+        {...keyboardScrollable()}
         data={rowNumbers}
         keyExtractor={String}
         renderItem={renderItem}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { type ChartRows } from '#/core/domain/cache';
@@ -10,7 +10,7 @@ import { messages } from '#/i18n/messages';
 import { Chart } from '#/ui/chart';
 import { type ChartConfig } from '#/ui/chart/options';
 import { deepEqualProps } from '#/ui/compare';
-import { useAppTheme } from '#/ui/theme';
+import { type AppTheme, useAppTheme } from '#/ui/theme';
 
 import { runningChart, waterBalanceChart } from '../charts';
 import {
@@ -18,6 +18,7 @@ import {
   grasslandBounds,
   grasslandSum,
   runningMeanPoints,
+  type TimePoint,
   waterBalance,
   yearBounds,
 } from '../model';
@@ -43,33 +44,14 @@ function axisOfYear(year: number, timezone: Dates.TimeZone) {
   return { min: start * 1000, max: (end + 1) * 1000 };
 }
 
-/** The running total of a year's daily rain. */
-export const AnnualCumulativeRainChartContainer = memo(function AnnualCumulativeRainChartContainer({
-  timezone,
-  report,
-  year,
-  units,
-}: YearChartProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
-  const config = useMemo(
-    () =>
-      runningChart({
-        ...axisOfYear(year, timezone),
-        unitLabel: Units.getUnitLabel(units, 'Rain'),
-        name: formatMessage(messages.units.rain),
-        type: 'areaspline',
-        points: cumulativeRainPoints(report, units),
-        color: theme.colors.primary,
-      }),
-    [year, timezone, units, report, theme.colors.primary, formatMessage],
-  );
-  return <YearChart config={config} timezone={timezone} />;
-}, deepEqualProps);
+interface YearChartInput extends YearChartProps {
+  theme: AppTheme;
+  formatMessage: IntlShape['formatMessage'];
+}
 
-/** The running mean of a year's daily mean temperatures. */
-export const AnnualAverageTemperatureChartContainer = memo(
-  function AnnualAverageTemperatureChartContainer({
+/** A chart over one year of a station, its options built from what differs. */
+function yearChart(displayName: string, build: (input: YearChartInput) => ChartConfig) {
+  const Container = memo(function YearChartContainer({
     timezone,
     report,
     year,
@@ -78,88 +60,102 @@ export const AnnualAverageTemperatureChartContainer = memo(
     const theme = useAppTheme();
     const { formatMessage } = useIntl();
     const config = useMemo(
-      () =>
-        runningChart({
-          ...axisOfYear(year, timezone),
-          unitLabel: Units.getUnitLabel(units, 'Temperature'),
-          name: `${formatMessage(messages.units.temperature)} (${formatMessage(messages.common.yearToDate)})`,
-          type: 'spline',
-          points: runningMeanPoints(report, units),
-          color: theme.colors.primary,
-        }),
-      [year, timezone, units, report, theme.colors.primary, formatMessage],
+      () => build({ timezone, report, year, units, theme, formatMessage }),
+      [year, timezone, units, report, theme, formatMessage],
     );
     return <YearChart config={config} timezone={timezone} />;
+  }, deepEqualProps);
+  Container.displayName = displayName;
+  return Container;
+}
+
+/** What a running year chart draws: its metric, legend name, line type and points. */
+interface RunningSeries {
+  metric: 'Rain' | 'Temperature';
+  type: 'areaspline' | 'spline';
+  name: (formatMessage: IntlShape['formatMessage']) => string;
+  points: (report: ChartRows, units: Units.UserUnits) => TimePoint[];
+}
+
+/** A chart of one running series over a whole year. */
+function runningYearChart(displayName: string, series: RunningSeries) {
+  return yearChart(displayName, ({ timezone, report, year, units, theme, formatMessage }) =>
+    runningChart({
+      ...axisOfYear(year, timezone),
+      unitLabel: Units.getUnitLabel(units, series.metric),
+      name: series.name(formatMessage),
+      type: series.type,
+      points: series.points(report, units),
+      color: theme.colors.primary,
+    }),
+  );
+}
+
+/** The running total of a year's daily rain. */
+export const AnnualCumulativeRainChartContainer = runningYearChart(
+  'AnnualCumulativeRainChartContainer',
+  {
+    metric: 'Rain',
+    type: 'areaspline',
+    name: (formatMessage) => formatMessage(messages.units.rain),
+    points: cumulativeRainPoints,
   },
-  deepEqualProps,
+);
+
+/** The running mean of a year's daily mean temperatures. */
+export const AnnualAverageTemperatureChartContainer = runningYearChart(
+  'AnnualAverageTemperatureChartContainer',
+  {
+    metric: 'Temperature',
+    type: 'spline',
+    name: (formatMessage) =>
+      `${formatMessage(messages.units.temperature)} (${formatMessage(messages.common.yearToDate)})`,
+    points: runningMeanPoints,
+  },
 );
 
 /** The grassland sum from January to April, marked where it reaches its threshold. */
-export const GrasslandTemperatureSumChartContainer = memo(
-  function GrasslandTemperatureSumChartContainer({
-    timezone,
-    report,
-    year,
-    units,
-  }: YearChartProps) {
-    const theme = useAppTheme();
-    const { formatMessage } = useIntl();
-    const config = useMemo(() => {
-      const { start, axisEnd } = grasslandBounds(year, timezone);
-      const { points, marker } = grasslandSum(report, timezone, units);
-      const secondary = theme.colors.secondary;
-      // A threshold first reached in May lies past the axis and is not drawn.
-      const shown = marker !== null && marker <= axisEnd * 1000 ? marker : null;
-      return runningChart({
-        min: start * 1000,
-        max: axisEnd * 1000,
-        unitLabel: Units.getUnitLabel(units, 'Temperature'),
-        name: formatMessage(messages.units.degreeDay),
-        type: 'areaspline',
-        points,
-        color: theme.colors.primary,
-        plotLines:
-          shown === null
-            ? undefined
-            : [
-                {
-                  color: secondary,
-                  width: 2,
-                  value: shown,
-                  label: {
-                    x: -5,
-                    align: 'right',
-                    text: Dates.formatDate(shown / 1000, timezone, 'LL'),
-                    style: { color: secondary },
-                    rotation: 0,
-                  },
+export const GrasslandTemperatureSumChartContainer = yearChart(
+  'GrasslandTemperatureSumChartContainer',
+  ({ timezone, report, year, units, theme, formatMessage }) => {
+    const { start, axisEnd } = grasslandBounds(year, timezone);
+    const { points, marker } = grasslandSum(report, timezone, units);
+    const secondary = theme.colors.secondary;
+    // A threshold first reached in May lies past the axis and is not drawn.
+    const shown = marker !== null && marker <= axisEnd * 1000 ? marker : null;
+    return runningChart({
+      min: start * 1000,
+      max: axisEnd * 1000,
+      unitLabel: Units.getUnitLabel(units, 'Temperature'),
+      name: formatMessage(messages.units.degreeDay),
+      type: 'areaspline',
+      points,
+      color: theme.colors.primary,
+      plotLines:
+        shown === null
+          ? undefined
+          : [
+              {
+                color: secondary,
+                width: 2,
+                value: shown,
+                label: {
+                  x: -5,
+                  align: 'right',
+                  text: Dates.formatDate(shown / 1000, timezone, 'LL'),
+                  style: { color: secondary },
+                  rotation: 0,
                 },
-              ],
-      });
-    }, [
-      year,
-      timezone,
-      units,
-      report,
-      theme.colors.primary,
-      theme.colors.secondary,
-      formatMessage,
-    ]);
-    return <YearChart config={config} timezone={timezone} />;
+              },
+            ],
+    });
   },
-  deepEqualProps,
 );
 
 /** A year's monthly rain and evapotranspiration, and their running difference. */
-export const AnnualWaterBalanceReportChart = memo(function AnnualWaterBalanceReportChart({
-  timezone,
-  report,
-  year,
-  units,
-}: YearChartProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
-  const config = useMemo(() => {
+export const AnnualWaterBalanceReportChart = yearChart(
+  'AnnualWaterBalanceReportChart',
+  ({ timezone, report, year, units, theme, formatMessage }) => {
     const opacity = theme.dark ? 0.7 : 0.4;
     const { primary, secondary, onBackground } = theme.colors;
     return waterBalanceChart({
@@ -180,8 +176,7 @@ export const AnnualWaterBalanceReportChart = memo(function AnnualWaterBalanceRep
       },
       roundness: theme.roundness,
     });
-  }, [year, timezone, units, report, theme, formatMessage]);
-  return <YearChart config={config} timezone={timezone} />;
-}, deepEqualProps);
+  },
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

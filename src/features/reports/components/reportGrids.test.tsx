@@ -6,6 +6,7 @@ import { EMPTY_CELL_COLOR } from '#/ui/calendar/model';
 import { renderKit } from '#/ui/testing';
 
 import { Report } from '../registries';
+import { MonthlyWindReportGrid } from '../wind/MonthlyWindReportGrid';
 
 const CELSIUS: Units.UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const noop = () => {};
@@ -20,6 +21,83 @@ const cells = () =>
   });
 const rowCount = () => screen.getAllByTestId('report-row').length;
 
+describe('column headers', () => {
+  const IMPERIAL: Units.UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
+  const OTHERS: Units.UserUnits = { T: 2, RR: 0, FF: 3, SLP: 2, DISTANCE: 0 };
+  const headers = () =>
+    screen
+      .getAllByText(/\(/)
+      .map((node) => node.props.children as string)
+      .filter((text) => typeof text === 'string');
+
+  // The cells carry no unit, so the headers of measured quantities do, in the user's units.
+  it.each([
+    [
+      'metric',
+      CELSIUS,
+      ['Temperature (°C)', 'Rain (mm)', 'Humidity (%)', 'Pressure (mb)'],
+      ['Temperature (°C)', 'Humidity (%)', 'Noise (dB)', 'CO2 (ppm)'],
+      'Speed (km/h)',
+    ],
+    [
+      'imperial',
+      IMPERIAL,
+      ['Temperature (°F)', 'Rain (in)', 'Humidity (%)', 'Pressure (inHg)'],
+      ['Temperature (°F)', 'Humidity (%)', 'Noise (dB)', 'CO2 (ppm)'],
+      'Speed (mph)',
+    ],
+    [
+      'kelvin, mmHg, Beaufort',
+      OTHERS,
+      ['Temperature (K)', 'Rain (mm)', 'Humidity (%)', 'Pressure (mmHg)'],
+      ['Temperature (K)', 'Humidity (%)', 'Noise (dB)', 'CO2 (ppm)'],
+      'Speed (Bft)',
+    ],
+  ])('%s units', (_name, units, outdoor, indoor, speed) => {
+    const grid = { units, loading: false, update: noop, year: 2024 };
+    const { unmount } = renderKit(
+      <Report.AnnualOutdoorReportGrid
+        {...grid}
+        hasRain
+        report={{ outdoor: {}, indoor: {}, rain: {} }}
+      />,
+    );
+    expect(headers()).toEqual(outdoor);
+    unmount();
+
+    const indoorGrid = renderKit(
+      <Report.MonthlyIndoorReportGrid {...grid} month={3} main report={{ indoor: {} }} />,
+    );
+    expect(headers()).toEqual(indoor);
+    indoorGrid.unmount();
+
+    const windGrid = renderKit(
+      <MonthlyWindReportGrid year={2024} month={3} units={units} report={{}} />,
+    );
+    // Both speed columns, wind and gust; the direction arrows have no unit.
+    expect(headers()).toEqual([speed, speed]);
+    expect(screen.getAllByText('Direction')).toHaveLength(2);
+    windGrid.unmount();
+
+    // The solar values are shown in W/m² and kJ/m² whatever the user's units.
+    renderKit(<Report.AnnualSolarReportGrid {...grid} report={{ solar: {} }} />);
+    expect(headers()).toEqual(['Solar radiation (W/m²)', 'Solar energy (kJ/m²)']);
+  });
+
+  it('a station without rain has no rain header', () => {
+    renderKit(
+      <Report.MonthlyOutdoorReportGrid
+        {...common}
+        year={2024}
+        month={2}
+        hasRain={false}
+        report={{ outdoor: {}, indoor: {}, rain: {} }}
+      />,
+    );
+    expect(headers()).toEqual(['Temperature (°C)', 'Humidity (%)', 'Pressure (mb)']);
+  });
+});
+
 describe('indoor grids', () => {
   const day = { '2024/03/05': [20.54, 19.1, 22.3, 45.2, 712.4, 41.3] };
 
@@ -33,7 +111,15 @@ describe('indoor grids', () => {
         report={{ indoor: day }}
       />,
     );
-    for (const header of ['Temperature', 'Min.', 'Max.', 'Avg.', 'Humidity', 'Noise', 'CO2']) {
+    for (const header of [
+      'Temperature (°C)',
+      'Min.',
+      'Max.',
+      'Avg.',
+      'Humidity (%)',
+      'Noise (dB)',
+      'CO2 (ppm)',
+    ]) {
       expect(screen.getByText(header)).toBeTruthy();
     }
     // The day's row, then the summary of the only day.
@@ -58,7 +144,7 @@ describe('indoor grids', () => {
         report={{ indoor: {} }}
       />,
     );
-    expect(screen.queryByText('Noise')).toBeNull();
+    expect(screen.queryByText(/^Noise/)).toBeNull();
     expect(cells().length % 5).toBe(0);
     expect(cells().every((cell) => cell.text === '-')).toBe(true);
   });

@@ -31,14 +31,15 @@ export function temperatureGranularity(scale: string) {
   };
 }
 
-export function dewPointChartConfig(
-  input: HistoryChartInput,
-  names: { temperature: string; humidity: string; dewPoint: string },
+type AxisLabels = { format: string; style: { color: string } };
+
+/** A history chart on two value axes: the left one over the grid, the right one beside it. */
+function twoAxisConfig(
+  common: ReturnType<typeof commonHistoryOptions>,
+  leftLabels: AxisLabels,
+  right: { max: number | undefined; labels: AxisLabels },
+  series: Record<string, unknown>[],
 ): ChartConfig {
-  const { rows, units, theme } = input;
-  const common = commonHistoryOptions(input);
-  const temperatureColor = theme.dark ? '#FFFFFF' : '#000000';
-  const temperatureSuffix = ` ${Units.getTemperatureUnitLabel(units)}`;
   return {
     chart: common.chart,
     title: { text: undefined },
@@ -51,7 +52,7 @@ export function dewPointChartConfig(
         startOnTick: false,
         endOnTick: false,
         ...common.grid,
-        labels: { format: `{value}${temperatureSuffix}`, style: { color: temperatureColor } },
+        labels: leftLabels,
       },
       {
         title: { text: '' },
@@ -59,11 +60,27 @@ export function dewPointChartConfig(
         gridLineWidth: 0,
         startOnTick: false,
         endOnTick: false,
-        max: 100,
-        labels: { format: '{value} %', style: { color: HUMIDITY_COLOR } },
+        max: right.max,
+        labels: right.labels,
       },
     ],
-    series: [
+    series,
+  } as unknown as ChartConfig;
+}
+
+export function dewPointChartConfig(
+  input: HistoryChartInput,
+  names: { temperature: string; humidity: string; dewPoint: string },
+): ChartConfig {
+  const { rows, units, theme } = input;
+  const common = commonHistoryOptions(input);
+  const temperatureColor = theme.dark ? '#FFFFFF' : '#000000';
+  const temperatureSuffix = ` ${Units.getTemperatureUnitLabel(units)}`;
+  return twoAxisConfig(
+    common,
+    { format: `{value}${temperatureSuffix}`, style: { color: temperatureColor } },
+    { max: 100, labels: { format: '{value} %', style: { color: HUMIDITY_COLOR } } },
+    [
       {
         type: 'spline',
         name: names.temperature,
@@ -89,7 +106,7 @@ export function dewPointChartConfig(
         tooltip: { valueSuffix: temperatureSuffix },
       },
     ],
-  } as unknown as ChartConfig;
+  );
 }
 
 /** The temperature, humidity and dew point of a station over one period. */
@@ -210,31 +227,14 @@ export function windRunChartConfig(
   const distance = Units.getDistanceUnitLabel(units);
   const speedUnit = Units.getWindUnitLabel(units);
   const speeds = historyPoints(rows, 1, 'Wind', units);
-  return {
-    chart: common.chart,
-    title: { text: undefined },
-    xAxis: common.xAxis,
-    tooltip: common.tooltip,
-    legend: { enabled: true },
-    yAxis: [
-      {
-        title: { text: '' },
-        startOnTick: false,
-        endOnTick: false,
-        ...common.grid,
-        labels: { format: `{value} ${distance}`, style: { color: theme.colors.primary } },
-      },
-      {
-        title: { text: '' },
-        opposite: true,
-        gridLineWidth: 0,
-        startOnTick: false,
-        endOnTick: false,
-        max: windAxisMax(speeds),
-        labels: { format: `{value}  ${speedUnit}`, style: { color: theme.colors.onBackground } },
-      },
-    ],
-    series: [
+  return twoAxisConfig(
+    common,
+    { format: `{value} ${distance}`, style: { color: theme.colors.primary } },
+    {
+      max: windAxisMax(speeds),
+      labels: { format: `{value}  ${speedUnit}`, style: { color: theme.colors.onBackground } },
+    },
+    [
       {
         type: 'areaspline',
         name: names.windRun,
@@ -254,7 +254,7 @@ export function windRunChartConfig(
         tooltip: { valueSuffix: ` ${speedUnit}` },
       },
     ],
-  } as unknown as ChartConfig;
+  );
 }
 
 /** How far the wind has travelled since the start of the period, beside its speed. */

@@ -13,6 +13,7 @@ import { selectIsLandscape } from '#/core/store/ui';
 import { ModuleMetricSelector } from '#/features/netatmoWeather/history/ModuleMetricSelector';
 import { messages } from '#/i18n/messages';
 
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { goBack } from '#/ui/navigation';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
@@ -161,6 +162,7 @@ export function AnnualIndoorComparisonReportScreen({ station }: IndoorReportScre
           <WebRefresh loading={loading} update={update} />
           <ScrollView
             style={styles.content}
+            {...keyboardScrollable(label)}
             refreshControl={
               Platform.OS === 'web' ? undefined : (
                 <RefreshControl refreshing={loading} onRefresh={update} />

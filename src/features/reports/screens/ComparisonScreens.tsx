@@ -10,6 +10,7 @@ import { selectIsLandscape } from '#/core/store/ui';
 import { useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
 import { chartStyles, TimeTravel } from '#/ui/chart';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { useAppTheme } from '#/ui/theme';
 
 import {
@@ -86,7 +87,7 @@ export function AnnualOutdoorComparisonReportScreen({ station }: OutdoorReportSc
             metricType={selectedMetric}
           />
         ) : (
-          <ScrollView style={styles.content}>
+          <ScrollView style={styles.content} {...keyboardScrollable(metricName)}>
             {family.map((member) => (
               <MemberGrid
                 key={member}

@@ -177,7 +177,7 @@ describe('solar and indoor report screens', () => {
         ],
       ]);
       expect(screen.getByText(`Monthly Report: ${name}`)).toBeTruthy();
-      expect(screen.queryAllByText('Noise')).toHaveLength(main ? 1 : 0);
+      expect(screen.queryAllByText('Noise (dB)')).toHaveLength(main ? 1 : 0);
     });
 
     it('titles a module without a name "Indoor" and folds the year', async () => {

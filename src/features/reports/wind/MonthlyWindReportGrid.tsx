@@ -10,8 +10,10 @@ import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
 import { deepEqualProps } from '#/ui/compare';
+import { keyboardScrollable } from '#/ui/keyboardScroll';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
+import { withUnit } from '../components/ReportGridKit';
 import { useMonthReportHelper } from '../hooks';
 import { windArrowRotation, windDayCells } from '../model';
 
@@ -39,15 +41,17 @@ export const KpiAngleTableCell = memo(function KpiAngleTableCell({
   );
 });
 
-function HeaderRow() {
+function HeaderRow({ units }: { units: UserUnits }) {
   const theme = useAppTheme();
   const { formatMessage } = useIntl();
   const text = [styles.headerText, { color: theme.colors.onBackground }];
+  // The speed cells are in the user's wind unit; the arrows need none.
+  const speed = withUnit(formatMessage(messages.units.speed), units, 'Wind');
   const group = (title: string) => (
     <View style={styles.group}>
       <Text style={text}>{title}</Text>
       <View style={styles.row}>
-        <Text style={[text, styles.sub]}>{formatMessage(messages.units.speed)}</Text>
+        <Text style={[text, styles.sub]}>{speed}</Text>
         <Text style={[text, styles.sub]}>{formatMessage(messages.units.windDirection)}</Text>
       </View>
     </View>
@@ -106,11 +110,12 @@ export const MonthlyWindReportGrid = memo(function MonthlyWindReportGrid({
     <FlatList
       // Its rows, their headers and cells make it a table for screen readers.
       accessibilityRole={'table' as never}
+      {...keyboardScrollable()}
       style={styles.fill}
       data={days}
       keyExtractor={String}
       renderItem={renderItem}
-      ListHeaderComponent={<HeaderRow />}
+      ListHeaderComponent={<HeaderRow units={units} />}
       stickyHeaderIndices={[0]}
       initialNumToRender={days.length}
       showsVerticalScrollIndicator={false}

@@ -203,7 +203,7 @@ describe('monthly wind report screen', () => {
         ...window,
       }),
     ]);
-    expect(screen.getAllByText('Speed').length).toBe(2);
+    expect(screen.getAllByText('Speed (km/h)').length).toBe(2);
     await until(() => screen.queryAllByTestId('angle-cell').some((cell) => cell.children.length));
     expect(goBack).not.toHaveBeenCalled();
   });

@@ -61,8 +61,8 @@ export function DateTimeScreen() {
             <ListItem
               key={format}
               title={format}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
               onPress={() => choose(format)}
             />

@@ -27,8 +27,8 @@ export function DisplayScreen() {
           <ListItem
             key={icon}
             title={formatMessage(title)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             left={({ style }) => <RowIcon icon={icon} style={style} />}
             right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
             onPress={() => {

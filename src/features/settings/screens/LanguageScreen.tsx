@@ -30,8 +30,8 @@ export function LanguageScreen() {
           <ListItem
             key={code}
             title={languageRowTitle(name, formatMessage(i18n), locale)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
             onPress={() => choose(code)}
           />

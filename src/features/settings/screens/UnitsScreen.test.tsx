@@ -26,7 +26,7 @@ function openUnits(options: Parameters<typeof renderNavigator>[1] = {}) {
 const section = (title: string) => fireEvent.press(screen.getByText(title));
 const choose = (row: string) => fireEvent.press(screen.getByText(row));
 const isChosen = (row: string) =>
-  screen.queryByRole('button', { name: row, selected: true }) !== null;
+  screen.queryByRole('radio', { name: row, checked: true }) !== null;
 
 describe('units screen', () => {
   it.each([

@@ -70,8 +70,8 @@ export function UnitsScreen() {
                         {code > 0 ? <Divider /> : null}
                         <ListItem
                           title={choiceText(choice)}
-                          accessibilityRole="button"
-                          accessibilityState={{ selected }}
+                          accessibilityRole="radio"
+                          aria-checked={selected}
                           right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
                           onPress={() => choose(family, code)}
                         />

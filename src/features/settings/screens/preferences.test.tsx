@@ -22,7 +22,7 @@ const USE_24_HOURS = text(calendar.use24HourFormat);
 const profileBodies = () =>
   mockBackend.requests.filter((r) => r.path === 'user/profile').map((r) => r.body);
 const isChosen = (row: string) =>
-  screen.queryByRole('button', { name: row, selected: true }) !== null;
+  screen.queryByRole('radio', { name: row, checked: true }) !== null;
 
 function open(route: string, options: Parameters<typeof renderNavigator>[1] = {}) {
   return renderNavigator(<SettingsStackScreen />, {

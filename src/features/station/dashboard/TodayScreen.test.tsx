@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, ScrollView } from 'react-native';
 
 import {
   alertsOf,
@@ -12,9 +12,12 @@ import {
 import { type GenericStation } from '#/core/domain/station';
 import {
   addFavoriteStation,
+  pushStationForecast,
   selectFavoriteStationIds,
   setCurrentPublicStation,
   setStationList,
+  setWeatherForecastModels,
+  type ForecastData,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 
@@ -82,6 +85,52 @@ describe('the station dashboard', () => {
     ].map(text);
     const drawn = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
     expect(drawn.map((node) => node.props.children)).toEqual(titles);
+  });
+
+  // The forecast comes after the first cards are drawn; then the list learns its window's size.
+  it('in a window taller than its cards, draws them all, the daily rows first', async () => {
+    const { store } = renderDashboard({ station: PUBLIC_STATION });
+    const days = Array.from({ length: 11 }, (_, i) => ({
+      timestamp: 1_767_139_200 + i * 86_400,
+      T_MIN: 1,
+      T_MAX: 5,
+    }));
+    const forecast = {
+      data: { hourly: [], daily: days },
+      metadata: { forecast_model: 'GFS', mesh_size: '0P25', runs: [] },
+      computed_at: 1_767_139_200,
+    } as unknown as ForecastData;
+    await act(() => {
+      store.dispatch(
+        setWeatherForecastModels({
+          stationId: 21,
+          forecastModels: [{ forecast_model: 'GFS', mesh_size: '0P25' }],
+        }),
+      );
+      store.dispatch(
+        pushStationForecast({
+          stationId: 21,
+          forecastModel: 'GFS',
+          meshSize: '0P25',
+          data: forecast,
+        }),
+      );
+    });
+    // A daily row is named by what it shows, its upper-case weekday first.
+    expect(screen.getAllByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN)$/ })).toHaveLength(
+      11,
+    );
+    const scroll = screen.UNSAFE_getAllByType(FlatList)[0].findAllByType(ScrollView)[0];
+    await act(() => {
+      scroll.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 6000 } } });
+      scroll.props.onContentSizeChange(412, 3000);
+    });
+    const later = [
+      messages.common.rainRadar,
+      messages.astral.sunriseAndSunset,
+      messages.astral.moon,
+    ];
+    await until(() => later.every((title) => screen.queryAllByText(text(title)).length > 0));
   });
 
   it('a pull refetches the current station and redraws it', async () => {

@@ -45,7 +45,7 @@ export function WeatherDaySummaryTabScreen() {
         tabBarItemStyle: { width: 140 },
         tabBarShowIcon: true,
         tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: theme.colors.placeholder,
+        tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
         tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
         tabBarStyle: { backgroundColor: theme.colors.surface },
       }}

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
 import { Generic, selectWeatherChartConfig, setWeatherChartComparison } from '#/core';
 import { useDateTimeConfig } from '#/core/data';
@@ -9,7 +9,7 @@ import { type ChartConfig } from '#/core/store/slices/chartConfig';
 import { type TimeZone, type Timestamp } from '#/core/domain/dates';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { messages, type MessageKey } from '#/i18n/messages';
-import { Button, Dialog, RadioBox } from '#/ui';
+import { Button, Dialog, RadioBox, RadioBoxGroup } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
 
 export interface ComparisonSelectionDialogProps {
@@ -73,7 +73,7 @@ export function ComparisonSelectionDialog({
       </View>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView>
-          <RadioButton.Group
+          <RadioBoxGroup
             value={comparison?.type ?? ''}
             onValueChange={(type) => dispatch(comparisonStore.setComparison({ type }))}
           >
@@ -86,7 +86,7 @@ export function ComparisonSelectionDialog({
                 disabled={!on}
               />
             ))}
-          </RadioButton.Group>
+          </RadioBoxGroup>
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>

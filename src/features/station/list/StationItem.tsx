@@ -86,7 +86,7 @@ export const StationItem = memo(function StationItem({
         <View style={styles.bottom}>
           <View style={styles.row}>
             {distance !== null ? (
-              <Text style={[styles.small, { color: theme.colors.placeholder }]}>
+              <Text style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
                 {`${convertDistanceToUserUnit(units, distance).toFixed(1)} ${getDistanceUnitLabel(units)}  `}
               </Text>
             ) : null}

@@ -21,7 +21,7 @@ export function StationSource({ source, withIcon = true }: StationSourceProps) {
   return (
     <View style={styles.row}>
       {withIcon ? <StationSourceImage value={source} size={16} /> : null}
-      <Text style={[styles.name, { color: theme.colors.placeholder }]}>{name}</Text>
+      <Text style={[styles.name, { color: theme.colors.onSurfaceVariant }]}>{name}</Text>
     </View>
   );
 }

@@ -16,7 +16,7 @@ function Empty({ loading }: { loading: boolean }) {
       {loading ? (
         <ActivityIndicator accessibilityLabel={formatMessage(messages.common.loading)} />
       ) : (
-        <Text style={{ color: theme.colors.placeholder }}>
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>
           {formatMessage(messages.common.noWeatherStation)}
         </Text>
       )}

@@ -1,15 +1,8 @@
 // Pure derivations of the station list: what a row shows and how the order moves.
-import {
-  SOURCE_AMBIENT_WEATHER,
-  SOURCE_DAVIS,
-  SOURCE_ECOWITT,
-  SOURCE_MY_ACURITE,
-  SOURCE_NETATMO_WEATHER,
-  SOURCE_SYNOP,
-  SOURCE_WEATHERFLOW,
-  SOURCE_WUNDERGROUND,
-} from '#/core/api/constants';
+import { SOURCE_NETATMO_WEATHER } from '#/core/api/constants';
 import { Station, type GenericStation } from '#/core/domain/station';
+
+import { MAKER_NAMES } from '../sourceNames';
 
 /** Height of a row card; also the empty space kept after the last row. */
 export const STATION_DROPDOWN_ITEM_HEIGHT = 110;
@@ -29,14 +22,8 @@ export function canRemove(station: Pick<GenericStation, 'link'>, favorite: boole
 
 /** The names of the sources; "Netatmo Weather" is a message, so it is left to the screen. */
 const SOURCE_NAMES: Record<number, string | null> = {
-  [SOURCE_SYNOP]: 'Synop/Metar',
+  ...MAKER_NAMES,
   [SOURCE_NETATMO_WEATHER]: null,
-  [SOURCE_DAVIS]: 'Davis Instruments',
-  [SOURCE_WEATHERFLOW]: 'Weatherflow Tempest',
-  [SOURCE_AMBIENT_WEATHER]: 'Ambient Weather',
-  [SOURCE_WUNDERGROUND]: 'Weather Underground',
-  [SOURCE_ECOWITT]: 'Ecowitt',
-  [SOURCE_MY_ACURITE]: 'My AcuRite',
 };
 
 /** The source's name; null for Netatmo Weather (a translated message); "?" for any other id. */

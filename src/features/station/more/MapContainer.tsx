@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,9 +6,8 @@ import { IconButton } from 'react-native-paper';
 import { navigate } from '#/ui/navigation';
 import { type GenericStation } from '#/core/domain/station';
 import { messages } from '#/i18n/messages';
-import { Card, Map } from '#/ui';
-import { useAppTheme } from '#/ui/theme';
-import { MapMarker } from '#/ui/map';
+import { Card } from '#/ui';
+import { PlaceMap } from '#/ui/map';
 
 import { stationCoordinates } from './model';
 
@@ -18,7 +16,6 @@ const DELTA = 0.2;
 /** A still map of the station's place; a tap opens the weather map there. */
 export const MapContainer = memo(function MapContainer({ station }: { station: GenericStation }) {
   const intl = useIntl();
-  const theme = useAppTheme();
   const place = stationCoordinates(station);
   const title = intl.formatMessage(messages.common.weatherMap);
   return (
@@ -29,16 +26,7 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
         // attribution) are not part of the button's name.
         <View style={styles.area}>
           <View style={styles.map} pointerEvents="none">
-            <Map
-              initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
-              scrollEnabled={false}
-              zoomEnabled={false}
-              toolbarEnabled={false}
-            >
-              <MapMarker coordinate={place} tracksViewChanges={false}>
-                <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
-              </MapMarker>
-            </Map>
+            <PlaceMap place={place} latitudeDelta={DELTA} longitudeDelta={DELTA} />
           </View>
           <Pressable
             style={StyleSheet.absoluteFill}

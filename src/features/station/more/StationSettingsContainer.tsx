@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useAppTheme } from '#/ui/theme';
 
 import { useSharedStation, useStationRename, useWeatherflowRainCheck } from './hooks';
 import { altitudeText, isStale, showsCustomName, stationType } from './model';
+import { useStatusTitle } from './statusTitle';
 
 function SettingSwitch({
   title,
@@ -80,23 +80,15 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const send = intl.formatMessage(messages.common.validate);
   const customNameLabel = intl.formatMessage(messages.common.customizedStationName);
 
+  const statusTitle = useStatusTitle({
+    title: intl.formatMessage(messages.common.stationInformation),
+    lastUpdate,
+    noSignal: stale,
+    markTestID: 'stale-mark',
+  });
   return (
     <Card>
-      <Card.Title
-        title={intl.formatMessage(messages.common.stationInformation)}
-        subtitle={`${intl.formatMessage(messages.common.lastUpdate)}: ${lastUpdate}`}
-        right={() =>
-          stale ? (
-            <MaterialCommunityIcons
-              name="signal-off"
-              size={24}
-              color={theme.colors.error}
-              style={styles.stale}
-              testID="stale-mark"
-            />
-          ) : null
-        }
-      />
+      <Card.Title {...statusTitle} />
       <Card.Content>
         <RowItem
           label={intl.formatMessage(messages.common.stationName)}
@@ -153,7 +145,6 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
 });
 
 const styles = StyleSheet.create({
-  stale: { marginRight: 16 },
   rename: { flexDirection: 'row', alignItems: 'center' },
   setting: { flexDirection: 'row', alignItems: 'center' },
   settingText: { flex: 1 },

@@ -1,11 +1,6 @@
 // Rules of the More tab read from a station record; the record's extra members are read here.
 import {
-  SOURCE_AMBIENT_WEATHER,
-  SOURCE_DAVIS,
-  SOURCE_ECOWITT,
-  SOURCE_MY_ACURITE,
   SOURCE_NETATMO_WEATHER,
-  SOURCE_SYNOP,
   SOURCE_WEATHERFLOW,
   SOURCE_WUNDERGROUND,
 } from '#/core/api/constants';
@@ -13,6 +8,8 @@ import * as Dates from '#/core/domain/dates';
 import { Station, type GenericStation } from '#/core/domain/station';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
+
+import { MAKER_NAMES } from '../sourceNames';
 
 /** Members of the back end's record that the decoder keeps untyped. */
 interface MoreFields {
@@ -77,14 +74,8 @@ export function nameToSend(text: string): string {
 }
 
 const SOURCE_NAMES: Readonly<Record<number, string | typeof messages.addons.netatmoWeather>> = {
-  [SOURCE_SYNOP]: 'Synop/Metar',
+  ...MAKER_NAMES,
   [SOURCE_NETATMO_WEATHER]: messages.addons.netatmoWeather,
-  [SOURCE_DAVIS]: 'Davis Instruments',
-  [SOURCE_WEATHERFLOW]: 'Weatherflow Tempest',
-  [SOURCE_WUNDERGROUND]: 'Weather Underground',
-  [SOURCE_AMBIENT_WEATHER]: 'Ambient Weather',
-  [SOURCE_ECOWITT]: 'Ecowitt',
-  [SOURCE_MY_ACURITE]: 'My AcuRite',
 };
 
 /** The station type: a maker's name, a message, or "?" for an unknown source. */

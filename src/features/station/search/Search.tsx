@@ -87,7 +87,7 @@ export function Search({
       accessibilityLabel={formatMessage(messages.common.loading)}
     />
   ) : searched ? (
-    <Text style={[styles.state, { color: theme.colors.placeholder }]}>
+    <Text style={[styles.state, { color: theme.colors.onSurfaceVariant }]}>
       {formatMessage(messages.common.noWeatherStation)}
     </Text>
   ) : null;

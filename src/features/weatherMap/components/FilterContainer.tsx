@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { Checkbox, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import {
   getStationMapSourceFilter,
@@ -11,6 +11,7 @@ import {
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { accordionChevron } from '#/ui/AccordionChevron';
+import { CheckboxItem } from '#/ui/CheckboxItem';
 import { useAppTheme } from '#/ui/theme';
 
 import { flipSource, SOURCE_CHOICES } from '../model';
@@ -31,12 +32,10 @@ export function FilterContainer() {
       right={accordionChevron}
     >
       {SOURCE_CHOICES.map(({ id, label }) => (
-        <Checkbox.Item
+        <CheckboxItem
           key={id}
           label={label ?? formatMessage(messages.addons.netatmoWeather)}
-          status={sources.includes(id) ? 'checked' : 'unchecked'}
-          position="leading"
-          labelStyle={styles.label}
+          checked={sources.includes(id)}
           color={theme.colors.primary}
           onPress={() => {
             const next = flipSource(sources, id);
@@ -51,5 +50,4 @@ export function FilterContainer() {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: 'transparent' },
-  label: { textAlign: 'left' },
 });

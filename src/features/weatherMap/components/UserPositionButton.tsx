@@ -1,6 +1,5 @@
-import { FAB } from 'react-native-paper';
-
 import { useAppTheme } from '#/ui/theme';
+import { ToggleFab } from '#/ui/ToggleFab';
 
 export interface UserPositionButtonProps {
   trackingEnabled: boolean;
@@ -19,14 +18,14 @@ export function UserPositionButton({
 }: UserPositionButtonProps) {
   const theme = useAppTheme();
   return (
-    <FAB
+    <ToggleFab
       visible={visible}
       icon={trackingEnabled ? 'crosshairs-gps' : 'crosshairs'}
       color={trackingEnabled ? theme.colors.primary : undefined}
       style={{ backgroundColor: theme.colors.surface }}
       onPress={onPress}
       accessibilityLabel={USER_POSITION_LABEL}
-      aria-selected={trackingEnabled}
+      pressed={trackingEnabled}
     />
   );
 }

@@ -116,8 +116,12 @@ describe('FilterContainer', () => {
   it('stores the checked sources in the order of the boxes; a sign-out checks them all', () => {
     const store = renderIn(<FilterContainer />);
     fireEvent.press(screen.getByText('Filter stations'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ecowitt' }));
+    const ecowitt = () => screen.getByRole('checkbox', { name: 'Ecowitt' });
+    expect(ecowitt()).toBeChecked();
+    fireEvent.press(ecowitt());
     expect(store.getState().weather.stationMapFilter.source).toEqual([0, 1, 2, 4, 5, 7, 3]);
+    expect(ecowitt()).not.toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(7);
     act(() => {
       store.dispatch(setCloudLayer(true));
       store.dispatch(logout());

@@ -104,8 +104,7 @@ async function ready() {
 }
 
 const positionButton = () => screen.getByRole('button', { name: 'My position' });
-const tracking = () =>
-  positionButton().props.accessibilityState?.selected ?? positionButton().props['aria-selected'];
+const tracking = () => positionButton().props.accessibilityState?.selected;
 
 beforeEach(() => {
   mockAnimate.mockClear();

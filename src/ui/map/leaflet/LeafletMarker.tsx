@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { divIcon, type Marker as LMarker } from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Marker } from 'react-leaflet';
+import { useMap } from 'react-leaflet';
 
 import { type MapMarkerProps } from '../types';
+import { markerLayer } from './markerLayer';
 import { markerName } from './markerName';
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -14,39 +14,21 @@ const PIN_TIP = { x: 0.5, y: 0.92 };
 // What the phones' map views draw for a marker without a body: the usual red pin.
 const DEFAULT_PIN = <MaterialCommunityIcons name="map-marker" size={40} color="#ea4335" />;
 
-// One observer for every marker: a body's size decides where its icon sits around the point.
-type Placer = (width: number, height: number) => void;
-const placers = new WeakMap<Element, Placer>();
-let observer: ResizeObserver | undefined;
-
-function observeSize(body: Element, place: Placer): () => void {
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const { width, height } = entry.contentRect;
-      placers.get(entry.target)?.(width, height);
-    }
-  });
-  placers.set(body, place);
-  observer.observe(body);
-  return () => {
-    observer?.unobserve(body);
-    placers.delete(body);
-  };
-}
-
 /** The texts a body draws, in order. */
 function textsOf(body: Element): string[] {
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   const texts: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     texts.push(node.nodeValue ?? '');
+  }
   return texts;
 }
 
 /**
- * A Leaflet marker whose icon is the body drawn by React into the icon's own element, so the
- * same body serves on the phones and here. The icon takes the body's size, and its margins put
- * the anchor point of the body on the marker's point.
+ * A web marker: its body drawn by React into the map's shared marker layer, so the same body
+ * serves on the phones and here. The body's anchor point sits on the marker's point, whatever
+ * the body's size. Every marker of a map draws into the one container, which React listens to
+ * once, instead of an element of its own with a full set of listeners each.
  */
 export function LeafletMarker({
   coordinate,
@@ -54,57 +36,53 @@ export function LeafletMarker({
   onPress,
   accessibilityLabel,
   anchor,
-  zIndex,
+  zIndex = 0,
 }: MapMarkerProps) {
   const plain = children === undefined || children === null;
-  const body = useMemo(() => document.createElement('div'), []);
-  // No size of its own: the icon is as large as what is drawn in it.
-  const icon = useMemo(
-    () => divIcon({ html: body, className: 'qv-map-marker', iconSize: null as never }),
-    [body],
-  );
-  const marker = useRef<LMarker>(null);
+  const layer = markerLayer(useMap());
+  const body = useRef<HTMLDivElement>(null);
   const { x, y } = anchor ?? (plain ? PIN_TIP : CENTRE);
+  const { latitude, longitude } = coordinate;
 
+  useLayoutEffect(() => {
+    if (body.current) layer.place(body.current, { latitude, longitude, anchor: { x, y }, zIndex });
+  }, [layer, latitude, longitude, x, y, zIndex]);
+  useLayoutEffect(() => {
+    const element = body.current;
+    return () => {
+      if (element) layer.forget(element);
+    };
+  }, [layer]);
+
+  // The latest handler, without touching the element for a new function of the same press.
+  const press = useRef(onPress);
   useEffect(() => {
-    // The marker's own element exists once the layer is on the map, before this runs.
-    const element = marker.current?.getElement();
-    if (!element) return undefined;
-    return observeSize(body, (width, height) => {
-      element.style.marginLeft = `${-width * x}px`;
-      element.style.marginTop = `${-height * y}px`;
-    });
-  }, [body, x, y]);
-
-  useEffect(() => {
-    const element = marker.current?.getElement();
-    if (!element) return undefined;
-    if (!onPress || !accessibilityLabel) {
-      element.removeAttribute('aria-label');
-      return undefined;
-    }
-    // The name holds what the body shows, kept up as the body redraws.
-    const name = () =>
-      element.setAttribute('aria-label', markerName(textsOf(body), accessibilityLabel));
-    name();
-    const watcher = new MutationObserver(name);
-    watcher.observe(body, { subtree: true, childList: true, characterData: true });
-    return () => watcher.disconnect();
-  }, [body, onPress, accessibilityLabel]);
-
+    press.current = onPress;
+  });
   const pressable = Boolean(onPress);
-  return (
-    <>
-      <Marker
-        ref={marker}
-        position={[coordinate.latitude, coordinate.longitude]}
-        icon={icon}
-        interactive={pressable}
-        keyboard={pressable}
-        zIndexOffset={zIndex}
-        eventHandlers={onPress ? { click: () => onPress() } : undefined}
-      />
-      {createPortal(plain ? DEFAULT_PIN : children, body)}
-    </>
+  useLayoutEffect(() => {
+    if (body.current) layer.setPress(body.current, pressable ? () => press.current?.() : undefined);
+  }, [layer, pressable]);
+
+  // The name holds what the body shows ("12, 21 Weather stations"): read once drawn, again on
+  // each redraw, as a body shows what its marker is handed.
+  const label = pressable ? accessibilityLabel : undefined;
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    if (label) element.setAttribute('aria-label', markerName(textsOf(element), label));
+    else element.removeAttribute('aria-label');
+  });
+
+  return createPortal(
+    <div
+      ref={body}
+      className={layer.bodyClass(pressable)}
+      role={pressable ? 'button' : undefined}
+      tabIndex={pressable ? 0 : undefined}
+    >
+      {plain ? DEFAULT_PIN : children}
+    </div>,
+    layer.container,
   );
 }

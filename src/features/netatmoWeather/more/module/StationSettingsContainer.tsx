@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import {
   type NetatmoWeatherModule,
   type NetatmoWeatherStation,
 } from '#/core/domain/netatmo-weather';
+import { useStatusTitle } from '#/features/station/more/statusTitle';
 import { messages } from '#/i18n/messages';
 import { Card, RowItem } from '#/ui';
-import { useAppTheme } from '#/ui/theme';
 
 import { lastUpdateText, signalMessage } from '../model';
 
@@ -22,29 +20,20 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   station: NetatmoWeatherStation;
 }) {
   const intl = useIntl();
-  const theme = useAppTheme();
   const title = station.isPublic
     ? intl.formatMessage(messages.common[module.getDefaultName()])
     : (module.getName() ?? '');
   const firmware = module.getFirmware();
   const battery = module.getBattery();
+  const statusTitle = useStatusTitle({
+    title,
+    lastUpdate: lastUpdateText(module.lastUpdate, station.timezone),
+    noSignal: module.isReachable() === false,
+    markTestID: 'unreachable-mark',
+  });
   return (
     <Card>
-      <Card.Title
-        title={title}
-        subtitle={`${intl.formatMessage(messages.common.lastUpdate)}: ${lastUpdateText(module.lastUpdate, station.timezone)}`}
-        right={() =>
-          module.isReachable() === false ? (
-            <MaterialCommunityIcons
-              name="signal-off"
-              size={24}
-              color={theme.colors.error}
-              style={styles.mark}
-              testID="unreachable-mark"
-            />
-          ) : null
-        }
-      />
+      <Card.Title {...statusTitle} />
       <Card.Content>
         <RowItem label={intl.formatMessage(messages.common.serialNumber)} value={module.id} />
         {firmware != null ? (
@@ -67,5 +56,3 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
     </Card>
   );
 });
-
-const styles = StyleSheet.create({ mark: { marginRight: 16 } });

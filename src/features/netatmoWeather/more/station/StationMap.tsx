@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,8 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { messages } from '#/i18n/messages';
-import { Map } from '#/ui';
-import { MapMarker } from '#/ui/map';
+import { PlaceMap } from '#/ui/map';
 import { useAppTheme } from '#/ui/theme';
 
 const DELTA = 0.1;
@@ -36,16 +34,7 @@ export function StationMap({
       accessibilityLabel={intl.formatMessage(messages.common.weatherMap)}
     >
       <View style={styles.map} pointerEvents="box-none">
-        <Map
-          initialRegion={{ ...place, latitudeDelta: DELTA, longitudeDelta: DELTA }}
-          scrollEnabled={false}
-          zoomEnabled
-          toolbarEnabled={false}
-        >
-          <MapMarker coordinate={place} tracksViewChanges={false}>
-            <MaterialCommunityIcons name="map-marker" size={32} color={theme.colors.primary} />
-          </MapMarker>
-        </Map>
+        <PlaceMap place={place} latitudeDelta={DELTA} longitudeDelta={DELTA} zoomEnabled />
       </View>
       <IconButton
         icon="fullscreen"

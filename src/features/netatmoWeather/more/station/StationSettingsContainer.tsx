@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Divider, IconButton, Switch } from 'react-native-paper';
 
 import { useUserUnits } from '#/core/data';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
+import { useStatusTitle } from '#/features/station/more/statusTitle';
 import { messages } from '#/i18n/messages';
 import { Card, ListItem, RowItem, TextInput } from '#/ui';
 import { useAppTheme } from '#/ui/theme';
@@ -29,23 +29,15 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const shareTitle = intl.formatMessage(messages.common.shareOutdoorMeasures);
   const lastUpdate = lastUpdateText(station.getLastStatusStore(), station.timezone);
 
+  const statusTitle = useStatusTitle({
+    title: intl.formatMessage(messages.common.stationInformation),
+    lastUpdate,
+    noSignal: station.isReachable() === false,
+    markTestID: 'unreachable-mark',
+  });
   return (
     <Card>
-      <Card.Title
-        title={intl.formatMessage(messages.common.stationInformation)}
-        subtitle={`${intl.formatMessage(messages.common.lastUpdate)}: ${lastUpdate}`}
-        right={() =>
-          station.isReachable() === false ? (
-            <MaterialCommunityIcons
-              name="signal-off"
-              size={24}
-              color={theme.colors.error}
-              style={styles.mark}
-              testID="unreachable-mark"
-            />
-          ) : null
-        }
-      />
+      <Card.Title {...statusTitle} />
       <Card.Content>
         {station.isPublic ? null : (
           <RowItem
@@ -114,7 +106,6 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
 });
 
 const styles = StyleSheet.create({
-  mark: { marginRight: 16 },
   rename: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   setting: { flexDirection: 'row', alignItems: 'center' },

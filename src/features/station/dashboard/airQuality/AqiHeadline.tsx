@@ -31,7 +31,7 @@ export function AqiHeadline({ index, label, shown }: AqiHeadlineProps) {
     index === undefined
       ? `${label} -`
       : `${intl.formatMessage(getAqiCategoryFromValue(index))} (${label} ${shown})`;
-  const color = index === undefined ? theme.colors.placeholder : getAqiColor(index);
+  const color = index === undefined ? theme.colors.onSurfaceVariant : getAqiColor(index);
   const hide = () => setLegendShown(false);
   return (
     <View style={styles.row}>

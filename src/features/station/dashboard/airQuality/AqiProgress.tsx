@@ -57,7 +57,7 @@ export function AqiProgress({ aqi, value, title }: AqiProgressProps) {
             <Text style={[styles.index, { color: theme.colors.onBackground }]}>
               {indexText(index)}
             </Text>
-            <Text style={[styles.caption, { color: theme.colors.placeholder }]}>AQI</Text>
+            <Text style={[styles.caption, { color: theme.colors.onSurfaceVariant }]}>AQI</Text>
           </ProgressRing>
           {category ? (
             <Text style={[styles.category, { color: theme.colors.onBackground }]}>{category}</Text>

@@ -4,18 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserUnits } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
-import {
-  convertValueToString,
-  getCO2Color,
-  getTemperatureUnitLabel,
-  type UserUnits,
-} from '#/core/domain/units';
+import { getCO2Color } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { Card, Kpi, MetricItem } from '#/ui';
 import { deepEqualProps } from '#/ui/compare';
 
 import { AqiProgress } from '../airQuality';
-import { has, hasAirQualitySensor, readingsOf, wholeOf } from './readings';
+import { TemperatureReading, WholeReading } from './items';
+import { hasAirQualitySensor, readingsOf } from './readings';
 
 // The same in every language.
 const TITLE = 'Indoor Air Quality';
@@ -43,50 +39,13 @@ export function CurrentCo2({ station }: { station: GenericStation }) {
   );
 }
 
-export function CurrentTemperature({
-  station,
-  units,
-  orientation,
-}: {
-  station: GenericStation;
-  units: UserUnits;
-  orientation?: string;
-}) {
-  const intl = useIntl();
-  return (
-    <MetricItem
-      metric="Temperature"
-      title={intl.formatMessage(messages.units.temperature)}
-      orientation={orientation}
-      value={
-        <Kpi
-          value={convertValueToString(readingsOf(station).AQI_COMBO_T, 'Temperature', units)}
-          unit={getTemperatureUnitLabel(units)}
-        />
-      }
-    />
-  );
-}
-
-export function CurrentHumidity({ station }: { station: GenericStation }) {
-  const intl = useIntl();
-  const readings = readingsOf(station);
-  if (!has(readings, 'AQI_COMBO_U')) return null;
-  return (
-    <MetricItem
-      metric="Humidity"
-      title={intl.formatMessage(messages.units.humidity)}
-      value={<Kpi value={wholeOf(readings.AQI_COMBO_U)} unit="%" />}
-    />
-  );
-}
-
 /** The readings of an indoor air-quality monitor; nothing for a station without one. */
 export const IndoorAirQuality = memo(function IndoorAirQuality({
   station,
 }: {
   station: GenericStation;
 }) {
+  const intl = useIntl();
   const units = useUserUnits();
   const readings = readingsOf(station);
   if (!hasAirQualitySensor(readings)) return null;
@@ -108,8 +67,14 @@ export const IndoorAirQuality = memo(function IndoorAirQuality({
         </View>
         <View style={[styles.row, styles.items]}>
           <CurrentCo2 station={station} />
-          <CurrentTemperature station={station} units={units} />
-          <CurrentHumidity station={station} />
+          <TemperatureReading station={station} reading="AQI_COMBO_T" units={units} />
+          <WholeReading
+            station={station}
+            reading="AQI_COMBO_U"
+            metric="Humidity"
+            title={intl.formatMessage(messages.units.humidity)}
+            unit="%"
+          />
         </View>
       </Card.Content>
     </Card>

@@ -7,10 +7,11 @@ import { Text } from 'react-native-paper';
 
 import { useUserUnits } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
-import { convertValueToString, getTemperatureUnitLabel, type UserUnits } from '#/core/domain/units';
+import { type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { Kpi, MetricItem } from '#/ui';
 import { deepEqualProps } from '#/ui/compare';
+import { QuantityCell } from '#/ui/observations';
 import { useAppTheme } from '#/ui/theme';
 
 import { AqiProgress } from '../airQuality';
@@ -19,22 +20,20 @@ import { NamedChannel, SensorCard } from './SensorCard';
 
 type CardProps = { station: GenericStation };
 
-const readingsOf = (station: GenericStation) =>
-  (station.last_measure ?? {}) as Record<string, number | null | undefined>;
+type Readings = Record<string, number | null | undefined>;
+
+const readingsOf = (station: GenericStation) => (station.last_measure ?? {}) as Readings;
 const has = (readings: object, key: string) => Object.prototype.hasOwnProperty.call(readings, key);
 
 function TemperatureItem({ value, units }: { value: number | null | undefined; units: UserUnits }) {
   const intl = useIntl();
   return (
-    <MetricItem
+    <QuantityCell
       metric="Temperature"
       title={intl.formatMessage(messages.units.temperature)}
-      value={
-        <Kpi
-          value={convertValueToString(value, 'Temperature', units)}
-          unit={getTemperatureUnitLabel(units)}
-        />
-      }
+      value={value}
+      quantity="Temperature"
+      units={units}
     />
   );
 }
@@ -51,6 +50,35 @@ function ReadingItem({
   unit?: string;
 }) {
   return <MetricItem metric={metric} title={title} value={<Kpi value={value} unit={unit} />} />;
+}
+
+/** A channel's temperature and humidity, each where the station sends it. */
+function ClimateItems({
+  readings,
+  prefix,
+  units,
+  humidityTitle,
+}: {
+  readings: Readings;
+  prefix: string;
+  units: UserUnits;
+  humidityTitle: string;
+}) {
+  return (
+    <>
+      {has(readings, `${prefix}T`) ? (
+        <TemperatureItem value={readings[`${prefix}T`]} units={units} />
+      ) : null}
+      {has(readings, `${prefix}U`) ? (
+        <ReadingItem
+          metric="Humidity"
+          title={humidityTitle}
+          value={readings[`${prefix}U`]}
+          unit="%"
+        />
+      ) : null}
+    </>
+  );
 }
 
 export const TemperatureSensors = memo(function TemperatureSensors({ station }: CardProps) {
@@ -81,17 +109,12 @@ export const TemperatureAndHumiditySensors = memo(function TemperatureAndHumidit
       station={station}
       renderChannel={(prefix, names) => (
         <NamedChannel name={names.getChannelName(prefix) ?? prefix}>
-          {has(readings, `${prefix}T`) ? (
-            <TemperatureItem value={readings[`${prefix}T`]} units={units} />
-          ) : null}
-          {has(readings, `${prefix}U`) ? (
-            <ReadingItem
-              metric="Humidity"
-              title={intl.formatMessage(messages.units.humidity)}
-              value={readings[`${prefix}U`]}
-              unit="%"
-            />
-          ) : null}
+          <ClimateItems
+            readings={readings}
+            prefix={prefix}
+            units={units}
+            humidityTitle={intl.formatMessage(messages.units.humidity)}
+          />
         </NamedChannel>
       )}
     />
@@ -109,17 +132,12 @@ export const SoilSensors = memo(function SoilSensors({ station }: CardProps) {
       station={station}
       renderChannel={(prefix, names) => (
         <NamedChannel name={names.getChannelName(prefix) ?? prefix}>
-          {has(readings, `${prefix}T`) ? (
-            <TemperatureItem value={readings[`${prefix}T`]} units={units} />
-          ) : null}
-          {has(readings, `${prefix}U`) ? (
-            <ReadingItem
-              metric="Humidity"
-              title={moisture}
-              value={readings[`${prefix}U`]}
-              unit="%"
-            />
-          ) : null}
+          <ClimateItems
+            readings={readings}
+            prefix={prefix}
+            units={units}
+            humidityTitle={moisture}
+          />
           {has(readings, `${prefix}MOIST`) ? (
             <ReadingItem
               metric="soilMoisture"

@@ -1,0 +1,44 @@
+// The steps the Netatmo browser tests share: the stored linked account, the way in from the
+// drawer and the live data requests.
+import { type Locator, type Page } from 'playwright-core';
+
+import {
+  LIVE_DATA_PATH,
+  LIVE_MEASURE_AGE_S,
+  netatmoWeatherLiveLink,
+} from './backend/scenarios/netatmo-weather';
+import { type RecordedRequest } from './backend/types';
+import { openDrawer } from './screens';
+import { demoStorage, type StoredSlices } from './seed';
+
+/**
+ * The demo user signed in, the Netatmo Weather account as stored at the last start, its readings
+ * LIVE_MEASURE_AGE_S old; the slices given replace the stored ones.
+ */
+export const netatmoWeatherUser = (slices: StoredSlices = {}) =>
+  demoStorage({
+    netatmoWeather: {
+      link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
+    },
+    ...slices,
+  });
+
+/** How many times the station's live data were asked for. */
+export const liveDataAsked = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.path === LIVE_DATA_PATH && request.method === 'GET').length;
+
+/** Opens "Netatmo Weather" from the drawer, then waits for its station screen and `shown`. */
+export async function openNetatmoWeather(page: Page, shown: Locator) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+  await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+  await shown.waitFor();
+}
+
+/** Opens "Netatmo Energy" from the drawer once the app bar is drawn, then waits for `shown`. */
+export async function openNetatmoEnergy(page: Page, shown?: Locator) {
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Netatmo Energy' }).click();
+  await shown?.waitFor();
+}
