@@ -226,10 +226,21 @@ describe('kit gallery', () => {
       const controls = await page
         .locator('[role=button], [role=combobox], [role=tab], [role=radio], [role=link]')
         .evaluateAll((elements) =>
-          elements.map((element) => ({
-            role: element.getAttribute('role') ?? '',
-            name: element.getAttribute('aria-label') || element.textContent || '',
-          })),
+          elements.map((element) => {
+            // Without a label, a control is named by the texts it shows, hidden ones left out.
+            const texts: string[] = [];
+            const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+                texts.push(node.nodeValue ?? '');
+              }
+            }
+            const name =
+              element.getAttribute('aria-label') || texts.join(' ').replace(/\s+/g, ' ').trim();
+            // Kept on the element for the focus walk below.
+            element.setAttribute('data-e2e-name', name);
+            return { role: element.getAttribute('role') ?? '', name };
+          }),
         );
       const named = (role: string) =>
         controls.filter((control) => control.role === role).map((control) => control.name);
@@ -241,8 +252,8 @@ describe('kit gallery', () => {
         'Open dialog',
         'Outlined button',
         'Precipitation',
-        'Rain today',
-        'Strongest gust',
+        'Rain today 4.2 mm',
+        'Strongest gust 54 km/h',
         'Temperature',
         'Turn chevron',
       ]);
@@ -265,7 +276,7 @@ describe('kit gallery', () => {
           const element = document.activeElement;
           const role = element?.getAttribute('role');
           if (!element || !role) return null;
-          return `${role} ${element.getAttribute('aria-label') || element.textContent || ''}`;
+          return `${role} ${element.getAttribute('data-e2e-name') ?? ''}`;
         });
         if (focused !== null && expected.includes(focused)) reached.add(focused);
       }

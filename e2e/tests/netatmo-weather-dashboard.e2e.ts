@@ -190,7 +190,7 @@ describe('Netatmo Weather dashboard', () => {
     try {
       await openDashboard(page);
       await page.getByRole('button', { name: 'Home', exact: true }).click();
-      await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+      await page.getByRole('button', { name: /^Grenoble, FR / }).click();
       const map = page.getByRole('button', { name: 'Weathermap', exact: true });
       await map.waitFor();
       assert.equal(await page.getByRole('region', { name: 'Indoor', exact: true }).count(), 0);
