@@ -116,10 +116,10 @@ describe('station history', () => {
       const hourly = measureSeries(calendar).find((series) => series[0].scale === 'H');
       // From the day before the viewed one.
       assert.ok(hourly && hourly[0].end - hourly[0].start + 1 >= 2 * 86_400 - 3600);
-      await page.getByTestId('calendar-day').waitFor();
-      await page.getByText('00:00', { exact: true }).waitFor();
+      const day = page.getByTestId('calendar-day');
+      await day.getByText('00:00', { exact: true }).waitFor();
       // The fixture answers 10 °C at the first hour of the day before, one more each hour.
-      await page
+      await day
         .getByText(/^\d+\.\d$/)
         .first()
         .waitFor();

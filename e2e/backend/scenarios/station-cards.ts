@@ -1,5 +1,6 @@
 import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { authorised } from './accounts';
+import { airQualityAnswer } from './air-quality';
 import { netatmoStationRecord } from './netatmo';
 import { stations } from './stations';
 
@@ -17,11 +18,7 @@ export const GARDEN_STATION_ID = 42;
 /** A station of the user's Netatmo Weather account, with indoor readings. */
 export const NETATMO_INDOOR_STATION_ID = 43;
 
-export const airQualityAnswer = {
-  aqi: 57,
-  iaqi: { pm25: { v: 57 }, no2: { v: 12 }, o3: { v: 31 }, pm10: { v: 22 } },
-  city: { url: 'https://example.org/air/station-40' },
-};
+export { airQualityAnswer };
 
 type Fixture = { id: number; [field: string]: unknown };
 

@@ -1,7 +1,7 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { accountUser } from './accounts';
 import { EXPORT_ROUTE, exportReport, MEASURES_ROUTE, measuresScenario } from './measures';
-import { stations } from './stations';
+import { dashboardRoutes, stations } from './stations';
 import { isLive } from './tokens';
 
 const SOURCE_SYNOP = 0;
@@ -133,7 +133,10 @@ export function stationSettingsRoutes(ids: number[]): Record<string, RouteHandle
   return routes;
 }
 
-const detailRoutes = stationSettingsRoutes(detailStationFixtures.map(({ id }) => id));
+const detailRoutes = {
+  ...stationSettingsRoutes(detailStationFixtures.map(({ id }) => id)),
+  ...Object.assign({}, ...detailStationFixtures.map(({ id }) => dashboardRoutes(id))),
+};
 
 /**
  * The stations scenario, the measures of every station, and stations whose detail, name and

@@ -1,5 +1,8 @@
 import { type Answer, type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { accounts } from './accounts';
+import { airQualityAnswer } from './air-quality';
+import { forecastRoute, offeredModels } from './forecasts';
+import { frameIndex, RAIN_RADAR_INDEX_ROUTE } from './rain-radar';
 import { isLive } from './tokens';
 
 const SOURCE_NETATMO_WEATHER = 1;
@@ -83,6 +86,17 @@ for (const station of stationFixtures) {
   stationRoutes[`GET stations/${station.id}`] = (context) => ({ body: record(context, station) });
   stationRoutes[`POST stations/${station.id}/add-favorite`] = favoriteRoute(station, true);
   stationRoutes[`POST stations/${station.id}/remove-favorite`] = favoriteRoute(station, false);
+  // What the station's dashboard asks for besides its record.
+  Object.assign(stationRoutes, dashboardRoutes(station.id));
+}
+
+/** The forecasts and air quality a station's dashboard cards read. */
+export function dashboardRoutes(id: number): Record<string, RouteHandler> {
+  return {
+    [`GET stations/${id}/forecast_models`]: () => ({ body: offeredModels }),
+    [`GET stations/${id}/forecasts`]: forecastRoute,
+    [`GET stations/${id}/air-quality`]: () => ({ body: airQualityAnswer }),
+  };
 }
 
 /**
@@ -99,6 +113,7 @@ export const stations: Scenario = {
   routes: {
     ...accounts.routes,
     ...stationRoutes,
+    [RAIN_RADAR_INDEX_ROUTE]: () => ({ body: frameIndex }),
     'GET my-stations': (context) => {
       const asked = idsOf(context.request.query.other_ids);
       const ids = [...new Set([...asked, ...(signedIn(context) ? favoritesOf(context) : [])])];
