@@ -34,4 +34,15 @@ config.resolver.resolveRequest = (context, requested, platform) => {
     : resolution;
 };
 
+// In the browser a module runs when its bindings are first read, not when its importer loads:
+// the start evaluates what the first screen uses, not all the barrels and kits the entry names.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

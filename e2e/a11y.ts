@@ -10,40 +10,11 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * What the screens built before this check still break, each rule with the elements it is let
- * through on (matched on the element's HTML; no pattern: anywhere). Mend them and strike them
- * out; a new screen must not need a new entry.
+ * Violations let through, each rule with the elements it is let through on (matched on the
+ * element's HTML; no pattern: anywhere) and why. Empty: every screen passes; an entry is for a
+ * third party's fault only, never a new screen's.
  */
-export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    why:
-      'axe joins the texts of a control without spaces ("Feels-like33.8°F"), so a right name ' +
-      'fails too; the named controls of the older screens are still to be read one by one',
-  },
-  {
-    rule: 'role-img-alt',
-    html: /^<div dir="auto" role="img" tabindex="-1"/,
-    why: "the kit library's own glyphs, drawn inside named controls",
-  },
-  {
-    rule: 'nested-interactive',
-    html: /aria-expanded=|aria-label="(Rain radar|Weathermap)"|data-testid="fab-container"|role="checkbox"/,
-    why:
-      'drop-down fields hold their read-only input; the radar and Netatmo map cards, the map ' +
-      'button group and the check-box rows of the map layers',
-  },
-  {
-    rule: 'label',
-    html: /^<input/,
-    why: 'drop-down and suggestion fields whose input is named by the field around it',
-  },
-  {
-    rule: 'button-name',
-    html: /^<button role="button" tabindex="0" class="[^"]*r-633pao" type="button" style="background/,
-    why: "the backdrop of the Netatmo Weather map's button group",
-  },
-];
+export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [];
 
 // Matched on the element and axe's summary, which holds the colours of a contrast failure.
 const isKnown = (rule: string, text: string) =>

@@ -83,6 +83,13 @@ export async function openDrawer(page: Page) {
   }
 }
 
+/**
+ * The name of a row or card named by all it shows, its title first: the title, then nothing
+ * or a space and the rest ("Monthly Report" matches "Monthly Report Each day of a month...").
+ */
+export const titled = (title: string) =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+
 /** The drawer's foot: the app's version and build number. */
 export const VERSION_LINE = /^v\d+\.\d+\.\d+ \(build: \d+\)$/;
 

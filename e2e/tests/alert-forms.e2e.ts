@@ -40,7 +40,7 @@ async function openAdd(page: Page) {
 
 async function choose(page: Page, menu: string, item: string) {
   const row = page.getByRole('menuitem', { name: item });
-  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByRole('combobox', { name: menu, exact: true }).click();
   await row.click();
   await page.getByRole('menuitem', { name: item }).waitFor({ state: 'hidden' });
 }

@@ -101,11 +101,9 @@ describe('demo data', () => {
       await noErrorShown(page);
 
       await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
-      for (const name of ['↓ Hilltop', 'My garden', 'Airport 20']) {
-        await page
-          .getByRole('button', { name, exact: name === 'Airport 20' })
-          .first()
-          .waitFor();
+      // Each card is named by what it shows, its station's name first.
+      for (const name of ['↓ Hilltop', 'My garden', /^Airport 20 /]) {
+        await page.getByRole('button', { name }).first().waitFor();
       }
       await noErrorShown(page);
 
@@ -180,11 +178,11 @@ describe('demo data', () => {
       await page.getByRole('button', { name: 'Netatmo Weather' }).click();
       // The demo's own station carries the name its owner gave it.
       await page.getByRole('button', { name: 'My garden', exact: true }).click();
-      await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+      await page.getByRole('button', { name: /^Grenoble, FR / }).click();
       await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
       const symbols = page
         .locator('.leaflet-marker-pane')
-        .getByRole('button', { name: /^Public \d+, FR$/ });
+        .getByRole('button', { name: /(^|, )Public \d+, FR$/ });
       await symbols.first().waitFor();
       assert.equal(await symbols.count(), 15);
       await page.waitForTimeout(500);

@@ -5,7 +5,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
 import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
-import { artifact } from '../screens';
+import { artifact, titled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -128,7 +128,7 @@ describe('new screens in a desktop window', () => {
         ['Annual solar report', 'Annual solar report'],
       ] as const) {
         await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
-        await page.getByRole('button', { name: report, exact: true }).click();
+        await page.getByRole('button', { name: titled(report) }).click();
         await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
         await page.waitForTimeout(800);
         await everyControlReachable(page, report);

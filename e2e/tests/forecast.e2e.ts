@@ -129,22 +129,22 @@ describe('forecast views', () => {
           'MET Norway',
           'QuillVeran multi-model',
         ];
+        // Each row is named by what it shows, its title first.
+        const tops: number[] = [];
         for (const name of rows) {
-          await page.getByRole('button', { name, exact: true }).first().waitFor();
+          const row = page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }).first();
+          await row.waitFor();
+          tops.push((await row.boundingBox())?.y ?? Number.NaN);
         }
-        const names = await page
-          .getByRole('button')
-          .evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
-        const order = rows.map((name) => names.indexOf(name));
         assert.deepEqual(
-          [...order].sort((a, b) => a - b),
-          order,
+          [...tops].sort((a, b) => a - b),
+          tops,
         );
         await shownAndStill(page, 'Weather forecast models');
         await expectAccessible(page, `forecast-models-${scheme}`);
         await page.screenshot({ path: artifact(`forecast-models-${scheme}`) });
 
-        await page.getByRole('button', { name: 'GFS', exact: true }).click();
+        await page.getByRole('button', { name: /^GFS / }).click();
         const tabs = page.getByRole('tab').filter({ hasText: /\d\d\/\d\d/ });
         await tabs.first().waitFor();
         // Ten days of hours from the hour before now: ten or eleven local days.
@@ -184,7 +184,7 @@ describe('forecast views', () => {
       const { page } = app;
       try {
         await openForecastTab(page);
-        await page.getByRole('button', { name: 'Forecast model comparison', exact: true }).click();
+        await page.getByRole('button', { name: /^Forecast model comparison / }).click();
         const [request] = comparisons(await requestsWhen((seen) => comparisons(seen).length > 0));
         assert.equal(request.method, 'GET');
         assert.deepEqual(request.query.measures, ['T', 'RR', 'FF', 'DD', 'ICON']);
@@ -289,7 +289,7 @@ describe('forecast views', () => {
     const { page } = app;
     try {
       await openForecastTab(page);
-      await page.getByRole('button', { name: 'Forecast model comparison', exact: true }).click();
+      await page.getByRole('button', { name: /^Forecast model comparison / }).click();
       const matrix = 'forecast-comparison-matrix';
       await shownAndStill(page, 'ICON-EU');
       const region = page.getByRole('region', { name: 'Forecast model comparison' });

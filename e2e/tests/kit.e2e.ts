@@ -99,15 +99,21 @@ describe('kit gallery', () => {
         await page
           .getByRole('region', { name: 'Drop-down' })
           .evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await page.getByRole('button', { name: 'Temperature unit' }).click();
+        const field = page.getByRole('combobox', { name: 'Temperature unit' });
+        await field.click();
         await settled(page.getByRole('menuitem', { name: 'Kelvin' }));
         await expectAccessible(page, `dropdown-${scheme}`);
         await page.screenshot({ path: shot(`dropdown-${scheme}`) });
         await page.getByRole('menuitem', { name: 'Kelvin' }).click();
         await page.getByText('Chosen unit 2').waitFor();
         await page.getByRole('menuitem', { name: 'Kelvin' }).waitFor({ state: 'hidden' });
-        const field = page.getByRole('region', { name: 'Drop-down' }).locator('input');
-        assert.equal(await field.inputValue(), 'Kelvin');
+        await field.getByText('Kelvin', { exact: true }).waitFor();
+        // The keyboard opens it too: Space on the focused field, Escape closes it.
+        await field.focus();
+        await page.keyboard.press(' ');
+        await settled(page.getByRole('menuitem', { name: 'Celsius' }));
+        await page.keyboard.press('Escape');
+        await page.getByRole('menuitem', { name: 'Celsius' }).waitFor({ state: 'hidden' });
 
         const tabs = page.getByRole('region', { name: 'Pill tabs' });
         await tabs.getByRole('tab', { name: 'Third' }).click();
@@ -218,12 +224,23 @@ describe('kit gallery', () => {
     const { page } = app;
     try {
       const controls = await page
-        .locator('[role=button], [role=tab], [role=radio], [role=link]')
+        .locator('[role=button], [role=combobox], [role=tab], [role=radio], [role=link]')
         .evaluateAll((elements) =>
-          elements.map((element) => ({
-            role: element.getAttribute('role') ?? '',
-            name: element.getAttribute('aria-label') || element.textContent || '',
-          })),
+          elements.map((element) => {
+            // Without a label, a control is named by the texts it shows, hidden ones left out.
+            const texts: string[] = [];
+            const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+                texts.push(node.nodeValue ?? '');
+              }
+            }
+            const name =
+              element.getAttribute('aria-label') || texts.join(' ').replace(/\s+/g, ' ').trim();
+            // Kept on the element for the focus walk below.
+            element.setAttribute('data-e2e-name', name);
+            return { role: element.getAttribute('role') ?? '', name };
+          }),
         );
       const named = (role: string) =>
         controls.filter((control) => control.role === role).map((control) => control.name);
@@ -235,12 +252,12 @@ describe('kit gallery', () => {
         'Open dialog',
         'Outlined button',
         'Precipitation',
-        'Rain today',
-        'Strongest gust',
+        'Rain today 4.2 mm',
+        'Strongest gust 54 km/h',
         'Temperature',
-        'Temperature unit',
         'Turn chevron',
       ]);
+      assert.deepEqual(named('combobox'), ['Temperature unit']);
       assert.deepEqual(named('tab'), ['First', 'Second', 'Third']);
       assert.deepEqual(named('radio'), ['Metric', 'Imperial', 'Unavailable']);
       for (const { role, name } of controls) {
@@ -259,7 +276,7 @@ describe('kit gallery', () => {
           const element = document.activeElement;
           const role = element?.getAttribute('role');
           if (!element || !role) return null;
-          return `${role} ${element.getAttribute('aria-label') || element.textContent || ''}`;
+          return `${role} ${element.getAttribute('data-e2e-name') ?? ''}`;
         });
         if (focused !== null && expected.includes(focused)) reached.add(focused);
       }

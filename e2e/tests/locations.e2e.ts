@@ -153,7 +153,7 @@ describe('locations', () => {
         assert.equal(of(await backend.requests(), AUTOCOMPLETE).length, 0);
 
         await field.fill('Par');
-        const paris = page.getByRole('button', { name: 'Paris, France' });
+        const paris = page.getByRole('button', { name: 'Paris France', exact: true });
         await paris.waitFor();
         assert.deepEqual(
           of(await backend.requests(), AUTOCOMPLETE).map((request) => request.query.input),
@@ -198,7 +198,7 @@ describe('locations', () => {
         // The Forecast tab lists the comparison and the models offered there.
         await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
         await visible(page, 'Weather forecast models').waitFor();
-        await page.getByRole('button', { name: 'AROME', exact: true }).waitFor();
+        await page.getByRole('button', { name: /^AROME / }).waitFor();
         await page.screenshot({ path: artifact(`locations-forecast-tab-${theme}`) });
         await expectAccessible(page, `locations-forecast-tab-${theme}`);
         // The comparison opened from the list has no way to the hourly details.
@@ -240,7 +240,9 @@ describe('locations', () => {
         await page.getByRole('button', { name: 'Back' }).click();
 
         // A day row opens the daily detail on its day.
-        const row = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / }).nth(1);
+        const row = page
+          .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d / })
+          .nth(1);
         await row.scrollIntoViewIfNeeded();
         const date = (await row.getByText(/^\d\d\/\d\d$/).textContent()) ?? '';
         await row.click();

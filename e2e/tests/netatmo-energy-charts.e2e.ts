@@ -6,7 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { MAISON_ID } from '../backend/scenarios/netatmo-energy';
 import { type RecordedRequest } from '../backend/types';
 import { openNetatmoEnergy } from '../netatmo';
-import { artifact, lastChipShown, requestsWhen } from '../screens';
+import { artifact, lastChipShown, requestsWhen, titled } from '../screens';
 import { demoStorage } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -127,7 +127,7 @@ describe('Netatmo Energy charts', () => {
         await page.screenshot({ path: artifact(`energy-analysis-${scheme}`) });
 
         for (const [entry, title] of reports) {
-          await page.getByRole('button', { name: entry, exact: true }).click();
+          await page.getByRole('button', { name: titled(entry) }).click();
           await page.getByTestId('time-travel').getByText(title, { exact: true }).waitFor();
           // The app bar stays above the report.
           await page.getByText('Maison', { exact: true }).waitFor();

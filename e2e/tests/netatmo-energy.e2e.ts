@@ -303,8 +303,9 @@ describe('Netatmo Energy home screens', () => {
       const { page } = app;
       try {
         // One tile per heated room; the garage has no module.
+        // A tile is named by what it shows: its temperature, name and setpoint.
         for (const room of ['Living room', 'Bedroom', 'Office']) {
-          await page.getByRole('button', { name: room, exact: true }).waitFor();
+          await page.getByRole('button', { name: new RegExp(` ${room} `) }).waitFor();
         }
         assert.equal(await page.getByRole('button', { name: 'Garage' }).count(), 0);
         await requestsWhen((seen) => updatesOf(seen).length === 2);
@@ -351,7 +352,8 @@ describe('Netatmo Energy home screens', () => {
         await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
         await page.getByRole('button', { name: 'Maison', exact: true }).click();
         await page.getByRole('button', { name: 'Chalet', exact: true }).click();
-        await page.getByRole('button', { name: 'Lounge', exact: true }).waitFor();
+        // A room's tile is named by what it shows: its temperature, name and setpoint.
+        await page.getByRole('button', { name: / Lounge / }).waitFor();
         await page.getByTestId('mode-bar-away').waitFor();
         assert.equal(await page.getByText('Boiler ON').count(), 0);
         await settled(page, 'Lounge');
@@ -379,7 +381,7 @@ describe('Netatmo Energy home screens', () => {
       await page.getByText('Until changed').waitFor();
 
       // No end stored: the switch is on and no picker shows; off, the picker 10 minutes ahead.
-      await page.getByRole('button', { name: /^Away, Until changed/ }).click();
+      await page.getByRole('button', { name: /^Away Until changed/ }).click();
       await page.getByText('When will you be back home?').waitFor();
       const unknown = page.getByRole('switch', { name: "I don't know yet" });
       assert.equal(await unknown.isChecked(), true);
@@ -456,7 +458,7 @@ describe('Netatmo Energy home screens', () => {
         await requestsWhen((seen) => updatesOf(seen).length === 2);
         // An American English browser reads °F: 19.6 °C.
         await page.getByText('67.3').waitFor();
-        await page.getByRole('button', { name: 'Living room', exact: true }).click();
+        await page.getByRole('button', { name: / Living room / }).click();
         await page.waitForURL((url) => url.pathname.includes('room'));
         await page.getByRole('button', { name: 'plus' }).click();
         await page.getByText('Manual setpoint until').waitFor();

@@ -190,10 +190,13 @@ describe('Netatmo Weather dashboard', () => {
     try {
       await openDashboard(page);
       await page.getByRole('button', { name: 'Home', exact: true }).click();
-      await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+      await page.getByRole('button', { name: /^Grenoble, FR / }).click();
       const map = page.getByRole('button', { name: 'Weathermap', exact: true });
       await map.waitFor();
       assert.equal(await page.getByRole('region', { name: 'Indoor', exact: true }).count(), 0);
+      await page.locator('.leaflet-container').first().waitFor();
+      await expectAccessible(page, 'netatmo-weather-dashboard-map-card');
+      await page.screenshot({ path: artifact('netatmo-weather-dashboard-map-card') });
       await map.click();
       await page.getByRole('button', { name: 'Statistics', exact: true }).waitFor();
       assert.deepEqual(app.errors, []);

@@ -30,14 +30,15 @@ const publicRequests = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.method === 'GET' && request.path === PUBLIC_STATIONS_PATH);
 
 const markerPane = (page: Page) => page.locator('.leaflet-marker-pane');
-const symbols = (page: Page) => markerPane(page).getByRole('button', { name: /^Public \d+, FR$/ });
+const symbols = (page: Page) =>
+  markerPane(page).getByRole('button', { name: /(^|, )Public \d+, FR$/ });
 
 /** The followed public station's dashboard, then its map card. */
 async function openPublicMap(page: Page) {
   const home = page.getByRole('button', { name: 'Home', exact: true });
   await openNetatmoWeather(page, home);
   await home.click();
-  await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+  await page.getByRole('button', { name: /^Grenoble, FR / }).click();
   await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
   await symbols(page).first().waitFor();
 }
@@ -66,7 +67,7 @@ const arrowTurns = (page: Page) =>
 /** The name and text of every rain symbol on the map. */
 const rainTexts = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label^="Public "]')).map(
+    Array.from(document.querySelectorAll('.leaflet-marker-pane [aria-label*="Public "]')).map(
       (marker) => [marker.getAttribute('aria-label') ?? '', marker.textContent ?? ''],
     ),
   );
@@ -175,9 +176,20 @@ describe('Netatmo Weather public-stations map', () => {
       await expectAccessible(page, 'netatmo-weather-map-rain');
       await page.screenshot({ path: artifact('netatmo-weather-map-rain') });
 
+      // Escape closes the open group, as a press beside it does.
+      const wind = page.getByRole('button', { name: 'Wind', exact: true });
       await page.getByLabel('Measures', { exact: true }).click();
-      // The cog has no label beside it: its row carries the name.
-      await page.getByLabel('Settings', { exact: true }).getByRole('button').click();
+      await wind.waitFor();
+      // Once the group has faded in.
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'netatmo-weather-map-measures');
+      await page.screenshot({ path: artifact('netatmo-weather-map-measures') });
+      await page.keyboard.press('Escape');
+      await wind.waitFor({ state: 'hidden' });
+
+      await page.getByLabel('Measures', { exact: true }).click();
+      // The cog has no label beside it: its row is the button, named.
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       const filter = page.getByRole('switch', { name: 'Filter stations' });
       await filter.click();
       await page.getByRole('button', { name: 'Rainfall measurement' }).click();
@@ -187,15 +199,19 @@ describe('Netatmo Weather public-stations map', () => {
       await page.getByText('Today', { exact: true }).click();
       // Every rain symbol shows its station's rain of the day, 10 mm more than its index, after
       // the glyphs of its drop.
+      // A marker is named by the value it shows, then its station: found by the station.
       const today = (await rainTexts(page)).map(([name]) => {
-        const index = Number(/^Public (\d+)/.exec(name)?.[1]) - 1;
-        return [name, convertValueToString(index + 10, 'Rain', METRIC)];
+        const station = /Public \d+, FR$/.exec(name)?.[0] ?? name;
+        const index = Number(/\d+/.exec(station)?.[0]) - 1;
+        return [station, convertValueToString(index + 10, 'Rain', METRIC)];
       });
       assert.equal(today.length, 11);
       await page.waitForFunction(
         (expected) =>
-          expected.every(([name, text]) => {
-            const marker = document.querySelector(`.leaflet-marker-pane [aria-label="${name}"]`);
+          expected.every(([station, text]) => {
+            const marker = document.querySelector(
+              `.leaflet-marker-pane [aria-label$=", ${station}"]`,
+            );
             return marker?.textContent?.endsWith(text) === true;
           }),
         today,
@@ -239,7 +255,7 @@ describe('Netatmo Weather public-stations map', () => {
       const zoomedOut = Date.now();
       await page.getByRole('button', { name: 'Zoom out' }).click();
       await page.waitForFunction(
-        () => !document.querySelector('.leaflet-marker-pane [aria-label^="Public "]'),
+        () => !document.querySelector('.leaflet-marker-pane [aria-label*="Public "]'),
         undefined,
         { timeout: 2000 },
       );
@@ -272,7 +288,7 @@ describe('Netatmo Weather public-stations map', () => {
       const winds = await arrowTurns(page);
 
       await page.getByLabel('Measures', { exact: true }).click();
-      await page.getByLabel('Settings', { exact: true }).getByRole('button').click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: 'Wind measurement' }).click();
       await page.getByText('Gust', { exact: true }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).click();

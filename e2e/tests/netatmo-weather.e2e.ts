@@ -66,8 +66,9 @@ describe('Netatmo Weather', () => {
         await page.getByRole('button', { name: 'Home', exact: true }).click();
         await page.getByRole('heading', { name: 'Weather stations', exact: true }).waitFor();
         const cards = ['Home', 'Cabin', 'Grenoble, FR'];
+        // Each card is named by what it shows, its station's name first.
         for (const card of cards) {
-          await page.getByRole('button', { name: card, exact: true }).waitFor();
+          await page.getByRole('button', { name: new RegExp(`^${card} `) }).waitFor();
         }
         // Home's wind: 12 km/h gusting 25 from 350°, in the miles per hour of an American phone.
         await page.getByText('7-16', { exact: true }).waitFor();
@@ -76,7 +77,7 @@ describe('Netatmo Weather', () => {
         await expectAccessible(page, `netatmo-weather-list-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-list-${scheme}`) });
 
-        await page.getByRole('button', { name: 'Cabin', exact: true }).click();
+        await page.getByRole('button', { name: /^Cabin / }).click();
         await page.getByRole('button', { name: 'Cabin', exact: true }).waitFor();
         await barTitle(page, 'Cabin').waitFor();
         assert.equal(

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen } from '../screens';
+import { artifact, requestsWhen, titled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -26,7 +26,7 @@ const JANUARY_2016_PARIS = 1_451_602_800;
 
 async function openReport(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: titled(name) }).click();
 }
 
 async function back(page: Page) {

@@ -12,7 +12,7 @@ import {
   reportsHistory,
 } from '../backend/scenarios/reports-history';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, firstSeriesWhole, requestsWhen } from '../screens';
+import { artifact, firstSeriesWhole, requestsWhen, titled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -58,7 +58,7 @@ const seeded = (prefs: Record<string, unknown> = {}) =>
 
 async function openReport(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: titled(name) }).click();
 }
 
 async function back(page: Page) {

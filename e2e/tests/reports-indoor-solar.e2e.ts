@@ -13,7 +13,7 @@ import {
 } from '../backend/scenarios/netatmo';
 import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import { artifact, openDrawer, requestsWhen, settled, titled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -139,7 +139,7 @@ describe('solar and indoor reports', () => {
         await page.getByRole('button', { name: 'Weather stations' }).first().click();
         await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
         await page.getByText('Solar energy', { exact: true }).first().waitFor();
-        await page.getByRole('button', { name: 'Monthly solar report', exact: true }).click();
+        await page.getByRole('button', { name: titled('Monthly solar report') }).click();
 
         // A grid first: every day of the month, radiation over energy.
         await page.getByText('Solar radiation (W/m²)', { exact: true }).waitFor();
@@ -165,7 +165,7 @@ describe('solar and indoor reports', () => {
 
         // The choice is every report's: the annual report opens as a chart too.
         await back(page);
-        await page.getByRole('button', { name: 'Annual solar report', exact: true }).click();
+        await page.getByRole('button', { name: titled('Annual solar report') }).click();
         await chartRevealed(page, 2);
         await page.getByText(/^Solar energy: \d+\.\d MJ\/m²$/).waitFor();
         await page.getByText('Jan', { exact: true }).first().waitFor();
@@ -180,7 +180,7 @@ describe('solar and indoor reports', () => {
 
         // Leaving the report takes its menu entry away.
         await back(page);
-        await page.getByRole('button', { name: 'Monthly solar report', exact: true }).waitFor();
+        await page.getByRole('button', { name: titled('Monthly solar report') }).waitFor();
         assert.equal(await page.getByRole('button', { name: 'More options' }).count(), 0);
         assert.deepEqual(app.errors, []);
       } finally {
@@ -210,7 +210,7 @@ describe('solar and indoor reports', () => {
         for (const { index, name, noise } of modules) {
           const beforeMonth = moduleSeries(await backend.requests()).length;
           await page
-            .getByRole('button', { name: 'Monthly Report', exact: true })
+            .getByRole('button', { name: titled('Monthly Report') })
             .nth(index)
             .click();
           await page.getByText(`Monthly Report: ${name}`, { exact: true }).waitFor();
@@ -227,7 +227,10 @@ describe('solar and indoor reports', () => {
           await back(page);
 
           const beforeYear = moduleSeries(await backend.requests()).length;
-          await page.getByRole('button', { name: 'Annual Report', exact: true }).nth(index).click();
+          await page
+            .getByRole('button', { name: titled('Annual Report') })
+            .nth(index)
+            .click();
           await page.getByText(`Annual Report: ${name}`, { exact: true }).waitFor();
           await answered(page, beforeYear);
           await gridDrawn(page, 12, /^\d+\.\d$/);
@@ -250,7 +253,7 @@ describe('solar and indoor reports', () => {
         );
 
         // The comparison: the living room's temperature first, a row per year since 2013.
-        await page.getByRole('button', { name: 'Annual Indoor Comparison', exact: true }).click();
+        await page.getByRole('button', { name: titled('Annual Indoor Comparison') }).click();
         await page.getByText('Living room: Temperature', { exact: true }).waitFor();
         await page.getByText('Temperature: Min.', { exact: true }).waitFor();
         await page.getByText('2013', { exact: true }).first().waitFor();
@@ -313,7 +316,10 @@ describe('solar and indoor reports', () => {
       await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
       await page.getByRole('tab', { name: 'Indoor', exact: true }).click();
       const before = moduleSeries(await backend.requests()).length;
-      await page.getByRole('button', { name: 'Monthly Report', exact: true }).first().click();
+      await page
+        .getByRole('button', { name: titled('Monthly Report') })
+        .first()
+        .click();
       await page.getByText('Monthly Report: Living room', { exact: true }).waitFor();
       await answered(page, before);
       const [asked] = moduleSeries(await backend.requests()).slice(before);
@@ -338,7 +344,7 @@ describe('solar and indoor reports', () => {
       await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
       await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
       await page.getByRole('tab', { name: 'Indoor', exact: true }).click();
-      await page.getByRole('button', { name: 'Annual Indoor Comparison', exact: true }).waitFor();
+      await page.getByRole('button', { name: titled('Annual Indoor Comparison') }).waitFor();
       assert.equal(
         await page.getByText('Living room', { exact: true }).filter({ visible: true }).count(),
         0,

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, firstSeriesWhole, requestsWhen, settled } from '../screens';
+import { artifact, firstSeriesWhole, requestsWhen, settled, titled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -25,7 +25,7 @@ const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0
 
 async function openReport(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: titled(name) }).click();
   await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 

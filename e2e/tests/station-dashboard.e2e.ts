@@ -148,7 +148,9 @@ describe('station dashboard', () => {
           .getByText(/^-?\d+°$/)
           .first()
           .waitFor();
-        const days = daily.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / });
+        const days = daily.getByRole('button', {
+          name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d /,
+        });
         assert.ok((await days.count()) >= 10, String(await days.count()));
         await daily.getByRole('button', { name: /^GFS \(NOAA\) - 06Z$/ }).waitFor();
         await daily.screenshot({ path: artifact(`forecast-cards-daily-${theme}`) });
@@ -236,7 +238,9 @@ describe('station dashboard', () => {
     const { page } = app;
     try {
       await waitForDashboard(page);
-      const row = page.getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / }).nth(2);
+      const row = page
+        .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d / })
+        .nth(2);
       await row.scrollIntoViewIfNeeded();
       const date = (await row.getByText(/^\d\d\/\d\d$/).textContent()) ?? '';
       await row.click();
@@ -374,7 +378,7 @@ describe('station dashboard', () => {
         // The daily rows, then each later card, all in the page at once.
         await page
           .getByRole('region', { name: 'Daily forecast', exact: true })
-          .getByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / })
+          .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d / })
           .first()
           .waitFor();
         for (const name of cards) {

@@ -66,13 +66,13 @@ describe('station list and search', () => {
     try {
       await page.getByRole('button', { name: 'Search for a weather station' }).first().click();
       await page.getByRole('button', { name: 'Around me' }).click();
-      await page.getByRole('button', { name: 'Airport 21', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Airport 21 / }).waitFor();
       const requests = await requestsWhen((seen) => seen.some((r) => isStationSearch(r.path)));
       const search = requests.find((r) => isStationSearch(r.path));
       assert.equal(search?.query.location, '11.5,48.1');
       assert.equal(search?.query.place_id, undefined);
       // Three pages of two fill less than the dialog: the list asks for them all by itself.
-      await page.getByRole('button', { name: 'Airport 24', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Airport 24 / }).waitFor();
       const pages = (await backend.requests())
         .filter((r) => isStationSearch(r.path))
         .map((r) => r.query.page);
@@ -81,7 +81,7 @@ describe('station list and search', () => {
       await expectAccessible(page, 'station-search');
       await page.screenshot({ path: artifact('station-search') });
 
-      await page.getByRole('button', { name: 'Airport 21', exact: true }).click();
+      await page.getByRole('button', { name: /^Airport 21 / }).click();
       await page.getByRole('button', { name: 'Around me' }).waitFor({ state: 'hidden' });
       // The station's own tabs, and its detail asked for.
       await page.getByRole('tab').first().waitFor();
@@ -104,7 +104,7 @@ describe('station list and search', () => {
       await page.getByText('Weather stations').first().waitFor();
       await page.getByRole('button', { name: '↓ Hilltop' }).waitFor();
       // Opening the list refreshes it: the back end's favourite, station 20, joins at the end.
-      await page.getByRole('button', { name: 'Airport 20', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Airport 20 / }).waitFor();
       await settled(page, 'Airport 20');
       await expectAccessible(page, 'station-list');
       await page.screenshot({ path: artifact('station-list') });
@@ -121,7 +121,7 @@ describe('station list and search', () => {
       // kit's round button is drawn as a button within a button.
       await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
       await page.getByRole('button', { name: 'Around me' }).click();
-      await page.getByRole('button', { name: 'Airport 22', exact: true }).click();
+      await page.getByRole('button', { name: /^Airport 22 / }).click();
       await page.getByRole('button', { name: 'Around me' }).waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: '↓ My garden' }).waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Airport 22', exact: true }).waitFor();
@@ -146,7 +146,7 @@ describe('station list and search', () => {
       await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
       const requests = await requestsWhen((seen) => seen.some((r) => isStationSearch(r.path)));
       // The results in the dialog, over the list that shows some of the same stations.
-      await page.getByRole('button', { name: 'Airport 23', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Airport 23 / }).waitFor();
       const suggestions = requests.filter((r) => r.path === 'providers/google/place-autocomplete');
       assert.deepEqual(
         suggestions.map((r) => r.query.input),
@@ -180,7 +180,7 @@ describe('station list and search', () => {
       assert.equal(answered.length > 0, true);
       // A search answered after the refusals: any alert of theirs would be up by then.
       await page.getByRole('button', { name: 'Around me' }).click();
-      await page.getByRole('button', { name: 'Airport 21', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Airport 21 / }).waitFor();
       assert.equal(
         await page.getByText('Authentication credentials were not provided.').count(),
         0,

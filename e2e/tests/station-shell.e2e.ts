@@ -75,7 +75,10 @@ describe('station shell', () => {
     const { page } = app;
     try {
       await page.getByText('Welcome to QuillVeran!', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Weather stations', exact: true }).waitFor();
+      await page
+        .getByTestId('station-app-bar-header')
+        .getByRole('button', { name: 'Weather stations', exact: true })
+        .waitFor();
       const tops = await topsOf(page, WELCOME_BUTTONS);
       assert.deepEqual(
         tops,

@@ -60,7 +60,8 @@ async function openMap(browser: Browser, options: OpenOptions = {}) {
 const markerPane = (page: Page) => page.locator('.leaflet-marker-pane');
 const markers = (page: Page) => markerPane(page).getByRole('button', { name: /Weather station/ });
 const singles = (page: Page) =>
-  markerPane(page).getByRole('button', { name: 'Weather station', exact: true });
+  // A marker is named by the value it shows, then what it stands for.
+  markerPane(page).getByRole('button', { name: /, Weather station$/ });
 
 /** The Leaflet layer of the radar tiles shown: the address of its first tile. */
 async function shownRadarTile(page: Page): Promise<string> {

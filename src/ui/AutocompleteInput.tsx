@@ -61,6 +61,8 @@ export function AutocompleteInput<T extends AutocompleteResult>({
         mode={mode}
         label={label}
         placeholder={placeholder}
+        // The label drawn over the field is no label of the input for screen readers.
+        accessibilityLabel={label ?? placeholder}
         theme={theme}
         {...inputProps}
       />

@@ -1,5 +1,21 @@
-import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import {
+  cloneElement,
+  isValidElement,
+  useId,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+  type TextStyle,
+} from 'react-native';
 import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { menuOffset } from './AutocompleteInput';
@@ -34,6 +50,8 @@ export function labelOf<V>(list: readonly DropdownEntry<V>[], value: V | undefin
   const entry = list.find((candidate) => candidate.value === value);
   return entry?.label ? entry.label : undefined;
 }
+
+const OPEN_KEYS = [' ', 'ArrowDown', 'ArrowUp'];
 
 const NO_ENTRIES: readonly never[] = [];
 
@@ -74,31 +92,49 @@ export function DropdownInput<V>({
     onDismiss?.();
   };
 
+  const name = accessibilityLabel ?? label ?? placeholder;
+  const menuId = `dropdown-${useId().replace(/:/g, '')}`;
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          // An open combobox names the list it opened.
+          'aria-controls': visible ? menuId : undefined,
+          // Beside Enter, the keys a select-only combobox opens with (not in phones' types).
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (!OPEN_KEYS.includes(event.key)) return;
+            event.preventDefault();
+            showDropDown?.();
+          },
+        } as object)
+      : {};
   const anchor = (
     <Pressable
       ref={field}
       onPress={showDropDown}
+      {...webProps}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+      accessibilityRole="combobox"
+      accessibilityLabel={name}
+      // The browser reads the value from the text shown; phones' readers from here.
+      accessibilityValue={Platform.OS === 'web' ? undefined : { text: shownLabel }}
       aria-expanded={visible}
     >
       <View pointerEvents="none">
+        {/* Drawn as a field, yet the value is plain text: the press area is the only control. */}
         <PaperTextInput
           value={shownLabel}
           mode={mode}
           label={label}
           placeholder={placeholder}
           editable={false}
-          // The press area around it is the control.
-          focusable={false}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
           theme={theme}
           {...inputProps}
+          left={drawing(inputProps?.left)}
+          right={drawing(inputProps?.right)}
+          render={FieldText}
         />
       </View>
     </Pressable>
@@ -119,7 +155,7 @@ export function DropdownInput<V>({
         EmptyComponent
       ) : (
         // The entries' list, so screen readers hear them as one menu.
-        <View accessibilityRole="menu">
+        <View accessibilityRole="menu" nativeID={menuId}>
           {list.map((entry, index) => (
             <View key={String(entry.value)}>
               {index > 0 && <Divider />}
@@ -139,7 +175,72 @@ export function DropdownInput<V>({
   );
 }
 
+/**
+ * A field's icon as a drawing: its own button would be a control inside the drop-down, a stop of
+ * its own for the Tab key.
+ */
+function drawing(adornment: ReactNode): ReactNode {
+  if (!isValidElement(adornment)) return adornment;
+  return cloneElement(adornment as ReactElement<Record<string, unknown>>, {
+    focusable: false,
+    accessible: false,
+    'aria-hidden': true,
+  });
+}
+
+type FieldTextProps = {
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: unknown;
+  style?: unknown;
+  onLayout?: (event: unknown) => void;
+  testID?: string;
+};
+
+// What a text field's own text props hold; the rest places the box.
+const TEXT_KEYS = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'writingDirection',
+] as const;
+
+/** The field's value (else its placeholder) where its text input would be, in its box. */
+function FieldText({
+  value,
+  placeholder,
+  placeholderTextColor,
+  style,
+  onLayout,
+  testID,
+}: FieldTextProps) {
+  const flat = (StyleSheet.flatten(style as TextStyle) ?? {}) as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  Object.entries(flat).forEach(([key, entry]) => {
+    if ((TEXT_KEYS as readonly string[]).includes(key)) text[key] = entry;
+    else if (key !== 'textAlignVertical' && key !== 'outline') box[key] = entry;
+  });
+  const empty = !value;
+  return (
+    <View style={[box, styles.fieldBox]} onLayout={onLayout} testID={testID}>
+      <Text
+        numberOfLines={1}
+        style={[text, empty && placeholderTextColor ? { color: placeholderTextColor } : null]}
+      >
+        {empty ? (placeholder ?? '') : value}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fieldBox: { justifyContent: 'center' },
   content: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   row: { height: 55, justifyContent: 'center', padding: DEFAULT_SPACING },
   label: { fontSize: 15 },

@@ -9,6 +9,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useActionMenuState } from './actionMenu';
 
+import { AppBarBackAction } from './AppBarBackAction';
 import { ActionMenuButton } from './ActionMenuButton';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from './theme';
 
@@ -57,7 +58,7 @@ export function Header({ navigation, route, options, back, labels = {} }: StackH
   return (
     <Appbar.Header mode="center-aligned" style={{ backgroundColor: appBarColor(theme) }}>
       {back ? (
-        <Appbar.BackAction
+        <AppBarBackAction
           color={APP_BAR_CONTENT_COLOR}
           accessibilityLabel={labels.back ?? 'Back'}
           onPress={() => navigation.goBack()}

@@ -19,7 +19,12 @@ export const TextInput = memo(function TextInput({
   const theme = useAppTheme();
   return (
     <View style={[styles.container, containerStyle]}>
-      <PaperTextInput mode="outlined" {...rest} />
+      <PaperTextInput
+        mode="outlined"
+        // The label drawn over the field is no label of the input for screen readers.
+        accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
+        {...rest}
+      />
       {errorText ? (
         <Text style={[styles.error, { color: theme.colors.error }]}>{errorText}</Text>
       ) : null}

@@ -9,6 +9,7 @@ import { UserService, useApiClient } from '#/core/api';
 import { useUserEdit, type UserDetail } from '#/core/data';
 import { getDebugEmail, setDebugEmail, useStoreDispatch, useStoreSelector } from '#/core/store';
 import { Button, ListItem, TextInput } from '#/ui';
+import { AppBarBackAction } from '#/ui/AppBarBackAction';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from '#/ui/theme';
 
 import { loginAsProblem } from './loginAs';
@@ -69,7 +70,7 @@ export function DebugScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header mode="center-aligned" style={{ backgroundColor: appBarColor(theme) }}>
-        <Appbar.BackAction color={APP_BAR_CONTENT_COLOR} onPress={() => navigation.goBack()} />
+        <AppBarBackAction color={APP_BAR_CONTENT_COLOR} onPress={() => navigation.goBack()} />
         <Appbar.Content title="Debug" color={APP_BAR_CONTENT_COLOR} />
       </Appbar.Header>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">

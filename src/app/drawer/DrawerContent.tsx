@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
@@ -16,6 +16,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
+import { useAfterFirstPaint } from '#/ui/hooks/useAfterFirstPaint';
 
 import { currentDrawerRoute } from './currentRoute';
 import { DrawerItem } from './DrawerItem';
@@ -29,9 +30,8 @@ import { UserHeader } from './UserHeader';
  * In the browser the closed panel only slides out of view: made inert, its entries leave the
  * keyboard's Tab order and the screen reader's page until it opens again.
  */
-function useInertWhileClosed() {
+function useInertWhileClosed(closed: boolean) {
   const panel = useRef<View>(null);
-  const closed = useDrawerStatus() === 'closed';
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = panel.current as unknown as { inert?: boolean } | null;
@@ -40,22 +40,44 @@ function useInertWhileClosed() {
   return panel;
 }
 
-/** The drawer's panel: the user, the features by link state and role, sign-in or sign-out. */
-export function DrawerContent(props: DrawerContentComponentProps) {
-  const { state, navigation } = props;
+/**
+ * The drawer's panel. In the browser the closed panel's entries are built once the first screen
+ * is on screen, not before it; a press on the menu before then builds them at once.
+ */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useInertWhileClosed(closed);
+  const painted = useAfterFirstPaint();
+  const current = currentDrawerRoute(state.history);
+  return (
+    <View ref={panel} style={styles.panel} testID="drawer-panel">
+      {painted || !closed ? <DrawerEntries navigation={navigation} current={current} /> : null}
+    </View>
+  );
+}
+
+interface DrawerEntriesProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  /** The drawer route shown, whose entry is marked. */
+  current: ReturnType<typeof currentDrawerRoute>;
+}
+
+/**
+ * The user, the features by link state and role, sign-in or sign-out, and the version. Opening
+ * or closing the drawer draws none of it again: only a change of route marks another entry.
+ */
+const DrawerEntries = memo(function DrawerEntries({ navigation, current }: DrawerEntriesProps) {
   const intl = useIntl();
   const loggedIn = useUserLoggedIn();
   const isAdmin = useStoreSelector(selectIsAdmin);
   const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
   const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
-  const current = currentDrawerRoute(state.history);
   const closeDrawer = () => navigation.closeDrawer();
   const text = intl.formatMessage;
-  const panel = useInertWhileClosed();
 
   return (
-    <View ref={panel} style={styles.panel} testID="drawer-panel">
-      <DrawerContentScrollView {...props}>
+    <>
+      <DrawerContentScrollView>
         <UserHeader onLogoPress={closeDrawer} />
         <Drawer.Section showDivider={isAdmin}>
           <DrawerItem
@@ -139,8 +161,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       </DrawerContentScrollView>
       <Divider />
       <Footer />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -86,12 +86,11 @@ export function pick(name: string, label: string) {
   act(() => onPressResult(row?.value));
 }
 
-/** The texts shown in the read-only fields (dropdowns), top to bottom. */
+/** The values the dropdowns announce, top to bottom. */
 export const fields = () =>
   screen
-    .UNSAFE_queryAllByProps({ editable: false })
-    .filter((node) => typeof node.type === 'string')
-    .map((node) => node.props.value);
+    .queryAllByRole('combobox', { includeHiddenElements: true })
+    .map((node) => node.props.accessibilityValue?.text);
 
 export const METRIC_MENU = 'Which measure would you like to be alerted for?';
 export const CHOICE_MENU = 'I want to be alerted when:';

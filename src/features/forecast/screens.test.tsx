@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button, StyleSheet, Text } from 'react-native';
 
 import { WeatherService } from '#/core/api/services';
@@ -92,7 +92,10 @@ describe('the Forecast tab', () => {
     // Before the reply: the comparison alone.
     expect(screen.getByRole('button', { name: 'Forecast model comparison' })).toBeTruthy();
     await until(() => screen.queryByRole('button', { name: 'ICON-EU' }) !== null);
-    const rows = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+    // Each row is named by what it shows, its title first.
+    const rows = screen
+      .getAllByRole('button')
+      .map((node) => within(node).queryAllByText(/\w/)[0]?.props.children);
     expect(rows).toEqual(['Forecast model comparison', 'GFS', 'ICON-EU']);
 
     fireEvent.press(screen.getByRole('button', { name: 'GFS' }));

@@ -148,7 +148,7 @@ describe('back-home sheet', () => {
     mockBackend.script('GET', 'providers/netatmo_energy/homes_data/', Array(3).fill(answer));
     const rendered = renderEnergy({ homes });
     await until(() => updates().length === 2);
-    fireEvent.press(await screen.findByRole('button', { name: /^Frost guard, / }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Frost guard' }));
     expect(await screen.findByText('When will you be back home?')).toBeTruthy();
     return rendered;
   };
@@ -269,7 +269,7 @@ describe('room screen', () => {
   it('a manual setpoint in force: the bar with its end, "Edit" opens the sheet there, "Cancel" sends "home"', async () => {
     await openRoom('2003');
     const bar = within(await screen.findByTestId('manual-bar'));
-    fireEvent.press(bar.getByRole('button', { name: /^Manual boost, until / }));
+    fireEvent.press(bar.getByRole('button', { name: 'Manual boost' }));
     expect(await screen.findByText('Manual setpoint until')).toBeTruthy();
     expect(badge().getByText('21.0')).toBeTruthy();
     fireEvent.press(bar.getByRole('button', { name: 'Cancel' }));

@@ -8,3 +8,9 @@ export const runAfterInteractions = ((task) => {
   const id = setImmediate(task);
   return { cancel: () => clearImmediate(id) };
 }) satisfies InteractionsApi['runAfterInteractions'];
+
+// The native renderer draws a whole commit at once: nothing to wait for.
+export const runAfterPaint: InteractionsApi['runAfterPaint'] = (task) => {
+  task();
+  return null;
+};

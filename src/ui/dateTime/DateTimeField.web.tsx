@@ -40,6 +40,7 @@ export function DateTimeField({
   const theme = useAppTheme();
   const [draft, setDraft] = useState<string | null>(null);
   const close = () => setDraft(null);
+  const shown = Dates.timestampToCalendarString(value);
   const confirm = () => {
     const chosen = draft === null ? null : fromLocal(draft, minimum, minuteStep);
     if (chosen !== null) onChange(chosen);
@@ -51,10 +52,11 @@ export function DateTimeField({
         mode="outlined"
         icon="calendar-clock"
         onPress={() => setDraft(toLocal(value))}
-        accessibilityLabel={accessibilityLabel}
+        // What it asks, then the date it shows: the name holds the button's visible text.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : undefined}
         style={styles.center}
       >
-        {Dates.timestampToCalendarString(value)}
+        {shown}
       </Button>
       <Dialog visible={draft !== null} onDismiss={close}>
         <Dialog.Content>

@@ -48,9 +48,12 @@ export function featureStack<P extends object>(
   if (Platform.OS !== 'web') preload();
 
   function Feature(props: Props) {
-    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(() =>
-      loaded ? 'ready' : 'loading',
-    );
+    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(() => {
+      // Asked for while the rest of the window is still being drawn, not after: on the web the
+      // chunk comes over the network meanwhile. Fetched once, as a later effect would ask again.
+      if (!loaded) preload();
+      return loaded ? 'ready' : 'loading';
+    });
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (loaded) return setStatus('ready');

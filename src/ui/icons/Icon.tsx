@@ -15,8 +15,9 @@ export interface MaterialCommunityIconProps {
   accessibilityLabel?: string;
 }
 
+// Without a label a glyph is decoration: hidden, or a screen reader would read its code point.
 function MaterialCommunity(props: MaterialCommunityIconProps) {
-  return <MaterialCommunityIcons {...props} />;
+  return <MaterialCommunityIcons aria-hidden={!props.accessibilityLabel} {...props} />;
 }
 
 export interface WeatherIconProps {
@@ -56,6 +57,7 @@ function Rain({ value, size, color }: RainIconProps) {
       name={typeof value === 'number' && value > 0 ? 'water' : 'water-off'}
       size={size}
       color={color ?? theme.colors.primary}
+      aria-hidden
     />
   );
 }
@@ -106,6 +108,7 @@ const SymbolIcon = memo(function SymbolIcon({ type, size = 20, color }: SymbolIc
       name={symbolIconOf(type)}
       size={size}
       color={color ?? theme.colors.primary}
+      aria-hidden
     />
   );
 });
@@ -126,19 +129,22 @@ function Wind({ direction, speed, size, color }: WindIconProps) {
   const theme = useAppTheme();
   const tint = color ?? theme.colors.primary;
   if (typeof speed !== 'number' || speed === 0) {
-    return <MaterialCommunityIcons name="bullseye" size={size} color={tint} />;
+    return <MaterialCommunityIcons name="bullseye" size={size} color={tint} aria-hidden />;
   }
   if (typeof direction !== 'number' || !Number.isFinite(direction)) {
-    return <MaterialCommunityIcons name="weather-windy" size={size} color={tint} />;
+    return <MaterialCommunityIcons name="weather-windy" size={size} color={tint} aria-hidden />;
   }
   return (
     <View style={{ transform: [{ rotate: `${180 + direction}deg` }] }}>
-      <MaterialCommunityIcons name="navigation" size={size} color={tint} />
+      <MaterialCommunityIcons name="navigation" size={size} color={tint} aria-hidden />
     </View>
   );
 }
 
-/** The kit's icons: pictures of the weather and the moon, and font icons for the rest. */
+/**
+ * The kit's icons: pictures of the weather and the moon, and font icons for the rest. The rain,
+ * symbol and wind marks are hidden from screen readers: the texts beside them say it.
+ */
 export const Icon = {
   MaterialCommunity,
   MoonPhase,

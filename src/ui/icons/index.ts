@@ -12,3 +12,4 @@ export {
   type WindIconProps,
 } from './Icon';
 export { getIconImage, getMoonImage } from './pictures';
+export { KitGlyph, writingDirection, type KitGlyphProps } from './KitGlyph';

@@ -15,6 +15,7 @@ export interface MetricCardProps {
   component?: ReactNode;
   title?: string;
   onPress?: () => void;
+  /** Absent: the tile is named by what it shows, its title, value and unit. */
   accessibilityLabel?: string;
 }
 
@@ -32,7 +33,7 @@ export const MetricCard = memo(function MetricCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.area, { borderRadius: theme.roundness }]}
     >
@@ -51,6 +52,7 @@ export const MetricCard = memo(function MetricCard({
             size={iconSize}
             color={theme.colors.primary}
             style={iconStyle}
+            aria-hidden
           />
         ) : null}
         <Text style={[styles.title, { color: theme.colors.onBackground }]}>{title}</Text>

@@ -208,6 +208,8 @@ describe('MetricCard', () => {
     );
     const roles = view.theme.colors as unknown as Record<string, string>;
     const tile = screen.getByRole('button', { name: 'Rain today' });
+    // No label of its own: named by all it shows, so a screen reader reads the value too.
+    expect(tile.props.accessibilityLabel).toBeUndefined();
     expect(styleOf(tile)).toMatchObject({
       height: 70,
       flex: 1,

@@ -5,6 +5,7 @@ import {
   dict,
   isValid,
   list,
+  mended,
   num,
   record,
   repairWith,
@@ -62,10 +63,7 @@ function repairSeries(value: unknown): Series | undefined {
   return { ...series, timestamps: kept.map((i) => times[i] as number), results };
 }
 
-export const measureSeries = custom<Series>(
-  (value) => isValid(wellFormedSeries, value),
-  repairSeries,
-);
+export const measureSeries = mended(wellFormedSeries, repairSeries);
 
 const seriesList = list(measureSeries);
 const seriesRecord = dict(measureSeries);

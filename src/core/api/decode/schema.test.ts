@@ -6,6 +6,7 @@ import { setDropReporter } from './tally';
 import {
   MALFORMATIONS,
   memberPaths,
+  MISSING,
   settled,
   stationFixture,
   userFixture,
@@ -125,6 +126,82 @@ describe('decoding', () => {
       },
     ]);
     expect(JSON.stringify(crumbs)).not.toContain('secret');
+  });
+
+  // The compiled test and the walk must agree on every way a block can stand: as a member that
+  // may be missing or null or neither, and as an element of a list or a keyed record.
+  it.each<[string, (s: Schema) => schema.Block<unknown>]>([
+    ['a number', (s) => s.num],
+    ['a required number', (s) => s.required(s.num)],
+    ['a date', (s) => s.time],
+    ['a text or number', (s) => s.textOrNum],
+    ['anything', (s) => s.anything],
+    ['anything, required', (s) => s.required(s.anything)],
+    ['a record', (s) => s.record({ a: s.num })],
+    ['a required record', (s) => s.required(s.record({ a: s.num }))],
+    ['a record slot that may be null', (s) => s.slot(s.record({ a: s.num }), null)],
+    ['a list slot that may not be null', (s) => s.slot(s.list(s.num), [])],
+    ['a list always there', (s) => s.orEmpty(s.list(s.required(s.num)))],
+    ['a list of required texts', (s) => s.list(s.required(s.text))],
+    ['a keyed record of lists of numbers', (s) => s.dict(s.list(s.num))],
+    ['a list of series', (s) => s.mended(s.record({ a: s.required(s.time) }), () => undefined)],
+  ])('tells the same values of %s well formed with and without compiled tests', (_, make) => {
+    const values = [
+      ...MALFORMATIONS.map(([, value]) => value),
+      [1, null, 2],
+      ['x', 'y'],
+      [[1, null], []],
+      { a: 1 },
+      { a: 'x' },
+      { a: null },
+      { k: [1, null] },
+    ];
+    const inputs = (s: Schema) => {
+      const block = make(s);
+      const asMember = s.record({ member: block });
+      const asElement = s.list(block);
+      const asEntry = s.dict(block);
+      return values.flatMap((value): [schema.Block<unknown>, unknown][] =>
+        value === MISSING
+          ? [[asMember, {}]]
+          : [
+              [asMember, { member: value }],
+              [asElement, [value]],
+              [asEntry, { k: value }],
+            ],
+      );
+    };
+    const compiled = loadDecoders().schema;
+    const walked = loadDecoders().schema;
+    const expected = inputs(compiled).map(([block, input]) => compiled.isValid(block, input));
+    let told: boolean[] = [];
+    const refused = withoutCompiling(() => {
+      told = inputs(walked).map(([block, input]) => walked.isValid(block, input));
+    });
+    expect(refused).toBeGreaterThan(0);
+    expect(told).toEqual(expected);
+    expect(expected).toContain(true);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['increasing numbers', [1, 2, 5]],
+    ['unordered numbers', [5, 1, 2]],
+    ['texts', ['b', 'a']],
+    ['numbers and the same as texts', [1, '1']],
+  ])('hands on a list of distinct ids, %s, as it came', (_label, ids) => {
+    const block = schema.list(schema.required(schema.textOrNum), { key: (id) => id });
+    expect(decode(block, ids, 'test')).toBe(ids);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['after an increasing run', [1, 2, 3, 2], [1, 2, 3]],
+    ['next to it', [1, 2, 2, 3], [1, 2, 3]],
+    ['in unordered numbers', [3, 1, 3], [3, 1]],
+    ['as zero and minus zero', [-0, 0], [-0]],
+    ['in texts', ['b', 'a', 'b'], ['b', 'a']],
+  ])('drops an id listed again %s', (_label, ids, expected) => {
+    const block = schema.list(schema.required(schema.textOrNum), { key: (id) => id });
+    expect(decode(block, ids, 'test')).toEqual(expected);
   });
 
   it.each<[string, schema.Block<unknown>, unknown, unknown]>([

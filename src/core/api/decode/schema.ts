@@ -154,6 +154,19 @@ function isWellFormedShape(shape: Shape, value: unknown): boolean {
 
 function isUnique(items: readonly unknown[], key: (item: never) => unknown): boolean {
   if (items.length < 2) return true;
+  // Numeric ids in increasing order, as lists mostly come, are distinct without a set: filling
+  // one costs more than the rest of the test of a long list.
+  const first = key(items[0] as never);
+  if (typeof first === 'number') {
+    let previous = first;
+    let i = 1;
+    for (; i < items.length; i += 1) {
+      const id = key(items[i] as never);
+      if (!(typeof id === 'number' && id > previous)) break;
+      previous = id;
+    }
+    if (i === items.length) return true;
+  }
   const seen = new Set<unknown>();
   for (const item of items) {
     const id = key(item as never);
@@ -184,8 +197,10 @@ function checkOf(shape: Shape): Check {
 
 function valueTest(kind: Kind, x: string): string {
   switch (kind) {
+    // Number.isFinite is false for anything but a finite number, as the walk's test; compilers
+    // make it one check, where the typeof and the subtraction are two.
     case Kind.Num:
-      return `(typeof ${x} === 'number' && ${x} - ${x} === 0)`;
+      return `Number.isFinite(${x})`;
     case Kind.Time:
       return `(typeof ${x} === 'number' && ${x} >= 0 && ${x} < ${LAST_TIME})`;
     case Kind.Text:
@@ -193,11 +208,13 @@ function valueTest(kind: Kind, x: string): string {
     case Kind.Flag:
       return `(typeof ${x} === 'boolean')`;
     case Kind.TextOrNum:
-      return `(typeof ${x} === 'string' || (typeof ${x} === 'number' && ${x} - ${x} === 0))`;
+      return `(Number.isFinite(${x}) || typeof ${x} === 'string')`;
     default:
       return 'true';
   }
 }
+
+const RECORD_TEST = "(typeof v === 'object' && v !== null && !Array.isArray(v))";
 
 // Only the shapes declared in this folder are written out: member names go in as JSON texts,
 // functions as indexes into the arrays handed in, so nothing of an answer reaches the code.
@@ -207,13 +224,30 @@ function compileCheck(root: Shape): Check | null {
   const keys: ((item: never) => unknown)[] = [];
   const functions: string[] = [];
 
-  const testOf = (shape: Shape, x: string): string =>
-    isValueKind(shape.kind) ? valueTest(shape.kind, x) : `${nameOf(shape)}(${x})`;
-
-  const guard = (x: string, absent: boolean, nullable: boolean, test: string) =>
-    `if (${x} === undefined) { ${absent ? '' : 'return false;'} } ` +
-    `else if (${x} === null) { ${nullable ? '' : 'return false;'} } ` +
-    `else if (!${test}) return false;`;
+  /**
+   * The statement failing the check unless `x` is allowed missing, allowed null, or passes the
+   * shape's test. A value's test is made first, as nearly every value passes it: it fails on
+   * null and undefined, so those are told apart only then. Other tests never see null.
+   */
+  const guard = (x: string, shape: Shape, absent: boolean, nullable: boolean): string => {
+    const allowed = [absent && `${x} === undefined`, nullable && `${x} === null`].filter(Boolean);
+    if (shape.kind === Kind.Any) {
+      const banned = [!absent && `${x} === undefined`, !nullable && `${x} === null`];
+      const fails = banned.filter(Boolean).join(' || ');
+      return fails ? `if (${fails}) return false;` : '';
+    }
+    if (isValueKind(shape.kind)) {
+      const ok = [valueTest(shape.kind, x), ...allowed].join(' || ');
+      return `if (!(${ok})) return false;`;
+    }
+    const test = `${nameOf(shape)}(${x})`;
+    if (!absent && !nullable) return `if (${x} == null || !${test}) return false;`;
+    const missing = allowed.length === 2 ? `${x} == null` : allowed[0];
+    const refused = absent ? `${x} === null` : `${x} === undefined`;
+    return allowed.length === 2
+      ? `if (!(${missing}) && !${test}) return false;`
+      : `if (${refused} || (!(${missing}) && !${test})) return false;`;
+  };
 
   const unique = (shape: Shape, items: string) => {
     if (!shape.key) return 'return true;';
@@ -221,8 +255,7 @@ function compileCheck(root: Shape): Check | null {
     return `return unique(${items}, keys[${keys.length - 1}]);`;
   };
 
-  const itemGuard = (item: Shape, x: string) =>
-    guard(x, keepsNull(item), keepsNull(item), testOf(item, x));
+  const itemGuard = (item: Shape, x: string) => guard(x, item, keepsNull(item), keepsNull(item));
 
   function nameOf(shape: Shape): string {
     const known = names.get(shape);
@@ -233,11 +266,11 @@ function compileCheck(root: Shape): Check | null {
     switch (shape.kind) {
       case Kind.Record:
         body = [
-          'if (!isRecord(v)) return false;',
+          `if (!${RECORD_TEST}) return false;`,
           'let m;',
           ...shape.keys!.map((key, i) => {
             const field = shape.fields![i];
-            return `m = v[${JSON.stringify(key)}]; ${guard('m', field.absent, field.nullable, testOf(field, 'm'))}`;
+            return `m = v[${JSON.stringify(key)}]; ${guard('m', field, field.absent, field.nullable)}`;
           }),
           'return true;',
         ].join('\n');
@@ -251,7 +284,7 @@ function compileCheck(root: Shape): Check | null {
         break;
       case Kind.Dict:
         body = [
-          'if (!isRecord(v)) return false;',
+          `if (!${RECORD_TEST}) return false;`,
           `for (const k in v) { const e = v[k]; ${itemGuard(shape.item!, 'e')} }`,
           unique(shape, 'Object.values(v)'),
         ].join('\n');
@@ -273,10 +306,9 @@ function compileCheck(root: Shape): Check | null {
       'tests',
       'keys',
       'unique',
-      'isRecord',
       `${functions.join('\n')}\nreturn ${rootName};`,
     ) as (...args: unknown[]) => Check;
-    return make(tests, keys, isUnique, isRecordValue);
+    return make(tests, keys, isUnique);
   } catch {
     return null;
   }
@@ -546,6 +578,16 @@ export function custom<T>(
   { fallback = () => null, drop = 'records' }: Partial<Pick<Block<T>, 'fallback' | 'drop'>> = {},
 ): Block<T> {
   const shape: Shape = { kind: Kind.Custom, absent: true, nullable: true, test };
+  return { strict: (z) => guarded(z, shape, repair), shape, fallback, drop };
+}
+
+/**
+ * A block whose well-formed values are exactly `block`'s, and which `repair` mends otherwise
+ * (undefined: nothing can be made of it). Unlike a custom test, its shape is `block`'s, tested
+ * inline with the rest of an answer.
+ */
+export function mended<T>(block: Block<T>, repair: (value: unknown) => T | undefined): Block<T> {
+  const { shape, fallback, drop } = block;
   return { strict: (z) => guarded(z, shape, repair), shape, fallback, drop };
 }
 

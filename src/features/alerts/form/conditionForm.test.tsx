@@ -118,7 +118,7 @@ describe('the condition form of a station of the back end', () => {
     validate();
     expect(onValidate).not.toHaveBeenCalled();
     expect(reported).toEqual([]);
-    expect(screen.queryByRole('button', { name: CHOICE_MENU })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: CHOICE_MENU })).toBeNull();
     pick(METRIC_MENU, 'Wind');
     validate();
     expect(onValidate).toHaveBeenCalledTimes(1);
@@ -156,7 +156,7 @@ describe('the condition form of a station of the back end', () => {
 
   it('opens a condition on a metric without choices without failing, holding no choice', () => {
     const { onValidate, reported } = draw('generic', { condition: condition('PM_1', '>', 10) });
-    expect(screen.getByRole('button', { name: METRIC_MENU })).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: METRIC_MENU })).toBeOnTheScreen();
     validate();
     expect(onValidate).not.toHaveBeenCalled();
     expect(reported).toEqual([]);
@@ -173,7 +173,7 @@ describe('the condition form of a station of the back end', () => {
 describe('the condition form of a Netatmo Weather station', () => {
   it('offers the modules; a wind gauge gives wind below 20 on type 2, a rain gauge rain above 1 on type 3', () => {
     const { last } = draw('netatmo');
-    expect(screen.queryByRole('button', { name: METRIC_MENU })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: METRIC_MENU })).toBeNull();
     expect(menu(MODULE_MENU)).toEqual([
       'Living room',
       'Garden',
@@ -199,7 +199,7 @@ describe('the condition form of a Netatmo Weather station', () => {
       condition: condition('T', '<', 2, { module_id: '02:00:00:00:00:99', module_type: 1 }),
     });
     expect(fields()).toEqual(['']);
-    expect(screen.queryByRole('button', { name: METRIC_MENU })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: METRIC_MENU })).toBeNull();
     expect(reported).toEqual([]);
     validate();
     expect(onValidate).toHaveBeenCalledTimes(1);

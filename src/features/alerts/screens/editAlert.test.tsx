@@ -211,7 +211,7 @@ describe('editing a Netatmo Weather rule', () => {
     expect(screen.getByLabelText('Weather station').props.value).toBe('Home');
     expect(rows()).toEqual(['Roof: Wind speed greater than 40km/h threshold']);
     press(/^Edit condition/);
-    expect(fields().slice(1)).toEqual(['Roof', 'Wind', 'Wind speed greater than']);
+    expect(fields()).toEqual(['Roof', 'Wind', 'Wind speed greater than']);
     press('Edit');
     await until(() => sent().length === 2);
     expect(backend.requests[0].body).toEqual({
@@ -231,8 +231,8 @@ describe('editing a Netatmo Weather rule', () => {
     expect(screen.getByLabelText('Weather station').props.value).toBe('Gone');
     expect(rows()).toEqual(['???: Temperature greater than 25.0°C threshold']);
     press(/^Edit condition/);
-    expect(screen.queryByRole('button', { name: METRIC_MENU })).toBeNull();
-    expect(screen.getByRole('button', { name: MODULE_MENU })).toBeOnTheScreen();
+    expect(screen.queryByRole('combobox', { name: METRIC_MENU })).toBeNull();
+    expect(screen.getByRole('combobox', { name: MODULE_MENU })).toBeOnTheScreen();
     press('Edit');
     await settle();
     expect(sent()).toEqual([]);

@@ -6,7 +6,6 @@ import { Text } from 'react-native-paper';
 
 import { type ForecastDailyItemRecord } from '#/core/api/decode';
 import { useDateTimeConfig, useUserUnits } from '#/core/data';
-import { formatDate } from '#/core/domain/dates';
 import { ForecastUtils } from '#/core/domain/forecast';
 import { getPolarAngleFromDegrees, getWindUnitLabel } from '#/core/domain/units';
 import { type ForecastData } from '#/core/store';
@@ -91,8 +90,8 @@ export const DailyForecastItem = memo(function DailyForecastItem({
   return (
     <Pressable
       onPress={onPress ? () => onPress(item.timestamp) : undefined}
+      // Named by what it shows: the day and date, then its forecast.
       accessibilityRole="button"
-      accessibilityLabel={formatDate(item.timestamp, timezone, 'ddd ll')}
       style={styles.row}
     >
       <View style={styles.date}>

@@ -58,11 +58,7 @@ function RadarCard({
   return (
     <Card role="region" accessibilityLabel={title}>
       <Card.Title title={title} right={() => <Card.TitleDetail onPress={openMap} />} />
-      <Pressable
-        onPress={openMap}
-        android_ripple={{ color: theme.colors.placeholder }}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <View
         style={[
           styles.block,
           {
@@ -72,6 +68,14 @@ function RadarCard({
         ]}
       >
         {shown ? <RadarFrames {...place} /> : <RadarMap {...place} />}
+        {/* Over the map, not around it: the map and the source link are no part of the button. */}
+        <Pressable
+          onPress={openMap}
+          android_ripple={{ color: theme.colors.placeholder }}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={StyleSheet.absoluteFill}
+        />
         {RAIN_RADAR_SITE_URL ? (
           <View style={[styles.source, WEB_CREDIT ? styles.sourceOverCredit : null]}>
             <CardSource
@@ -80,7 +84,7 @@ function RadarCard({
             />
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </Card>
   );
 }

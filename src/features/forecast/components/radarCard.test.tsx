@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
@@ -133,6 +133,10 @@ describe('the rain radar card', () => {
 
   it('"Source" opens the radar service’s site, not the map', async () => {
     const view = renderCard();
+    // The press area lies over the map: neither the map nor the link is inside the button.
+    const button = screen.getByRole('button', { name: 'Rain radar' });
+    expect(within(button).queryByTestId('map-box')).toBeNull();
+    expect(within(button).queryByRole('link', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Source' }));
     expect(openURL).toHaveBeenCalledWith(RADAR_SITE);
     expect(routeOf(view)?.name).toBe('Dashboard');

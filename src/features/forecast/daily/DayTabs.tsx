@@ -52,7 +52,7 @@ export const DayTabItem = memo(function DayTabItem({
       onPress={() => setSelectedIndex(index)}
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityLabel={label}
+      // Named by what it shows: the day, its rain, its highest and lowest.
       style={[
         styles.card,
         { borderRadius: theme.roundness, backgroundColor: background },

@@ -224,7 +224,7 @@ describe('the place selection', () => {
       s.dispatch(addFavoriteLocation('place-paris'));
     });
     fireEvent.changeText(field(), 'Par');
-    fireEvent(await screen.findByRole('button', { name: 'Paris, France' }), 'pressIn');
+    fireEvent(await screen.findByRole('button', { name: 'Paris' }), 'pressIn');
     await until(() => !inSelection());
     expect(requestsTo('providers/google/place-autocomplete').map((r) => r.query.input)).toEqual([
       'Par',
@@ -247,7 +247,7 @@ describe('the place selection', () => {
     ]);
     const store = await openSelection();
     fireEvent.changeText(field(), 'Par');
-    fireEvent(await screen.findByRole('button', { name: 'Paris, France' }), 'pressIn');
+    fireEvent(await screen.findByRole('button', { name: 'Paris' }), 'pressIn');
     await until(() => requestsTo('providers/google/place-id').length === 1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(location(store).locationList).toEqual([]);
@@ -263,7 +263,7 @@ describe('the place selection', () => {
     ]);
     const store = await openSelection();
     fireEvent.changeText(field(), 'Par');
-    fireEvent(await screen.findByRole('button', { name: 'Paris, France' }), 'pressIn');
+    fireEvent(await screen.findByRole('button', { name: 'Paris' }), 'pressIn');
     fireEvent.press(screen.getByLabelText('Close'));
     await until(() => !inSelection());
     const before = shownPath();

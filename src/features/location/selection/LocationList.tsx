@@ -129,8 +129,8 @@ export const FavoriteLocation = memo(function FavoriteLocation({
         title={location.title ?? ''}
         description={location.subtitle}
         onPress={() => onPress(location)}
+        // Named by the place and the line under it, as shown.
         accessibilityRole="button"
-        accessibilityLabel={recentLine(location)}
         style={styles.rowItem}
       />
     </RowWithButton>

@@ -47,6 +47,9 @@ export function LocationSelectionAppBar({
         <View style={styles.placeholder} />
       </View>
       <Searchbar
+        // By name: drawn by the kit's glyphs, hidden from screen readers; the buttons are named.
+        icon="magnify"
+        clearIcon="close"
         placeholder={formatMessage(messages.common.searchForLocation)}
         value={query}
         autoCorrect={false}

@@ -27,8 +27,8 @@ export function SearchResults({ googleResults, onPressResult }: SearchResultsPro
         return (
           <Fragment key={prediction.place_id}>
             <Pressable
+              // Named by its two lines, as shown.
               accessibilityRole="button"
-              accessibilityLabel={prediction.description}
               {...PRESS_AT_ONCE}
               onPressIn={() => onPressResult(prediction)}
               style={styles.row}

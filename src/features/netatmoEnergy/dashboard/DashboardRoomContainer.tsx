@@ -52,7 +52,6 @@ export const DashboardRoomContainer = memo(function DashboardRoomContainer({
         onPress={control ? undefined : open}
         accessible={!control}
         accessibilityRole={control ? undefined : 'button'}
-        accessibilityLabel={control ? undefined : name}
         testID={`room-tile-${room.id}`}
       >
         <Surface

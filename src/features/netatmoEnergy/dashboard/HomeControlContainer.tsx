@@ -89,6 +89,7 @@ export function BarLabel({
         size={32}
         color={theme.colors.primary}
         testID={`bar-icon-${icon}`}
+        aria-hidden
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
@@ -183,8 +184,8 @@ export function AbsenceControlContainer({
       <Pressable
         style={styles.pressable}
         onPress={() => setBackHome({ mode })}
+        // Named by what it shows: the mode, its end and "Edit".
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${caption}, ${intl.formatMessage(messages.common.edit)}`}
       >
         <BarLabel
           icon={mode === 'away' ? 'transit-transfer' : 'snowflake'}

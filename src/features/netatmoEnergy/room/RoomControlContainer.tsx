@@ -38,8 +38,8 @@ export function ManualRoomControlContainer({ home, room }: RoomProps) {
       <Pressable
         style={styles.flex}
         onPress={() => setManualChange(true)}
+        // Named by what it shows: the boost, its end and "Edit".
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${caption}, ${intl.formatMessage(messages.common.edit)}`}
       >
         <BarLabel icon="gesture-double-tap" title={title} caption={caption} edit />
       </Pressable>

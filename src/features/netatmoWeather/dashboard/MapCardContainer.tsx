@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Card, IconButton } from 'react-native-paper';
+import { Card, Icon } from 'react-native-paper';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { messages } from '#/i18n/messages';
@@ -46,12 +46,7 @@ export const MapCardContainer = memo(function MapCardContainer({
       style={[{ borderRadius: 3 * theme.roundness }, style]}
       contentStyle={[styles.content, { borderRadius: 3 * theme.roundness }]}
     >
-      <Pressable
-        style={[styles.area, { borderRadius: 3 * theme.roundness }]}
-        onPress={() => navigation.navigate(NetatmoWeatherRoutes.Map)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
+      <View style={[styles.area, { borderRadius: 3 * theme.roundness }]}>
         <View style={styles.map} pointerEvents="none">
           {region ? (
             <PlaceMap
@@ -61,17 +56,19 @@ export const MapCardContainer = memo(function MapCardContainer({
             />
           ) : null}
         </View>
-        <IconButton
-          icon="fullscreen"
-          size={32}
-          iconColor="white"
-          containerColor="rgba(0,0,0,0.6)"
-          style={styles.fullscreen}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </Pressable>
+        {/* Over the map, not around it: the press area is the card's one control. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => navigation.navigate(NetatmoWeatherRoutes.Map)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          {/* A drawing of the full-screen button, no control of its own. */}
+          <View style={styles.fullscreen}>
+            <Icon source="fullscreen" size={32} color="white" />
+          </View>
+        </Pressable>
+      </View>
     </Card>
   );
 });
@@ -80,5 +77,16 @@ const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
   area: { flex: 1, minHeight: 200, overflow: 'hidden' },
   map: { flex: 1 },
-  fullscreen: { position: 'absolute', right: 5, bottom: 5, margin: 0, zIndex: 10 },
+  // As large as the kit's icon button of this size.
+  fullscreen: {
+    position: 'absolute',
+    right: 5,
+    bottom: 5,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
 });

@@ -275,7 +275,11 @@ describe('the map card', () => {
 
   it('opens the public-stations map on a press anywhere', () => {
     renderCard(MapCardContainer, stationOf({}, [], { favorite: true }));
-    fireEvent.press(screen.getByRole('button', { name: text(messages.common.weatherMap) }));
+    // Over the map, not around it; its full-screen mark is a drawing, no button of its own.
+    const button = screen.getByRole('button', { name: text(messages.common.weatherMap) });
+    expect(within(button).queryByTestId('map-box')).toBeNull();
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toEqual([button]);
+    fireEvent.press(button);
     expect(screen.getByTestId('probe')).toHaveTextContent('NetatmoWeather.Station.Map');
   });
 });

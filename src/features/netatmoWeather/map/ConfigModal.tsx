@@ -16,6 +16,7 @@ import {
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { Dialog, ListItem } from '#/ui';
+import { accordionChevron } from '#/ui/AccordionChevron';
 import { useAppTheme } from '#/ui/theme';
 
 const RAIN_CHOICES: readonly NetatmoRainMeasurement[] = ['lastHour', 'today', 'lastMeasure'];
@@ -71,6 +72,7 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
             id="rain"
             title={intl.formatMessage(messages.common.rainfallMeasurement)}
             description={nameOf(rain)}
+            right={accordionChevron}
           >
             {RAIN_CHOICES.map((choice, index) => (
               <ChoiceRow
@@ -89,6 +91,7 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
             id="wind"
             title={intl.formatMessage(messages.common.windMeasurement)}
             description={nameOf(wind)}
+            right={accordionChevron}
           >
             {WIND_CHOICES.map((choice, index) => (
               <ChoiceRow

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { color } from '#/core/domain/colors';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { FAB, IconButton } from 'react-native-paper';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FAB, Icon, IconButton, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messages } from '#/i18n/messages';
@@ -21,41 +22,142 @@ export interface ActionButtonProps {
   setConfigOpened: (opened: true) => void;
 }
 
-/** The floating group that switches the measure and opens the settings. */
+interface GroupAction {
+  icon: string;
+  /** Written beside the button; the cog has none. */
+  label?: string;
+  name: string;
+  onPress: () => void;
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The floating group that switches the measure and opens the settings. Drawn here rather than
+ * with the kit library's group, whose container and action rows are buttons around buttons: the
+ * main button and each action row are one control each, and the backdrop is no control at all.
+ */
 export function ActionButton({ visible, setMetric, setConfigOpened }: ActionButtonProps) {
   const intl = useIntl();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // Hidden closes it, so that it comes back closed.
   if (!visible && open) setOpen(false);
-  const action = (
-    icon: string,
-    label: string | undefined,
-    onPress: () => void,
-    accessibilityLabel = label,
-  ) => ({ icon, label, onPress, accessibilityLabel, color: 'white', style: fill(theme) });
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: (open ? 250 : 200) * theme.animation.scale,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [open, shown, theme.animation.scale]);
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+  const close = () => setOpen(false);
+  const written = (label: string, onPress: () => void, icon: string): GroupAction => ({
+    icon,
+    label,
+    name: label,
+    onPress,
+  });
+  const actions: GroupAction[] = [
+    { icon: 'cog', name: SETTINGS_LABEL, onPress: () => setConfigOpened(true) },
+    written(
+      intl.formatMessage(messages.units.temperature),
+      () => setMetric('temperature'),
+      'thermometer',
+    ),
+    written(
+      intl.formatMessage(messages.units.precipitation),
+      () => setMetric('rain'),
+      'weather-rainy',
+    ),
+    written(intl.formatMessage(messages.units.wind), () => setMetric('wind'), 'weather-windy'),
+  ];
+  const grow = shown.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
-    <FAB.Group
-      open={open}
-      visible={visible}
-      icon={open ? 'close' : 'filter-menu-outline'}
-      color="white"
-      fabStyle={{ backgroundColor: theme.colors.primary }}
-      accessibilityLabel={MEASURES_LABEL}
-      onStateChange={({ open: next }) => setOpen(next)}
-      actions={[
-        action('cog', undefined, () => setConfigOpened(true), SETTINGS_LABEL),
-        action('thermometer', intl.formatMessage(messages.units.temperature), () =>
-          setMetric('temperature'),
-        ),
-        action('weather-rainy', intl.formatMessage(messages.units.precipitation), () =>
-          setMetric('rain'),
-        ),
-        action('weather-windy', intl.formatMessage(messages.units.wind), () => setMetric('wind')),
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.group,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
-    />
+    >
+      {/* A press beside the buttons closes the group; the main button does it for the keyboard. */}
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: shown, backgroundColor: backdropColor(theme.colors.background) },
+        ]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+        />
+      </Animated.View>
+      <View pointerEvents="box-none" style={styles.column}>
+        {open
+          ? actions.map((action) => (
+              <Animated.View
+                key={action.name}
+                style={{ opacity: shown, transform: [{ scale: grow }] }}
+              >
+                <Pressable
+                  onPress={() => {
+                    action.onPress();
+                    close();
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.name}
+                  style={styles.item}
+                >
+                  {action.label ? (
+                    <Text
+                      variant="titleMedium"
+                      style={[styles.label, { color: theme.colors.onSurface }]}
+                    >
+                      {action.label}
+                    </Text>
+                  ) : null}
+                  <Surface elevation={3} style={[styles.small, fill(theme)]}>
+                    <Icon source={action.icon} size={24} color="white" />
+                  </Surface>
+                </Pressable>
+              </Animated.View>
+            ))
+          : null}
+        <FAB
+          visible={visible}
+          icon={open ? 'close' : 'filter-menu-outline'}
+          color="white"
+          style={[styles.fab, fill(theme)]}
+          accessibilityLabel={MEASURES_LABEL}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((was) => !was)}
+        />
+      </View>
+    </View>
   );
 }
+
+// The backdrop of the kit library's own group, nearly opaque.
+const backdropColor = (background: string) => color(background).alpha(0.95).hex();
 
 const fill = (theme: ReturnType<typeof useAppTheme>) => ({
   backgroundColor: theme.colors.primary,
@@ -87,4 +189,24 @@ export function BackButtonOnMap({ visible, onPress }: BackButtonOnMapProps) {
   );
 }
 
-const styles = StyleSheet.create({ back: { position: 'absolute', margin: 0 } });
+const styles = StyleSheet.create({
+  back: { position: 'absolute', margin: 0 },
+  group: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  column: { alignItems: 'flex-end' },
+  fab: { marginHorizontal: 16, marginBottom: 16, marginTop: 0 },
+  item: {
+    marginBottom: 16,
+    marginHorizontal: 24,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  label: { paddingHorizontal: 12, paddingVertical: 6, marginVertical: 8, marginHorizontal: 16 },
+  small: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

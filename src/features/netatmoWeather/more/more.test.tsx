@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { NetatmoWeatherStation, type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
@@ -128,9 +128,15 @@ describe('Netatmo Weather station page', () => {
     await until(() => screen.getByRole('switch', { name: SHARE }).props.value === true);
   });
 
-  it('opens the public-stations map from the map', async () => {
+  it.each([
+    ['the map', () => screen.getByTestId('map-box')],
+    ['its full-screen mark', () => screen.getByRole('button', { name: 'Weathermap' })],
+  ])('opens the public-stations map from %s', async (_what, target) => {
     await open(home);
-    fireEvent.press(screen.getByRole('button', { name: 'Weathermap' }));
+    // The named control lies beside the map, which keeps its zoom controls to itself.
+    const button = screen.getByRole('button', { name: 'Weathermap' });
+    expect(within(button).queryByTestId('map-box')).toBeNull();
+    fireEvent.press(target());
     expect(mockNavigate).toHaveBeenCalledWith('NetatmoWeather.Station.Map');
   });
 

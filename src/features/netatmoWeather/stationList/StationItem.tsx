@@ -56,24 +56,19 @@ export const StationItem = memo(function StationItem({
 
   return (
     <Surface style={[styles.card, { borderRadius: theme.roundness }]} elevation={1}>
-      <Pressable
-        onPress={choose}
-        accessibilityRole="button"
-        // The title is empty while the back end has no record of the station: its own name says
-        // which card this is.
-        accessibilityLabel={title || (station.name ?? '')}
-        style={styles.press}
-      >
+      <Pressable onPress={choose} accessibilityRole="button" style={styles.press}>
         <View style={styles.lead}>
           {station.getisPublic() ? (
-            <MaterialCommunityIcons name="star" size={24} color={FAVORITE_STAR_COLOR} />
+            <MaterialCommunityIcons name="star" size={24} color={FAVORITE_STAR_COLOR} aria-hidden />
           ) : (
             <StationSourceImage value={SOURCE_NETATMO_WEATHER} size={24} />
           )}
         </View>
         <View style={styles.main}>
-          <Text variant="titleMedium" numberOfLines={1}>
-            {title}
+          {/* Named by all it shows. The title is empty while the back end has no record of the
+              station: its own name, unseen, still says which card this is. */}
+          <Text variant="titleMedium" numberOfLines={1} style={title ? undefined : styles.unseen}>
+            {title || (station.name ?? '')}
           </Text>
           <View style={styles.values}>
             <WindInfo station={station} />
@@ -98,6 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   lead: { justifyContent: 'center', paddingRight: 4 },
+  unseen: { opacity: 0 },
   main: { flex: 1, justifyContent: 'space-between' },
   values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },

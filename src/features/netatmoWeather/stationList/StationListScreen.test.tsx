@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   forgetActions,
@@ -156,15 +157,15 @@ describe('station card', () => {
   });
 
   it.each([
-    ['without a record of the station', [], ''],
-    ['with the record paired to it', [homeGenericStation as unknown as GenericStation], 'Home'],
-  ])('is titled %s', (_case, paired, title) => {
+    // Unseen, the station's own name still names the card for a screen reader.
+    ['without a record of the station', [], 'Home', 0],
+    ['with the record paired to it', [homeGenericStation as unknown as GenericStation], 'Home', 1],
+  ])('is titled %s', (_case, paired, title, opacity) => {
     renderCard(station({}), paired);
     const card = screen.getByRole('button');
-    const texts = within(card)
-      .queryAllByText(/.*/)
-      .map((node) => node.props.children);
-    expect(texts[0]).toBe(title);
+    const [first] = within(card).queryAllByText(/.*/);
+    expect(first?.props.children).toBe(title);
+    expect(StyleSheet.flatten(first?.props.style).opacity ?? 1).toBe(opacity);
   });
 });
 

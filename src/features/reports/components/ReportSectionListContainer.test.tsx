@@ -77,7 +77,9 @@ describe('ReportSectionListContainer', () => {
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toHaveLength(2);
     expect(screen.getByText('Indoor')).toBeTruthy();
     expect(screen.getByText('Line one\nline two').props.numberOfLines).toBe(3);
-    expect(screen.getByTestId('logo').props.style).toEqual({ width: 40, height: 40 });
+    // Drawn, though hidden from screen readers: the row is named by its texts.
+    const logo = screen.getByTestId('logo', { includeHiddenElements: true });
+    expect(logo.props.style).toEqual({ width: 40, height: 40 });
   });
 
   it.each([

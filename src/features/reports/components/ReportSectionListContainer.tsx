@@ -37,15 +37,23 @@ export interface ReportSectionListContainerProps {
   reportList: readonly ReportSection[];
 }
 
+// Hidden from screen readers: the row is named by its title and description.
 function EntryIcon({ icon }: { icon: ReportEntry['icon'] }) {
   const theme = useAppTheme();
-  if (isValidElement(icon)) return <View style={styles.icon}>{icon}</View>;
+  if (isValidElement(icon)) {
+    return (
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
+    );
+  }
   return (
     <MaterialCommunityIcons
       name={icon as IconName}
       size={30}
       color={theme.colors.primary}
       style={styles.icon}
+      aria-hidden
     />
   );
 }
@@ -89,8 +97,8 @@ export const ReportSectionListContainer = memo(function ReportSectionListContain
           title={item.title}
           description={item.description || undefined}
           descriptionNumberOfLines={3}
+          // Named by its title and description, as shown.
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           left={() => <EntryIcon icon={item.icon} />}
           onPress={() => open(item)}
         />

@@ -4,6 +4,7 @@ import { List, Switch } from 'react-native-paper';
 
 import { useDateTimeConfig } from '#/core/data';
 import { messages } from '#/i18n/messages';
+import { accordionChevron } from '#/ui/AccordionChevron';
 import { ListItem } from '#/ui/ListItem';
 import { useAppTheme } from '#/ui/theme';
 
@@ -49,7 +50,11 @@ export function DateTimeScreen() {
         )}
         onPress={flip}
       />
-      <List.Accordion title={formatMessage(messages.calendar.dateFormat)} description={monthFormat}>
+      <List.Accordion
+        title={formatMessage(messages.calendar.dateFormat)}
+        description={monthFormat}
+        right={accordionChevron}
+      >
         {MONTH_FORMATS.map((format) => {
           const selected = format === monthFormat;
           return (

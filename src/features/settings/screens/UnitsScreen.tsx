@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
 import { useUserFeelLike, useUserUnits } from '#/core/data';
+import { accordionChevron } from '#/ui/AccordionChevron';
 import { ListItem } from '#/ui/ListItem';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 
@@ -57,6 +58,7 @@ export function UnitsScreen() {
                 title={formatMessage(title)}
                 description={text(humanizeUnit(family, codes[family]))}
                 left={({ style }) => <RowIcon icon={icon} style={style} />}
+                right={accordionChevron}
               >
                 {/* One block of rows: the accordion hands its children an indent (and Fragments
                     take no style); the rows stay full width. */}

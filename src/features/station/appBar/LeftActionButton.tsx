@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppBarBackAction } from '#/ui/AppBarBackAction';
 import { goBack } from '#/ui/navigation';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
 
@@ -19,7 +20,7 @@ export const LeftActionButton = memo(function LeftActionButton({
 }: LeftActionButtonProps) {
   const navigation = useNavigation();
   return isNestedStackRoute ? (
-    <Appbar.BackAction
+    <AppBarBackAction
       color={APP_BAR_CONTENT_COLOR}
       accessibilityLabel={labels.back ?? 'Back'}
       // The container's: it goes back in whichever stack is focused, however deep.

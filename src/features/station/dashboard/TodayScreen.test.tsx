@@ -116,7 +116,8 @@ describe('the station dashboard', () => {
         }),
       );
     });
-    expect(screen.getAllByRole('button', { name: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) / })).toHaveLength(
+    // A daily row is named by what it shows, its upper-case weekday first.
+    expect(screen.getAllByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN)$/ })).toHaveLength(
       11,
     );
     const scroll = screen.UNSAFE_getAllByType(FlatList)[0].findAllByType(ScrollView)[0];

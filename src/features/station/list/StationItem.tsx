@@ -63,7 +63,7 @@ export const StationItem = memo(function StationItem({
         onLongPress={drag}
         delayLongPress={250}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by all it shows: the name, then the values, the source and the last update.
         style={styles.press}
       >
         <View style={styles.top}>

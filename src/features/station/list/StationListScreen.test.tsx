@@ -35,10 +35,11 @@ function stored(stations: GenericStation[], sort: number[], signedIn = false) {
   };
 }
 
+const STATION_NAME = /^(North|South|East|West)$/;
 const rowNames = () =>
   screen
-    .getAllByRole('button', { name: /^(North|South|East|West)$/ })
-    .map((row) => row.props.accessibilityLabel as string);
+    .getAllByRole('button', { name: STATION_NAME })
+    .map((row) => within(row).getByText(STATION_NAME).props.children as string);
 
 const profileRequests = () => mockBackend.requests.filter((r) => r.path === 'user/profile');
 

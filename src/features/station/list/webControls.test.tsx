@@ -1,5 +1,5 @@
 // The browser twins of the drag, swipe and pull gestures, drawn in the whole list screen.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   alertsOf,
@@ -43,10 +43,11 @@ function prepare(signedIn: boolean) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const STATION_NAME = /^(North|South|East|West)$/;
 const rowNames = () =>
   screen
-    .getAllByRole('button', { name: /^(North|South|East|West)$/ })
-    .map((row) => row.props.accessibilityLabel as string);
+    .getAllByRole('button', { name: STATION_NAME })
+    .map((row) => within(row).getByText(STATION_NAME).props.children as string);
 const sent = (path: string) => mockBackend.requests.filter((r) => r.path === path);
 
 describe('the station list in the browser', () => {

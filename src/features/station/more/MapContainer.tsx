@@ -41,6 +41,8 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
               containerColor="rgba(0,0,0,0.6)"
               style={styles.fullscreen}
               pointerEvents="none"
+              // A mark of the map button around it, which is named: no control of its own.
+              aria-hidden
             />
           </Pressable>
         </View>

@@ -10,6 +10,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
+import { accordionChevron } from '#/ui/AccordionChevron';
 import { CheckboxItem } from '#/ui/CheckboxItem';
 import { useAppTheme } from '#/ui/theme';
 
@@ -28,6 +29,7 @@ export function FilterContainer() {
       description={formatMessage(messages.common.filterStationSourceDescription)}
       descriptionNumberOfLines={3}
       style={styles.section}
+      right={accordionChevron}
     >
       {SOURCE_CHOICES.map(({ id, label }) => (
         <CheckboxItem

@@ -76,6 +76,8 @@ export function LocationSearchbarControl({ placeIdCallback }: LocationSearchbarC
           onIconPress={openDrawer}
           searchAccessibilityLabel={MENU_LABEL}
           clearAccessibilityLabel={CLEAR_LABEL}
+          // By name: drawn by the kit's glyph, hidden from screen readers like the menu's.
+          clearIcon="close"
           placeholder={formatMessage(messages.common.searchForLocation)}
           value={query}
           onChangeText={(text) => {

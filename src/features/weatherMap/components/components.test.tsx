@@ -8,7 +8,7 @@ import { logout } from '#/core/store';
 import { setCloudLayer, setRainRadarLayer } from '#/core/store/prefs';
 import { KitProviders } from '#/ui/testing';
 
-import { type MapClusterFeature } from '../model';
+import { SOURCE_CHOICES, type MapClusterFeature } from '../model';
 import { FilterContainer } from './FilterContainer';
 import { MapMarker } from './MapMarker';
 import { RainRadarControl, RainRadarLayer } from './RainRadar';
@@ -113,6 +113,13 @@ describe('WeatherStationDetail', () => {
 });
 
 describe('FilterContainer', () => {
+  it('draws each source as one check box, with no second one inside its row', () => {
+    renderIn(<FilterContainer />);
+    fireEvent.press(screen.getByText('Filter stations'));
+    const boxes = screen.queryAllByRole('checkbox', { includeHiddenElements: true });
+    expect(boxes).toHaveLength(SOURCE_CHOICES.length);
+  });
+
   it('stores the checked sources in the order of the boxes; a sign-out checks them all', () => {
     const store = renderIn(<FilterContainer />);
     fireEvent.press(screen.getByText('Filter stations'));

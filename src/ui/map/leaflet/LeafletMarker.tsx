@@ -5,6 +5,7 @@ import { useMap } from 'react-leaflet';
 
 import { type MapMarkerProps } from '../types';
 import { markerLayer } from './markerLayer';
+import { markerName } from './markerName';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 // The tip of the pin glyph, which ends a twelfth above the foot of its box.
@@ -12,6 +13,16 @@ const PIN_TIP = { x: 0.5, y: 0.92 };
 
 // What the phones' map views draw for a marker without a body: the usual red pin.
 const DEFAULT_PIN = <MaterialCommunityIcons name="map-marker" size={40} color="#ea4335" />;
+
+/** The texts a body draws, in order. */
+function textsOf(body: Element): string[] {
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    texts.push(node.nodeValue ?? '');
+  }
+  return texts;
+}
 
 /**
  * A web marker: its body drawn by React into the map's shared marker layer, so the same body
@@ -53,13 +64,22 @@ export function LeafletMarker({
     if (body.current) layer.setPress(body.current, pressable ? () => press.current?.() : undefined);
   }, [layer, pressable]);
 
+  // The name holds what the body shows ("12, 21 Weather stations"): read once drawn, again on
+  // each redraw, as a body shows what its marker is handed.
+  const label = pressable ? accessibilityLabel : undefined;
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    if (label) element.setAttribute('aria-label', markerName(textsOf(element), label));
+    else element.removeAttribute('aria-label');
+  });
+
   return createPortal(
     <div
       ref={body}
       className={layer.bodyClass(pressable)}
       role={pressable ? 'button' : undefined}
       tabIndex={pressable ? 0 : undefined}
-      aria-label={pressable ? accessibilityLabel : undefined}
     >
       {plain ? DEFAULT_PIN : children}
     </div>,

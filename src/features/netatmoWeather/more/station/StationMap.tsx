@@ -26,25 +26,29 @@ export function StationMap({
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   const place = { latitude, longitude };
   const radius = closesCard ? theme.roundness * 3 : 0;
+  const title = intl.formatMessage(messages.common.weatherMap);
+  const openMap = () => navigation.navigate('NetatmoWeather.Station.Map');
   return (
-    <Pressable
+    <View
       style={[styles.area, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
-      onPress={() => navigation.navigate('NetatmoWeather.Station.Map')}
-      accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(messages.common.weatherMap)}
     >
-      <View style={styles.map} pointerEvents="box-none">
-        <PlaceMap place={place} latitudeDelta={DELTA} longitudeDelta={DELTA} zoomEnabled />
-      </View>
+      {/* A press on the map opens the public map. No button around it: the map keeps its own
+          zoom controls, and the full-screen mark is the named control for readers and keys. */}
+      <Pressable style={styles.map} onPress={openMap} accessible={false} focusable={false}>
+        <View style={styles.map} pointerEvents="box-none">
+          <PlaceMap place={place} latitudeDelta={DELTA} longitudeDelta={DELTA} zoomEnabled />
+        </View>
+      </Pressable>
       <IconButton
         icon="fullscreen"
         size={32}
         iconColor="white"
         containerColor="rgba(0,0,0,0.6)"
         style={styles.fullscreen}
-        pointerEvents="none"
+        onPress={openMap}
+        accessibilityLabel={title}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -87,7 +87,8 @@ describe('the forecast cards', () => {
 
   it('pressing the third day opens the daily detail on that day', () => {
     withForecast();
-    fireEvent.press(screen.getByRole('button', { name: 'Fri Jan 2, 2026' }));
+    // The row is named by what it shows: the weekday, then the date.
+    fireEvent.press(screen.getByRole('button', { name: '02/01' }));
     expect(probeText(screen)).toBe(`Weather.ForecastDailyDetail {"day":${FIRST_DAY + 2 * DAY}}`);
   });
 
