@@ -132,6 +132,26 @@ const DRAWN_AFTER_ANSWER = `new Promise((resolve) => {
   check();
 })`;
 
+// From the press on the wind measure to the frame after every station's symbol is an arrow
+// with its glyphs: no request, the stations of the answer drawn again.
+const WATCH_WIND = `(() => {
+  const watch = {};
+  addEventListener('click', () => {
+    if (watch.pressed === undefined) watch.pressed = performance.now();
+  }, true);
+  const check = () => {
+    let drawn = 0;
+    for (const arrow of document.querySelectorAll('.qv-map-marker[aria-label] [data-testid="wind-arrow"]')) if (arrow.textContent) drawn += 1;
+    if (watch.pressed !== undefined && drawn >= ${PUBLIC_STATIONS}) {
+      requestAnimationFrame(() => { watch.drawn = performance.now() - watch.pressed; });
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  check();
+  window.__benchWind = watch;
+})()`;
+
 /** Median of LOADS openings of the map, each in a fresh page, after one untimed opening. */
 export async function publicMapRows(
   browser: Browser,
@@ -150,6 +170,7 @@ export async function publicMapRows(
   });
   const body = publicStationRecords(at);
   const samples: number[] = [];
+  const winds: number[] = [];
   for (let i = 0; i < LOADS + 1; i += 1) {
     // The answer when the map is ready and the one after its camera is taken back.
     backend.script('GET', PUBLIC_STATIONS_PATH, [{ body }, { body }, { body }]);
@@ -161,10 +182,21 @@ export async function publicMapRows(
       await prepare(page);
       await page.goto(new URL('/netatmo_weather/station', siteUrl).toString());
       await page.getByRole('button', { name: 'Home', exact: true }).click({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'Grenoble, FR', exact: true }).click();
+      await page.getByRole('button', { name: /^Grenoble, FR / }).click();
       await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
       const elapsed = (await page.evaluate(DRAWN_AFTER_ANSWER)) as number;
-      if (i > 0) samples.push(elapsed);
+      await page.getByLabel('Measures', { exact: true }).click();
+      await page.evaluate(WATCH_WIND);
+      await page.getByRole('button', { name: 'Wind', exact: true }).last().click();
+      const wind = (await page
+        .waitForFunction(
+          () => (window as unknown as { __benchWind: { drawn?: number } }).__benchWind.drawn,
+        )
+        .then((handle) => handle.jsonValue())) as number;
+      if (i > 0) {
+        samples.push(elapsed);
+        winds.push(wind);
+      }
     } finally {
       await context.close();
     }
@@ -173,6 +205,11 @@ export async function publicMapRows(
     [
       `public-stations map, ${PUBLIC_STATIONS} stations: answer to every symbol drawn (median of ${LOADS})`,
       `${median(samples).toFixed(0)} ms`,
+      '< 500 ms',
+    ],
+    [
+      `public-stations map, ${PUBLIC_STATIONS} stations: wind measure pressed to every arrow drawn (median of ${LOADS})`,
+      `${median(winds).toFixed(0)} ms`,
       '< 500 ms',
     ],
   ];

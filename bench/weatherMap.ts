@@ -1,6 +1,7 @@
 /**
- * Weather-map figures of `npm run bench`: 5,000 cluster markers drawn from the answer, the frame
- * interval of a two-second drag over them, and the steps of the radar player, on the exported
+ * Weather-map figures of `npm run bench`: 5,000 cluster markers drawn from the answer (in each of
+ * the temperature, rain and wind layers), the frame interval of a two-second drag over the
+ * temperature ones, and the steps of the radar player, on the exported
  * build in headless Chromium against the local back end.
  */
 import { type Browser, type Page } from 'playwright-core';
@@ -28,17 +29,33 @@ function manyClusters() {
     const row = Math.floor(i / 100);
     return {
       geometry: { coordinates: [-12 + column * 0.26, 39.5 + row * 0.34] },
-      properties: { count: 1, ids: [i + 1], lat_delta: 0.1, lon_delta: 0.1, T: (i % 40) - 5 },
+      properties: {
+        count: 1,
+        ids: [i + 1],
+        lat_delta: 0.1,
+        lon_delta: 0.1,
+        T: (i % 40) - 5,
+        // Every other station dry: its drop shows no amount.
+        RR_1H: i % 2 ? (i % 30) / 10 : 0,
+        FXY: i % 90,
+        DD: (i * 37) % 360,
+      },
     };
   });
 }
 
-const prepare = seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
+type Metric = 'T' | 'RR_1H' | 'FXY';
 
-async function openMap(browser: Browser, url: string) {
+/** The map with the layer of the metric chosen before. */
+const prepare = (metric: Metric) =>
+  seedStorage({
+    [RECORD_KEY]: storedRecord({ prefs: introDone, weather: { stationMapFilter: { metric } } }),
+  });
+
+async function openMap(browser: Browser, url: string, metric: Metric = 'T') {
   const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
   const page = await context.newPage();
-  await prepare(page);
+  await prepare(metric)(page);
   await page.goto(new URL('/weathermap', url).toString());
   return { page, close: () => context.close() };
 }
@@ -104,6 +121,27 @@ async function drag(page: Page, ms: number) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Milliseconds from the answer to every marker drawn, in the layer of the metric. */
+async function drawnFigure(browser: Browser, url: string, backend: Backend, metric: Metric) {
+  const clusters = manyClusters();
+  const drawn: number[] = [];
+  for (let i = 0; i < LOADS + 1; i += 1) {
+    backend.script(
+      'GET',
+      'map-cluster/',
+      Array.from({ length: 40 }, () => ({ body: clusters })),
+    );
+    const map = await openMap(browser, url, metric);
+    try {
+      const elapsed = (await map.page.evaluate(DRAWN_AFTER_ANSWER(MARKERS))) as number;
+      if (i > 0) drawn.push(elapsed);
+    } finally {
+      await map.close();
+    }
+  }
+  return median(drawn);
 }
 
 async function markerFigures(browser: Browser, url: string, backend: Backend) {
@@ -208,6 +246,8 @@ export async function weatherMapRows(
   backend: Backend,
 ): Promise<BrowserRow[]> {
   const markers = await markerFigures(browser, url, backend);
+  const rain = await drawnFigure(browser, url, backend, 'RR_1H');
+  const wind = await drawnFigure(browser, url, backend, 'FXY');
   const radar = await radarFigures(browser, url, backend);
   const spread = radar.gaps.length
     ? `${Math.min(...radar.gaps).toFixed(0)}-${Math.max(...radar.gaps).toFixed(0)} ms`
@@ -224,6 +264,16 @@ export async function weatherMapRows(
       '< 20 ms',
     ],
     [`weather map, marker bodies changed during the drags`, String(markers.redrawn), '0'],
+    [
+      `weather map, ${MARKERS} rain markers drawn after the answer (median of ${LOADS})`,
+      `${rain.toFixed(0)} ms`,
+      '< 1000 ms',
+    ],
+    [
+      `weather map, ${MARKERS} wind markers drawn after the answer (median of ${LOADS})`,
+      `${wind.toFixed(0)} ms`,
+      '< 1000 ms',
+    ],
     [
       `weather map, ${radar.count} radar steps: time between steps`,
       `${spread} (median ${median(radar.gaps).toFixed(0)} ms)`,

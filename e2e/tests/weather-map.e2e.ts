@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
+import { mapClusters } from '../backend/scenarios/weather-map';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen } from '../screens';
 import {
@@ -17,10 +18,13 @@ import {
 } from '../seed';
 import { backend, launchBrowser, openApp, type OpenOptions } from '../support';
 import { expectAccessible } from '../a11y';
+import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
 
 // The window of the first-opening figures: 400 wide.
 const PHONE: BrowserContextOptions = { viewport: { width: 400, height: 800 } };
 const ALL_SOURCES = ['0', '1', '2', '5', '4', '6', '7', '3'];
+// A signed-out user's units: the browser's en-US conventions.
+const IMPERIAL: UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
 
 function mapStorage({ signedIn = false, theme = null as string | null } = {}) {
   return seedStorage({
@@ -120,6 +124,77 @@ describe('weather map', () => {
       }
     });
   }
+
+  it('draws the rain amounts and the wind arrows of the answer for those layers', async () => {
+    const app = await openMap(browser);
+    const { page } = app;
+    /** The clusters the back end answered the last request of the metric with. */
+    const answered = async (metric: string) => {
+      const seen = await requestsWhen((all) =>
+        clusterRequests(all).some((request) => request.query.metric === metric),
+      );
+      const last = clusterRequests(seen)
+        .filter((request) => request.query.metric === metric)
+        .at(-1)!;
+      const [lonSw, latSw, lonNe, latNe] = boxOf(last);
+      return mapClusters({ lonSw, latSw, lonNe, latNe }, Number(last.query.zoom));
+    };
+    const pick = async (label: string) => {
+      await page.getByRole('button', { name: 'Map layers' }).click();
+      await page.getByText('Card details').waitFor();
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Card details').waitFor({ state: 'detached' });
+    };
+    try {
+      await pick('Rain (1h)');
+      const rain = await answered('RR_1H');
+      const amounts = rain
+        .map((feature) => feature.properties.RR_1H)
+        .filter((value) => value > 0)
+        .map((value) => convertValueToString(value, 'Rain', IMPERIAL))
+        .sort();
+      assert.ok(amounts.length > 3);
+      // Each drop shows its amount after its glyphs; a dry station's shows none.
+      await page.waitForFunction(
+        (expected) =>
+          JSON.stringify(
+            Array.from(document.querySelectorAll('.leaflet-marker-pane .qv-map-marker'))
+              .map((marker) => /[<\d.]+$/.exec(marker.textContent ?? '')?.[0])
+              .filter(Boolean)
+              .sort(),
+          ) === JSON.stringify(expected),
+        amounts,
+      );
+      assert.equal(await markers(page).count(), rain.length);
+      await expectAccessible(page, 'weather-map-rain');
+      await page.screenshot({ path: artifact('weather-map-rain') });
+
+      await pick('Gust');
+      const wind = await answered('FXY');
+      // An arrow points where the wind blows to.
+      const turns = wind.map((feature) => 180 + feature.properties.DD).sort((a, b) => a - b);
+      await page.waitForFunction(
+        (expected) =>
+          JSON.stringify(
+            Array.from(
+              document.querySelectorAll<HTMLElement>(
+                '.leaflet-marker-pane [data-testid="wind-arrow"]',
+              ),
+            )
+              .map((arrow) => Number(/rotate\((-?[\d.]+)deg\)/.exec(arrow.style.transform)?.[1]))
+              .sort((a, b) => a - b),
+          ) === JSON.stringify(expected),
+        turns,
+      );
+      assert.equal(await markers(page).count(), wind.length);
+      await expectAccessible(page, 'weather-map-wind');
+      await page.screenshot({ path: artifact('weather-map-wind') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('asks for the clusters of the new box after a drag', async () => {
     const app = await openMap(browser);
