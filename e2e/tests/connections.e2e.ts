@@ -6,7 +6,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { NETATMO_CODE, WUNDERGROUND_STATIONS } from '../backend/scenarios/connections';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen, settled } from '../screens';
+import { artifact, openedPages, recordOpenedPages, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -24,21 +24,6 @@ const signedIn = () =>
     [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone }),
     [TOKEN_KEY]: storedToken(demoUser.id),
   });
-
-/** The authorisation page is not opened: its address is kept for the test to read. */
-async function recordOpenedPages(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedPages: string[] }).openedPages = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedPages = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
 
 /** The app's link arriving in this tab, as the system would hand it over. */
 async function followLink(page: Page, path: string) {
