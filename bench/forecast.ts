@@ -50,7 +50,8 @@ const COMPARISON_DRAWN = `(async () => {
   const drawn = () => [...(matrix()?.querySelectorAll('div') ?? [])].some((e) => /^-?\\d+°$/.test(e.textContent ?? ''));
   const answered = () => performance.getEntriesByType('resource').filter((e) => e.name.includes('forecast-comparisons')).pop();
   performance.clearResourceTimings();
-  [...document.querySelectorAll('[aria-label="Forecast model comparison"]')].pop().click();
+  // The row is named by what it shows.
+  [...document.querySelectorAll('[role="button"]')].filter((e) => (e.getAttribute('aria-label') ?? e.textContent).includes('Forecast model comparison')).pop().click();
   await new Promise((resolve) => {
     const check = () => (answered() && drawn() ? resolve(null) : requestAnimationFrame(check));
     check();
@@ -62,11 +63,10 @@ const COMPARISON_DRAWN = `(async () => {
 const HOURLY_DRAWN = `(async () => {
   const matrix = () => document.querySelector('[data-testid="hourly-forecast-matrix"]');
   const drawn = () => [...(matrix()?.querySelectorAll('div') ?? [])].some((e) => /^-?\\d+°$/.test(e.textContent ?? ''));
-  const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Next hours' && !e.children.length);
-  let card = title;
-  while (card && !card.querySelector('[aria-label="Details"]')) card = card.parentElement;
+  const card = document.querySelector('[role="region"][aria-label="Next hours"]');
+  const details = card.querySelector('[aria-label="Details"]');
   const started = performance.now();
-  card.querySelector('[aria-label="Details"]').click();
+  details.click();
   await new Promise((resolve) => {
     const check = () => (drawn() ? resolve(null) : requestAnimationFrame(check));
     check();
