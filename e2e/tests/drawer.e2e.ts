@@ -158,6 +158,27 @@ describe('drawer', () => {
     }
   });
 
+  // The entry of the screen shown changes no route: the drawer must close all the same.
+  it('closes when the entry of the screen shown is pressed', async () => {
+    const app = await openApp(browser, '/', { prepare: adminStorage() });
+    const { page } = app;
+    const panelInert = () =>
+      page.getByTestId('drawer-panel').evaluate((panel) => (panel as HTMLElement).inert === true);
+    try {
+      for (const entry of ['Locations', 'Settings', 'Settings']) {
+        await openDrawer(page);
+        await page.getByRole('button', { name: entry }).click();
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="drawer-panel"]') as HTMLElement)?.inert,
+        );
+        assert.equal(await panelInert(), true, `drawer still open after "${entry}"`);
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opens on the feature used last at the next start', async () => {
     const app = await openApp(browser, '/', { prepare: adminStorage() });
     const { page } = app;

@@ -73,6 +73,11 @@ const DrawerEntries = memo(function DrawerEntries({ navigation, current }: Drawe
   const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
   const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
   const closeDrawer = () => navigation.closeDrawer();
+  // Pressing the entry of the route shown changes no state, and the drawer would stay open.
+  const entry = (open: () => void) => () => {
+    open();
+    closeDrawer();
+  };
   const text = intl.formatMessage;
 
   return (
@@ -83,42 +88,42 @@ const DrawerEntries = memo(function DrawerEntries({ navigation, current }: Drawe
           <DrawerItem
             iconName="weather-partly-cloudy"
             label={text(messages.common.locations)}
-            onPress={() =>
+            onPress={entry(() =>
               navigation.navigate('Location', {
                 screen: 'Location.Detail',
                 params: {
                   screen: 'Location.Tab',
                   params: { screen: 'Location.Detail.Summary' },
                 },
-              })
-            }
+              }),
+            )}
             active={current === 'Location'}
           />
           <DrawerItem
             iconName="antenna"
             label={text(messages.common.weatherStations)}
-            onPress={() =>
+            onPress={entry(() =>
               navigation.navigate('Weather', {
                 screen: 'Weather.Station',
                 params: {
                   screen: 'Weather.StationTab',
                   params: { screen: 'Weather.Station.Today' },
                 },
-              })
-            }
+              }),
+            )}
             active={current === 'Weather'}
           />
           <DrawerItem
             iconName="map"
             label={text(messages.common.weatherMap)}
-            onPress={() => navigation.navigate('WeatherMap')}
+            onPress={entry(() => navigation.navigate('WeatherMap'))}
             active={current === 'WeatherMap'}
           />
           {loggedIn ? (
             <DrawerItem
               iconName="bell"
               label={text(messages.alerts.myAlerts)}
-              onPress={() => navigation.navigate('Alert')}
+              onPress={entry(() => navigation.navigate('Alert'))}
               active={current === 'Alert'}
             />
           ) : null}
@@ -134,15 +139,18 @@ const DrawerEntries = memo(function DrawerEntries({ navigation, current }: Drawe
           <DrawerItem
             iconName="plus"
             label={text(messages.common.addYourOwnStation)}
-            onPress={() =>
-              navigation.navigate('Settings', { screen: 'Addons', params: { screen: 'AddonList' } })
-            }
+            onPress={entry(() =>
+              navigation.navigate('Settings', {
+                screen: 'Addons',
+                params: { screen: 'AddonList' },
+              }),
+            )}
             active={false}
           />
           <DrawerItem
             iconName="tune"
             label={text(messages.settings.settings)}
-            onPress={() => navigation.navigate('Settings', { screen: 'Settings.List' })}
+            onPress={entry(() => navigation.navigate('Settings', { screen: 'Settings.List' }))}
             active={current === 'Settings'}
           />
         </Drawer.Section>
@@ -151,7 +159,7 @@ const DrawerEntries = memo(function DrawerEntries({ navigation, current }: Drawe
             <DrawerItem
               iconName="shield-bug"
               label="Debug"
-              onPress={() => navigation.navigate('Debug')}
+              onPress={entry(() => navigation.navigate('Debug'))}
               active={current === 'Debug'}
             />
           </Drawer.Section>

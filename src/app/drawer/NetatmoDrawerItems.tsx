@@ -33,7 +33,11 @@ export const NetatmoWeatherDrawerItem = memo(function NetatmoWeatherDrawerItem({
     <DrawerItem
       iconName={NetatmoWeatherLogo}
       label={useIntl().formatMessage(messages.addons.netatmoWeather)}
-      onPress={() => navigation.navigate('NetatmoWeather')}
+      onPress={() => {
+        navigation.navigate('NetatmoWeather');
+        // Its own entry pressed again changes no state: close the drawer all the same.
+        navigation.closeDrawer();
+      }}
       active={active}
     />
   );
@@ -47,7 +51,11 @@ export const NetatmoEnergyDrawerItem = memo(function NetatmoEnergyDrawerItem({
     <DrawerItem
       iconName={NetatmoEnergyLogo}
       label={useIntl().formatMessage(messages.addons.netatmoEnergy)}
-      onPress={() => navigation.navigate('NetatmoEnergy')}
+      onPress={() => {
+        navigation.navigate('NetatmoEnergy');
+        // Its own entry pressed again changes no state: close the drawer all the same.
+        navigation.closeDrawer();
+      }}
       active={active}
     />
   );
