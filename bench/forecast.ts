@@ -6,43 +6,16 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../e2e/backend/scenarios/accounts';
-import { DEMO_STATION_IDS, demoStationFixtures } from '../e2e/backend/scenarios/demo';
 import { type Backend } from '../e2e/backend/server';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../e2e/seed';
+import { demoStationsStorage } from '../e2e/seed';
 import { PHONE } from '../e2e/stationSeed';
 
 import { type BrowserRow } from './browser';
+import { median } from './median';
 
 const LOADS = 5;
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const prepare = seedStorage({
-  [RECORD_KEY]: storedRecord({
-    user: userSlice(accountUser),
-    prefs: introDone,
-    weather: {
-      favoriteStationIds: [20],
-      stationList: demoStationFixtures,
-      stationSort: DEMO_STATION_IDS,
-      currentStation: DEMO_STATION_IDS[0],
-    },
-  }),
-  [TOKEN_KEY]: storedToken(accountUser.id),
-});
+const prepare = demoStationsStorage();
 
 // From the end of the comparison's answer to the frame in which a temperature cell is drawn.
 const COMPARISON_DRAWN = `(async () => {

@@ -5,56 +5,38 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { demoUser } from '../e2e/backend/scenarios/fixtures';
 import { locationDetails } from '../e2e/backend/scenarios/locations';
 import { type Backend } from '../e2e/backend/server';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../e2e/seed';
+import { demoStorage, introDone } from '../e2e/seed';
 import { PHONE } from '../e2e/stationSeed';
 
 import { type BrowserRow } from './browser';
+import { median } from './median';
 
 const LOADS = 5;
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 const paris = locationDetails['place-paris'];
-const prepare = seedStorage({
-  [RECORD_KEY]: storedRecord({
-    user: userSlice(demoUser),
-    prefs: { ...introDone, lastNavigator: 'Weather' },
-    location: {
-      locationList: [
-        {
-          hash: 'place-paris',
-          coordinates: {
-            latitude: paris.geometry.location.lat,
-            longitude: paris.geometry.location.lng,
-          },
-          title: 'Paris',
-          subtitle: 'France',
-          timezone: paris.timezone,
+const prepare = demoStorage({
+  prefs: { ...introDone, lastNavigator: 'Weather' },
+  location: {
+    locationList: [
+      {
+        hash: 'place-paris',
+        coordinates: {
+          latitude: paris.geometry.location.lat,
+          longitude: paris.geometry.location.lng,
         },
-      ],
-      favoriteLocationHashs: ['place-paris'],
-      selectedLocation: 'place-paris',
-      userLocation: null,
-      forecastModels: {},
-      selectedForecastModel: {},
-    },
-  }),
-  [TOKEN_KEY]: storedToken(demoUser.id),
+        title: 'Paris',
+        subtitle: 'France',
+        timezone: paris.timezone,
+      },
+    ],
+    favoriteLocationHashs: ['place-paris'],
+    selectedLocation: 'place-paris',
+    userLocation: null,
+    forecastModels: {},
+    selectedForecastModel: {},
+  },
 });
 
 const CARDS = [

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { DEMO_STATION_IDS, demoStationFixtures } from './backend/scenarios/demo';
 import { demoUser } from './backend/scenarios/fixtures';
 import { adminUser, netatmoEnergyLink, netatmoWeatherLink } from './backend/scenarios/shell';
 import { issuePair } from './backend/scenarios/tokens';
@@ -83,5 +84,25 @@ export function demoStorage(slices: StoredSlices = {}) {
   return seedStorage({
     [RECORD_KEY]: storedRecord({ user: userSlice(demoUser), prefs: introDone, ...slices }),
     [TOKEN_KEY]: storedToken(demoUser.id),
+  });
+}
+
+/**
+ * The demo user signed in with the demo stations stored, Hilltop (the first) shown and one
+ * favourite, unless `weather` says otherwise; `slices` adds other stored slices.
+ */
+export function demoStationsStorage(
+  weather: Record<string, unknown> = {},
+  slices: StoredSlices = {},
+) {
+  return demoStorage({
+    weather: {
+      favoriteStationIds: [20],
+      stationList: demoStationFixtures,
+      stationSort: DEMO_STATION_IDS,
+      currentStation: DEMO_STATION_IDS[0],
+      ...weather,
+    },
+    ...slices,
   });
 }

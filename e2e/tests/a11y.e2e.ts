@@ -3,36 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../backend/scenarios/accounts';
-import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { expectAccessible } from '../a11y';
 import { openDrawer, settled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { demoStationsStorage, introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
-
-const demoStorage = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(accountUser),
-      prefs: introDone,
-      weather: {
-        favoriteStationIds: [20],
-        stationList: demoStationFixtures,
-        stationSort: DEMO_STATION_IDS,
-        currentStation: DEMO_STATION_IDS[0],
-      },
-    }),
-    [TOKEN_KEY]: storedToken(accountUser.id),
-  });
 
 const signedOut = () => seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
 
@@ -134,7 +109,7 @@ describe('the main screens, light and dark', () => {
 
     it(`a station's dashboard, charts and More tabs and the alert list (${scheme})`, async () => {
       const app = await openApp(browser, '/', {
-        prepare: demoStorage(),
+        prepare: demoStationsStorage(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;

@@ -3,38 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { ACCOUNT_PASSWORD, accountUser } from '../backend/scenarios/accounts';
-import { demo, DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
+import { ACCOUNT_PASSWORD } from '../backend/scenarios/accounts';
+import { demo } from '../backend/scenarios/demo';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, openDrawer, requestsWhen, settled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { demoStationsStorage } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, env, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
-
-/** The demo user signed in, the demo stations stored and Hilltop, the first, shown. */
-const demoStorage = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(accountUser),
-      prefs: introDone,
-      weather: {
-        favoriteStationIds: [20],
-        stationList: demoStationFixtures,
-        stationSort: DEMO_STATION_IDS,
-        currentStation: DEMO_STATION_IDS[0],
-      },
-    }),
-    [TOKEN_KEY]: storedToken(accountUser.id),
-  });
 
 /** The requests the demo has no route for, and so answered 404. */
 const unanswered = (requests: RecordedRequest[]) =>
@@ -67,7 +43,7 @@ describe('demo data', () => {
   });
 
   it('fills the dashboard, the charts and the station list of the weather stations', async () => {
-    const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: demoStationsStorage(), context: PHONE });
     const { page } = app;
     try {
       await openDrawer(page);
@@ -115,7 +91,10 @@ describe('demo data', () => {
   });
 
   it('keeps the session’s changes of the account: password, name and units, over a reload', async () => {
-    const app = await openApp(browser, '/settings', { prepare: demoStorage(), context: PHONE });
+    const app = await openApp(browser, '/settings', {
+      prepare: demoStationsStorage(),
+      context: PHONE,
+    });
     const { page } = app;
     try {
       await page.getByText('Account', { exact: true }).click();
@@ -143,7 +122,7 @@ describe('demo data', () => {
 
       // Another browser signed in as the same user has only the back end to read it from.
       const signedInAgain = await openApp(browser, '/settings', {
-        prepare: demoStorage(),
+        prepare: demoStationsStorage(),
         context: PHONE,
       });
       try {
@@ -171,7 +150,7 @@ describe('demo data', () => {
   });
 
   it('opens the public stations around the followed Netatmo Weather station', async () => {
-    const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: demoStationsStorage(), context: PHONE });
     const { page } = app;
     try {
       await openDrawer(page);
@@ -197,7 +176,7 @@ describe('demo data', () => {
   });
 
   it('shows the linked Netatmo Energy account with its two homes', async () => {
-    const app = await openApp(browser, '/', { prepare: demoStorage(), context: PHONE });
+    const app = await openApp(browser, '/', { prepare: demoStationsStorage(), context: PHONE });
     const { page } = app;
     try {
       await openDrawer(page);

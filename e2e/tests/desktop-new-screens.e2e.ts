@@ -3,18 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../backend/scenarios/accounts';
-import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { artifact, titled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { demoStationsStorage, introDone, RECORD_KEY, seedStorage, storedRecord } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -107,19 +97,7 @@ describe('new screens in a desktop window', () => {
     await backend.reset('demo');
     const app = await openApp(browser, '/weather/station', {
       context: DESKTOP,
-      prepare: seedStorage({
-        [RECORD_KEY]: storedRecord({
-          user: userSlice(accountUser),
-          prefs: introDone,
-          weather: {
-            favoriteStationIds: [20],
-            stationList: demoStationFixtures,
-            stationSort: DEMO_STATION_IDS,
-            currentStation: DEMO_STATION_IDS[0],
-          },
-        }),
-        [TOKEN_KEY]: storedToken(accountUser.id),
-      }),
+      prepare: demoStationsStorage(),
     });
     const { page } = app;
     try {

@@ -3,19 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../backend/scenarios/accounts';
 import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, requestsWhen } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { demoStationsStorage } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -24,22 +15,6 @@ const HILLTOP = DEMO_STATION_IDS[0];
 const ZONE = demoStationFixtures[0].timezone as string;
 const COMPARISON_PATH = `stations/${HILLTOP}/forecast-comparisons/`;
 const ITEM_WIDTH = 70;
-
-/** The demo user signed in with Hilltop, the first demo station, shown. */
-const demoStorage = () =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(accountUser),
-      prefs: introDone,
-      weather: {
-        favoriteStationIds: [20],
-        stationList: demoStationFixtures,
-        stationSort: DEMO_STATION_IDS,
-        currentStation: HILLTOP,
-      },
-    }),
-    [TOKEN_KEY]: storedToken(accountUser.id),
-  });
 
 const comparisons = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path === COMPARISON_PATH);
@@ -112,7 +87,7 @@ describe('forecast views', () => {
   for (const scheme of schemes) {
     it(`lists the models and opens a model's daily detail (${scheme})`, async () => {
       const app = await openApp(browser, '/weather/station', {
-        prepare: demoStorage(),
+        prepare: demoStationsStorage(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -178,7 +153,7 @@ describe('forecast views', () => {
 
     it(`compares the models, the hour bar following the matrix (${scheme})`, async () => {
       const app = await openApp(browser, '/weather/station', {
-        prepare: demoStorage(),
+        prepare: demoStationsStorage(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -236,7 +211,7 @@ describe('forecast views', () => {
 
     it(`switches the next hours between details and comparison (${scheme})`, async () => {
       const app = await openApp(browser, '/weather/station', {
-        prepare: demoStorage(),
+        prepare: demoStationsStorage(),
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -283,7 +258,7 @@ describe('forecast views', () => {
 
   it('reaches the comparison by Tab and scrolls it with the arrow keys, the hour bar following', async () => {
     const app = await openApp(browser, '/weather/station', {
-      prepare: demoStorage(),
+      prepare: demoStationsStorage(),
       context: PHONE,
     });
     const { page } = app;

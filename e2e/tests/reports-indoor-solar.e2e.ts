@@ -3,8 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { accountUser } from '../backend/scenarios/accounts';
-import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
+import { DEMO_STATION_IDS } from '../backend/scenarios/demo';
 import {
   NETATMO_INDOOR_EXPORT_PATH,
   NETATMO_MEASURE_PATH,
@@ -14,15 +13,7 @@ import {
 import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
 import { artifact, openDrawer, requestsWhen, settled, titled } from '../screens';
-import {
-  introDone,
-  RECORD_KEY,
-  seedStorage,
-  storedRecord,
-  storedToken,
-  TOKEN_KEY,
-  userSlice,
-} from '../seed';
+import { demoStationsStorage } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -32,23 +23,15 @@ import { expectAccessible } from '../a11y';
  * another station is named, and the Netatmo feature on its first station unless told.
  */
 const demoStorage = (currentStation = DEMO_STATION_IDS[0], netatmoCurrent?: string) =>
-  seedStorage({
-    [RECORD_KEY]: storedRecord({
-      user: userSlice(accountUser),
-      prefs: introDone,
-      weather: {
-        favoriteStationIds: [20],
-        stationList: demoStationFixtures,
-        stationSort: DEMO_STATION_IDS,
-        currentStation,
-      },
+  demoStationsStorage(
+    { currentStation },
+    {
       netatmoWeather: {
         link: netatmoWeatherLiveLink(Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S),
         ...(netatmoCurrent ? { currentStation: netatmoCurrent } : {}),
       },
-    }),
-    [TOKEN_KEY]: storedToken(accountUser.id),
-  });
+    },
+  );
 
 type Series = { station: number; metrics: string[]; scale: string; start: number; end: number };
 type ModuleSeries = { device: string; module: string; metrics: string[]; scale: string };

@@ -4,11 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
-import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { DASHBOARD_STATION_ID, dashboardStation } from '../backend/scenarios/station-dashboard';
 import { pastTimes } from '../backend/scenarios/rain-radar';
 import { artifact, requestsWhen, settled } from '../screens';
 import {
+  demoStationsStorage,
   introDone,
   RECORD_KEY,
   seedStorage,
@@ -354,19 +354,7 @@ describe('station dashboard', () => {
       'Sunrise and sunset',
       'Moon',
     ];
-    const prepare = seedStorage({
-      [RECORD_KEY]: storedRecord({
-        user: userSlice(accountUser),
-        prefs: introDone,
-        weather: {
-          favoriteStationIds: [],
-          stationList: demoStationFixtures,
-          stationSort: DEMO_STATION_IDS,
-          currentStation: DEMO_STATION_IDS[0],
-        },
-      }),
-      [TOKEN_KEY]: storedToken(accountUser.id),
-    });
+    const prepare = demoStationsStorage({ favoriteStationIds: [] });
     for (let load = 0; load < 5; load += 1) {
       const app = await openApp(browser, '/weather/station', {
         prepare,
