@@ -34,18 +34,13 @@ import { netatmoDashboardFigures } from './netatmoDashboard';
 import { publicMapRows } from './netatmoMap';
 
 import { weatherMapRows } from './weatherMap';
+import { median } from './median';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const LOADS = 5;
 
 export type BrowserRow = [label: string, value: string, goal: string];
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /**
  * The gzip size in bytes of the scripts that index.html loads at start (the runtime, the common

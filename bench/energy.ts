@@ -16,6 +16,7 @@ import {
   type NetatmoEnergyState,
 } from '#/core/store/slices/netatmoEnergy';
 import { hasAnalysisTab, homeListIcon } from '#/features/netatmoEnergy/model';
+import { median } from './median';
 
 const ROOMS = 12;
 const RUNS = 5;
@@ -77,12 +78,6 @@ const statusReply = JSON.parse(
 ) as unknown;
 
 const asRoot = (netatmoEnergy: NetatmoEnergyState) => ({ netatmoEnergy }) as unknown as RootState;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** One refresh: both replies decoded and stored, then every value the shell reads rebuilt. */
 async function refresh(state: NetatmoEnergyState): Promise<NetatmoEnergyState> {

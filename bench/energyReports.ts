@@ -7,6 +7,7 @@ import {
   efficiencyTotals,
   regressionLine,
 } from '#/features/netatmoEnergy/analysis/model';
+import { median } from './median';
 
 const RUNS = 5;
 const DAY = 86_400;
@@ -16,11 +17,6 @@ const owner = { timezone: 'Europe/Paris' };
 const thermostat = { id: '04:00:00:00:00:01' };
 const outdoor = { id: '02:00:00:00:00:01' };
 const units = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-}
 
 function caches() {
   // Noon of each day, as the daily buckets land.

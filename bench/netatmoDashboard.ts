@@ -20,15 +20,10 @@ import {
   TOKEN_KEY,
   userSlice,
 } from '../e2e/seed';
+import { median } from './median';
 
 const LOADS = 5;
 const IDLE_MS = 10_000;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // A stand-in for the React developer tools' hook: told of every commit, it counts the components
 // that rendered in it, those of the time-since marks apart from the rest of the dashboard.

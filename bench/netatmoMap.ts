@@ -35,18 +35,13 @@ import {
 } from '#/features/netatmoWeather/map/model';
 
 import { type BrowserRow } from './browser';
+import { median } from './median';
 
 export const PUBLIC_STATIONS = 500;
 const LOADS = 5;
 // The followed public station of the demo account, which the map opens around.
 const CENTRE = { latitude: 45.19, longitude: 5.72 };
 const COLUMNS = 25;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** PUBLIC_STATIONS full stations on a grid inside the map's first region (deltas of 0.1). */
 export function publicStationRecords(at: number) {

@@ -24,17 +24,12 @@ import { energyRefreshMedian } from './energy';
 import { energyReportMedians } from './energyReports';
 import { wanted } from './groups';
 import { PUBLIC_STATIONS, publicMapStations, publicMapStatistics } from './netatmoMap';
+import { median } from './median';
 
 const RUNS = 15;
 const DAY = 86_400;
 const YEAR_START = Date.UTC(2023, 0, 1) / 1000;
 const METRICS = ['T', 'T_MIN', 'T_MAX', 'U', 'U_MIN', 'U_MAX', 'SLP', 'RR_1H'];
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Median wall time in ms of `run` over RUNS runs, after `warmUps` warm-up runs. */
 function measure(run: () => unknown, warmUps = 2): number {

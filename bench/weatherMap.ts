@@ -11,16 +11,11 @@ import { type Backend } from '../e2e/backend/server';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../e2e/seed';
 
 import { type BrowserRow } from './browser';
+import { median } from './median';
 
 const LOADS = 5;
 const MARKERS = 5_000;
 const RADAR_STEPS = 20;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** 5,000 lone stations on a 100 by 50 grid inside the map's first region. */
 function manyClusters() {

@@ -1,6 +1,7 @@
 import { type Answer, type RouteHandler, type Scenario } from '../types';
 import { accounts, authorised } from './accounts';
 import { demoUser } from './fixtures';
+import { weatherMapRoutes } from './weather-map';
 
 /** The API version a back end announces when it wants a newer app than this one. */
 export const ANNOUNCED_API_VERSION = '8';
@@ -50,6 +51,9 @@ export const adminLinked: Scenario = {
     'GET providers/netatmo_weather/live_data': authorised(() => ({
       body: { account: netatmoWeatherLink.account },
     })),
+    // No alert rule yet; the map and its radar as everywhere.
+    'GET alert/weather-station/configs': authorised(() => ({ body: [] })),
+    ...weatherMapRoutes,
   },
 };
 
