@@ -163,6 +163,9 @@ describe('keyboard only', () => {
         await tabTo(page, 'Password');
         await page.keyboard.type(ACCOUNT_PASSWORD);
         await tabTo(page, /^Login$/);
+        // The password's label floats up over a few frames after the field is left: the shot
+        // waits for it (nothing else is checked by it).
+        await page.waitForTimeout(500);
         await page.screenshot({ path: artifact('keyboard-sign-in') });
         await page.keyboard.press('Enter');
         await dialog.waitFor({ state: 'hidden' });
