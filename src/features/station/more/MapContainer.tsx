@@ -18,10 +18,12 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
   const intl = useIntl();
   const place = stationCoordinates(station);
   const title = intl.formatMessage(messages.common.weatherMap);
+  // A station without a place has no map to show: no card rather than an empty one.
+  if (!place) return null;
   return (
     <Card>
       <Card.Title title={title} />
-      {place ? (
+      {
         // The button lies over the map rather than around it: the map's own texts (its
         // attribution) are not part of the button's name.
         <View style={styles.area}>
@@ -46,7 +48,7 @@ export const MapContainer = memo(function MapContainer({ station }: { station: G
             />
           </Pressable>
         </View>
-      ) : null}
+      }
     </Card>
   );
 });

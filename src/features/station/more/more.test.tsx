@@ -206,6 +206,17 @@ describe('More tab', () => {
     expect(navigate).toHaveBeenCalledWith('WeatherMap', { latitude: 48.85, longitude: 2.35 });
   });
 
+  it('leaves the map card out for a station without a place', () => {
+    renderInKit(
+      <MoreTabScreen
+        station={{ ...fixture(FAVOURITE), location: undefined } as GenericStation}
+        routePrefix="Weather.Station"
+      />,
+    );
+    expect(screen.getByText('Station information')).toBeTruthy();
+    expect(screen.queryByText('Weathermap')).toBeNull();
+  });
+
   it('draws nothing for a Netatmo Weather station its account does not list', () => {
     renderInKit(
       <MoreTabScreen
