@@ -16,6 +16,8 @@ const JEST_ONLY_NOTICES: RegExp[] = [
   // The drawer reads React Native's deprecated InteractionManager unless the version it reports
   // is 0.82 or later; jest's React Native reports none.
   /^InteractionManager has been deprecated/,
+  // Redux's development checks time themselves and warn on a slow or busy machine: load, not a fault.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
 ];
 
 type Level = 'error' | 'warn';
