@@ -9,6 +9,22 @@ import { useAppTheme } from './theme';
 
 const ICON_SIZE = 18;
 
+/**
+ * The rounded outer corners of the row, and the borders the segments share: each but the last
+ * leaves its right border to the next. Every corner is given, none left to a shorthand.
+ */
+function corners(radius: number, first: boolean, last: boolean): ViewStyle {
+  const left = first ? radius : 0;
+  const right = last ? radius : 0;
+  return {
+    borderTopLeftRadius: left,
+    borderBottomLeftRadius: left,
+    borderTopRightRadius: right,
+    borderBottomRightRadius: right,
+    borderRightWidth: last ? 1 : 0,
+  };
+}
+
 export interface SegmentedButton<T extends string> {
   value: T;
   label: string;
@@ -48,15 +64,14 @@ export function SegmentedButtons<T extends string>({
       {buttons.map((button, index) => {
         const checked = button.value === value;
         const textColor = checked ? theme.colors.onSecondaryContainer : theme.colors.onSurface;
-        const segment =
-          index === 0 ? styles.first : index === buttons.length - 1 ? styles.last : styles.middle;
+        const segment = corners(radius, index === 0, index === buttons.length - 1);
         const press = () => onValueChange(button.value);
         return (
           <View
             key={button.value}
             style={[
               styles.segment,
-              { borderRadius: radius, borderColor: theme.colors.outline },
+              { borderColor: theme.colors.outline },
               checked ? { backgroundColor: theme.colors.secondaryContainer } : null,
               segment,
             ]}
@@ -69,7 +84,7 @@ export function SegmentedButtons<T extends string>({
               aria-checked={checked}
               {...pressOnSpace(press)}
               rippleColor={color(textColor).alpha(0.12).css()}
-              style={[{ borderRadius: radius }, segment]}
+              style={segment}
             >
               <View style={styles.content}>
                 {button.icon ? (
@@ -97,10 +112,6 @@ export function SegmentedButtons<T extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   segment: { flex: 1, minWidth: 76, borderWidth: 1, borderStyle: 'solid' },
-  // The segments share their borders: each but the last leaves its end border to the next.
-  first: { borderTopRightRadius: 0, borderBottomRightRadius: 0, borderEndWidth: 0 },
-  middle: { borderRadius: 0, borderEndWidth: 0 },
-  last: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

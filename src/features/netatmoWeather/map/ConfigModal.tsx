@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
+import { View } from 'react-native';
 import { Button, Divider, List, Switch } from 'react-native-paper';
 
 import {
@@ -129,7 +130,16 @@ function ChoiceRow({
         title={title}
         accessibilityRole="radio"
         aria-checked={chosen}
-        right={chosen ? () => <List.Icon icon="check" color={theme.colors.primary} /> : undefined}
+        right={
+          chosen
+            ? () => (
+                // A glyph drawn as text: hidden, it stays out of the row's name.
+                <View aria-hidden>
+                  <List.Icon icon="check" color={theme.colors.primary} />
+                </View>
+              )
+            : undefined
+        }
         onPress={onPress}
       />
     </>
