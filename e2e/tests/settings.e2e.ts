@@ -108,6 +108,8 @@ describe('settings', () => {
       await page.getByText('kn', { exact: true }).waitFor();
       await page.getByRole('radio', { name: 'Knot (kn)', checked: true }).waitFor();
       assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      await expectAccessible(page, 'settings-units-speed');
+      await page.screenshot({ path: artifact('settings-units-speed') });
 
       const requests = await requestsWhen((seen) =>
         seen.some((request) => request.path === 'user/profile'),

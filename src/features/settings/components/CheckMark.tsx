@@ -3,14 +3,15 @@ import { List } from 'react-native-paper';
 
 import { useAppTheme } from '#/ui/theme';
 
-// The glyphs are drawn as text: hidden, they stay out of their row's name.
+// The glyphs are drawn as text: hidden, they stay out of their row's name. The row's place for
+// them goes to the box around them.
 
 /** The mark of the chosen row, at its right. */
 export function CheckMark({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
   return (
-    <View aria-hidden>
-      <List.Icon icon="check" color={theme.colors.primary} style={style} />
+    <View aria-hidden style={style}>
+      <List.Icon icon="check" color={theme.colors.primary} />
     </View>
   );
 }
@@ -19,8 +20,8 @@ export function CheckMark({ style }: { style?: StyleProp<ViewStyle> }) {
 export function RowIcon({ icon, style }: { icon: string; style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
   return (
-    <View aria-hidden>
-      <List.Icon icon={icon} color={theme.colors.primary} style={style} />
+    <View aria-hidden style={style}>
+      <List.Icon icon={icon} color={theme.colors.primary} />
     </View>
   );
 }
