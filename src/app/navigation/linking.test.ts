@@ -102,15 +102,20 @@ describe('addresses in the browser', () => {
     screen: 'Location.Detail',
     params: { screen: 'Location.Tab', params: { screen: 'Location.Detail.Summary' } },
   };
-  const weatherParams = {
+  const weatherTab = (tab: string) => ({
     screen: 'Weather.Station',
-    params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
-  };
+    params: { screen: 'Weather.StationTab', params: { screen: tab } },
+  });
+  const weatherParams = weatherTab('Weather.Station.Today');
 
   it.each([
     ['Location', locationParams, '/location'],
     ['Location', { screen: 'Location.SelectionModal' }, '/location/select'],
     ['Weather', weatherParams, '/weather/station'],
+    ['Weather', weatherTab('Weather.Station.Forecast'), '/weather/station/forecast'],
+    ['Weather', weatherTab('Weather.Station.History'), '/weather/station/charts'],
+    ['Weather', weatherTab('Weather.Station.Analysis'), '/weather/station/analysis'],
+    ['Weather', weatherTab('Weather.Station.More'), '/weather/station/more'],
     ['WeatherMap', undefined, '/weathermap'],
     ['Alert', { screen: 'Alert.List' }, '/alerts'],
     ['Settings', { screen: 'Settings.List' }, '/settings'],

@@ -96,7 +96,26 @@ const webScreens = {
       'Location.SelectionModal': 'select',
     },
   },
-  Weather: linkScreens.Weather,
+  Weather: {
+    ...linkScreens.Weather,
+    screens: {
+      'Weather.Station': {
+        screens: {
+          // A reload keeps the station's tab: without a path of its own it came back on Today.
+          'Weather.StationTab': {
+            path: 'station',
+            screens: {
+              'Weather.Station.Today': '',
+              'Weather.Station.Forecast': 'forecast',
+              'Weather.Station.History': 'charts',
+              'Weather.Station.Analysis': 'analysis',
+              'Weather.Station.More': 'more',
+            },
+          },
+        },
+      },
+    },
+  },
   NetatmoWeather: linkScreens.NetatmoWeather,
   NetatmoEnergy: {
     path: 'netatmo_energy',
