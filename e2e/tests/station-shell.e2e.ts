@@ -180,7 +180,7 @@ describe('station shell', () => {
     }
   });
 
-  it('keeps the tab shown over a reload, each at an address of its own', async () => {
+  it('keeps the tab or the day summary shown over a reload, each at an address of its own', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: currentStation(),
       context: PHONE,
@@ -202,6 +202,15 @@ describe('station shell', () => {
       }
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/weather/station');
+
+      // The day summary, opened from the current observations, comes back over the tabs.
+      await page.getByRole('button', { name: 'Details' }).first().click();
+      await page.waitForURL((url) => url.pathname === '/weather/station/summary');
+      await page.reload();
+      await page.getByText('Temperature summary', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Current observations').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/weather/station');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -129,6 +129,41 @@ describe('addresses in the browser', () => {
     expect(focusedRouteName(again)).toBe(focusedRouteName(state));
   });
 
+  it.each([
+    ['Weather.Station.DaySummary.Temperature', '/weather/station/summary'],
+    ['Weather.Station.DaySummary.Pressure', '/weather/station/summary/pressure'],
+  ])('keeps the day summary %s at %s over a reload, the tabs under it', (tab, path) => {
+    const summary: State = {
+      routes: [
+        {
+          name: 'Weather',
+          state: {
+            routes: [
+              {
+                name: 'Weather.Station',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Weather.StationTab' },
+                    { name: 'Weather.Station.DaySummary', state: { routes: [{ name: tab }] } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as State;
+    expect(linking.getPathFromState?.(summary, linking.config)).toBe(path);
+    const again = stateAt(path, linking);
+    expect(focusedRouteName(again)).toBe(tab);
+    const stack = again?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      'Weather.StationTab',
+      'Weather.Station.DaySummary',
+    ]);
+  });
+
   it('keeps the station address while the station feature shows its welcome screen', () => {
     const welcome = reached('Weather', {
       screen: 'Weather.Station',

@@ -100,6 +100,8 @@ const webScreens = {
     ...linkScreens.Weather,
     screens: {
       'Weather.Station': {
+        // A day summary opened by a reload keeps the tabs under it, for its back arrow.
+        initialRouteName: 'Weather.StationTab',
         screens: {
           // A reload keeps the station's tab: without a path of its own it came back on Today.
           'Weather.StationTab': {
@@ -110,6 +112,15 @@ const webScreens = {
               'Weather.Station.History': 'charts',
               'Weather.Station.Analysis': 'analysis',
               'Weather.Station.More': 'more',
+            },
+          },
+          'Weather.Station.DaySummary': {
+            path: 'station/summary',
+            screens: {
+              'Weather.Station.DaySummary.Temperature': '',
+              'Weather.Station.DaySummary.Rain': 'rain',
+              'Weather.Station.DaySummary.Wind': 'wind',
+              'Weather.Station.DaySummary.Pressure': 'pressure',
             },
           },
         },
