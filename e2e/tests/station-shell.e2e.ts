@@ -180,6 +180,43 @@ describe('station shell', () => {
     }
   });
 
+  it('keeps the tab or the day summary shown over a reload, each at an address of its own', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: currentStation(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Current observations').waitFor();
+      for (const [tab, path, text] of [
+        ['Charts', '/weather/station/charts', 'No data for this period'],
+        ['More', '/weather/station/more', 'Station information'],
+        ['Analysis', '/weather/station/analysis', 'Monthly Outdoor Report'],
+      ]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.waitForURL((url) => url.pathname === path);
+        await page.reload();
+        // The tab's own content, not the dashboard's.
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(new URL(page.url()).pathname, path);
+      }
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/station');
+
+      // The day summary, opened from the current observations, comes back over the tabs.
+      await page.getByRole('button', { name: 'Details' }).first().click();
+      await page.waitForURL((url) => url.pathname === '/weather/station/summary');
+      await page.reload();
+      await page.getByText('Temperature summary', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Current observations').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/weather/station');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('in a desktop window wider than tall, keeps the tab bar whole and every tab reachable', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: currentStation(),

@@ -102,15 +102,20 @@ describe('addresses in the browser', () => {
     screen: 'Location.Detail',
     params: { screen: 'Location.Tab', params: { screen: 'Location.Detail.Summary' } },
   };
-  const weatherParams = {
+  const weatherTab = (tab: string) => ({
     screen: 'Weather.Station',
-    params: { screen: 'Weather.StationTab', params: { screen: 'Weather.Station.Today' } },
-  };
+    params: { screen: 'Weather.StationTab', params: { screen: tab } },
+  });
+  const weatherParams = weatherTab('Weather.Station.Today');
 
   it.each([
     ['Location', locationParams, '/location'],
     ['Location', { screen: 'Location.SelectionModal' }, '/location/select'],
     ['Weather', weatherParams, '/weather/station'],
+    ['Weather', weatherTab('Weather.Station.Forecast'), '/weather/station/forecast'],
+    ['Weather', weatherTab('Weather.Station.History'), '/weather/station/charts'],
+    ['Weather', weatherTab('Weather.Station.Analysis'), '/weather/station/analysis'],
+    ['Weather', weatherTab('Weather.Station.More'), '/weather/station/more'],
     ['WeatherMap', undefined, '/weathermap'],
     ['Alert', { screen: 'Alert.List' }, '/alerts'],
     ['Settings', { screen: 'Settings.List' }, '/settings'],
@@ -122,6 +127,41 @@ describe('addresses in the browser', () => {
     const again = stateAt(path, linking);
     expect(again?.routes[0].name).toBe(name);
     expect(focusedRouteName(again)).toBe(focusedRouteName(state));
+  });
+
+  it.each([
+    ['Weather.Station.DaySummary.Temperature', '/weather/station/summary'],
+    ['Weather.Station.DaySummary.Pressure', '/weather/station/summary/pressure'],
+  ])('keeps the day summary %s at %s over a reload, the tabs under it', (tab, path) => {
+    const summary: State = {
+      routes: [
+        {
+          name: 'Weather',
+          state: {
+            routes: [
+              {
+                name: 'Weather.Station',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Weather.StationTab' },
+                    { name: 'Weather.Station.DaySummary', state: { routes: [{ name: tab }] } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as State;
+    expect(linking.getPathFromState?.(summary, linking.config)).toBe(path);
+    const again = stateAt(path, linking);
+    expect(focusedRouteName(again)).toBe(tab);
+    const stack = again?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      'Weather.StationTab',
+      'Weather.Station.DaySummary',
+    ]);
   });
 
   it('keeps the station address while the station feature shows its welcome screen', () => {

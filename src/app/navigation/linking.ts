@@ -96,7 +96,37 @@ const webScreens = {
       'Location.SelectionModal': 'select',
     },
   },
-  Weather: linkScreens.Weather,
+  Weather: {
+    ...linkScreens.Weather,
+    screens: {
+      'Weather.Station': {
+        // A day summary opened by a reload keeps the tabs under it, for its back arrow.
+        initialRouteName: 'Weather.StationTab',
+        screens: {
+          // A reload keeps the station's tab: without a path of its own it came back on Today.
+          'Weather.StationTab': {
+            path: 'station',
+            screens: {
+              'Weather.Station.Today': '',
+              'Weather.Station.Forecast': 'forecast',
+              'Weather.Station.History': 'charts',
+              'Weather.Station.Analysis': 'analysis',
+              'Weather.Station.More': 'more',
+            },
+          },
+          'Weather.Station.DaySummary': {
+            path: 'station/summary',
+            screens: {
+              'Weather.Station.DaySummary.Temperature': '',
+              'Weather.Station.DaySummary.Rain': 'rain',
+              'Weather.Station.DaySummary.Wind': 'wind',
+              'Weather.Station.DaySummary.Pressure': 'pressure',
+            },
+          },
+        },
+      },
+    },
+  },
   NetatmoWeather: linkScreens.NetatmoWeather,
   NetatmoEnergy: {
     path: 'netatmo_energy',
