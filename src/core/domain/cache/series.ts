@@ -42,10 +42,10 @@ function toRun(times: number[], values: MeasureValue[]): SeriesRun | null {
 /**
  * Whether a run's array may grow at its end. A run only reads [from, to) and entries below an
  * array's length are never written again, so pushing past the end leaves every run that shares
- * the array as it was. Frozen arrays (the store freezes its state) are copied instead.
+ * the array as it was. Arrays that cannot grow (the store freezes its state) are copied instead.
  */
 const canGrow = (array: readonly unknown[], to: number) =>
-  array.length === to && !Object.isFrozen(array);
+  array.length === to && Object.isExtensible(array);
 
 /**
  * The times of a reply's first `n` entries that are numbers, and their positions; `ordered` when
@@ -63,7 +63,8 @@ function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
   let positions: number[] | null = null;
   let ordered = true;
   for (let i = 0; i < n; i += 1) {
-    const t = Number(timestamps[i]);
+    const raw = timestamps[i];
+    const t = typeof raw === 'number' ? raw : Number(raw);
     if (!Number.isFinite(t)) {
       positions ??= Array.from({ length: i }, (_, k) => k);
       continue;
@@ -89,11 +90,25 @@ interface JoinedTimes {
  * times each join made (the metrics join the same times in turn). Made anew for every reply.
  */
 export interface ReplyTimesMemo {
-  replies: Map<number, ReplyTimes>;
-  joins: Map<readonly number[], JoinedTimes>;
+  /** The metrics of a reply nearly always have one entry count: its times are kept here. */
+  count: number;
+  reply: ReplyTimes | null;
+  /** The times of other counts; made when first needed. */
+  replies: Map<number, ReplyTimes> | null;
+  /** The join of the first times array joined, then the others' (made when first needed). */
+  joinKey: readonly number[] | null;
+  join: JoinedTimes | null;
+  joins: Map<readonly number[], JoinedTimes> | null;
 }
 
-export const replyTimesMemo = (): ReplyTimesMemo => ({ replies: new Map(), joins: new Map() });
+export const replyTimesMemo = (): ReplyTimesMemo => ({
+  count: -1,
+  reply: null,
+  replies: null,
+  joinKey: null,
+  join: null,
+  joins: null,
+});
 
 function replyTimesOf(
   timestamps: readonly number[],
@@ -101,16 +116,32 @@ function replyTimesOf(
   memo: ReplyTimesMemo,
 ): ReplyTimes {
   const n = Math.min(list.length, timestamps.length);
-  let reply = memo.replies.get(n);
+  if (memo.reply && memo.count === n) return memo.reply;
+  let reply = memo.replies?.get(n);
   if (!reply) {
     reply = replyTimes(timestamps, n);
-    memo.replies.set(n, reply);
+    if (memo.reply) (memo.replies ??= new Map()).set(memo.count, memo.reply);
+    memo.count = n;
+    memo.reply = reply;
   }
   return reply;
 }
 
-const bound = (value: number | null | undefined, fallback: number) =>
-  value != null && Number.isFinite(Number(value)) ? Number(value) : fallback;
+const joinOf = (memo: ReplyTimesMemo, times: readonly number[]): JoinedTimes | undefined =>
+  memo.joinKey === times ? (memo.join ?? undefined) : memo.joins?.get(times);
+
+function recordJoin(memo: ReplyTimesMemo, times: readonly number[], joined: JoinedTimes) {
+  if (memo.joinKey === null || memo.joinKey === times) {
+    memo.joinKey = times;
+    memo.join = joined;
+  } else (memo.joins ??= new Map()).set(times, joined);
+}
+
+function bound(value: number | null | undefined, fallback: number): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  const number = Number(value);
+  return value != null && Number.isFinite(number) ? number : fallback;
+}
 
 /**
  * The usual merge of replies fetched in time order: an ordered reply whose window starts after
@@ -133,7 +164,7 @@ function appendReply(
   const lo = bound(begin, times[0]);
   const hi = bound(end, times[count - 1]);
   if (!(lastTime(last) < lo && lo <= times[0] && times[count - 1] <= hi)) return null;
-  const joined = memo.joins.get(last.times);
+  const joined = joinOf(memo, last.times);
   const shared =
     joined !== undefined &&
     joined.times === last.times &&
@@ -146,7 +177,7 @@ function appendReply(
     if (!canGrow(last.times, last.to)) return null;
     const grown = last.times as number[];
     for (let k = 0; k < count; k += 1) grown.push(times[k]);
-    memo.joins.set(last.times, {
+    recordJoin(memo, last.times, {
       from: last.from,
       to: last.to,
       next: times,
@@ -156,9 +187,12 @@ function appendReply(
     });
   }
   const values = last.values as MeasureValue[];
-  for (let k = 0; k < count; k += 1) values.push(list[positions ? positions[k] : k] ?? null);
-  const next = old.slice(0, -1);
-  next.push({ times: last.times, values, from: last.from, to: last.to + count });
+  if (positions) for (let k = 0; k < count; k += 1) values.push(list[positions[k]] ?? null);
+  else for (let k = 0; k < count; k += 1) values.push(list[k] ?? null);
+  const run: SeriesRun = { times: last.times, values, from: last.from, to: last.to + count };
+  if (old.length === 1) return [run];
+  const next = old.slice();
+  next[next.length - 1] = run;
   return next;
 }
 
@@ -261,15 +295,15 @@ export function mergeWindow(
   for (;;) {
     const left = before[before.length - 1];
     const right = after[0];
-    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo.joins) : null;
+    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo) : null;
     if (grown) {
       run = grown;
       before.pop();
     } else if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
-      run = join(left, run, memo.joins);
+      run = join(left, run, memo);
       before.pop();
     } else if (right && length(right) <= length(run) && length(right) + length(run) <= MAX_RUN) {
-      run = join(run, right, memo.joins);
+      run = join(run, right, memo);
       after.shift();
     } else break;
   }
@@ -289,14 +323,10 @@ function copyInto<T>(target: T[], at: number, source: readonly T[], from: number
 }
 
 /** Two adjacent runs (every time of `first` before every time of `second`) as one new run. */
-function join(
-  first: SeriesRun,
-  second: SeriesRun,
-  joinedTimes: ReplyTimesMemo['joins'],
-): SeriesRun {
+function join(first: SeriesRun, second: SeriesRun, joinedTimes: ReplyTimesMemo): SeriesRun {
   const n = first.to - first.from;
   const total = n + second.to - second.from;
-  const memo = joinedTimes.get(first.times);
+  const memo = joinOf(joinedTimes, first.times);
   let times: number[];
   if (
     memo &&
@@ -311,7 +341,7 @@ function join(
     times = new Array<number>(total);
     copyInto(times, 0, first.times, first.from, first.to);
     copyInto(times, n, second.times, second.from, second.to);
-    joinedTimes.set(first.times, {
+    recordJoin(joinedTimes, first.times, {
       from: first.from,
       to: first.to,
       next: second.times,
@@ -334,10 +364,10 @@ function join(
 function appendInPlace(
   first: SeriesRun,
   second: SeriesRun,
-  joinedTimes: ReplyTimesMemo['joins'],
+  joinedTimes: ReplyTimesMemo,
 ): SeriesRun | null {
   if (!canGrow(first.values, first.to)) return null;
-  const memo = joinedTimes.get(first.times);
+  const memo = joinOf(joinedTimes, first.times);
   const count = second.to - second.from;
   const sameJoin =
     memo !== undefined &&
@@ -351,7 +381,7 @@ function appendInPlace(
     if (!canGrow(first.times, first.to)) return null;
     const times = first.times as number[];
     for (let i = second.from; i < second.to; i += 1) times.push(second.times[i]);
-    joinedTimes.set(first.times, {
+    recordJoin(joinedTimes, first.times, {
       from: first.from,
       to: first.to,
       next: second.times,
@@ -396,6 +426,7 @@ export function forEachRow(
   const cursors = rest.map((other) => new SeriesCursor(other, start));
   const width = rest.length;
   const aligned: (readonly MeasureValue[] | null)[] = new Array(width).fill(null);
+  const columns = new Array<readonly MeasureValue[]>(width + 1).fill([]);
   const firstRun = start === null ? 0 : firstRunEndingAtOrAfter(first, start);
   for (let r = firstRun; r < first.length; r += 1) {
     const run = first[r];
@@ -404,7 +435,17 @@ export function forEachRow(
     const to = end === null ? run.to : searchRun(run, end, true);
     if (from >= to) continue;
     // Metrics of one reply share their times: their values are read by position.
-    for (let k = 0; k < width; k += 1) aligned[k] = cursors[k].sharing(run.times, from, to);
+    let shared = true;
+    for (let k = 0; k < width; k += 1) {
+      aligned[k] = cursors[k].sharing(run.times, from, to);
+      columns[k + 1] = aligned[k] ?? run.values;
+      if (!aligned[k]) shared = false;
+    }
+    if (shared) {
+      columns[0] = run.values;
+      for (let i = from; i < to; i += 1) visit(run.times[i], rowAt(columns, i));
+      continue;
+    }
     for (let i = from; i < to; i += 1) {
       const time = run.times[i];
       const row: MeasureValue[] = [run.values[i]];
@@ -414,6 +455,34 @@ export function forEachRow(
       }
       visit(time, row);
     }
+  }
+}
+
+/**
+ * The values at position i of every column, as one row. The usual widths are array literals:
+ * a row is then allocated once, at its size, instead of growing value by value.
+ */
+function rowAt(columns: readonly (readonly MeasureValue[])[], i: number): MeasureValue[] {
+  const c = columns;
+  switch (c.length) {
+    case 1:
+      return [c[0][i]];
+    case 2:
+      return [c[0][i], c[1][i]];
+    case 3:
+      return [c[0][i], c[1][i], c[2][i]];
+    case 4:
+      return [c[0][i], c[1][i], c[2][i], c[3][i]];
+    case 5:
+      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i]];
+    case 6:
+      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i]];
+    case 7:
+      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i]];
+    case 8:
+      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i], c[7][i]];
+    default:
+      return c.map((column) => column[i]);
   }
 }
 
