@@ -328,8 +328,11 @@ function join(first: SeriesRun, second: SeriesRun, joinedTimes: ReplyTimesMemo):
   const total = n + second.to - second.from;
   const memo = joinOf(joinedTimes, first.times);
   let times: number[];
+  // Times another metric pushed onto `first.times` begin at `first.from`, not at 0: they fit this
+  // new run only where that is 0.
   if (
     memo &&
+    (memo.times !== first.times || first.from === 0) &&
     memo.from === first.from &&
     memo.to === first.to &&
     memo.next === second.times &&
@@ -481,8 +484,11 @@ function rowAt(columns: readonly (readonly MeasureValue[])[], i: number): Measur
       return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i]];
     case 8:
       return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i], c[7][i]];
-    default:
-      return c.map((column) => column[i]);
+    default: {
+      const row = [c[0][i]];
+      for (let k = 1; k < c.length; k += 1) row.push(c[k][i]);
+      return row;
+    }
   }
 }
 
