@@ -131,6 +131,16 @@ describe('update', () => {
       { [t(1)]: null, [t(2)]: 2 },
     ],
     [
+      'a time that is no number is left out with its value, a numeric text is read as a number',
+      [reply(t(1), t(4), [t(1), NaN, String(t(3)), t(4)] as number[], { T: [1, 2, 3, 4] })],
+      { [t(1)]: 1, [t(3)]: 3, [t(4)]: 4 },
+    ],
+    [
+      'a later window with a time that is no number keeps the others',
+      [first, reply(t(4), t(6), [t(4), 'x', t(6)] as unknown as number[], { T: [4, 5, 6] })],
+      { [t(1)]: 1, [t(2)]: 2, [t(3)]: 3, [t(4)]: 4, [t(6)]: 6 },
+    ],
+    [
       'unordered times are sorted and the later of two equal times wins',
       [reply(t(1), t(3), [t(3), t(1), t(3)], { T: [3, 1, 4] })],
       { [t(1)]: 1, [t(3)]: 4 },

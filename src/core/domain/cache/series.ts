@@ -59,6 +59,21 @@ interface ReplyTimes {
 }
 
 function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
+  // Nearly always every time is a number: they are then copied at once.
+  let ordered = true;
+  let valid = 0;
+  while (valid < n) {
+    const t = timestamps[valid];
+    if (typeof t !== 'number' || !Number.isFinite(t)) break;
+    if (valid > 0 && t <= timestamps[valid - 1]) ordered = false;
+    valid += 1;
+  }
+  if (valid === n) return { times: timestamps.slice(0, n), positions: null, ordered };
+  return replyTimesKept(timestamps, n);
+}
+
+/** The times of a reply where some are no number, with the positions of those kept. */
+function replyTimesKept(timestamps: readonly number[], n: number): ReplyTimes {
   const times: number[] = [];
   let positions: number[] | null = null;
   let ordered = true;
