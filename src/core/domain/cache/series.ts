@@ -455,9 +455,10 @@ export function forEachRow(
     // Metrics of one reply share their times: their values are read by position.
     let shared = true;
     for (let k = 0; k < width; k += 1) {
-      aligned[k] = cursors[k].sharing(run.times, from, to);
-      columns[k + 1] = aligned[k] ?? run.values;
-      if (!aligned[k]) shared = false;
+      const values = cursors[k].sharing(run.times, from, to);
+      aligned[k] = values;
+      if (values) columns[k + 1] = values;
+      else shared = false;
     }
     if (shared) {
       columns[0] = run.values;
