@@ -462,7 +462,7 @@ export function forEachRow(
     }
     if (shared) {
       columns[0] = run.values;
-      for (let i = from; i < to; i += 1) visit(run.times[i], rowAt(columns, i));
+      visitSharedRows(columns, run.times, from, to, visit);
       continue;
     }
     for (let i = from; i < to; i += 1) {
@@ -478,33 +478,68 @@ export function forEachRow(
 }
 
 /**
- * The values at position i of every column, as one row. The usual widths are array literals:
- * a row is then allocated once, at its size, instead of growing value by value.
+ * Visits the rows [from, to) of columns that share `times`. The usual widths take each column
+ * once and build each row as an array literal, allocated once at its size instead of growing
+ * value by value: the rows of a long window are read much faster.
  */
-function rowAt(columns: readonly (readonly MeasureValue[])[], i: number): MeasureValue[] {
-  const c = columns;
-  switch (c.length) {
-    case 1:
-      return [c[0][i]];
-    case 2:
-      return [c[0][i], c[1][i]];
-    case 3:
-      return [c[0][i], c[1][i], c[2][i]];
-    case 4:
-      return [c[0][i], c[1][i], c[2][i], c[3][i]];
-    case 5:
-      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i]];
-    case 6:
-      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i]];
-    case 7:
-      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i]];
-    case 8:
-      return [c[0][i], c[1][i], c[2][i], c[3][i], c[4][i], c[5][i], c[6][i], c[7][i]];
-    default: {
-      const row = [c[0][i]];
-      for (let k = 1; k < c.length; k += 1) row.push(c[k][i]);
-      return row;
+function visitSharedRows(
+  columns: readonly (readonly MeasureValue[])[],
+  times: readonly number[],
+  from: number,
+  to: number,
+  visit: (time: number, row: MeasureValue[]) => void,
+): void {
+  switch (columns.length) {
+    case 1: {
+      const [a] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i]]);
+      return;
     }
+    case 2: {
+      const [a, b] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i]]);
+      return;
+    }
+    case 3: {
+      const [a, b, c] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i]]);
+      return;
+    }
+    case 4: {
+      const [a, b, c, d] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i]]);
+      return;
+    }
+    case 5: {
+      const [a, b, c, d, e] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i], e[i]]);
+      return;
+    }
+    case 6: {
+      const [a, b, c, d, e, f] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i]]);
+      return;
+    }
+    case 7: {
+      const [a, b, c, d, e, f, g] = columns;
+      for (let i = from; i < to; i += 1) {
+        visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i], g[i]]);
+      }
+      return;
+    }
+    case 8: {
+      const [a, b, c, d, e, f, g, h] = columns;
+      for (let i = from; i < to; i += 1) {
+        visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i], g[i], h[i]]);
+      }
+      return;
+    }
+    default:
+      for (let i = from; i < to; i += 1) {
+        const row = [columns[0][i]];
+        for (let k = 1; k < columns.length; k += 1) row.push(columns[k][i]);
+        visit(times[i], row);
+      }
   }
 }
 
