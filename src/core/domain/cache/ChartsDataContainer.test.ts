@@ -31,6 +31,14 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+function deepSeal<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isSealed(value)) {
+    Object.values(value).forEach(deepSeal);
+    Object.seal(value);
+  }
+  return value;
+}
+
 /** One series read back as {time: value}. */
 const read = (
   c: ChartsDataContainer,
@@ -62,6 +70,7 @@ describe('update', () => {
   it.each<[string, (data: ChartsData) => ChartsData]>([
     ['as merged', (data) => data],
     ['frozen, as a store keeps it', (data) => deepFreeze(data)],
+    ['sealed', (data) => deepSeal(data)],
   ])('appends later windows to one older value twice over, %s, each reading its own', (_, keep) => {
     const base = keep(merged(first).getData());
     const branch = (values: MeasureValue[]) => {
@@ -122,6 +131,16 @@ describe('update', () => {
       { [t(1)]: null, [t(2)]: 2 },
     ],
     [
+      'a time that is no number is left out with its value, a numeric text is read as a number',
+      [reply(t(1), t(4), [t(1), NaN, String(t(3)), t(4)] as number[], { T: [1, 2, 3, 4] })],
+      { [t(1)]: 1, [t(3)]: 3, [t(4)]: 4 },
+    ],
+    [
+      'a later window with a time that is no number keeps the others',
+      [first, reply(t(4), t(6), [t(4), 'x', t(6)] as unknown as number[], { T: [4, 5, 6] })],
+      { [t(1)]: 1, [t(2)]: 2, [t(3)]: 3, [t(4)]: 4, [t(6)]: 6 },
+    ],
+    [
       'unordered times are sorted and the later of two equal times wins',
       [reply(t(1), t(3), [t(3), t(1), t(3)], { T: [3, 1, 4] })],
       { [t(1)]: 1, [t(3)]: 4 },
@@ -145,6 +164,26 @@ describe('update', () => {
     ],
   ])('%s', (_, replies, expected) => {
     expect(read(merged(...replies))).toEqual(expected);
+  });
+
+  it('appends to a series beside a frozen one that shares its times, each reading its own', () => {
+    const c = merged(
+      reply(t(1), t(4), [t(1), t(2), t(3), t(4)], { T: [1, 2, 3, 4], U: [11, 12, 13, 14] }),
+      // Both series now end in a run that starts inside their shared times.
+      reply(t(1), t(2), [t(1)], { T: [101], U: [111] }),
+    );
+    const data = c.getData();
+    Object.freeze(data['1234-U-H'].at(-1)!.values);
+    const next = new ChartsDataContainer(data);
+    next.update(reply(t(5), t(6), [t(5), t(6)], { T: [5, 6], U: [15, 16] }));
+
+    expect(next.getChartData('1234', ['U', 'T'], 'H')).toEqual({
+      [t(1)]: [111, 101],
+      [t(3)]: [13, 3],
+      [t(4)]: [14, 4],
+      [t(5)]: [15, 5],
+      [t(6)]: [16, 6],
+    });
   });
 
   it.each<[string, Partial<MeasureSeriesResult>]>([
@@ -203,6 +242,27 @@ describe('getChartData', () => {
     ['with a window between two times', t(1) + 1, t(2) - 1, {}],
   ])('%s', (_, start, end, expected) => {
     expect(container.getChartData('1234', ['T', 'T_MIN'], 'H', start, end)).toEqual(expected);
+  });
+
+  // Rows of up to eight metrics are built as literals, wider ones value by value.
+  it.each([1, 2, 5, 8, 9, 12])('gives each row the values of all %i metrics of one reply', (n) => {
+    const metrics = Array.from({ length: n }, (_, k) => `M${k}`);
+    const times = [t(1), t(2), t(3)];
+    const c = merged(
+      reply(
+        t(1),
+        t(3),
+        times,
+        Object.fromEntries(
+          metrics.map((m, k) => [m, times.map((_, i) => (i === 1 ? null : k + i))]),
+        ),
+      ),
+    );
+    const row = (i: number) => metrics.map((_, k) => (i === 1 ? null : k + i));
+    expect(c.getChartData('1234', metrics, 'H', t(2), null)).toEqual({
+      [t(2)]: row(1),
+      [t(3)]: row(2),
+    });
   });
 
   it('takes its rows from the first metric only and keys them in ascending order', () => {

@@ -28,12 +28,16 @@ const DAILY = '1day';
  */
 export class ChartsDataContainer {
   private data: ChartsData;
+  // Whether `data` is a record this container made and has not handed out: replies merged one
+  // after another then change it in place instead of copying it for each.
+  private owned = false;
 
   constructor(chartsData: ChartsData) {
     this.data = chartsData;
   }
 
   getData(): ChartsData {
+    this.owned = false;
     return this.data;
   }
 
@@ -44,14 +48,13 @@ export class ChartsDataContainer {
   // Keys by element, scale and metric: a joined key is built once, not for every reply.
   private readonly paths = new Map<string | number, Map<string, Map<string, string>>>();
 
-  private pathOf(element: string | number, metric: string, scale: string): string {
+  /** The keys of one element and scale by metric. */
+  private pathsOf(element: string | number, scale: string): Map<string, string> {
     let byScale = this.paths.get(element);
     if (!byScale) this.paths.set(element, (byScale = new Map()));
     let byMetric = byScale.get(scale);
     if (!byMetric) byScale.set(scale, (byMetric = new Map()));
-    let path = byMetric.get(metric);
-    if (path === undefined) byMetric.set(metric, (path = this.getPath(element, metric, scale)));
-    return path;
+    return byMetric;
   }
 
   /** Merges one reply series: each metric it answers is replaced over [begin, end]. */
@@ -60,11 +63,17 @@ export class ChartsDataContainer {
     const metrics = Object.keys(results);
     if (!metrics.length) return;
     const timestamps = result.timestamps ?? [];
-    const next: Record<string, ChartsData[string]> = { ...this.data };
+    const next: Record<string, ChartsData[string]> = this.owned
+      ? (this.data as Record<string, ChartsData[string]>)
+      : { ...this.data };
     // The reply's times are read once for all its metrics.
     const memo = replyTimesMemo();
+    const paths = this.pathsOf(result.element, result.scale);
     for (const metric of metrics) {
-      const key = this.pathOf(result.element, metric, result.scale);
+      let key = paths.get(metric);
+      if (key === undefined) {
+        paths.set(metric, (key = this.getPath(result.element, metric, result.scale)));
+      }
       next[key] = mergeWindow(
         this.data[key],
         result.begin,
@@ -75,6 +84,7 @@ export class ChartsDataContainer {
       );
     }
     this.data = next;
+    this.owned = true;
   }
 
   /**

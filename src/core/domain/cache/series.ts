@@ -42,10 +42,10 @@ function toRun(times: number[], values: MeasureValue[]): SeriesRun | null {
 /**
  * Whether a run's array may grow at its end. A run only reads [from, to) and entries below an
  * array's length are never written again, so pushing past the end leaves every run that shares
- * the array as it was. Frozen arrays (the store freezes its state) are copied instead.
+ * the array as it was. Arrays that cannot grow (the store freezes its state) are copied instead.
  */
 const canGrow = (array: readonly unknown[], to: number) =>
-  array.length === to && !Object.isFrozen(array);
+  array.length === to && Object.isExtensible(array);
 
 /**
  * The times of a reply's first `n` entries that are numbers, and their positions; `ordered` when
@@ -59,11 +59,27 @@ interface ReplyTimes {
 }
 
 function replyTimes(timestamps: readonly number[], n: number): ReplyTimes {
+  // Nearly always every time is a number: they are then copied at once.
+  let ordered = true;
+  let valid = 0;
+  while (valid < n) {
+    const t = timestamps[valid];
+    if (typeof t !== 'number' || !Number.isFinite(t)) break;
+    if (valid > 0 && t <= timestamps[valid - 1]) ordered = false;
+    valid += 1;
+  }
+  if (valid === n) return { times: timestamps.slice(0, n), positions: null, ordered };
+  return replyTimesKept(timestamps, n);
+}
+
+/** The times of a reply where some are no number, with the positions of those kept. */
+function replyTimesKept(timestamps: readonly number[], n: number): ReplyTimes {
   const times: number[] = [];
   let positions: number[] | null = null;
   let ordered = true;
   for (let i = 0; i < n; i += 1) {
-    const t = Number(timestamps[i]);
+    const raw = timestamps[i];
+    const t = typeof raw === 'number' ? raw : Number(raw);
     if (!Number.isFinite(t)) {
       positions ??= Array.from({ length: i }, (_, k) => k);
       continue;
@@ -89,11 +105,25 @@ interface JoinedTimes {
  * times each join made (the metrics join the same times in turn). Made anew for every reply.
  */
 export interface ReplyTimesMemo {
-  replies: Map<number, ReplyTimes>;
-  joins: Map<readonly number[], JoinedTimes>;
+  /** The metrics of a reply nearly always have one entry count: its times are kept here. */
+  count: number;
+  reply: ReplyTimes | null;
+  /** The times of other counts; made when first needed. */
+  replies: Map<number, ReplyTimes> | null;
+  /** The join of the first times array joined, then the others' (made when first needed). */
+  joinKey: readonly number[] | null;
+  join: JoinedTimes | null;
+  joins: Map<readonly number[], JoinedTimes> | null;
 }
 
-export const replyTimesMemo = (): ReplyTimesMemo => ({ replies: new Map(), joins: new Map() });
+export const replyTimesMemo = (): ReplyTimesMemo => ({
+  count: -1,
+  reply: null,
+  replies: null,
+  joinKey: null,
+  join: null,
+  joins: null,
+});
 
 function replyTimesOf(
   timestamps: readonly number[],
@@ -101,16 +131,32 @@ function replyTimesOf(
   memo: ReplyTimesMemo,
 ): ReplyTimes {
   const n = Math.min(list.length, timestamps.length);
-  let reply = memo.replies.get(n);
+  if (memo.reply && memo.count === n) return memo.reply;
+  let reply = memo.replies?.get(n);
   if (!reply) {
     reply = replyTimes(timestamps, n);
-    memo.replies.set(n, reply);
+    if (memo.reply) (memo.replies ??= new Map()).set(memo.count, memo.reply);
+    memo.count = n;
+    memo.reply = reply;
   }
   return reply;
 }
 
-const bound = (value: number | null | undefined, fallback: number) =>
-  value != null && Number.isFinite(Number(value)) ? Number(value) : fallback;
+const joinOf = (memo: ReplyTimesMemo, times: readonly number[]): JoinedTimes | undefined =>
+  memo.joinKey === times ? (memo.join ?? undefined) : memo.joins?.get(times);
+
+function recordJoin(memo: ReplyTimesMemo, times: readonly number[], joined: JoinedTimes) {
+  if (memo.joinKey === null || memo.joinKey === times) {
+    memo.joinKey = times;
+    memo.join = joined;
+  } else (memo.joins ??= new Map()).set(times, joined);
+}
+
+function bound(value: number | null | undefined, fallback: number): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  const number = Number(value);
+  return value != null && Number.isFinite(number) ? number : fallback;
+}
 
 /**
  * The usual merge of replies fetched in time order: an ordered reply whose window starts after
@@ -133,7 +179,7 @@ function appendReply(
   const lo = bound(begin, times[0]);
   const hi = bound(end, times[count - 1]);
   if (!(lastTime(last) < lo && lo <= times[0] && times[count - 1] <= hi)) return null;
-  const joined = memo.joins.get(last.times);
+  const joined = joinOf(memo, last.times);
   const shared =
     joined !== undefined &&
     joined.times === last.times &&
@@ -146,7 +192,7 @@ function appendReply(
     if (!canGrow(last.times, last.to)) return null;
     const grown = last.times as number[];
     for (let k = 0; k < count; k += 1) grown.push(times[k]);
-    memo.joins.set(last.times, {
+    recordJoin(memo, last.times, {
       from: last.from,
       to: last.to,
       next: times,
@@ -156,9 +202,12 @@ function appendReply(
     });
   }
   const values = last.values as MeasureValue[];
-  for (let k = 0; k < count; k += 1) values.push(list[positions ? positions[k] : k] ?? null);
-  const next = old.slice(0, -1);
-  next.push({ times: last.times, values, from: last.from, to: last.to + count });
+  if (positions) for (let k = 0; k < count; k += 1) values.push(list[positions[k]] ?? null);
+  else for (let k = 0; k < count; k += 1) values.push(list[k] ?? null);
+  const run: SeriesRun = { times: last.times, values, from: last.from, to: last.to + count };
+  if (old.length === 1) return [run];
+  const next = old.slice();
+  next[next.length - 1] = run;
   return next;
 }
 
@@ -261,15 +310,15 @@ export function mergeWindow(
   for (;;) {
     const left = before[before.length - 1];
     const right = after[0];
-    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo.joins) : null;
+    const grown: SeriesRun | null = left ? appendInPlace(left, run, memo) : null;
     if (grown) {
       run = grown;
       before.pop();
     } else if (left && length(left) <= length(run) && length(left) + length(run) <= MAX_RUN) {
-      run = join(left, run, memo.joins);
+      run = join(left, run, memo);
       before.pop();
     } else if (right && length(right) <= length(run) && length(right) + length(run) <= MAX_RUN) {
-      run = join(run, right, memo.joins);
+      run = join(run, right, memo);
       after.shift();
     } else break;
   }
@@ -289,17 +338,16 @@ function copyInto<T>(target: T[], at: number, source: readonly T[], from: number
 }
 
 /** Two adjacent runs (every time of `first` before every time of `second`) as one new run. */
-function join(
-  first: SeriesRun,
-  second: SeriesRun,
-  joinedTimes: ReplyTimesMemo['joins'],
-): SeriesRun {
+function join(first: SeriesRun, second: SeriesRun, joinedTimes: ReplyTimesMemo): SeriesRun {
   const n = first.to - first.from;
   const total = n + second.to - second.from;
-  const memo = joinedTimes.get(first.times);
+  const memo = joinOf(joinedTimes, first.times);
   let times: number[];
+  // Times another metric pushed onto `first.times` begin at `first.from`, not at 0: they fit this
+  // new run only where that is 0.
   if (
     memo &&
+    (memo.times !== first.times || first.from === 0) &&
     memo.from === first.from &&
     memo.to === first.to &&
     memo.next === second.times &&
@@ -311,7 +359,7 @@ function join(
     times = new Array<number>(total);
     copyInto(times, 0, first.times, first.from, first.to);
     copyInto(times, n, second.times, second.from, second.to);
-    joinedTimes.set(first.times, {
+    recordJoin(joinedTimes, first.times, {
       from: first.from,
       to: first.to,
       next: second.times,
@@ -334,10 +382,10 @@ function join(
 function appendInPlace(
   first: SeriesRun,
   second: SeriesRun,
-  joinedTimes: ReplyTimesMemo['joins'],
+  joinedTimes: ReplyTimesMemo,
 ): SeriesRun | null {
   if (!canGrow(first.values, first.to)) return null;
-  const memo = joinedTimes.get(first.times);
+  const memo = joinOf(joinedTimes, first.times);
   const count = second.to - second.from;
   const sameJoin =
     memo !== undefined &&
@@ -351,7 +399,7 @@ function appendInPlace(
     if (!canGrow(first.times, first.to)) return null;
     const times = first.times as number[];
     for (let i = second.from; i < second.to; i += 1) times.push(second.times[i]);
-    joinedTimes.set(first.times, {
+    recordJoin(joinedTimes, first.times, {
       from: first.from,
       to: first.to,
       next: second.times,
@@ -396,6 +444,7 @@ export function forEachRow(
   const cursors = rest.map((other) => new SeriesCursor(other, start));
   const width = rest.length;
   const aligned: (readonly MeasureValue[] | null)[] = new Array(width).fill(null);
+  const columns = new Array<readonly MeasureValue[]>(width + 1).fill([]);
   const firstRun = start === null ? 0 : firstRunEndingAtOrAfter(first, start);
   for (let r = firstRun; r < first.length; r += 1) {
     const run = first[r];
@@ -404,7 +453,18 @@ export function forEachRow(
     const to = end === null ? run.to : searchRun(run, end, true);
     if (from >= to) continue;
     // Metrics of one reply share their times: their values are read by position.
-    for (let k = 0; k < width; k += 1) aligned[k] = cursors[k].sharing(run.times, from, to);
+    let shared = true;
+    for (let k = 0; k < width; k += 1) {
+      const values = cursors[k].sharing(run.times, from, to);
+      aligned[k] = values;
+      if (values) columns[k + 1] = values;
+      else shared = false;
+    }
+    if (shared) {
+      columns[0] = run.values;
+      visitSharedRows(columns, run.times, from, to, visit);
+      continue;
+    }
     for (let i = from; i < to; i += 1) {
       const time = run.times[i];
       const row: MeasureValue[] = [run.values[i]];
@@ -414,6 +474,72 @@ export function forEachRow(
       }
       visit(time, row);
     }
+  }
+}
+
+/**
+ * Visits the rows [from, to) of columns that share `times`. The usual widths take each column
+ * once and build each row as an array literal, allocated once at its size instead of growing
+ * value by value: the rows of a long window are read much faster.
+ */
+function visitSharedRows(
+  columns: readonly (readonly MeasureValue[])[],
+  times: readonly number[],
+  from: number,
+  to: number,
+  visit: (time: number, row: MeasureValue[]) => void,
+): void {
+  switch (columns.length) {
+    case 1: {
+      const [a] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i]]);
+      return;
+    }
+    case 2: {
+      const [a, b] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i]]);
+      return;
+    }
+    case 3: {
+      const [a, b, c] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i]]);
+      return;
+    }
+    case 4: {
+      const [a, b, c, d] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i]]);
+      return;
+    }
+    case 5: {
+      const [a, b, c, d, e] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i], e[i]]);
+      return;
+    }
+    case 6: {
+      const [a, b, c, d, e, f] = columns;
+      for (let i = from; i < to; i += 1) visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i]]);
+      return;
+    }
+    case 7: {
+      const [a, b, c, d, e, f, g] = columns;
+      for (let i = from; i < to; i += 1) {
+        visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i], g[i]]);
+      }
+      return;
+    }
+    case 8: {
+      const [a, b, c, d, e, f, g, h] = columns;
+      for (let i = from; i < to; i += 1) {
+        visit(times[i], [a[i], b[i], c[i], d[i], e[i], f[i], g[i], h[i]]);
+      }
+      return;
+    }
+    default:
+      for (let i = from; i < to; i += 1) {
+        const row = [columns[0][i]];
+        for (let k = 1; k < columns.length; k += 1) row.push(columns[k][i]);
+        visit(times[i], row);
+      }
   }
 }
 
