@@ -148,11 +148,17 @@ export function withLocalBackend(scenario: string): LocalBackend {
 
 // Captured before any test fakes the timers: the local back end answers on real time.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+// Bounded by the real clock, not a count of turns: a busy machine (or one compiling the modules
+// a screen loads on first use) takes seconds over an answer that comes in milliseconds when idle.
+const UNTIL_LIMIT_MS = 10_000;
 
 /** Lets the local back end answer: waits on real time until the check holds. */
 export async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) {
+  const deadline = realNow() + UNTIL_LIMIT_MS;
+  while (!check() && realNow() < deadline) {
     await act(() => pause(10));
   }
   expect(check()).toBe(true);
