@@ -66,6 +66,7 @@ describe('chart view', () => {
       expect.objectContaining({ metrics: ['Temperature'], scale: 'max', sharp: true }),
     ]);
     // A comparison change asks every channel once more, once each.
+    await until(() => sent(ROOM).length >= 2 && sent(MODULE).length >= 2);
     await settle();
     expect([sent(ROOM).length, sent(MODULE).length, sent(OUTDOOR).length]).toEqual([2, 2, 1]);
   });
@@ -147,7 +148,7 @@ describe('jump to now', () => {
     act(() => {
       store.dispatch(setNetatmoEnergyChartScale('week'));
     });
-    await until(() => sent(ROOM).length === 2);
+    await until(() => sent(ROOM).length >= 2 && sent(MODULE).length >= 2);
     await settle();
     expect([sent(ROOM).length, sent(MODULE).length]).toEqual([2, 2]);
     expect(sent(ROOM)[1]).toEqual([expect.objectContaining({ scale: '3hours' })]);
