@@ -143,7 +143,7 @@ describe('drawer panel', () => {
     fireEvent.press(view.getByText('No'));
     // The dialog fades out: however long its frames take on a busy machine.
     await waitFor(() => expect(view.queryByText('Are you sure you want to logout?')).toBeNull(), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     expect(store.getState().user.token).not.toBeNull();
     expect(setUserId).not.toHaveBeenCalled();
