@@ -200,7 +200,7 @@ describe('alert forms', () => {
     }
   });
 
-  it('refuses an empty name under the field, and an empty list with the global error', async () => {
+  it('refuses an empty name under the field, an empty list with the global error, and shows the back end refusing the name', async () => {
     const app = await openApp(browser, '/', { prepare: signedIn() });
     const { page } = app;
     try {
@@ -216,6 +216,16 @@ describe('alert forms', () => {
       await expectAccessible(page, 'alert-forms-refused');
       await page.screenshot({ path: artifact('alert-forms-refused') });
       assert.deepEqual(await alertRequests(before), []);
+
+      // The back end's refusal of the name shows under the field; the form keeps what was typed.
+      await addCondition(page, 'Temperature');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      const refusal = 'Ensure this field has no more than 50 characters.';
+      await backend.script('POST', WEATHER_PATH, [{ status: 400, body: { name: [refusal] } }]);
+      await page.getByRole('button', { name: 'Create alert' }).click();
+      await page.getByText(refusal).waitFor();
+      assert.equal(await page.getByLabel('Alert name').inputValue(), 'Ridge fog');
+      await page.getByRole('button', { name: 'Create alert' }).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -162,6 +162,21 @@ describe('keyboard only', () => {
         await page.keyboard.type(accountUser.email);
         await tabTo(page, 'Password');
         await page.keyboard.type(ACCOUNT_PASSWORD);
+        // The eye is named for what it does, apart from its field, and tells when it is on.
+        const password = dialog.getByLabel('Password', { exact: true });
+        const eye = (pressed: boolean) =>
+          dialog.getByRole('button', { name: 'Show password', exact: true, pressed });
+        await tabTo(page, 'Show password');
+        await eye(false).waitFor();
+        await page.keyboard.press('Space');
+        await eye(true).waitFor();
+        assert.notEqual(await password.getAttribute('type'), 'password');
+        // The library hands the focus back to the field, to type on; the eye is a Tab away.
+        assert.deepEqual(await focused(page), { role: 'input', name: 'Password', ring: true });
+        await tabTo(page, 'Show password');
+        await page.keyboard.press('Enter');
+        await eye(false).waitFor();
+        assert.equal(await password.getAttribute('type'), 'password');
         await tabTo(page, /^Login$/);
         // The password's label floats up over a few frames after the field is left: the shot
         // waits for it (nothing else is checked by it).

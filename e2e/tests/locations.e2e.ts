@@ -104,6 +104,21 @@ async function waitForCards(page: Page) {
   }
 }
 
+/** The radar card's still map is centred on the shown place: its marker stands in the middle. */
+async function radarCentredOnPlace(page: Page) {
+  const card = page.getByRole('region', { name: 'Rain radar' });
+  await card.scrollIntoViewIfNeeded();
+  const marker = card.getByTestId('radar-place');
+  await marker.waitFor();
+  const map = marker.locator('xpath=ancestor::div[contains(@class, "leaflet-container")]');
+  const [spot, area] = await Promise.all([marker.boundingBox(), map.boundingBox()]);
+  assert.ok(spot && area);
+  const off = (a: number, aSize: number, b: number, bSize: number) =>
+    Math.abs(a + aSize / 2 - (b + bSize / 2));
+  assert.ok(off(spot.x, spot.width, area.x, area.width) < 3, 'the marker is off centre across');
+  assert.ok(off(spot.y, spot.height, area.y, area.height) < 3, 'the marker is off centre down');
+}
+
 /** Runs a test's steps, leaving a picture of the page where one fails. */
 async function pictured(page: Page, name: string, steps: () => Promise<void>) {
   try {
@@ -336,7 +351,7 @@ describe('locations', () => {
   it('keeps the stored choice without a position, and picks a forecast model in the dialog', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, {
-        locationList: [PARIS],
+        locationList: [PARIS, AUCKLAND],
         favoriteLocationHashs: ['place-paris'],
         selectedLocation: 'place-paris',
         userLocation: null,
@@ -382,9 +397,20 @@ describe('locations', () => {
       await close.click();
       await close.waitFor({ state: 'hidden' });
 
-      // Un-favouriting the only place forgets it and opens the selection.
+      // Un-favouriting the shown place forgets it: the cards move on to the place left.
       const remove = page.getByRole('button', { name: 'Remove from favorites' });
       await remove.scrollIntoViewIfNeeded();
+      await remove.click();
+      await page.getByRole('button', { name: 'Auckland', exact: true }).waitFor();
+      await radarCentredOnPlace(page);
+      // Paris's sunrise falls in Auckland's evening: the morning one is Auckland's own.
+      await page.getByText('Sunrise and sunset', { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByLabel(/^Sunrise \d\d:\d\d AM$/).waitFor({ timeout: 5000 });
+
+      // Un-favouriting the only place forgets it and opens the selection.
+      const add = page.getByRole('button', { name: 'Add to favorites' });
+      await add.scrollIntoViewIfNeeded();
+      await add.click();
       await remove.click();
       await waitForSelection(page);
       await visible(page, 'You can add up to 5 favorite locations.').waitFor();

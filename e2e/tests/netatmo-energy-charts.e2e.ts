@@ -81,7 +81,11 @@ describe('Netatmo Energy charts', () => {
         await expectAccessible(page, `energy-charts-chips-end-${scheme}`);
         await page.screenshot({ path: artifact(`energy-charts-chips-end-${scheme}`) });
 
-        await page.getByRole('button', { name: 'Outdoor temperature' }).click();
+        // A toggle: told as pressed once on.
+        const outdoor = (pressed: boolean) =>
+          page.getByRole('button', { name: 'Outdoor temperature', pressed });
+        await outdoor(false).click();
+        await outdoor(true).waitFor();
         // Just after midnight today holds a single point, which is drawn with no size.
         await page.locator('.highcharts-series-3').first().waitFor({ state: 'attached' });
 

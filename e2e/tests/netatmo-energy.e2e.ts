@@ -484,6 +484,11 @@ describe('Netatmo Energy home screens', () => {
         // 20 °C and a step of 0.5 °C.
         await page.getByText('68.9').last().waitFor();
         await page.getByRole('slider').waitFor();
+        // The thumb, tinted like the sheet under it, stands out by its shadow.
+        const thumbShadow = await page
+          .getByRole('slider')
+          .evaluate((slider) => getComputedStyle(slider.children[1]).boxShadow);
+        assert.notEqual(thumbShadow, 'none');
         await settled(page, 'Manual setpoint until');
         await expectAccessible(page, `energy-room-boost-${scheme}`);
         await page.screenshot({ path: artifact(`energy-room-boost-${scheme}`) });

@@ -209,25 +209,37 @@ describe('Netatmo Weather public-stations map', () => {
 
       // Escape closes the open group, as a press beside it does.
       const wind = page.getByRole('button', { name: 'Wind', exact: true });
-      await page.getByLabel('Measures', { exact: true }).click();
+      const measures = (expanded: boolean) =>
+        page.getByRole('button', { name: 'Measures', exact: true, expanded });
+      await measures(false).click();
       await wind.waitFor();
+      await measures(true).waitFor();
       // Once the group has faded in.
       await page.waitForTimeout(400);
       await expectAccessible(page, 'netatmo-weather-map-measures');
       await page.screenshot({ path: artifact('netatmo-weather-map-measures') });
       await page.keyboard.press('Escape');
       await wind.waitFor({ state: 'hidden' });
+      await measures(false).waitFor();
 
       await page.getByLabel('Measures', { exact: true }).click();
       // The cog has no label beside it: its row is the button, named.
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       const filter = page.getByRole('switch', { name: 'Filter stations' });
       await filter.click();
-      await page.getByRole('button', { name: 'Rainfall measurement' }).click();
-      await page.getByText('Today', { exact: true }).waitFor();
+      const rain = page.getByRole('button', { name: /^Rainfall measurement/ });
+      assert.equal(await rain.getAttribute('aria-expanded'), 'false');
+      await rain.click();
+      await page.getByRole('button', { name: /^Rainfall measurement/, expanded: true }).waitFor();
+      // The measures are radios, the stored one checked.
+      const rainToday = page.getByRole('radio', { name: 'Today', exact: true });
+      await rainToday.waitFor();
+      assert.equal(await rainToday.getAttribute('aria-checked'), 'false');
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
       await expectAccessible(page, 'netatmo-weather-map-settings');
       await page.screenshot({ path: artifact('netatmo-weather-map-settings') });
-      await page.getByText('Today', { exact: true }).click();
+      await rainToday.click();
+      await page.getByRole('radio', { name: 'Today', exact: true, checked: true }).waitFor();
       // Every rain symbol shows its station's rain of the day, 10 mm more than its index, after
       // the glyphs of its drop.
       // A marker is named by the value it shows, then its station: found by the station.

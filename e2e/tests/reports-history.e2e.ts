@@ -189,13 +189,15 @@ describe('history and wind reports', () => {
           await seriesDrawn(page, series);
           await page.getByRole('button', { name: 'Day', exact: true }).waitFor();
           await page.getByRole('button', { name: 'Max', exact: true }).waitFor();
+          await page.getByRole('button', { name: 'Today', exact: true, pressed: true }).waitFor();
 
           // One day back, whole whatever the hour: the next arrow appears, the chart again.
           await page.getByRole('button', { name: 'Previous' }).filter({ visible: true }).click();
           const stepped = asked(await requestsWhen((seen) => asked(seen).length >= 2));
           assert.ok(stepped[1][0].end < first[0][0].end);
           await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).waitFor();
-          await page.getByRole('button', { name: 'Today', exact: true }).waitFor();
+          // The chip tells that the shown day is no longer today.
+          await page.getByRole('button', { name: 'Today', exact: true, pressed: false }).waitFor();
           await seriesDrawn(page, series);
           await page.screenshot({ path: artifact(`report-${shot}-${scheme}`) });
           await expectAccessible(page, `report-${shot}-${scheme}`);

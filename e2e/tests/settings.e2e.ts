@@ -98,10 +98,18 @@ describe('settings', () => {
       await openSettings(page);
       await page.getByText('Account', { exact: true }).waitFor();
       await page.getByText('Units', { exact: true }).click();
-      await page.getByText('Speed', { exact: true }).click();
+      // Each family opens as a section that tells whether it is open; its units are radios.
+      const speed = (expanded: boolean) => page.getByRole('button', { name: /Speed/, expanded });
+      await speed(false).click();
+      await speed(true).waitFor();
       await page.getByText('km/h', { exact: true }).waitFor();
-      await page.getByText('Knot (kn)', { exact: true }).click();
+      await page.getByRole('radio', { name: /km\/h/, checked: true }).waitFor();
+      await page.getByRole('radio', { name: 'Knot (kn)' }).click();
       await page.getByText('kn', { exact: true }).waitFor();
+      await page.getByRole('radio', { name: 'Knot (kn)', checked: true }).waitFor();
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+      await expectAccessible(page, 'settings-units-speed');
+      await page.screenshot({ path: artifact('settings-units-speed') });
 
       const requests = await requestsWhen((seen) =>
         seen.some((request) => request.path === 'user/profile'),

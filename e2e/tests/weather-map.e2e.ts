@@ -139,15 +139,30 @@ describe('weather map', () => {
       const [lonSw, latSw, lonNe, latNe] = boxOf(last);
       return mapClusters({ lonSw, latSw, lonNe, latNe }, Number(last.query.zoom));
     };
-    const pick = async (label: string) => {
+    /** Picks a metric of the layer dialog, by mouse or from the keyboard, where `was` was. */
+    const pick = async (label: string, was: string, by: 'click' | 'Space') => {
       await page.getByRole('button', { name: 'Map layers' }).click();
       await page.getByText('Card details').waitFor();
-      await page.getByRole('button', { name: label, exact: true }).click();
+      // One group of radios, the chosen metric checked, as a screen reader tells it.
+      const metrics = page.getByRole('radiogroup');
+      const checked = async (name: string) => {
+        await metrics.getByRole('radio', { name, exact: true, checked: true }).waitFor();
+        assert.equal(await metrics.getByRole('radio', { checked: true }).count(), 1);
+      };
+      assert.equal(await metrics.getByRole('radio').count(), 3);
+      await checked(was);
+      const choice = metrics.getByRole('radio', { name: label, exact: true });
+      if (by === 'click') await choice.click();
+      else {
+        await choice.focus();
+        await page.keyboard.press('Space');
+      }
+      await checked(label);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Card details').waitFor({ state: 'detached' });
     };
     try {
-      await pick('Rain (1h)');
+      await pick('Rain (1h)', 'Temperature', 'Space');
       const rain = await answered('RR_1H');
       const amounts = rain
         .map((feature) => feature.properties.RR_1H)
@@ -170,7 +185,7 @@ describe('weather map', () => {
       await expectAccessible(page, 'weather-map-rain');
       await page.screenshot({ path: artifact('weather-map-rain') });
 
-      await pick('Gust');
+      await pick('Gust', 'Rain (1h)', 'click');
       const wind = await answered('FXY');
       // An arrow points where the wind blows to.
       const turns = wind.map((feature) => 180 + feature.properties.DD).sort((a, b) => a - b);
@@ -249,7 +264,10 @@ describe('weather map', () => {
       await page.getByRole('button', { name: 'Map layers' }).click();
       await page.getByText('Card details').waitFor();
       const dialog = page.locator('body');
-      await dialog.getByText('Filter stations').click();
+      const filter = dialog.getByRole('button', { name: /^Filter stations/ });
+      assert.equal(await filter.getAttribute('aria-expanded'), 'false');
+      await filter.click();
+      await dialog.getByRole('button', { name: /^Filter stations/, expanded: true }).waitFor();
       const before = (await backend.requests()).length;
       const ecowitt = dialog.getByRole('checkbox', { name: 'Ecowitt' });
       assert.equal(await ecowitt.getAttribute('aria-checked'), 'true');

@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ComponentProps } from 'react';
-import { Platform, type View } from 'react-native';
+import { type ComponentProps } from 'react';
+import { type View } from 'react-native';
 import { FAB } from 'react-native-paper';
+
+import { useInnerButtonAria } from './innerButtonAria';
 
 export type ToggleFabProps = ComponentProps<typeof FAB> & {
   /** On or off: told as the button's pressed state (it takes over `accessibilityState`). */
@@ -13,11 +15,6 @@ export type ToggleFabProps = ComponentProps<typeof FAB> & {
  * is set on the button itself once it is drawn.
  */
 export function ToggleFab({ pressed, ...rest }: ToggleFabProps) {
-  const container = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const box = container.current as unknown as HTMLElement | null;
-    box?.querySelector('[role="button"]')?.setAttribute('aria-pressed', String(pressed));
-  }, [pressed]);
+  const container = useInnerButtonAria<View>({ 'aria-pressed': pressed });
   return <FAB ref={container} {...rest} accessibilityState={{ selected: pressed }} />;
 }

@@ -1,6 +1,6 @@
 import { type MessageDescriptor } from 'react-intl';
 
-import { buildApiError, shouldAlert, type FailedResponse } from './errors';
+import { buildApiError, fieldRefusal, shouldAlert, type FailedResponse } from './errors';
 import { type ApiError } from './types';
 
 // Messages come out as their ids, so the table reads the message chosen, not its English.
@@ -170,5 +170,25 @@ describe('shouldAlert', () => {
     ],
   ])('%s -> %s', (_label, error, options, alert) => {
     expect(shouldAlert(error, options)).toBe(alert);
+  });
+});
+
+describe('fieldRefusal', () => {
+  const refusal = (body: unknown) =>
+    buildApiError({ problem: 'CLIENT_ERROR', status: 400, data: body }, formatId);
+
+  it.each<[string, unknown, { field: string; other: string }]>([
+    ['the named field', refusal({ other: ['B'], name: ['A'] }), { field: 'A', other: '' }],
+    ['its detail record', refusal({ name: [{ message: 'A' }] }), { field: 'A', other: '' }],
+    ['another field', refusal({ conditions: ['B'] }), { field: '', other: 'B' }],
+    ['a refusal with a detail', refusal({ non_field_errors: ['C'] }), { field: '', other: '' }],
+    [
+      'a server error',
+      buildApiError({ problem: 'SERVER_ERROR', status: 500 }, formatId),
+      { field: '', other: '' },
+    ],
+    ['something thrown that is no error record', new Error('x'), { field: '', other: '' }],
+  ])('%s', (_label, error, expected) => {
+    expect(fieldRefusal(error, 'name')).toEqual(expected);
   });
 });

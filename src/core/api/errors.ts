@@ -132,3 +132,20 @@ export function shouldAlert(error: ApiError, options: ApiRequestOptions = {}): b
   if (statusCode === 401 && options.ignore401) return false;
   return true;
 }
+
+const fieldText = (field: ApiFieldError | undefined): string =>
+  typeof field === 'string' ? field : typeof field?.message === 'string' ? field.message : '';
+
+/**
+ * What a refusal naming fields (a 400 without `non_field_errors`, for which the runner raises no
+ * alert) says: the error of `name` when it names that field, else its first field error; "" for
+ * any other failure. For a form that shows one field, or none, so that a refusal is not silent.
+ */
+export function fieldRefusal(error: unknown, name?: string): { field: string; other: string } {
+  const fields = (error as Partial<ApiError> | null | undefined)?.fields;
+  if (typeof fields !== 'object' || fields === null) return { field: '', other: '' };
+  const field = name === undefined ? '' : fieldText(fields[name]);
+  if (field) return { field, other: '' };
+  const other = Object.values(fields).map(fieldText).find(Boolean) ?? '';
+  return { field: '', other };
+}

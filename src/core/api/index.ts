@@ -15,7 +15,7 @@ export {
   TOKEN_REFRESH_MARGIN_S,
   URL_ROOT,
 } from './constants';
-export { buildApiError, FAILURE_MESSAGES, shouldAlert } from './errors';
+export { buildApiError, FAILURE_MESSAGES, fieldRefusal, shouldAlert } from './errors';
 export { defaultApiClient, useApiClient, type ApiClientHook, type ApiFetch } from './runner';
 export * from './services';
 export { decideToken, tokenExpiry, type TokenDecision } from './token';

@@ -4,7 +4,7 @@ import { type ApisauceInstance } from 'apisauce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useApiClient, type ApiRequest } from '#/core/api';
+import { fieldRefusal, useApiClient, type ApiRequest } from '#/core/api';
 import { decodeAlertConfigList, type AlertConfigRecord } from '#/core/api/decode';
 import { setAlert } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
@@ -90,4 +90,17 @@ export function useNotificationPermissionNotice() {
       );
     });
   }, [dispatch, formatMessage]);
+}
+
+/**
+ * Shows a refusal naming fields, for which the request runner raises no alert: the name's error
+ * under the name field, any other field's as an error alert. Other failures the runner reported.
+ */
+export function useFieldRefusal(showNameError: (text: string) => void) {
+  const dispatch = useStoreDispatch();
+  return (error: unknown) => {
+    const { field, other } = fieldRefusal(error, 'name');
+    if (field) showNameError(field);
+    else if (other) dispatch(setAlert({ type: 'ERROR', message: other }));
+  };
 }

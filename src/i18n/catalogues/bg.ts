@@ -199,6 +199,7 @@ const bg: CompleteMessageCatalogue = {
   'auth.restorePasswordSuccess':
     'Току-що ви изпратихме връзка за нулиране на паролата на {emailAddress} с допълнителни указания.',
   'auth.sendReset': 'Изпратете указания за нулиране',
+  'auth.showPassword': 'Показване на паролата',
   'auth.socialAccount': 'или използвайте своя акаунт',
   'auth.welcome': 'Добре дошли в QuillVeran',
   'auth.welcomeBack': 'Добре дошли отново',

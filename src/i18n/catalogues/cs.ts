@@ -202,6 +202,7 @@ const cs: CompleteMessageCatalogue = {
   'auth.restorePasswordSuccess':
     'Právě jsme vám na adresu {emailAddress} poslali odkaz pro obnovení hesla s dalšími pokyny.',
   'auth.sendReset': 'Odeslat pokyny k obnovení',
+  'auth.showPassword': 'Zobrazit heslo',
   'auth.socialAccount': 'nebo použijte svůj účet',
   'auth.welcome': 'Vítejte v QuillVeran',
   'auth.welcomeBack': 'Vítejte zpět',

@@ -198,6 +198,7 @@ const da: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Vi har netop sendt et link til nulstilling af adgangskoden til {emailAddress} med yderligere instruktioner.',
   'auth.sendReset': 'Send vejledning til nulstilling',
+  'auth.showPassword': 'Vis adgangskode',
   'auth.socialAccount': 'eller brug din konto',
   'auth.welcome': 'Velkommen til QuillVeran',
   'auth.welcomeBack': 'Velkommen tilbage',

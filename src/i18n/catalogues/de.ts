@@ -206,6 +206,7 @@ const de: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Wir haben Ihnen soeben einen Link zum Zurücksetzen Ihres Passworts mit weiteren Anweisungen an {emailAddress} gesendet.',
   'auth.sendReset': 'Anleitung zum Zurücksetzen senden',
+  'auth.showPassword': 'Passwort anzeigen',
   'auth.socialAccount': 'oder verwenden Sie Ihr Konto',
   'auth.welcome': 'Willkommen bei QuillVeran',
   'auth.welcomeBack': 'Willkommen zurück',

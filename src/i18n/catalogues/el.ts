@@ -201,6 +201,7 @@ const el: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Μόλις σας στείλαμε έναν σύνδεσμο επαναφοράς κωδικού πρόσβασης στο {emailAddress} με περαιτέρω οδηγίες.',
   'auth.sendReset': 'Αποστολή οδηγιών επαναφοράς',
+  'auth.showPassword': 'Εμφάνιση κωδικού πρόσβασης',
   'auth.socialAccount': 'ή χρησιμοποιήστε τον λογαριασμό σας',
   'auth.welcome': 'Καλώς ήρθατε στο QuillVeran',
   'auth.welcomeBack': 'Καλώς ήρθατε ξανά',

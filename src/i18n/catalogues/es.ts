@@ -200,6 +200,7 @@ const es: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Te acabamos de enviar un enlace para restablecer la contraseña a {emailAddress} con más instrucciones.',
   'auth.sendReset': 'Enviar instrucciones',
+  'auth.showPassword': 'Mostrar contraseña',
   'auth.socialAccount': 'o use su cuenta',
   'auth.welcome': 'Bienvenido a QuillVeran',
   'auth.welcomeBack': 'Bienvenido de nuevo',

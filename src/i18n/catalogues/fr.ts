@@ -203,6 +203,7 @@ const fr: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     "Nous venons de vous envoyer un lien de réinitialisation du mot de passe à l'adresse {emailAddress} avec les instructions à suivre.",
   'auth.sendReset': 'Envoyer les instructions',
+  'auth.showPassword': 'Afficher le mot de passe',
   'auth.socialAccount': 'ou utilisez votre compte',
   'auth.welcome': 'Bienvenue sur QuillVeran',
   'auth.welcomeBack': 'Bon retour parmi nous',

@@ -198,6 +198,7 @@ const hr: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Upravo smo vam poslali poveznicu za ponovno postavljanje zaporke na {emailAddress} s daljnjim uputama.',
   'auth.sendReset': 'Pošalji upute',
+  'auth.showPassword': 'Prikaži zaporku',
   'auth.socialAccount': 'ili koristite svoj račun',
   'auth.welcome': 'Dobrodošli u QuillVeran',
   'auth.welcomeBack': 'Dobrodošli natrag',

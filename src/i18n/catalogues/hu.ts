@@ -197,6 +197,7 @@ const hu: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Jelszó-visszaállítási linket küldtünk a(z) {emailAddress} címre a további teendőkkel.',
   'auth.sendReset': 'Visszaállítási útmutató küldése',
+  'auth.showPassword': 'Jelszó megjelenítése',
   'auth.socialAccount': 'vagy használd a fiókodat',
   'auth.welcome': 'Üdvözöl a QuillVeran',
   'auth.welcomeBack': 'Üdv újra itt',

@@ -205,6 +205,7 @@ const it: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     "Ti abbiamo appena inviato un link per reimpostare la password all'indirizzo {emailAddress} con ulteriori istruzioni.",
   'auth.sendReset': 'Invia le istruzioni',
+  'auth.showPassword': 'Mostra la password',
   'auth.socialAccount': 'oppure usa il tuo account',
   'auth.welcome': 'Benvenuto in QuillVeran',
   'auth.welcomeBack': 'Bentornato',

@@ -196,6 +196,7 @@ const ja: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'パスワード再設定用のリンクと詳しい手順を {emailAddress} に送信しました。',
   'auth.sendReset': '再設定の手順を送信する',
+  'auth.showPassword': 'パスワードを表示',
   'auth.socialAccount': 'または次のアカウントを使用',
   'auth.welcome': 'QuillVeran へようこそ',
   'auth.welcomeBack': 'おかえりなさい',

@@ -192,6 +192,7 @@ const ko: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     '자세한 안내가 담긴 비밀번호 재설정 링크를 {emailAddress} 로 보내드렸습니다.',
   'auth.sendReset': '재설정 안내 보내기',
+  'auth.showPassword': '비밀번호 표시',
   'auth.socialAccount': '또는 다음 계정 사용',
   'auth.welcome': 'QuillVeran에 오신 것을 환영합니다',
   'auth.welcomeBack': '다시 오신 것을 환영합니다',

@@ -196,6 +196,7 @@ const nb: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Vi har sendt en lenke for å tilbakestille passordet til {emailAddress} med videre instruksjoner.',
   'auth.sendReset': 'Send instruksjoner',
+  'auth.showPassword': 'Vis passord',
   'auth.socialAccount': 'eller bruk kontoen din',
   'auth.welcome': 'Velkommen til QuillVeran',
   'auth.welcomeBack': 'Velkommen tilbake',

@@ -200,6 +200,7 @@ const nl: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Er is een link met verdere instructies om uw wachtwoord opnieuw in te stellen gestuurd naar {emailAddress}.',
   'auth.sendReset': 'Stuur herstelinstructies',
+  'auth.showPassword': 'Wachtwoord tonen',
   'auth.socialAccount': 'of gebruik uw account',
   'auth.welcome': 'Welkom bij QuillVeran',
   'auth.welcomeBack': 'Welkom terug',

@@ -197,6 +197,7 @@ const pl: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Właśnie wysłaliśmy Ci link do resetowania hasła na adres {emailAddress} wraz z dalszymi instrukcjami.',
   'auth.sendReset': 'Wyślij instrukcje resetowania',
+  'auth.showPassword': 'Pokaż hasło',
   'auth.socialAccount': 'lub użyj swojego konta',
   'auth.welcome': 'Witamy w QuillVeran',
   'auth.welcomeBack': 'Witamy ponownie!',

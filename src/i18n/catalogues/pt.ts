@@ -198,6 +198,7 @@ const pt: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Acabámos de enviar um link de redefinição da senha para {emailAddress} com mais instruções.',
   'auth.sendReset': 'Enviar instruções de redefinição',
+  'auth.showPassword': 'Mostrar senha',
   'auth.socialAccount': 'ou use a sua conta',
   'auth.welcome': 'Bem-vindo a QuillVeran',
   'auth.welcomeBack': 'Bem-vindo de novo!',

@@ -196,6 +196,7 @@ const ru: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Мы только что отправили ссылку для сброса пароля на {emailAddress} с дальнейшими инструкциями.',
   'auth.sendReset': 'Отправить инструкции по сбросу',
+  'auth.showPassword': 'Показать пароль',
   'auth.socialAccount': 'или используйте свою учетную запись',
   'auth.welcome': 'Добро пожаловать в Квиллверан',
   'auth.welcomeBack': 'С возвращением',

@@ -204,6 +204,7 @@ const sk: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Práve sme vám poslali odkaz na obnovenie hesla na adresu {emailAddress} s ďalšími pokynmi.',
   'auth.sendReset': 'Odoslať pokyny na obnovenie',
+  'auth.showPassword': 'Zobraziť heslo',
   'auth.socialAccount': 'alebo použite svoj účet',
   'auth.welcome': 'Vitajte v QuillVeran',
   'auth.welcomeBack': 'Vitajte späť',

@@ -201,6 +201,7 @@ const sr: CompleteMessageCatalogue = {
   'auth.restorePasswordSuccess':
     'Управо смо вам послали везу за ресетовање лозинке на {emailAddress} са даљим упутствима.',
   'auth.sendReset': 'Пошаљи упутства за ресетовање',
+  'auth.showPassword': 'Прикажи лозинку',
   'auth.socialAccount': 'или користите свој налог',
   'auth.welcome': 'Добродошли у QuillVeran',
   'auth.welcomeBack': 'Поново добродошли',

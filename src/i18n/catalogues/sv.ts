@@ -196,6 +196,7 @@ const sv: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Vi har skickat en länk för att återställa lösenordet till {emailAddress} med fler instruktioner.',
   'auth.sendReset': 'Skicka instruktioner',
+  'auth.showPassword': 'Visa lösenord',
   'auth.socialAccount': 'eller använd ditt konto',
   'auth.welcome': 'Välkommen till QuillVeran',
   'auth.welcomeBack': 'Välkommen tillbaka',

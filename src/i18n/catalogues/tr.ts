@@ -202,6 +202,7 @@ const tr: CompleteMessageCatalogue = {
   'auth.restorePasswordSuccess':
     'Size {emailAddress} adresine ayrıntılı talimatlar içeren bir şifre sıfırlama bağlantısı gönderdik.',
   'auth.sendReset': 'Sıfırlama talimatlarını gönderin',
+  'auth.showPassword': 'Şifreyi göster',
   'auth.socialAccount': 'veya hesabınızı kullanın',
   'auth.welcome': "QuillVeran'a hoş geldiniz",
   'auth.welcomeBack': 'Tekrar hoş geldiniz',

@@ -197,6 +197,7 @@ const uk: CompleteMessageCatalogue = Object.freeze({
   'auth.restorePasswordSuccess':
     'Ми щойно надіслали посилання для скидання пароля на {emailAddress} з подальшими інструкціями.',
   'auth.sendReset': 'Надіслати інструкції зі скидання',
+  'auth.showPassword': 'Показати пароль',
   'auth.socialAccount': 'або скористайтеся своїм обліковим записом',
   'auth.welcome': 'Ласкаво просимо до QuillVeran',
   'auth.welcomeBack': 'З поверненням!',

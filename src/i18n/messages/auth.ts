@@ -21,6 +21,8 @@ export const auth = defineNamespace({
   email: { id: 'auth.email', defaultMessage: 'Email address' },
   password: { id: 'auth.password', defaultMessage: 'Password' },
   passwordAgain: { id: 'auth.passwordAgain', defaultMessage: 'Password again' },
+  // The eye beside a password field, pressed while the password is shown.
+  showPassword: { id: 'auth.showPassword', defaultMessage: 'Show password' },
   forgotPassword: { id: 'auth.forgotPassword', defaultMessage: 'Forgot your password?' },
   restorePasswordSuccess: {
     id: 'auth.restorePasswordSuccess',

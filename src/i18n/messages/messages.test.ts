@@ -39,7 +39,7 @@ describe('message tree', () => {
     ['airQuality', 21],
     ['alerts', 77],
     ['astral', 23],
-    ['auth', 25],
+    ['auth', 26],
     ['calendar', 31],
     ['common', 172],
     ['intro', 8],
@@ -52,9 +52,9 @@ describe('message tree', () => {
     expect(Object.keys(messages[namespace])).toHaveLength(count);
   });
 
-  it('holds 644 distinct ids, each its namespace, "." and its key', () => {
+  it('holds 645 distinct ids, each its namespace, "." and its key', () => {
     expect(Object.keys(messages)).toHaveLength(13);
-    expect(new Set(descriptors.map((d) => d.id)).size).toBe(644);
+    expect(new Set(descriptors.map((d) => d.id)).size).toBe(645);
     for (const { namespace, key, id } of descriptors) {
       expect(id).toBe(`${namespace}.${key}`);
       expect(key).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);

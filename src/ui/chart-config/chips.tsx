@@ -7,6 +7,7 @@ import { messages } from '#/i18n/messages';
 
 import { granularityLabel, scaleLabel } from './labels';
 import { SelectionDialog } from './SelectionDialog';
+import { ToggleChip } from '../ToggleChip';
 
 /** Icon and label of the switch between the chart and the grid: both name the other view. */
 function viewSwitch(chartView: boolean) {
@@ -130,8 +131,13 @@ export function TodaySelect({ isToday, setToday, scale }: TodaySelectProps) {
   if (isRollingScale(scale)) return null;
   const label = intl.formatMessage(messages.units.today);
   return (
-    <Chip icon="calendar-today" selected={isToday} onPress={setToday} accessibilityLabel={label}>
+    <ToggleChip
+      icon="calendar-today"
+      pressed={isToday}
+      onPress={setToday}
+      accessibilityLabel={label}
+    >
       {label}
-    </Chip>
+    </ToggleChip>
   );
 }

@@ -13,6 +13,15 @@ export interface KeyboardSliderProps extends SliderProps {
 
 const KEYS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
+// The browser's thumb is a flat disc: one in the colour of the surface under it (the screens
+// tint it with the background colour) could not be seen. The phones' own thumbs cast a shadow.
+const WEB_THUMB = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.4,
+  shadowRadius: 3,
+};
+
 /** The next value of a key press: `keyStep`'s, else one `step` (a hundredth without), in range. */
 export function nextSliderValue(
   { value = 0, minimumValue = 0, maximumValue = 1, step, keyStep }: KeyboardSliderProps,
@@ -54,6 +63,7 @@ export function KeyboardSlider(props: KeyboardSliderProps) {
     'aria-valuenow': value,
     'aria-valuetext': valueText,
     onKeyDown,
+    thumbStyle: WEB_THUMB,
   };
   return <Slider {...rest} {...(web as object)} />;
 }

@@ -1,6 +1,8 @@
+import { useIntl } from 'react-intl';
 import { Platform, StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
+import { messages } from '#/i18n/messages';
 import { TextInput } from '#/ui/TextInput';
 import { useAppTheme } from '#/ui/theme';
 import { type TextInputProps } from '#/ui/TextInput';
@@ -59,6 +61,7 @@ export function PasswordInput({
   ...rest
 }: PasswordInputProps) {
   const theme = useAppTheme();
+  const { formatMessage } = useIntl();
   const eyeColor = eyeMarksError && field.error ? theme.colors.error : undefined;
   return (
     <FormInput
@@ -75,7 +78,8 @@ export function PasswordInput({
           icon={shown ? 'eye-off' : 'eye'}
           color={eyeColor}
           onPress={onToggle}
-          accessibilityLabel={label}
+          // Its own name, not the field's: pressed while the password shows.
+          accessibilityLabel={formatMessage(messages.auth.showPassword)}
           {...(Platform.OS === 'web' ? webToggle(shown) : nativeToggle(shown))}
         />
       }

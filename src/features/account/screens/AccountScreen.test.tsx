@@ -131,10 +131,25 @@ describe('account screen', () => {
       renderAccount(<AccountScreen />, { prepare: withUser });
       const input = (label: string) =>
         screen.getAllByLabelText(label).find((element) => element.props.onChangeText)!;
-      fireEvent.press(screen.getByRole('togglebutton', { name: NEW }));
+      // The eyes follow their inputs: old, new, again; each named for what it does.
+      const eyes = () => screen.getAllByRole('togglebutton', { name: 'Show password' });
+      expect(eyes()).toHaveLength(3);
+      fireEvent.press(eyes()[1]);
       expect(input(NEW).props.secureTextEntry).toBe(false);
       expect(input(OLD).props.secureTextEntry).toBe(true);
       expect(input(AGAIN).props.secureTextEntry).toBe(true);
+      expect(eyes().map((eye) => eye.props.accessibilityState?.checked)).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      fireEvent.press(eyes()[1]);
+      expect(input(NEW).props.secureTextEntry).toBe(true);
+      expect(eyes().map((eye) => eye.props.accessibilityState?.checked)).toEqual([
+        false,
+        false,
+        false,
+      ]);
     });
   });
 

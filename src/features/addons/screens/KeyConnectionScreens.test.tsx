@@ -255,8 +255,11 @@ describe('masked keys', () => {
     typeInto(label, 'hidden');
     const input = () => screen.getByDisplayValue('hidden');
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('togglebutton', { name: label }));
+    const eye = () => screen.getByRole('togglebutton', { name: 'Show password' });
+    expect(eye().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(false);
+    expect(eye().props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

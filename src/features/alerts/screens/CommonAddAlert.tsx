@@ -18,6 +18,7 @@ import { Caption, Subheading } from '#/ui/typography';
 
 import { CommonConditionItem } from '../components/CommonConditionItem';
 import { StationSelectionDropdown, type ConditionFormProps } from '../form';
+import { useFieldRefusal } from '../hooks';
 import { type BuiltCondition } from '../model';
 
 type Id = string | number;
@@ -63,6 +64,7 @@ export function CommonAddAlert<StationId extends Id, Station>({
   const { fetch, loading } = useApiClient({ client });
 
   const [name, setName] = useState({ value: '', error: '' });
+  const showRefusal = useFieldRefusal((error) => setName((field) => ({ ...field, error })));
   const [rows, setRows] = useState<Row[]>([]);
   const nextKey = useRef(0);
   const [form, setForm] = useState<FormMode>(null);
@@ -124,9 +126,10 @@ export function CommonAddAlert<StationId extends Id, Station>({
           conditions: rows.map((row) => row.condition),
         }),
       );
-    } catch {
-      // Reported by the request runner; the screen keeps what was entered.
+    } catch (error) {
+      // The screen keeps what was entered.
       creating.current = false;
+      showRefusal(error);
       return;
     }
     dispatch(setAlert({ type: 'INFO', message: formatMessage(messages.alerts.alertAdded) }));

@@ -25,6 +25,7 @@ import { Caption, Subheading } from '#/ui/typography';
 
 import { CommonConditionItem } from '../components/CommonConditionItem';
 import { type ConditionFormProps } from '../form';
+import { useFieldRefusal } from '../hooks';
 import { type AlertCondition, type BuiltCondition } from '../model';
 
 type Id = string | number;
@@ -89,6 +90,7 @@ export function CommonEditAlert<
 
   const [rule, setRule] = useState<Rule>(() => augmentAlertConfig(alert));
   const [name, setName] = useState({ value: rule.name ?? '', error: '' });
+  const showRefusal = useFieldRefusal((error) => setName((field) => ({ ...field, error })));
   const [form, setForm] = useState<FormMode>(null);
   const [pending, setPending] = useState<BuiltCondition | null>(null);
   const { id } = rule;
@@ -110,8 +112,9 @@ export function CommonEditAlert<
   const run = async (request: ApiRequest) => {
     try {
       return { ok: true as const, answer: await fetch<unknown>(request) };
-    } catch {
-      // Reported by the request runner; the screen keeps its state.
+    } catch (error) {
+      // The screen keeps its state.
+      showRefusal(error);
       return { ok: false as const };
     }
   };

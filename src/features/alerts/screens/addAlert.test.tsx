@@ -137,6 +137,30 @@ describe('adding a rule on a station of the back end', () => {
     expect(posts()).toHaveLength(2);
   });
 
+  it.each([
+    ['the name under its field', { name: ['Ensure this field has at most 50 characters.'] }, []],
+    [
+      'another field as an alert',
+      { conditions: ['Invalid condition.'] },
+      [{ type: 'ERROR', message: 'Invalid condition.' }],
+    ],
+  ])('shows a refusal naming fields: %s, keeping everything', async (_case, body, alerts) => {
+    const { store } = await draw();
+    pick(STATION_MENU, 'Lakeside');
+    typeName('Lake heat');
+    addCondition('Wind');
+    backend.script('POST', WEATHER_PATH, [{ status: 400, body }]);
+    press('Create alert');
+    await until(() => posts().length === 1);
+    await settle();
+    expect(screen.queryByText('Ensure this field has at most 50 characters.') !== null).toBe(
+      'name' in body,
+    );
+    expect(alertsOf(store)).toEqual(alerts);
+    expect(screen.getByLabelText('Alert name').props.value).toBe('Lake heat');
+    expect(rows()).toEqual(['Wind speed less than 12mph threshold']);
+  });
+
   it('edits and removes one of two identical rows on its own', async () => {
     await draw();
     pick(STATION_MENU, 'Lakeside');

@@ -68,6 +68,18 @@ describe('editing a rule on a station of the back end', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('shows a refused rename under the field, keeping what was typed', async () => {
+    const { store } = await draw();
+    backend.script('PUT', RULE_PATH, [{ status: 400, body: { name: ['Name already used.'] } }]);
+    fireEvent.changeText(nameField(), 'Lake ice');
+    fireEvent(nameField(), 'blur');
+    await until(() => sent().length === 1);
+    await settle();
+    expect(screen.getByText('Name already used.')).toBeOnTheScreen();
+    expect(nameField().props.value).toBe('Lake ice');
+    expect(alertsOf(store)).toEqual([]);
+  });
+
   it('keeps what is typed while a rename is on its way', async () => {
     await draw();
     const rule = alertFormRules().weather[0];

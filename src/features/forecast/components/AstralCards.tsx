@@ -40,15 +40,23 @@ export interface SunInfoComponentProps {
 
 const sunState = (latitude: number, longitude: number) => {
   const timestamp = currentTime();
-  return { timestamp, sunInfo: getInfo({ timestamp, latitude, longitude }) };
+  return { latitude, longitude, timestamp, sunInfo: getInfo({ timestamp, latitude, longitude }) };
 };
 
 /** Today's sun at the place: its times, its path with the sun where it stands, the daylight. */
 export function SunInfoComponent({ latitude, longitude, timezone }: SunInfoComponentProps) {
   const intl = useIntl();
   const dateTime = useDateTimeConfig();
-  const [{ timestamp, sunInfo }, setState] = useState(() => sunState(latitude, longitude));
+  const [state, setState] = useState(() => sunState(latitude, longitude));
   const [width, setWidth] = useState<number | null>(null);
+  // The dashboards keep the card when the shown place changes: another place's sun at once, not
+  // the former one's times written in the new zone until the next refresh.
+  let { timestamp, sunInfo } = state;
+  if (state.latitude !== latitude || state.longitude !== longitude) {
+    const moved = sunState(latitude, longitude);
+    setState(moved);
+    ({ timestamp, sunInfo } = moved);
+  }
 
   useEffect(() => {
     const timer = setInterval(() => setState(sunState(latitude, longitude)), SUN_REFRESH_MS);

@@ -121,6 +121,9 @@ function RadarMap({
     <>
       {focused ? (
         <Map
+          // The map only reads its first region: a new place gets a map of its own, or the card
+          // kept showing the former place's region, with the new marker off centre or off the map.
+          key={`${latitude},${longitude}`}
           style={styles.map}
           initialRegion={radarRegion(latitude, longitude)}
           scrollEnabled={false}

@@ -77,3 +77,27 @@ describe('the moon card', () => {
     expect(screen.getByText(/June 21, 2024|21 June 2024/)).toBeTruthy();
   });
 });
+
+describe('the sun card of a place that changes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the new place’s sun at once, not the former one’s in the new zone', () => {
+    // 31 December 2026, 04:00 UTC: before dawn in Paris, late afternoon in Auckland.
+    jest.setSystemTime(new Date('2026-12-31T04:00:00Z'));
+    const Providers = providersOf(makeTestStore());
+    const card = (latitude: number, longitude: number, timezone: string) => (
+      <Providers>
+        <KitProviders>
+          <SunInfoComponent latitude={latitude} longitude={longitude} timezone={timezone} />
+        </KitProviders>
+      </Providers>
+    );
+    const sunrise = () => screen.getByLabelText(/^Sunrise \d/).props.accessibilityLabel as string;
+    const { rerender } = render(card(-36.85, 174.76, 'Pacific/Auckland'));
+    expect(sunrise()).toMatch(/^Sunrise 0[56]:\d\d$/);
+    rerender(card(48.86, 2.35, 'Europe/Paris'));
+    // Paris sees the sun rise near 08:40 in winter; Auckland's sunrise in Paris time is evening.
+    expect(sunrise()).toMatch(/^Sunrise 08:\d\d$/);
+  });
+});

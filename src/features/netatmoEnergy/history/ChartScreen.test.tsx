@@ -69,7 +69,10 @@ describe('chart view', () => {
     expect(sent(OUTDOOR)).toEqual([]);
     expect(await screen.findByText(/^Boiler ON: [\d.]+ Hours$/)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Outdoor temperature' }));
+    const chip = () => screen.getByRole('button', { name: 'Outdoor temperature' });
+    expect(chip()).not.toBeSelected();
+    fireEvent.press(chip());
+    expect(chip()).toBeSelected();
     await until(() => sent(OUTDOOR).length === 1);
     expect(sent(OUTDOOR)[0]).toEqual([
       expect.objectContaining({ metrics: ['Temperature'], scale: 'max', sharp: true }),

@@ -1,5 +1,4 @@
 import { useIntl } from 'react-intl';
-import { Chip } from 'react-native-paper';
 
 import {
   getCurrentHome,
@@ -9,6 +8,7 @@ import {
 } from '#/core/store';
 import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
+import { ToggleChip } from '#/ui/ToggleChip';
 
 /** The outdoor temperature chip, drawn only while the home has a linked station. */
 export function ComparisonConfig() {
@@ -20,17 +20,16 @@ export function ComparisonConfig() {
   if (!station) return null;
   const label = intl.formatMessage(messages.common.outdoorTemperature);
   return (
-    <Chip
+    <ToggleChip
       icon="thermometer"
-      selected={comparison != null}
+      pressed={comparison != null}
       showSelectedCheck={false}
       accessibilityLabel={label}
-      accessibilityState={{ selected: comparison != null }}
       onPress={() =>
         dispatch(setNetatmoEnergyChartComparison(comparison == null ? { type: 'outdoor' } : null))
       }
     >
       {label}
-    </Chip>
+    </ToggleChip>
   );
 }

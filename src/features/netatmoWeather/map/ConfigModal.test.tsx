@@ -27,8 +27,20 @@ describe('the map settings dialog', () => {
 
   it('stores a rain choice at once, from its open section', () => {
     const { store } = renderScreen(Shown);
-    fireEvent.press(screen.getByText('Rainfall measurement'));
-    fireEvent.press(screen.getByText('Today'));
+    const section = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+    fireEvent.press(section('Rainfall measurement'));
+    expect(section('Rainfall measurement')).toBeExpanded();
+    expect(screen.getByRole('radio', { name: 'Today' })).not.toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
     expect(selectNetatmoWeatherMapRainMeasurement(store.getState())).toBe('today');
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByRole('radio', { name: 'Today' }),
+    );
+    // One section open at a time.
+    fireEvent.press(section('Wind measurement'));
+    expect(section('Rainfall measurement')).toBeCollapsed();
+    expect(section('Wind measurement')).toBeExpanded();
+    expect(screen.queryByRole('radio', { name: 'Today' })).toBeNull();
   });
 });

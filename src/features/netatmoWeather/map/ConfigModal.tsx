@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
+import { View } from 'react-native';
 import { Button, Divider, List, Switch } from 'react-native-paper';
 
 import {
@@ -16,7 +17,7 @@ import {
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { Dialog, ListItem } from '#/ui';
-import { accordionChevron } from '#/ui/AccordionChevron';
+import { Accordion } from '#/ui/Accordion';
 import { useAppTheme } from '#/ui/theme';
 
 const RAIN_CHOICES: readonly NetatmoRainMeasurement[] = ['lastHour', 'today', 'lastMeasure'];
@@ -35,11 +36,11 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
   const filter = useStoreSelector(selectNetatmoWeatherMapFilterStations);
   const rain = useStoreSelector(selectNetatmoWeatherMapRainMeasurement);
   const wind = useStoreSelector(selectNetatmoWeatherMapWindMeasurement);
-  const [expanded, setExpanded] = useState<string | number | undefined>(undefined);
+  const [expanded, setExpanded] = useState<'rain' | 'wind'>();
+  const flip = (section: 'rain' | 'wind') =>
+    setExpanded((open) => (open === section ? undefined : section));
   const nameOf = (value: NetatmoRainMeasurement | NetatmoWindMeasurement) =>
     intl.formatMessage(messages.units[value]);
-  const check = (chosen: boolean) =>
-    chosen ? () => <List.Icon icon="check" color={theme.colors.primary} /> : undefined;
 
   return (
     <Dialog visible={visible} onDismiss={close}>
@@ -63,49 +64,44 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
             />
           )}
         />
-        <List.AccordionGroup
-          expandedId={expanded}
-          onAccordionPress={(id) => setExpanded((open) => (open === id ? undefined : id))}
+        <Divider />
+        <Accordion
+          expanded={expanded === 'rain'}
+          onPress={() => flip('rain')}
+          title={intl.formatMessage(messages.common.rainfallMeasurement)}
+          description={nameOf(rain)}
         >
-          <Divider />
-          <List.Accordion
-            id="rain"
-            title={intl.formatMessage(messages.common.rainfallMeasurement)}
-            description={nameOf(rain)}
-            right={accordionChevron}
-          >
-            {RAIN_CHOICES.map((choice, index) => (
-              <ChoiceRow
-                key={choice}
-                title={nameOf(choice)}
-                divider={index > 0}
-                right={check(choice === rain)}
-                onPress={() => {
-                  dispatch(setNetatmoWeatherMapRainMeasurement(choice));
-                }}
-              />
-            ))}
-          </List.Accordion>
-          <Divider />
-          <List.Accordion
-            id="wind"
-            title={intl.formatMessage(messages.common.windMeasurement)}
-            description={nameOf(wind)}
-            right={accordionChevron}
-          >
-            {WIND_CHOICES.map((choice, index) => (
-              <ChoiceRow
-                key={choice}
-                title={nameOf(choice)}
-                divider={index > 0}
-                right={check(choice === wind)}
-                onPress={() => {
-                  dispatch(setNetatmoWeatherMapWindMeasurement(choice));
-                }}
-              />
-            ))}
-          </List.Accordion>
-        </List.AccordionGroup>
+          {RAIN_CHOICES.map((choice, index) => (
+            <ChoiceRow
+              key={choice}
+              title={nameOf(choice)}
+              divider={index > 0}
+              chosen={choice === rain}
+              onPress={() => {
+                dispatch(setNetatmoWeatherMapRainMeasurement(choice));
+              }}
+            />
+          ))}
+        </Accordion>
+        <Divider />
+        <Accordion
+          expanded={expanded === 'wind'}
+          onPress={() => flip('wind')}
+          title={intl.formatMessage(messages.common.windMeasurement)}
+          description={nameOf(wind)}
+        >
+          {WIND_CHOICES.map((choice, index) => (
+            <ChoiceRow
+              key={choice}
+              title={nameOf(choice)}
+              divider={index > 0}
+              chosen={choice === wind}
+              onPress={() => {
+                dispatch(setNetatmoWeatherMapWindMeasurement(choice));
+              }}
+            />
+          ))}
+        </Accordion>
       </Dialog.ScrollArea>
       <Dialog.Actions>
         <Button onPress={close}>{intl.formatMessage(messages.common.close)}</Button>
@@ -114,21 +110,38 @@ export function ConfigModal({ visible, close }: ConfigModalProps) {
   );
 }
 
+/** One choice of a measure: a radio, its check mark drawn at the right while chosen. */
 function ChoiceRow({
   title,
   divider,
-  right,
+  chosen,
   onPress,
 }: {
   title: string;
   divider: boolean;
-  right?: () => React.ReactNode;
+  chosen: boolean;
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
   return (
     <>
       {divider ? <Divider /> : null}
-      <ListItem title={title} right={right} onPress={onPress} />
+      <ListItem
+        title={title}
+        accessibilityRole="radio"
+        aria-checked={chosen}
+        right={
+          chosen
+            ? () => (
+                // A glyph drawn as text: hidden, it stays out of the row's name.
+                <View aria-hidden>
+                  <List.Icon icon="check" color={theme.colors.primary} />
+                </View>
+              )
+            : undefined
+        }
+        onPress={onPress}
+      />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { FAB, Icon, IconButton, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messages } from '#/i18n/messages';
+import { useInnerButtonAria } from '#/ui/innerButtonAria';
 import { useAppTheme } from '#/ui/theme';
 
 import { type PublicMapMetric } from './model';
@@ -42,6 +43,7 @@ export function ActionButton({ visible, setMetric, setConfigOpened }: ActionButt
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const mainButton = useInnerButtonAria<View>({ 'aria-expanded': open });
   // Hidden closes it, so that it comes back closed.
   if (!visible && open) setOpen(false);
   const [shown] = useState(() => new Animated.Value(0));
@@ -143,6 +145,7 @@ export function ActionButton({ visible, setMetric, setConfigOpened }: ActionButt
             ))
           : null}
         <FAB
+          ref={mainButton}
           visible={visible}
           icon={open ? 'close' : 'filter-menu-outline'}
           color="white"

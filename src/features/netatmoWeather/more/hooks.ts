@@ -1,11 +1,11 @@
 // Requests of the Netatmo Weather station page: community sharing and the station's own name.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useApiClient } from '#/core/api';
+import { fieldRefusal, useApiClient } from '#/core/api';
 import { decodeCommunityStatus, decodeStation } from '#/core/api/decode';
 import { NetatmoWeatherService, WeatherService } from '#/core/api/services';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
-import { addStation } from '#/core/store';
+import { addStation, setAlert } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
 import { nameToSend } from './model';
@@ -70,8 +70,11 @@ export function useLinkedStationRename(station: NetatmoWeatherStation) {
         await fetch(WeatherService.renameLinkedStation(genericId, nameToSend(text))),
       );
       if (record) dispatch(addStation(record));
-    } catch {
-      // The runner has told the user; the field keeps the text.
+    } catch (error) {
+      // The field keeps the text. The runner has told the user, but of a refusal naming fields,
+      // which is told here.
+      const { field, other } = fieldRefusal(error, 'name');
+      if (field || other) dispatch(setAlert({ type: 'ERROR', message: field || other }));
     }
   }, [dispatch, fetch, genericId, text]);
   return { text, setText, rename };

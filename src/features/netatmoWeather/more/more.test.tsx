@@ -1,6 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
+import {
+  alertsOf,
+  settle,
+  signIn,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '#/core/data/testing';
 import { NetatmoWeatherStation, type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
 import { renderInKit } from '#/ui/chart/testProviders';
@@ -97,6 +104,20 @@ describe('Netatmo Weather station page', () => {
     expect(requestsTo(`stations/${generic.id}/rename/`)[0].body).toEqual({ name: '' });
     await until(() => store.getState().weather.stationList.some((s) => s.id === generic.id));
     expect(screen.getByLabelText('Customized station name').props.value).toBe('   ');
+  });
+
+  it.each([
+    ['a refusal of the name', { status: 400, body: { name: ['Too long.'] } }, 'Too long.'],
+    ['a server failure', { status: 500, body: {} }, 'Something went wrong...'],
+  ])('reports %s once, keeping the typed name', async (_case, answer, message) => {
+    const { store } = await open(home);
+    mockBackend.script('POST', `stations/${generic.id}/rename`, [answer]);
+    fireEvent.changeText(screen.getByLabelText('Customized station name'), 'Attic');
+    fireEvent.press(screen.getByLabelText('Validate'));
+    await until(() => alertsOf(store).length > 0);
+    await settle();
+    expect(alertsOf(store)).toEqual([{ type: 'ERROR', message }]);
+    expect(screen.getByLabelText('Customized station name').props.value).toBe('Attic');
   });
 
   it('sends nothing for a station without a paired station', async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { List, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
 import { useDateTimeConfig } from '#/core/data';
 import { messages } from '#/i18n/messages';
-import { accordionChevron } from '#/ui/AccordionChevron';
+import { Accordion } from '#/ui/Accordion';
 import { ListItem } from '#/ui/ListItem';
 import { useAppTheme } from '#/ui/theme';
 
@@ -50,11 +50,7 @@ export function DateTimeScreen() {
         )}
         onPress={flip}
       />
-      <List.Accordion
-        title={formatMessage(messages.calendar.dateFormat)}
-        description={monthFormat}
-        right={accordionChevron}
-      >
+      <Accordion title={formatMessage(messages.calendar.dateFormat)} description={monthFormat}>
         {MONTH_FORMATS.map((format) => {
           const selected = format === monthFormat;
           return (
@@ -68,7 +64,7 @@ export function DateTimeScreen() {
             />
           );
         })}
-      </List.Accordion>
+      </Accordion>
     </PreferenceList>
   );
 }

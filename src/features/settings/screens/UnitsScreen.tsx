@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useUserFeelLike, useUserUnits } from '#/core/data';
-import { accordionChevron } from '#/ui/AccordionChevron';
+import { Accordion } from '#/ui/Accordion';
 import { ListItem } from '#/ui/ListItem';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 
@@ -45,45 +45,38 @@ export function UnitsScreen() {
   return (
     <SafeAreaContent bottom={false} style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <List.AccordionGroup
-          expandedId={open}
-          onAccordionPress={(id) =>
-            setOpen((current) => (current === id ? undefined : (id as UnitFamily)))
-          }
-        >
-          {UNIT_SECTIONS.map(({ family, title, icon, choices }) => (
-            <Fragment key={family}>
-              <List.Accordion
-                id={family}
-                title={formatMessage(title)}
-                description={text(humanizeUnit(family, codes[family]))}
-                left={({ style }) => <RowIcon icon={icon} style={style} />}
-                right={accordionChevron}
-              >
-                {/* One block of rows: the accordion hands its children an indent (and Fragments
+        {UNIT_SECTIONS.map(({ family, title, icon, choices }) => (
+          <Fragment key={family}>
+            <Accordion
+              expanded={open === family}
+              onPress={() => setOpen((current) => (current === family ? undefined : family))}
+              title={formatMessage(title)}
+              description={text(humanizeUnit(family, codes[family]))}
+              left={({ style }) => <RowIcon icon={icon} style={style} />}
+            >
+              {/* One block of rows: the accordion hands its children an indent (and Fragments
                     take no style); the rows stay full width. */}
-                <View style={styles.rows}>
-                  {choices.map((choice, code) => {
-                    const selected = code === codes[family];
-                    return (
-                      <Fragment key={code}>
-                        {code > 0 ? <Divider /> : null}
-                        <ListItem
-                          title={choiceText(choice)}
-                          accessibilityRole="radio"
-                          aria-checked={selected}
-                          right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
-                          onPress={() => choose(family, code)}
-                        />
-                      </Fragment>
-                    );
-                  })}
-                </View>
-              </List.Accordion>
-              <Divider />
-            </Fragment>
-          ))}
-        </List.AccordionGroup>
+              <View style={styles.rows}>
+                {choices.map((choice, code) => {
+                  const selected = code === codes[family];
+                  return (
+                    <Fragment key={code}>
+                      {code > 0 ? <Divider /> : null}
+                      <ListItem
+                        title={choiceText(choice)}
+                        accessibilityRole="radio"
+                        aria-checked={selected}
+                        right={selected ? ({ style }) => <CheckMark style={style} /> : undefined}
+                        onPress={() => choose(family, code)}
+                      />
+                    </Fragment>
+                  );
+                })}
+              </View>
+            </Accordion>
+            <Divider />
+          </Fragment>
+        ))}
       </ScrollView>
     </SafeAreaContent>
   );

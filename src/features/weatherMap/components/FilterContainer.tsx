@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
 
 import {
   getStationMapSourceFilter,
@@ -10,7 +9,7 @@ import {
   useStoreSelector,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { accordionChevron } from '#/ui/AccordionChevron';
+import { Accordion } from '#/ui/Accordion';
 import { CheckboxItem } from '#/ui/CheckboxItem';
 import { useAppTheme } from '#/ui/theme';
 
@@ -24,12 +23,11 @@ export function FilterContainer() {
   const stored = useStoreSelector(getStationMapSourceFilter);
   const [sources, setSources] = useState<readonly number[]>(() => stored);
   return (
-    <List.Accordion
+    <Accordion
       title={formatMessage(messages.common.filterStations)}
       description={formatMessage(messages.common.filterStationSourceDescription)}
       descriptionNumberOfLines={3}
       style={styles.section}
-      right={accordionChevron}
     >
       {SOURCE_CHOICES.map(({ id, label }) => (
         <CheckboxItem
@@ -44,7 +42,7 @@ export function FilterContainer() {
           }}
         />
       ))}
-    </List.Accordion>
+    </Accordion>
   );
 }
 

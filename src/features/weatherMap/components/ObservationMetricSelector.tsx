@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { getMapMetric, setMapMetric, useStoreDispatch, useStoreSelector } from '#/core/store';
 import { messages } from '#/i18n/messages';
 import { Icon } from '#/ui/icons';
+import { SegmentedButtons } from '#/ui/SegmentedButtons';
 import { useAppTheme } from '#/ui/theme';
 
 import { asMapMetric, type MapMetric } from '../model';
@@ -27,18 +27,15 @@ export function ObservationMetricSelector() {
   return (
     <SegmentedButtons
       style={styles.selector}
-      theme={{ colors: { primary: 'green' } }}
+      labelStyle={styles.label}
       value={value}
-      onValueChange={(next) => {
-        const metric = asMapMetric(next);
+      onValueChange={(metric) => {
         setValue(metric);
         dispatch(setMapMetric(metric));
       }}
       buttons={(Object.keys(SYMBOLS) as MapMetric[]).map((metric) => ({
         value: metric,
         label: labels[metric],
-        labelStyle: styles.label,
-        accessibilityLabel: labels[metric],
         icon: ({ size }: { size: number }) => (
           <Icon.Symbol type={SYMBOLS[metric]} size={size} color={theme.colors.primary} />
         ),

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { makeTestStore, providersOf, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
-import { logout } from '#/core/store';
+import { logout, setMapMetric } from '#/core/store';
 import { setCloudLayer, setRainRadarLayer } from '#/core/store/prefs';
 import { KitProviders } from '#/ui/testing';
 
 import { SOURCE_CHOICES, type MapClusterFeature } from '../model';
 import { FilterContainer } from './FilterContainer';
 import { MapMarker } from './MapMarker';
+import { ObservationMetricSelector } from './ObservationMetricSelector';
 import { RainRadarControl, RainRadarLayer } from './RainRadar';
 import { WeatherStationDetail } from './WeatherStationDetail';
 
@@ -112,10 +113,33 @@ describe('WeatherStationDetail', () => {
   });
 });
 
+describe('ObservationMetricSelector', () => {
+  const checked = () =>
+    screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+  it('checks the stored metric, then the one pressed, and stores each choice', () => {
+    const store = makeTestStore();
+    store.dispatch(setMapMetric('FXY'));
+    renderIn(<ObservationMetricSelector />, store);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Temperature',
+      'Rain (1h)',
+      'Gust',
+    ]);
+    expect(checked()).toEqual(['Gust']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Rain (1h)' }));
+    expect(checked()).toEqual(['Rain (1h)']);
+    expect(store.getState().weather.stationMapFilter.metric).toBe('RR_1H');
+  });
+});
+
 describe('FilterContainer', () => {
   it('draws each source as one check box, with no second one inside its row', () => {
     renderIn(<FilterContainer />);
-    fireEvent.press(screen.getByText('Filter stations'));
+    const header = screen.getByRole('button', { name: /Filter stations/ });
+    expect(header).toBeCollapsed();
+    fireEvent.press(header);
+    expect(header).toBeExpanded();
     const boxes = screen.queryAllByRole('checkbox', { includeHiddenElements: true });
     expect(boxes).toHaveLength(SOURCE_CHOICES.length);
   });

@@ -47,10 +47,32 @@ function columnOptions(column: ChartRecord): ChartRecord {
   return given.some((value) => value === null) ? { ...rest, borderRadius: 0 } : rest;
 }
 
+// This version writes the tooltip's date pattern into its header template, whose parser reads
+// "(" and ")" as a sub-expression: "<b>%H:%M</b> (%A %e %B %Y)" came out as the hour alone. A
+// pattern with brackets becomes a header of its own, the brackets kept as plain text around the
+// dated parts.
+const DEFAULT_HEADER = ['<span style="font-size: 0.8em">', '</span><br/>'] as const;
+
+function tooltipOptions(tooltip: unknown): unknown {
+  if (!isRecord(tooltip)) return tooltip;
+  const { xDateFormat, ...rest } = tooltip;
+  if (typeof xDateFormat !== 'string' || !/[()]/.test(xDateFormat) || 'headerFormat' in rest) {
+    return tooltip;
+  }
+  const dated = xDateFormat
+    .split(/([()])/)
+    .map((part) => (part.includes('%') ? `{point.key:${part}}` : part))
+    .join('');
+  return { ...rest, headerFormat: `${DEFAULT_HEADER[0]}${dated}${DEFAULT_HEADER[1]}` };
+}
+
 function seriesOptions(series: unknown): unknown {
-  return Array.isArray(series)
-    ? series.map((entry: unknown) => (isRecord(entry) ? columnOptions(entry) : entry))
-    : series;
+  if (!Array.isArray(series)) return series;
+  return series.map((entry: unknown) => {
+    if (!isRecord(entry)) return entry;
+    const column = columnOptions(entry);
+    return 'tooltip' in column ? { ...column, tooltip: tooltipOptions(column.tooltip) } : column;
+  });
 }
 
 /**
@@ -90,6 +112,7 @@ export function toHighchartsOptions(
     ...rest,
     ...('series' in rest ? { series: seriesOptions(rest.series) } : {}),
     ...(xAxis ? { xAxis } : {}),
+    ...('tooltip' in rest ? { tooltip: tooltipOptions(rest.tooltip) } : {}),
     colors: options.colors,
     time: { ...recordAt(rest, 'time'), timezone: rendererTimezone(options.global.timezone) },
     plotOptions: {
