@@ -5,7 +5,11 @@ import { format } from 'node:util';
 
 // The entry without its own clean-up hook: that one waits a turn first, while answers and timers
 // still update the screen outside act.
-const { cleanupAsync } = require('@testing-library/react-native/pure');
+const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
+
+// findBy and waitFor wait for what a screen has on its way (an answer, a lazily loaded module,
+// an animation): the library's 1 s ran out on a loaded machine while it was still coming.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Notices that libraries print under jest alone, never in the app: the environment, not a fault.
 const JEST_ONLY_NOTICES: RegExp[] = [

@@ -15,6 +15,10 @@ import { startBackend } from './backend/server';
 import { tileSettings } from './backend/tiles';
 import { serveStatic } from './static-server';
 
+// One zone for the back end, the test processes and their Chromium (they inherit it), whatever
+// the machine's: a test that reads a local day or hour reads the same one on every machine.
+process.env.TZ = 'UTC';
+
 async function main() {
   const chromium = locateChromium();
   if (!chromium.path) throw new Error(chromiumProblem(chromium));

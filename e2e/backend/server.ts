@@ -8,6 +8,9 @@ import { type Answer, type RecordedRequest, type Scenario } from './types';
 export type Backend = {
   origin: string;
   requests: RecordedRequest[];
+  /** API requests received since the start (a reset leaves it), and those not yet answered. */
+  readonly received: number;
+  readonly pending: number;
   reset(scenario?: string): void;
   script(method: string, path: string, answers: Answer[]): void;
   close(): Promise<void>;
@@ -31,6 +34,8 @@ export async function startBackend(options: { port?: number; scenario?: string }
   let state: Record<string, unknown> = scenario.initialState?.() ?? {};
   let scripted = new Map<string, Answer[]>();
   const requests: RecordedRequest[] = [];
+  let received = 0;
+  let pending = 0;
 
   const reset = (name: string = scenario.name) => {
     scenario = pickScenario(name);
@@ -105,14 +110,19 @@ export async function startBackend(options: { port?: number; scenario?: string }
       at: Date.now(),
     };
     requests.push(record);
-
-    const key = routeKey(record.method, record.path);
-    const queue = scripted.get(key);
-    const answer = queue?.length
-      ? queue.shift()
-      : scenario.routes[key]?.({ request: record, state });
-    if (queue && queue.length === 0) scripted.delete(key);
-    await send(res, answer ?? { status: 404, body: { detail: 'Not found.' } });
+    received += 1;
+    pending += 1;
+    try {
+      const key = routeKey(record.method, record.path);
+      const queue = scripted.get(key);
+      const answer = queue?.length
+        ? queue.shift()
+        : scenario.routes[key]?.({ request: record, state });
+      if (queue && queue.length === 0) scripted.delete(key);
+      await send(res, answer ?? { status: 404, body: { detail: 'Not found.' } });
+    } finally {
+      pending -= 1;
+    }
   }
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
@@ -121,6 +131,12 @@ export async function startBackend(options: { port?: number; scenario?: string }
   const backend: Backend = {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    get received() {
+      return received;
+    },
+    get pending() {
+      return pending;
+    },
     reset,
     script,
     close: () =>

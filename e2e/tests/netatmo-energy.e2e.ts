@@ -140,17 +140,25 @@ describe('Netatmo Energy', () => {
           await page.waitForURL((url) => url.pathname === path);
         }
 
+        const zoneBefore = maisonZoneIcon();
         await title.click();
         await page.getByRole('heading', { name: 'Locations', exact: true }).waitFor();
         const chalet = page.getByRole('button', { name: 'Chalet', exact: true });
         await chalet.waitFor();
-        // The chalet is away; Maison runs the zone of its schedule.
+        // The chalet is away; Maison runs the zone of its schedule, on the real clock: the
+        // zone of a moment while the list was drawn (either side of a zone's start).
         await chalet.getByTestId('home-icon-transit-transfer').waitFor();
-        await page
+        const maisonIcon = page
           .getByRole('button', { name: 'Maison', exact: true })
           .last()
-          .getByTestId(`home-icon-${maisonZoneIcon()}`)
-          .waitFor();
+          .getByTestId(/^home-icon-(home|weather-night)$/);
+        await maisonIcon.waitFor();
+        const zoneAfter = maisonZoneIcon();
+        assert.ok(
+          [`home-icon-${zoneBefore}`, `home-icon-${zoneAfter}`].includes(
+            String(await maisonIcon.getAttribute('data-testid')),
+          ),
+        );
         await settled(page, 'Chalet');
         await expectAccessible(page, `energy-home-list-${scheme}`);
         await page.screenshot({ path: artifact(`energy-home-list-${scheme}`) });
@@ -367,7 +375,14 @@ describe('Netatmo Energy home screens', () => {
   }
 
   it('switches the home to away and back from the mode bar, and sets when the absence ends', async () => {
-    const app = await openApp(browser, '/', { context: PHONE, prepare: linkedBefore() });
+    // A fixed day: "tomorrow" read at the turn of a day, or on one of 23 or 25 hours, is another.
+    const app = await openApp(browser, '/', {
+      context: PHONE,
+      prepare: async (page) => {
+        await linkedBefore()(page);
+        await page.clock.install({ time: WEDNESDAY });
+      },
+    });
     const { page } = app;
     try {
       await page.getByTestId('mode-bar-schedule').waitFor();
@@ -397,7 +412,11 @@ describe('Netatmo Energy home screens', () => {
       await page.screenshot({ path: artifact('energy-back-home-sheet') });
       // The browser's own field, in a dialog: tomorrow at 18:00.
       await field.click();
-      const tomorrow = new Date(Date.now() + 86_400_000);
+      const tomorrow = new Date(
+        WEDNESDAY.getFullYear(),
+        WEDNESDAY.getMonth(),
+        WEDNESDAY.getDate() + 1,
+      );
       const pad = (n: number) => String(n).padStart(2, '0');
       const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T18:00`;
       const input = page.locator('input[aria-label="When will you be back home?"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page, type Route } from 'playwright-core';
 
 import {
   PUBLIC_STATIONS_PATH,
@@ -72,8 +72,15 @@ const rainTexts = (page: Page) =>
     ),
   );
 
-/** The public stations' answer held back for `delay` ms, for one request. */
-async function slowAnswer(delay: number) {
+const isPublicStations = (url: string) =>
+  new URL(url).pathname.endsWith(`/${PUBLIC_STATIONS_PATH}`);
+
+/**
+ * Holds the page's next public-stations request until `release()`, which resolves once its
+ * answer is in: what the map shows meanwhile is what it shows while an answer is on its way,
+ * however slow the machine.
+ */
+async function holdNextAnswer(page: Page) {
   const box = {
     lat_ne: '45.3',
     lon_ne: '5.9',
@@ -82,8 +89,32 @@ async function slowAnswer(delay: number) {
     required_data: 'temperature',
   };
   await backend.script('GET', PUBLIC_STATIONS_PATH, [
-    { delay, body: publicStationsInBox(box, Math.floor(Date.now() / 1000) - 300) },
+    { body: publicStationsInBox(box, Math.floor(Date.now() / 1000) - 300) },
   ]);
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  let caught!: () => void;
+  const asked = new Promise<void>((resolve) => (caught = resolve));
+  let held = false;
+  const handler = async (route: Route) => {
+    if (held || route.request().method() !== 'GET') return route.fallback();
+    held = true;
+    caught();
+    await opened;
+    await route.fallback();
+  };
+  const matcher = (url: URL) => isPublicStations(url.toString());
+  await page.route(matcher, handler);
+  return {
+    /** Resolves once the app has sent the request. */
+    asked,
+    async release() {
+      const landed = page.waitForResponse((response) => isPublicStations(response.url()));
+      open();
+      await landed;
+      await page.unroute(matcher, handler);
+    },
+  };
 }
 
 async function chooseAction(page: Page, name: string) {
@@ -250,29 +281,25 @@ describe('Netatmo Weather public-stations map', () => {
       await openPublicMap(page);
       // The camera is taken back to where it was when the map got ready: let that settle.
       await page.waitForTimeout(1000);
-      const asked = publicRequests(await backend.requests()).length;
-
-      await slowAnswer(2500);
-      const zoomedIn = Date.now();
+      const zoomIn = await holdNextAnswer(page);
       await page.getByRole('button', { name: 'Zoom in' }).click();
-      await requestsWhen((all) => publicRequests(all).length > asked);
+      await zoomIn.asked;
       // The symbols stay while the answer of the move is on its way.
       assert.equal(await symbols(page).count(), 15);
-      await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - zoomedIn)));
-      assert.equal(await symbols(page).count(), 15);
       await page.waitForTimeout(1500);
+      assert.equal(await symbols(page).count(), 15);
+      await zoomIn.release();
+      await page.waitForTimeout(500);
 
       const before = publicRequests(await backend.requests()).length;
-      await slowAnswer(2500);
-      const zoomedOut = Date.now();
+      const zoomOut = await holdNextAnswer(page);
       await page.getByRole('button', { name: 'Zoom out' }).click();
+      await zoomOut.asked;
+      // Gone before the answer of the move came back: it is held until they are.
       await page.waitForFunction(
         () => !document.querySelector('.leaflet-marker-pane [aria-label*="Public "]'),
-        undefined,
-        { timeout: 2000 },
       );
-      // Gone before the answer of the move came back.
-      assert.ok(Date.now() - zoomedOut < 2500);
+      await zoomOut.release();
       await requestsWhen((all) => publicRequests(all).length > before);
       await expectAccessible(page, 'netatmo-weather-map-zoomed-out');
       await page.screenshot({ path: artifact('netatmo-weather-map-zoomed-out') });

@@ -85,6 +85,8 @@ describe('DropdownInput', () => {
 
   describe('in the browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    // Jest keeps a replaced property until told: the phone tests must not run as the web.
+    afterEach(() => jest.restoreAllMocks());
 
     it.each([' ', 'ArrowDown', 'ArrowUp'])('opens on the %p key, the page kept still', (key) => {
       const showDropDown = jest.fn();

@@ -141,9 +141,10 @@ describe('drawer panel', () => {
     fireEvent.press(view.getByText('Logout'));
     expect(view.getByText('Are you sure you want to logout?')).toBeTruthy();
     fireEvent.press(view.getByText('No'));
-    // The dialog fades out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(view.queryByText('Are you sure you want to logout?')).toBeNull();
+    // The dialog fades out: however long its frames take on a busy machine.
+    await waitFor(() => expect(view.queryByText('Are you sure you want to logout?')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(store.getState().user.token).not.toBeNull();
     expect(setUserId).not.toHaveBeenCalled();
   });

@@ -128,7 +128,10 @@ export function withLocalBackend(scenario: string): LocalBackend {
     backend = await startBackend({ scenario });
   });
   afterAll(() => backend.close());
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The last test's app may still have had a request on its way, or an answer that asks
+    // again: let that land before the reset, or it counts in this test's log.
+    await quiet(backend);
     backend.reset();
     client = apiClient(backend.origin);
   });
@@ -148,11 +151,30 @@ export function withLocalBackend(scenario: string): LocalBackend {
 
 // Captured before any test fakes the timers: the local back end answers on real time.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+// Bounded by the real clock, not a count of turns: a busy machine (or one compiling the modules
+// a screen loads on first use) takes seconds over an answer that comes in milliseconds when idle.
+const UNTIL_LIMIT_MS = 10_000;
+
+const QUIET_MS = 50;
+
+/** Waits on real time until the back end has answered everything and heard nothing for a while. */
+async function quiet(backend: Backend) {
+  const deadline = realNow() + UNTIL_LIMIT_MS;
+  for (;;) {
+    const received = backend.received;
+    await pause(QUIET_MS);
+    const idle = backend.pending === 0 && backend.received === received;
+    if (idle || realNow() > deadline) return;
+  }
+}
 
 /** Lets the local back end answer: waits on real time until the check holds. */
 export async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) {
+  const deadline = realNow() + UNTIL_LIMIT_MS;
+  while (!check() && realNow() < deadline) {
     await act(() => pause(10));
   }
   expect(check()).toBe(true);

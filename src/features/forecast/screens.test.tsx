@@ -323,6 +323,11 @@ describe('the daily detail', () => {
 });
 
 describe('the hourly detail', () => {
+  // The screen opens at the first hour not yet begun: the clock stays in the hour the sample
+  // hours count from (one read at load time would have moved on into the next hour).
+  beforeEach(() => jest.useFakeTimers({ now: (NOW + 600) * 1000 }));
+  afterEach(() => jest.useRealTimers());
+
   const hour = (offset: number, values: object = {}) => ({
     timestamp: NOW + offset * 3600,
     T: 10,

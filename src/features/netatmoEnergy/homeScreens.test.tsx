@@ -125,6 +125,8 @@ describe('mode bar', () => {
       renderEnergy({ homes });
       expect(await modeBar('away')).toBeTruthy();
       expect(await screen.findByText(caption)).toBeTruthy();
+      // The first refresh, asked before the command, would put the stored mode back on landing.
+      await until(() => updates().length === 2);
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       expect(await modeBar('schedule')).toBeTruthy();
       await until(() => bodies(MODE).length === 1);

@@ -55,6 +55,9 @@ const FAHRENHEIT: Units.UserUnits = { T: 1, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 const METRIC: Units.UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 
 describe('Map', () => {
+  // Jest keeps a replaced property (the platform of a case below) until told.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [undefined, StyleSheet.absoluteFill],
     [{ height: 250 }, { height: 250 }],

@@ -347,10 +347,12 @@ describe('editUserDetails', () => {
       expect(kept(store.getState())).toEqual({ ...before, ...changed });
     });
 
-    it('skips null entries among the stations', () => {
+    it('skips null entries among the stations', async () => {
       const { current, store } = setup({ prepare });
       const stations = [null, station(6, true)] as unknown as UserDetail['stations'];
-      act(() => current().edit({ stations }));
+      // A record to repair is written once the repairs are loaded: at once only when an earlier
+      // test of the file happened to load them.
+      await act(async () => current().edit({ stations }));
       expect(kept(store.getState())).toMatchObject({ stations: [4, 6], favorites: [6] });
     });
 

@@ -103,9 +103,12 @@ describe('Netatmo Energy selectors', () => {
   });
 
   it('keeps its objects until the homes or statuses change, then rebuilds every home', () => {
-    const list = getHomeList(linked);
-    const setpoints = getRoomSetpointList(linked);
-    const unrelated = { ...linked, ui: { ...linked.ui } };
+    // A state of its own: the selectors remember their last call, which an earlier test may
+    // have made with \`linked\` on a home list since rebuilt for another state.
+    const state = { ...linked };
+    const list = getHomeList(state);
+    const setpoints = getRoomSetpointList(state);
+    const unrelated = { ...state, ui: { ...state.ui } };
     expect(getHomeList(unrelated)).toBe(list);
     expect(getCurrentHome(unrelated)).toBe(list[1]);
     expect(getRoomSetpointList(unrelated)).toBe(setpoints);

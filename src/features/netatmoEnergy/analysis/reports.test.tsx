@@ -42,8 +42,14 @@ const openReport = (screenName: string, thermostat = maisonThermostat) =>
 describe('thermostat reports', () => {
   it('the annual comparison asks for every month since 2013, in the home zone', async () => {
     await openAnalysis();
+    // The end of the year the request was made in: read on either side of it, as a run at
+    // New Year in Paris sees two.
+    const yearEnd = () => getScaleEnd(Date.now() / 1000, TZ, 'year');
+    const endBefore = yearEnd();
     fireEvent.press(screen.getByRole('button', { name: 'Annual heating duration comparison' }));
     await until(() => sent(ENERGY).length === 1);
+    const end = sent(ENERGY)[0][0]?.date_end;
+    expect([endBefore, yearEnd()]).toContain(end);
     expect(sent(ENERGY)[0]).toEqual([
       {
         device: '70:ee:50:3a:00:01',
@@ -51,7 +57,7 @@ describe('thermostat reports', () => {
         metrics: ['sum_boiler_on'],
         scale: '1month',
         date_begin: 1_356_994_800,
-        date_end: getScaleEnd(Date.now() / 1000, TZ, 'year'),
+        date_end: end,
         sharp: true,
       },
     ]);

@@ -34,17 +34,26 @@ async function openCharts(options: EnergyStore = {}) {
 
 describe('chart view', () => {
   it('asks for the room, the thermostat and, once the chip is on, the outdoor temperature', async () => {
+    const days = (now: number) => ({
+      date_begin: getScaleStart(now - 86_400, TZ, 'day'),
+      date_end: getScaleEnd(now, TZ, 'day'),
+    });
+    // Yesterday and today as of the request: read on either side of it, as a run at midnight
+    // in the home's zone sees two days.
+    const asOfStart = days(Date.now() / 1000);
     await openCharts();
     await until(() => sent(ROOM).length === 1 && sent(MODULE).length === 1);
-    const now = Date.now() / 1000;
+    const asOfAnswer = days(Date.now() / 1000);
+    const [{ date_begin, date_end }] = sent(ROOM)[0] as { date_begin: number; date_end: number }[];
+    expect([asOfStart, asOfAnswer]).toContainEqual({ date_begin, date_end });
     expect(sent(ROOM)[0]).toEqual([
       {
         home: MAISON_ID,
         room: '2001',
         metrics: ['temperature', 'sp_temperature'],
         scale: 'max',
-        date_begin: getScaleStart(now - 86_400, TZ, 'day'),
-        date_end: getScaleEnd(now, TZ, 'day'),
+        date_begin,
+        date_end,
         sharp: true,
       },
     ]);
@@ -69,6 +78,7 @@ describe('chart view', () => {
       expect.objectContaining({ metrics: ['Temperature'], scale: 'max', sharp: true }),
     ]);
     // A comparison change asks every channel once more, once each.
+    await until(() => sent(ROOM).length >= 2 && sent(MODULE).length >= 2);
     await settle();
     expect([sent(ROOM).length, sent(MODULE).length, sent(OUTDOOR).length]).toEqual([2, 2, 1]);
   });
@@ -150,7 +160,7 @@ describe('jump to now', () => {
     act(() => {
       store.dispatch(setNetatmoEnergyChartScale('week'));
     });
-    await until(() => sent(ROOM).length === 2);
+    await until(() => sent(ROOM).length >= 2 && sent(MODULE).length >= 2);
     await settle();
     expect([sent(ROOM).length, sent(MODULE).length]).toEqual([2, 2]);
     expect(sent(ROOM)[1]).toEqual([expect.objectContaining({ scale: '3hours' })]);

@@ -92,6 +92,7 @@ describe('Netatmo Weather history screen', () => {
     await until(() => measureBodies().length === 1);
     press('Rain');
     await after(300);
+    await until(() => measureBodies().length >= 2);
     await settle();
     expect(measureBodies()).toHaveLength(2);
     expect(measureBodies()[1]).toEqual([
@@ -114,6 +115,7 @@ describe('Netatmo Weather history screen', () => {
     expect(screen.queryByLabelText('Next')).toBeNull();
     for (let step = 0; step < 5; step += 1) press('Previous');
     await after(300);
+    await until(() => measureBodies().length >= 2);
     await settle();
     expect(measureBodies()).toHaveLength(2);
     expect(screen.getByLabelText('Next')).toBeTruthy();
@@ -127,11 +129,12 @@ describe('Netatmo Weather history screen', () => {
       store.dispatch(setNetatmoWeatherChartScale(scale));
       store.dispatch(setNetatmoWeatherChartGranularity('1day'));
     });
-    const before = measureBodies().length;
+    await until(() => measureBodies().length === 1);
     press('Calendar view');
     await after(300);
+    await until(() => measureBodies().length >= 2);
     await settle();
-    expect(measureBodies()).toHaveLength(before + 1);
+    expect(measureBodies()).toHaveLength(2);
     expect(measureBodies().at(-1)?.[0]).toMatchObject({ metrics, scale: granularity });
     expect(screen.queryByLabelText('Comparison')).toBeNull();
     expect(screen.getByLabelText('Chart view')).toBeTruthy();

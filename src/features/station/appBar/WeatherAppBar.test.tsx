@@ -108,6 +108,7 @@ describe('station update loop', () => {
         store.dispatch(addStation({ ...record, ...(fresh && { last_measure_at: now }) }));
       }, 5_000);
       await after(40_000);
+      await until(() => fetches().length >= expected);
       await settle();
       clearInterval(rebuild);
       expect(fetches()).toHaveLength(expected);

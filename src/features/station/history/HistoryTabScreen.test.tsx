@@ -111,6 +111,10 @@ describe('History tab of a generic station', () => {
       await open(davis, scale);
       press(metric);
       await after(300);
+      // The temperature is asked at once; another metric once the answer of the first is in.
+      await until(
+        () => measureRequests().length > 0 && lastSeries()[0].metrics.join() === metrics.join(),
+      );
       await settle();
       expect(lastSeries()[0]).toMatchObject({ metrics, scale: granularity });
     },
@@ -154,6 +158,7 @@ describe('History tab of a generic station', () => {
     await until(() => measureRequests().length === 1);
     for (let step = 0; step < 5; step += 1) press('Previous');
     await after(300);
+    await until(() => measureRequests().length >= 2);
     await settle();
     expect(measureRequests()).toHaveLength(2);
     // Friday 29 March, midnight in Paris: an hour later than five days of 24 hours, since the
@@ -181,6 +186,7 @@ describe('History tab of a generic station', () => {
     await until(() => measureRequests().length === 1);
     await after(60_000);
     await after(300);
+    await until(() => measureRequests().length >= 1 + more);
     await settle();
     expect(measureRequests()).toHaveLength(1 + more);
   });
