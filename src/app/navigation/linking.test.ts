@@ -76,12 +76,19 @@ describe('app links on a phone', () => {
     expect(leafOf(state)?.params).toBeUndefined();
   });
 
-  it.each(['debug', 'location', 'settings', 'nowhere/at/all'])(
-    '%s leads nowhere from outside',
-    (path) => {
-      expect(stateAt(path, linking)).toBeUndefined();
-    },
-  );
+  it.each([
+    'debug',
+    'location',
+    'settings',
+    'nowhere/at/all',
+    // Browser addresses only.
+    'location/forecast',
+    'netatmo_weather/station/charts',
+    'weather/station/hours',
+    'weather/stations',
+  ])('%s leads nowhere from outside', (path) => {
+    expect(stateAt(path, linking)).toBeUndefined();
+  });
 
   it('follows no link to a feature the drawer does not have now', () => {
     const withoutNetatmo = createLinking('drawer', (name) => name === 'Weather', deps());
@@ -107,15 +114,41 @@ describe('addresses in the browser', () => {
     params: { screen: 'Weather.StationTab', params: { screen: tab } },
   });
   const weatherParams = weatherTab('Weather.Station.Today');
+  const netatmoTab = (tab: string) => ({
+    screen: 'NetatmoWeather.Station',
+    params: { screen: 'NetatmoWeather.StationTab', params: { screen: tab } },
+  });
+  const locationTab = (tab: string) => ({
+    screen: 'Location.Detail',
+    params: { screen: 'Location.Tab', params: { screen: tab } },
+  });
 
   it.each([
     ['Location', locationParams, '/location'],
+    ['Location', locationTab('Location.Detail.Forecast'), '/location/forecast'],
     ['Location', { screen: 'Location.SelectionModal' }, '/location/select'],
     ['Weather', weatherParams, '/weather/station'],
     ['Weather', weatherTab('Weather.Station.Forecast'), '/weather/station/forecast'],
     ['Weather', weatherTab('Weather.Station.History'), '/weather/station/charts'],
     ['Weather', weatherTab('Weather.Station.Analysis'), '/weather/station/analysis'],
     ['Weather', weatherTab('Weather.Station.More'), '/weather/station/more'],
+    ['NetatmoWeather', netatmoTab('NetatmoWeather.Station.Dashboard'), '/netatmo_weather/station'],
+    [
+      'NetatmoWeather',
+      netatmoTab('NetatmoWeather.Station.Forecast'),
+      '/netatmo_weather/station/forecast',
+    ],
+    [
+      'NetatmoWeather',
+      netatmoTab('NetatmoWeather.Station.History'),
+      '/netatmo_weather/station/charts',
+    ],
+    [
+      'NetatmoWeather',
+      netatmoTab('NetatmoWeather.Station.Analysis'),
+      '/netatmo_weather/station/analysis',
+    ],
+    ['NetatmoWeather', netatmoTab('NetatmoWeather.Station.More'), '/netatmo_weather/station/more'],
     ['WeatherMap', undefined, '/weathermap'],
     ['Alert', { screen: 'Alert.List' }, '/alerts'],
     ['Settings', { screen: 'Settings.List' }, '/settings'],
@@ -163,6 +196,48 @@ describe('addresses in the browser', () => {
       'Weather.Station.DaySummary',
     ]);
   });
+
+  /** The state of a stack reached through `path`, with `pushed` over its first route `first`. */
+  function pushedOver(path: readonly string[], first: string, pushed: string): State {
+    let state = { index: 1, routes: [{ name: first }, { name: pushed }] } as State;
+    for (const name of [...path].reverse()) state = { routes: [{ name, state }] } as State;
+    return state;
+  }
+
+  it.each([
+    [
+      ['Weather', 'Weather.Station'],
+      'Weather.StationTab',
+      'Weather.ForecastNextHours',
+      '/weather/station/hours',
+    ],
+    [
+      ['Location', 'Location.Detail'],
+      'Location.Tab',
+      'Location.ForecastNextHours',
+      '/location/hours',
+    ],
+    [['Weather'], 'Weather.Station', 'Weather.StationList', '/weather/stations'],
+    [
+      ['NetatmoWeather'],
+      'NetatmoWeather.Station',
+      'NetatmoWeather.StationList',
+      '/netatmo_weather/stations',
+    ],
+  ])(
+    'keeps %j > %s > %s at %s over a reload, with the route under it',
+    (path, first, pushed, address) => {
+      const state = pushedOver(path, first, pushed);
+      expect(linking.getPathFromState?.(state, linking.config)).toBe(address);
+      let stack = stateAt(address, linking);
+      for (const name of path) {
+        const route = stack?.routes.find((candidate) => candidate.name === name);
+        stack = route?.state as State | undefined;
+      }
+      expect(stack?.routes.map((route) => route.name)).toEqual([first, pushed]);
+      expect(focusedRouteName(stateAt(address, linking))).toBe(pushed);
+    },
+  );
 
   it('keeps the station address while the station feature shows its welcome screen', () => {
     const welcome = reached('Weather', {

@@ -91,13 +91,21 @@ const webScreens = {
     initialRouteName: 'Location.Detail',
     screens: {
       'Location.Detail': {
-        screens: { 'Location.Tab': { screens: { 'Location.Detail.Summary': '' } } },
+        // A pushed forecast screen opened by a reload keeps the tabs under it, for its back arrow.
+        initialRouteName: 'Location.Tab',
+        screens: {
+          'Location.Tab': {
+            screens: { 'Location.Detail.Summary': '', 'Location.Detail.Forecast': 'forecast' },
+          },
+          'Location.ForecastNextHours': 'hours',
+        },
       },
       'Location.SelectionModal': 'select',
     },
   },
   Weather: {
     ...linkScreens.Weather,
+    initialRouteName: 'Weather.Station',
     screens: {
       'Weather.Station': {
         // A day summary opened by a reload keeps the tabs under it, for its back arrow.
@@ -123,11 +131,34 @@ const webScreens = {
               'Weather.Station.DaySummary.Pressure': 'pressure',
             },
           },
+          'Weather.ForecastNextHours': 'station/hours',
         },
       },
+      'Weather.StationList': 'stations',
     },
   },
-  NetatmoWeather: linkScreens.NetatmoWeather,
+  NetatmoWeather: {
+    ...linkScreens.NetatmoWeather,
+    // The station list opened by a reload keeps the station under it.
+    initialRouteName: 'NetatmoWeather.Station',
+    screens: {
+      'NetatmoWeather.Station': {
+        screens: {
+          'NetatmoWeather.StationTab': {
+            path: 'station',
+            screens: {
+              'NetatmoWeather.Station.Dashboard': '',
+              'NetatmoWeather.Station.Forecast': 'forecast',
+              'NetatmoWeather.Station.History': 'charts',
+              'NetatmoWeather.Station.Analysis': 'analysis',
+              'NetatmoWeather.Station.More': 'more',
+            },
+          },
+        },
+      },
+      'NetatmoWeather.StationList': 'stations',
+    },
+  },
   NetatmoEnergy: {
     path: 'netatmo_energy',
     screens: {
