@@ -256,6 +256,43 @@ describe('forecast views', () => {
     });
   }
 
+  it('keeps the next hours or the station list shown over a reload, each at an address of its own', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: demoStationsStorage(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Next hours').waitFor();
+      await page
+        .getByText('Next hours', { exact: true })
+        .locator('xpath=ancestor::*[.//*[@aria-label="Details"]][1]')
+        .getByRole('button', { name: 'Details' })
+        .click();
+      await page.waitForURL((url) => url.pathname === '/weather/station/hours');
+      await page.reload();
+      // The next hours' own content, then back to the tabs under them.
+      await page.getByRole('button', { name: 'Comparison' }).waitFor();
+      await page.getByTestId('hourly-forecast-matrix').waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/station');
+      await page.getByText('Next hours').waitFor();
+
+      // The station list, opened from the station's name, comes back over the station.
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/stations');
+      await page.reload();
+      await page.getByRole('heading', { name: 'Weather stations', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Hilltop / }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/station');
+      await page.getByText('Next hours').waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('reaches the comparison by Tab and scrolls it with the arrow keys, the hour bar following', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: demoStationsStorage(),

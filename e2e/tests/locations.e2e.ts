@@ -348,6 +348,52 @@ describe('locations', () => {
     }
   });
 
+  it('keeps the Forecast tab or the next hours shown over a reload, each at an address of its own', async () => {
+    const app = await openApp(browser, '/', {
+      prepare: storage(null, {
+        locationList: [PARIS],
+        favoriteLocationHashs: ['place-paris'],
+        selectedLocation: 'place-paris',
+        userLocation: null,
+        forecastModels: {},
+        selectedForecastModel: {},
+      }),
+      context: PHONE,
+    });
+    const { page } = app;
+    page.setDefaultTimeout(15_000);
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await openLocations(page);
+      await page.getByRole('button', { name: 'Paris', exact: true }).waitFor();
+      await page.waitForURL((url) => url.pathname === '/location');
+
+      await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/location/forecast');
+      await page.reload();
+      // The tab's own content, not the dashboard's.
+      await visible(page, 'Weather forecast models').waitFor();
+      await page.getByRole('button', { name: /^AROME / }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/location/forecast');
+
+      // The next hours, opened from the dashboard's card, come back over the tabs.
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/location');
+      const nextHours = page.getByText('Next hours', { exact: true }).first();
+      await nextHours.scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: 'Details' }).first().click();
+      await page.waitForURL((url) => url.pathname === '/location/hours');
+      await page.reload();
+      await page.getByRole('button', { name: 'Comparison' }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/location');
+      await page.getByText('Current conditions', { exact: true }).first().waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps the stored choice without a position, and picks a forecast model in the dialog', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, {

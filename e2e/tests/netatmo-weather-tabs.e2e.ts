@@ -37,6 +37,43 @@ describe('Netatmo Weather tabs', () => {
     await browser.close();
   });
 
+  it('keeps the tab or the station list shown over a reload, each at an address of its own', async () => {
+    await backend.reset('netatmo-weather');
+    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const { page } = app;
+    try {
+      await openStation(page);
+      for (const [tab, path, text] of [
+        ['Forecast', '/netatmo_weather/station/forecast', 'Weather forecast models'],
+        ['Charts', '/netatmo_weather/station/charts', 'Garden: Temperature'],
+        ['Analysis', '/netatmo_weather/station/analysis', 'Monthly Outdoor Report'],
+        ['More', '/netatmo_weather/station/more', 'Station information'],
+      ]) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.waitForURL((url) => url.pathname === path);
+        await page.reload();
+        // The tab's own content, not the dashboard's.
+        await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(new URL(page.url()).pathname, path);
+      }
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+
+      // The station list, opened from the station's name, comes back over the station.
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/netatmo_weather/stations');
+      await page.reload();
+      await page.getByRole('heading', { name: 'Weather stations', exact: true }).waitFor();
+      await page.getByRole('button', { name: /^Cabin / }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+      await page.getByRole('tab', { name: 'Dashboard', exact: true }).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     it(`charts a module, shows its calendar, opens a report and renames the station (${scheme})`, async () => {
       await backend.reset('netatmo-weather');
