@@ -348,7 +348,7 @@ describe('locations', () => {
     }
   });
 
-  it('keeps the Forecast tab or the next hours shown over a reload, each at an address of its own', async () => {
+  it('keeps the Forecast tab, the next hours or a day’s detail shown over a reload, each at an address of its own', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, {
         locationList: [PARIS],
@@ -388,6 +388,22 @@ describe('locations', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL((url) => url.pathname === '/location');
       await page.getByText('Current conditions', { exact: true }).first().waitFor();
+
+      // A day row's daily detail: its address names the day, and a reload opens on it again.
+      const row = page
+        .getByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN) \d\d\/\d\d / })
+        .nth(1);
+      await row.scrollIntoViewIfNeeded();
+      const date = (await row.getByText(/^\d\d\/\d\d$/).textContent()) ?? '';
+      await row.click();
+      await page.waitForURL(
+        (url) =>
+          url.pathname === '/location/daily' && /^\d+$/.test(url.searchParams.get('day') ?? ''),
+      );
+      await page.reload();
+      await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/location');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

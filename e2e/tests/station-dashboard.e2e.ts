@@ -248,6 +248,17 @@ describe('station dashboard', () => {
       await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
       await expectAccessible(page, 'forecast-cards-day-detail');
       await page.screenshot({ path: artifact('forecast-cards-day-detail') });
+      // Its address names the day: a reload opens the detail on it again, the tabs under it.
+      await page.waitForURL(
+        (url) =>
+          url.pathname === '/weather/station/daily' &&
+          /^\d+$/.test(url.searchParams.get('day') ?? ''),
+      );
+      await page.reload();
+      await page.getByRole('tab', { selected: true }).filter({ hasText: date }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/station');
+      await page.getByText('Current observations').waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -198,10 +198,23 @@ describe('addresses in the browser', () => {
   });
 
   /** The state of a stack reached through `path`, with `pushed` over its first route `first`. */
-  function pushedOver(path: readonly string[], first: string, pushed: string): State {
-    let state = { index: 1, routes: [{ name: first }, { name: pushed }] } as State;
+  function pushedOver(
+    path: readonly string[],
+    first: string,
+    pushed: string,
+    params?: object,
+  ): State {
+    let state = { index: 1, routes: [{ name: first }, { name: pushed, params }] } as State;
     for (const name of [...path].reverse()) state = { routes: [{ name, state }] } as State;
     return state;
+  }
+
+  /** The stack reached through `path` in a state read from an address. */
+  function stackAt(state: State | undefined, path: readonly string[]) {
+    return path.reduce<State | undefined>(
+      (stack, name) => stack?.routes.find((route) => route.name === name)?.state as State,
+      state,
+    );
   }
 
   it.each([
@@ -229,13 +242,45 @@ describe('addresses in the browser', () => {
     (path, first, pushed, address) => {
       const state = pushedOver(path, first, pushed);
       expect(linking.getPathFromState?.(state, linking.config)).toBe(address);
-      let stack = stateAt(address, linking);
-      for (const name of path) {
-        const route = stack?.routes.find((candidate) => candidate.name === name);
-        stack = route?.state as State | undefined;
-      }
+      const stack = stackAt(stateAt(address, linking), path);
       expect(stack?.routes.map((route) => route.name)).toEqual([first, pushed]);
       expect(focusedRouteName(stateAt(address, linking))).toBe(pushed);
+    },
+  );
+
+  it.each([
+    [
+      ['Weather', 'Weather.Station'],
+      'Weather.StationTab',
+      'Weather.ForecastDailyDetail',
+      '/weather/station/daily',
+    ],
+    [
+      ['Location', 'Location.Detail'],
+      'Location.Tab',
+      'Location.ForecastDailyDetail',
+      '/location/daily',
+    ],
+  ])(
+    'keeps the daily detail %j > %s > %s at %s and its day over a reload',
+    (path, first, pushed, address) => {
+      const state = pushedOver(path, first, pushed, { day: 1767139200 });
+      expect(linking.getPathFromState?.(state, linking.config)).toBe(`${address}?day=1767139200`);
+      const again = stateAt(`${address}?day=1767139200`, linking);
+      expect(focusedRouteName(again)).toBe(pushed);
+      const reloaded = stackAt(again, path);
+      expect(reloaded?.routes.map((route) => route.name)).toEqual([first, pushed]);
+      expect(reloaded?.routes[1].params).toEqual({ day: 1767139200 });
+    },
+  );
+
+  it.each(['day=tomorrow', 'day=1.5', 'day=', 'other=1'])(
+    'opens the daily detail on its first day for the query %s',
+    (query) => {
+      const state = stateAt(`/weather/station/daily?${query}`, linking);
+      expect(focusedRouteName(state)).toBe('Weather.ForecastDailyDetail');
+      const stack = state?.routes[0].state?.routes[0].state;
+      expect(stack?.routes[1].params).toBeUndefined();
     },
   );
 

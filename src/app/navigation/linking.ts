@@ -55,11 +55,24 @@ const linkScreens = {
 
 // Of a link's query only what the screen reached reads becomes its parameters: the connection
 // screens read the authorisation result; the station screens read the store.
-const ALLOWED_PARAMS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  Object.keys(addonScreens)
-    .filter((name) => name !== 'AddonList')
-    .map((name) => [name, ['code', 'state']]),
-);
+// In the browser a daily forecast detail's address names the day it opens on.
+const ALLOWED_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  ...Object.fromEntries(
+    Object.keys(addonScreens)
+      .filter((name) => name !== 'AddonList')
+      .map((name) => [name, ['code', 'state']]),
+  ),
+  'Weather.ForecastDailyDetail': ['day'],
+  'Location.ForecastDailyDetail': ['day'],
+};
+
+/** A day's start, Unix seconds, as an address wrote it; anything else opens on the first day. */
+function dayParam(value: string): number | undefined {
+  const day = Number(value);
+  return value !== '' && Number.isSafeInteger(day) ? day : undefined;
+}
+
+const dailyDetail = (path: string) => ({ path, parse: { day: dayParam } });
 
 type NavState = ReturnType<typeof stateFromPath>;
 type Route = NonNullable<NavState>['routes'][number];
@@ -70,7 +83,7 @@ function withAllowedParams(route: Route): Route {
   const allowed = ALLOWED_PARAMS[route.name] ?? [];
   const source = (route.params ?? {}) as Record<string, unknown>;
   const params = Object.fromEntries(
-    allowed.filter((key) => key in source).map((key) => [key, source[key]]),
+    allowed.filter((key) => source[key] !== undefined).map((key) => [key, source[key]]),
   );
   const { params: _dropped, state: _state, ...rest } = route;
   return {
@@ -98,6 +111,7 @@ const webScreens = {
             screens: { 'Location.Detail.Summary': '', 'Location.Detail.Forecast': 'forecast' },
           },
           'Location.ForecastNextHours': 'hours',
+          'Location.ForecastDailyDetail': dailyDetail('daily'),
         },
       },
       'Location.SelectionModal': 'select',
@@ -132,6 +146,7 @@ const webScreens = {
             },
           },
           'Weather.ForecastNextHours': 'station/hours',
+          'Weather.ForecastDailyDetail': dailyDetail('station/daily'),
         },
       },
       'Weather.StationList': 'stations',
