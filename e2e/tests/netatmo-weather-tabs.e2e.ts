@@ -37,7 +37,7 @@ describe('Netatmo Weather tabs', () => {
     await browser.close();
   });
 
-  it('keeps the tab or the station list shown over a reload, each at an address of its own', async () => {
+  it('keeps the tab, a report or the station list shown over a reload, each at an address of its own', async () => {
     await backend.reset('netatmo-weather');
     const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
     const { page } = app;
@@ -56,6 +56,21 @@ describe('Netatmo Weather tabs', () => {
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
         assert.equal(new URL(page.url()).pathname, path);
       }
+      // A report, opened from the Analysis tab, comes back over the tabs.
+      await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
+      await page.getByText('Temperature & Feels-like', { exact: true }).click();
+      const report = '/netatmo_weather/station/reports/temperature-feel';
+      await page.waitForURL((url) => url.pathname === report);
+      await page.reload();
+      await page
+        .getByText('Wind chill', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(new URL(page.url()).pathname, report);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/netatmo_weather/station/analysis');
+
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
 

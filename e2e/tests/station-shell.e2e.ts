@@ -180,7 +180,7 @@ describe('station shell', () => {
     }
   });
 
-  it('keeps the tab or the day summary shown over a reload, each at an address of its own', async () => {
+  it('keeps the tab, a report or the day summary shown over a reload, each at an address of its own', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: currentStation(),
       context: PHONE,
@@ -200,6 +200,20 @@ describe('station shell', () => {
         await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
         assert.equal(new URL(page.url()).pathname, path);
       }
+      // A report, opened from the Analysis tab, comes back over the tabs.
+      await page
+        .getByRole('button', { name: /^Monthly Outdoor Report/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const report = '/weather/station/reports/monthly-outdoor-report';
+      await page.waitForURL((url) => url.pathname === report);
+      await page.reload();
+      await page.getByRole('button', { name: 'Calendar view' }).waitFor();
+      assert.equal(new URL(page.url()).pathname, report);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/weather/station/analysis');
+
       await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/weather/station');
 

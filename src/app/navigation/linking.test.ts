@@ -274,6 +274,57 @@ describe('addresses in the browser', () => {
     },
   );
 
+  it.each([
+    [
+      'Weather',
+      'Weather.Station.MonthlyOutdoorReport',
+      '/weather/station/reports/monthly-outdoor-report',
+    ],
+    [
+      'Weather',
+      'Weather.Station.AnnualWaterBalance',
+      '/weather/station/reports/annual-water-balance',
+    ],
+    [
+      'NetatmoWeather',
+      'NetatmoWeather.Station.WindRunReport',
+      '/netatmo_weather/station/reports/wind-run-report',
+    ],
+  ])(
+    'keeps the %s report %s at %s over a reload, the tabs under it',
+    (feature, report, address) => {
+      const station = `${feature}.Station`;
+      const state = {
+        routes: [
+          {
+            name: feature,
+            state: {
+              routes: [
+                {
+                  name: station,
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: `${feature}.StationTab` },
+                      { name: `${station}.Reports`, state: { routes: [{ name: report }] } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      } as State;
+      expect(linking.getPathFromState?.(state, linking.config)).toBe(address);
+      const again = stateAt(address, linking);
+      expect(focusedRouteName(again)).toBe(report);
+      expect(stackAt(again, [feature, station])?.routes.map((route) => route.name)).toEqual([
+        `${feature}.StationTab`,
+        `${station}.Reports`,
+      ]);
+    },
+  );
+
   it.each(['day=tomorrow', 'day=1.5', 'day=', 'other=1'])(
     'opens the daily detail on its first day for the query %s',
     (query) => {

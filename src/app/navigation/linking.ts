@@ -8,6 +8,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import { APP_URL_PREFIX, getDataFromUrl } from '#/app/links';
+import { REPORT_ROUTES } from '#/features/station/analysis/reportRoutes';
 
 /** The app's own link scheme; links of any other scheme are not followed. */
 export const LINK_PREFIX = APP_URL_PREFIX;
@@ -73,6 +74,29 @@ function dayParam(value: string): number | undefined {
 }
 
 const dailyDetail = (path: string) => ({ path, parse: { day: dayParam } });
+
+/** ".MonthlyOutdoorReport" is at "monthly-outdoor-report". */
+const reportPath = (suffix: string) =>
+  suffix
+    .slice(1)
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+/**
+ * The report stack of a feature, at "station/reports/<report>". A Netatmo indoor report is opened
+ * for one module, a record that no address can carry: it keeps a generated path.
+ */
+function reportScreens(prefix: 'Weather.Station' | 'NetatmoWeather.Station') {
+  const routes = REPORT_ROUTES.filter((route) =>
+    prefix === 'Weather.Station' ? route.generic : route.netatmo === 'outdoor',
+  );
+  return {
+    path: 'station/reports',
+    screens: Object.fromEntries(
+      routes.map((route) => [`${prefix}${route.suffix}`, reportPath(route.suffix)]),
+    ),
+  };
+}
 
 type NavState = ReturnType<typeof stateFromPath>;
 type Route = NonNullable<NavState>['routes'][number];
@@ -147,6 +171,7 @@ const webScreens = {
           },
           'Weather.ForecastNextHours': 'station/hours',
           'Weather.ForecastDailyDetail': dailyDetail('station/daily'),
+          'Weather.Station.Reports': reportScreens('Weather.Station'),
         },
       },
       'Weather.StationList': 'stations',
@@ -158,6 +183,8 @@ const webScreens = {
     initialRouteName: 'NetatmoWeather.Station',
     screens: {
       'NetatmoWeather.Station': {
+        // A report opened by a reload keeps the tabs under it, for its back arrow.
+        initialRouteName: 'NetatmoWeather.StationTab',
         screens: {
           'NetatmoWeather.StationTab': {
             path: 'station',
@@ -169,6 +196,7 @@ const webScreens = {
               'NetatmoWeather.Station.More': 'more',
             },
           },
+          'NetatmoWeather.Station.Reports': reportScreens('NetatmoWeather.Station'),
         },
       },
       'NetatmoWeather.StationList': 'stations',
