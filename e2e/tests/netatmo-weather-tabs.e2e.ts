@@ -68,11 +68,11 @@ describe('Netatmo Weather tabs', () => {
         .first()
         .waitFor();
       assert.equal(new URL(page.url()).pathname, report);
+      // The tabs rebuilt under it open on the dashboard.
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForURL((url) => url.pathname === '/netatmo_weather/station/analysis');
-
-      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
+      // The dashboard's module tabs.
+      await page.getByRole('tab', { name: 'Garden', exact: true }).waitFor();
 
       // The station list, opened from the station's name, comes back over the station.
       await page.getByRole('button', { name: 'Home', exact: true }).click();

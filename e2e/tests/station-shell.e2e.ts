@@ -209,12 +209,11 @@ describe('station shell', () => {
       const report = '/weather/station/reports/monthly-outdoor-report';
       await page.waitForURL((url) => url.pathname === report);
       await page.reload();
-      await page.getByRole('button', { name: 'Calendar view' }).waitFor();
+      // The report's own view switch, in whichever view it opens.
+      await page.getByRole('button', { name: /^(Chart|Calendar) view$/ }).waitFor();
       assert.equal(new URL(page.url()).pathname, report);
+      // The tabs rebuilt under it open on the dashboard.
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForURL((url) => url.pathname === '/weather/station/analysis');
-
-      await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/weather/station');
 
       // The day summary, opened from the current observations, comes back over the tabs.
