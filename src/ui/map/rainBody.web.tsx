@@ -1,4 +1,4 @@
-import './glyphBodies.css';
+import './markerBodies.css';
 
 import * as Units from '#/core/domain/units';
 

@@ -1,4 +1,4 @@
-import './temperatureBody.css';
+import './markerBodies.css';
 
 import * as Units from '#/core/domain/units';
 

@@ -12,16 +12,14 @@ import {
 import { type GenericStation } from '#/core/domain/station';
 import {
   addFavoriteStation,
-  pushStationForecast,
   selectFavoriteStationIds,
   setCurrentPublicStation,
   setStationList,
-  setWeatherForecastModels,
   type ForecastData,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
 
-import { probeText, renderDashboard } from './testing';
+import { probeText, renderDashboard, storeForecast } from './testing';
 
 let mockApiOrigin = '';
 // The screens' shared client goes to the local back end of this file.
@@ -100,22 +98,7 @@ describe('the station dashboard', () => {
       metadata: { forecast_model: 'GFS', mesh_size: '0P25', runs: [] },
       computed_at: 1_767_139_200,
     } as unknown as ForecastData;
-    await act(() => {
-      store.dispatch(
-        setWeatherForecastModels({
-          stationId: 21,
-          forecastModels: [{ forecast_model: 'GFS', mesh_size: '0P25' }],
-        }),
-      );
-      store.dispatch(
-        pushStationForecast({
-          stationId: 21,
-          forecastModel: 'GFS',
-          meshSize: '0P25',
-          data: forecast,
-        }),
-      );
-    });
+    await act(() => storeForecast(store, forecast));
     // A daily row is named by what it shows, its upper-case weekday first.
     expect(screen.getAllByRole('button', { name: /^(MON|TUE|WED|THU|FRI|SAT|SUN)$/ })).toHaveLength(
       11,

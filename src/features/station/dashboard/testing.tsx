@@ -11,7 +11,13 @@ import { ActionMenuProvider, useActionMenuState } from '#/ui/actionMenu';
 import { WeatherStationProvider, type DeviceConventions } from '#/core/data';
 import { forgetActions, makeTestStore, providersOf, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
-import { setCurrentPublicStation, setStationDetail } from '#/core/store';
+import {
+  pushStationForecast,
+  setCurrentPublicStation,
+  setStationDetail,
+  setWeatherForecastModels,
+  type ForecastData,
+} from '#/core/store';
 import { KitProviders } from '#/ui/testing';
 
 import { TodayScreen } from './TodayScreen';
@@ -47,6 +53,19 @@ function MenuList() {
         <Fragment key={index}>{item}</Fragment>
       ))}
     </View>
+  );
+}
+
+/** Stores `forecast` as station 21's GFS forecast, the one model it offers. */
+export function storeForecast(store: TestStore, forecast: ForecastData) {
+  store.dispatch(
+    setWeatherForecastModels({
+      stationId: 21,
+      forecastModels: [{ forecast_model: 'GFS', mesh_size: '0P25' }],
+    }),
+  );
+  store.dispatch(
+    pushStationForecast({ stationId: 21, forecastModel: 'GFS', meshSize: '0P25', data: forecast }),
   );
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type GenericStation } from '#/core/domain/station';
-import { pushStationForecast, setWeatherForecastModels, type ForecastData } from '#/core/store';
+import { type ForecastData } from '#/core/store';
 import { nextHoursOf } from '#/features/forecast/components/HorizontalHourlySummaryForecast';
 import { messages } from '#/i18n/messages';
 
-import { probeText, renderDashboard } from '../testing';
+import { probeText, renderDashboard, storeForecast } from '../testing';
 
 const STATION = {
   id: 21,
@@ -34,22 +34,7 @@ const forecast: ForecastData = {
 function withForecast() {
   return renderDashboard({
     station: STATION,
-    prepare: (store) => {
-      store.dispatch(
-        setWeatherForecastModels({
-          stationId: 21,
-          forecastModels: [{ forecast_model: 'GFS', mesh_size: '0P25' }],
-        }),
-      );
-      store.dispatch(
-        pushStationForecast({
-          stationId: 21,
-          forecastModel: 'GFS',
-          meshSize: '0P25',
-          data: forecast,
-        }),
-      );
-    },
+    prepare: (store) => storeForecast(store, forecast),
   });
 }
 

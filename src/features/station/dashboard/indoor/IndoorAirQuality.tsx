@@ -10,7 +10,7 @@ import { Card, Kpi, MetricItem } from '#/ui';
 import { deepEqualProps } from '#/ui/compare';
 
 import { AqiProgress } from '../airQuality';
-import { TemperatureReading, WholeReading } from './items';
+import { HumidityReading, TemperatureReading } from './items';
 import { hasAirQualitySensor, readingsOf } from './readings';
 
 // The same in every language.
@@ -45,7 +45,6 @@ export const IndoorAirQuality = memo(function IndoorAirQuality({
 }: {
   station: GenericStation;
 }) {
-  const intl = useIntl();
   const units = useUserUnits();
   const readings = readingsOf(station);
   if (!hasAirQualitySensor(readings)) return null;
@@ -68,13 +67,7 @@ export const IndoorAirQuality = memo(function IndoorAirQuality({
         <View style={[styles.row, styles.items]}>
           <CurrentCo2 station={station} />
           <TemperatureReading station={station} reading="AQI_COMBO_T" units={units} />
-          <WholeReading
-            station={station}
-            reading="AQI_COMBO_U"
-            metric="Humidity"
-            title={intl.formatMessage(messages.units.humidity)}
-            unit="%"
-          />
+          <HumidityReading station={station} reading="AQI_COMBO_U" />
         </View>
       </Card.Content>
     </Card>

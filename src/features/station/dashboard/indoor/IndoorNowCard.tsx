@@ -8,7 +8,7 @@ import { messages } from '#/i18n/messages';
 import { Card } from '#/ui';
 import { deepEqualProps } from '#/ui/compare';
 
-import { TemperatureReading, WholeReading } from './items';
+import { HumidityReading, TemperatureReading, WholeReading } from './items';
 import { hasIndoorReadings, readingsOf } from './readings';
 
 /** The indoor row: nothing without any indoor reading. */
@@ -19,13 +19,7 @@ export function CurrentObservations({ station }: { station: GenericStation }) {
   return (
     <View style={styles.row}>
       <TemperatureReading station={station} reading="INDOOR_T" units={units} />
-      <WholeReading
-        station={station}
-        reading="INDOOR_U"
-        metric="Humidity"
-        title={intl.formatMessage(messages.units.humidity)}
-        unit="%"
-      />
+      <HumidityReading station={station} reading="INDOOR_U" />
       <WholeReading
         station={station}
         reading="INDOOR_CO2"

@@ -56,3 +56,16 @@ export function WholeReading({
     />
   );
 }
+
+/** A relative humidity in whole per cent. */
+export function HumidityReading(props: ReadingProps) {
+  const intl = useIntl();
+  return (
+    <WholeReading
+      {...props}
+      metric="Humidity"
+      title={intl.formatMessage(messages.units.humidity)}
+      unit="%"
+    />
+  );
+}
