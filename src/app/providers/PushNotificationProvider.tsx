@@ -48,19 +48,9 @@ export interface PushRegistrationDeps {
   client?: ApisauceInstance;
 }
 
-// Read when a token is registered, not at start: the browser's device facade parses the user
-// agent as it loads, which the first screen does not need.
-const appDevice: PushRegistrationDeps['device'] = {
-  getUniqueId: () => AppDevice.getUniqueId(),
-  platformName: () => AppDevice.platformName(),
-  systemVersion: () => AppDevice.systemVersion(),
-  deviceName: () => AppDevice.deviceName(),
-  appVersion: () => AppDevice.appVersion(),
-};
-
 const APP_DEPS: PushRegistrationDeps = {
   push: appPush,
-  device: appDevice,
+  device: AppDevice,
   // The alert channel, and the widget module's own channel work (a no-op without that module).
   createNotificationChannel: async () => {
     await Promise.all([appPush.createAlertChannel(), InfoSharing.createNotificationChannel()]);
