@@ -1,4 +1,4 @@
-import { type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,11 @@ function DialogBase({ style, children, ...rest }: DialogProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useEscapeKey(rest.visible && rest.dismissable !== false, rest.onDismiss);
+  // A dialog not opened yet mounts nothing: each portal mounted redraws the screen's portal host,
+  // and the content would be built for nothing. Once opened it stays, to animate its closing.
+  const [opened, setOpened] = useState(rest.visible);
+  if (rest.visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     // Above the whole screen, wherever the dialog sits in the screen's tree.
     <Portal>

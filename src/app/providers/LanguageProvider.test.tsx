@@ -64,17 +64,38 @@ const draw = (language: string | null, load: LoadMessages) =>
 
 describe('LanguageProvider', () => {
   it.each([
-    ['de', 'de', 'Januar Montag'],
-    ['fr', 'fr', 'janvier lundi'],
+    ['de', 'de', 'Januar Montag', ['de']],
+    ['fr', 'fr', 'janvier lundi', ['fr']],
     // Received with a profile: the runner still sends "zh", the screen shows English.
-    ['zh', 'en', 'January Monday'],
-    [null, 'en', 'January Monday'],
-  ])('language %s: locale %s, and dates in it from the first drawing', (language, locale, date) => {
-    const { load, calls } = slowLoader();
-    draw(language, load);
-    expect(text('locale')).toBe(locale);
-    expect(text('date')).toBe(date);
-    expect(calls).toEqual([locale]);
+    // English is the defaults themselves: no catalogue to fetch.
+    ['zh', 'en', 'January Monday', []],
+    [null, 'en', 'January Monday', []],
+  ])(
+    'language %s: locale %s, and dates in it from the first drawing',
+    (language, locale, date, loaded) => {
+      const { load, calls } = slowLoader();
+      draw(language, load);
+      expect(text('locale')).toBe(locale);
+      expect(text('date')).toBe(date);
+      expect(calls).toEqual(loaded);
+    },
+  );
+
+  it('switching back to English shows the English texts at once, not the last catalogue', async () => {
+    const { load, settle, calls } = slowLoader();
+    const { rerender } = draw('fr', load);
+    await settle('fr', fixtureCatalogues.fr);
+    expect(text('more')).toBe('Plus');
+
+    rerender(
+      <LanguageProvider language="en" loadMessages={load}>
+        <Probe />
+      </LanguageProvider>,
+    );
+    expect(text('more')).toBe('More');
+    expect(text('close')).toBe('Close');
+    expect(text('date')).toBe('January Monday');
+    expect(calls).toEqual(['fr']);
   });
 
   it('shows the English defaults until the catalogue arrives, then its texts', async () => {

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { setLocale, setTimeDifferenceThresholds } from '#/core/domain/dates';
 
 import { type MessageCatalogue } from '#/i18n/catalogues/types';
-import { localeOf } from '#/i18n/languages';
+import { DEFAULT_LANGUAGE, localeOf } from '#/i18n/languages';
 import { loadMessages as loadCatalogue, type LoadMessages } from '#/i18n/loadMessages';
 
 export interface LanguageProviderProps {
@@ -39,7 +39,12 @@ export function LanguageProvider({
   setLocale(locale);
   setTimeDifferenceThresholds();
 
+  // The English catalogue is the texts' defaults themselves: nothing to fetch, and no second
+  // drawing of every text once it would have come.
+  const defaults = locale === DEFAULT_LANGUAGE;
+
   useEffect(() => {
+    if (defaults) return;
     // A load that ends after the locale changed again is dropped; a failed one is not retried.
     let current = true;
     load(locale).then(
@@ -51,12 +56,12 @@ export function LanguageProvider({
     return () => {
       current = false;
     };
-  }, [load, locale]);
+  }, [defaults, load, locale]);
 
   return (
     <IntlProvider
       locale={locale}
-      messages={catalogue as Record<string, string> | undefined}
+      messages={defaults ? undefined : (catalogue as Record<string, string> | undefined)}
       onError={ignoreFormatterErrors}
     >
       {children}

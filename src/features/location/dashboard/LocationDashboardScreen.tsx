@@ -78,6 +78,9 @@ export function LocationDashboardScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         initialNumToRender={3}
+        // In the browser the cards below come one per task, so that none holds up a press or
+        // the drawer sliding in for the whole batch.
+        maxToRenderPerBatch={web ? 1 : undefined}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListFooterComponent={

@@ -1,11 +1,11 @@
 // Requests of the More tab: renaming a station and its two setting switches.
 import { useCallback, useState } from 'react';
 
-import { useApiClient, type ApiRequest } from '#/core/api';
+import { fieldRefusal, useApiClient, type ApiRequest } from '#/core/api';
 import { decodeStation } from '#/core/api/decode';
 import { WeatherService } from '#/core/api/services';
 import { type GenericStation } from '#/core/domain/station';
-import { addStation, setStationDetail } from '#/core/store';
+import { addStation, setAlert, setStationDetail } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 import { InfoSharing } from '#/platform/widgets';
 
@@ -20,17 +20,20 @@ import {
 
 /** Sends a request answered by the station's record; null when it fails or is no record. */
 function useStationUpdate() {
+  const dispatch = useStoreDispatch();
   const { fetch } = useApiClient();
   return useCallback(
     async (request: ApiRequest): Promise<GenericStation | null> => {
       try {
-        // The runner has told the user of a failure.
         return await decodeStation(await fetch(request));
-      } catch {
+      } catch (error) {
+        // The runner has told the user of a failure, but of a refusal naming fields, told here.
+        const { field, other } = fieldRefusal(error, 'name');
+        if (field || other) dispatch(setAlert({ type: 'ERROR', message: field || other }));
         return null;
       }
     },
-    [fetch],
+    [dispatch, fetch],
   );
 }
 

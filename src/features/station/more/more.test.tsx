@@ -1,7 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '#/ui/navigation';
-import { settle, signIn, until, withLocalBackend, type TestStore } from '#/core/data/testing';
+import {
+  alertsOf,
+  settle,
+  signIn,
+  until,
+  withLocalBackend,
+  type TestStore,
+} from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
 import {
@@ -159,15 +166,23 @@ describe('More tab', () => {
     expect(screen.getByDisplayValue('Old mill')).toBeTruthy();
   });
 
-  it('renames a linked station through its link and keeps the typed text on failure', async () => {
-    open(WEATHERFLOW, signIn);
-    mockBackend.script('POST', 'stations/41/rename/', [{ status: 500, body: { detail: 'down' } }]);
-    fireEvent.changeText(screen.getByLabelText('Customized station name'), 'Roof');
-    fireEvent.press(screen.getByLabelText('Validate'));
-    await until(() => requestsTo('stations/41/rename/').length === 1);
-    await settle();
-    expect(screen.getByDisplayValue('Roof')).toBeTruthy();
-  });
+  it.each([
+    ['a server failure', { status: 500, body: { detail: 'down' } }, 'Something went wrong...'],
+    ['a refusal of the name', { status: 400, body: { name: ['Too long.'] } }, 'Too long.'],
+  ])(
+    'renames a linked station through its link; %s is told once and keeps the typed text',
+    async (_case, answer, message) => {
+      const { store } = open(WEATHERFLOW, signIn);
+      mockBackend.script('POST', 'stations/41/rename/', [answer]);
+      fireEvent.changeText(screen.getByLabelText('Customized station name'), 'Roof');
+      fireEvent.press(screen.getByLabelText('Validate'));
+      await until(() => requestsTo('stations/41/rename/').length === 1);
+      await until(() => alertsOf(store).length > 0);
+      await settle();
+      expect(alertsOf(store)).toEqual([{ type: 'ERROR', message }]);
+      expect(screen.getByDisplayValue('Roof')).toBeTruthy();
+    },
+  );
 
   const switchOf = (name: string) => screen.getByRole('switch', { name });
   const SHARE = 'Share your outdoor measures';
