@@ -55,8 +55,8 @@ const linkScreens = {
 };
 
 // Of a link's query only what the screen reached reads becomes its parameters: the connection
-// screens read the authorisation result; the station screens read the store.
-// In the browser a daily forecast detail's address names the day it opens on.
+// screens read the authorisation result; a daily forecast detail, in the browser, the day it opens
+// on; the station screens read the store.
 const ALLOWED_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(
     Object.keys(addonScreens)
