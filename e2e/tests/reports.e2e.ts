@@ -128,7 +128,13 @@ describe('outdoor reports', () => {
       await gridDrawn(page, 12);
       await page.getByRole('button', { name: 'Chart view' }).click();
       await page.locator('.highcharts-series').first().waitFor();
+      // The reload keeps the report, in its chart view; the next report is opened from the tab.
       await page.reload();
+      await page.locator('.highcharts-series').first().waitFor();
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
       await openReport(page, 'Monthly Outdoor Report');
       await page.getByRole('button', { name: 'Calendar view' }).waitFor();
       await chartRevealed(page);
