@@ -89,16 +89,18 @@ export function describeViolations(violations: Result[]): string {
 
 /**
  * Fails when the page breaks a WCAG 2.1 A or AA rule, listing each rule, element and summary.
- * A screen still fading in can look low in contrast: what is found is looked at again a moment
- * later, and only what stays is reported.
+ * A screen still fading in can look low in contrast: what is found is looked at again until the
+ * fades are over, and only what stays is reported.
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
   options: AccessibleOptions = {},
 ): Promise<void> {
+  // The kit's longest fade (a chart's "no data" text) takes 1.5 s.
+  const deadline = Date.now() + 2_000;
   let violations = newViolations(await axeViolations(page, options));
-  if (violations.length) {
+  while (violations.length && Date.now() < deadline) {
     await page.waitForTimeout(400);
     violations = newViolations(await axeViolations(page, options));
   }

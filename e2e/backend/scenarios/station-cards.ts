@@ -2,7 +2,7 @@ import { type RouteContext, type RouteHandler, type Scenario } from '../types';
 import { authorised } from './accounts';
 import { airQualityAnswer } from './air-quality';
 import { netatmoStationRecord } from './netatmo';
-import { stations } from './stations';
+import { dashboardRoutes, stations } from './stations';
 
 const SOURCE_NETATMO_WEATHER = 1;
 const SOURCE_DAVIS = 2;
@@ -137,7 +137,7 @@ export function renameSensorsRoute(fixture: Fixture): RouteHandler {
 const routes: Record<string, RouteHandler> = {};
 for (const fixture of stationCardFixtures) {
   routes[`GET stations/${fixture.id}`] = (context) => ({ body: recordOf(context, fixture) });
-  routes[`GET stations/${fixture.id}/air-quality`] = () => ({ body: airQualityAnswer });
+  Object.assign(routes, dashboardRoutes(fixture.id));
   routes[`POST stations/${fixture.id}/rename-sensors`] = renameSensorsRoute(fixture);
 }
 

@@ -2,6 +2,7 @@ import { type Answer, type RouteContext, type RouteHandler, type Scenario } from
 import { accounts } from './accounts';
 import { airQualityAnswer } from './air-quality';
 import { forecastRoute, offeredModels } from './forecasts';
+import { MEASURES_ROUTE, measuresScenario } from './measures';
 import { frameIndex, RAIN_RADAR_INDEX_ROUTE } from './rain-radar';
 import { isLive } from './tokens';
 
@@ -114,6 +115,8 @@ export const stations: Scenario = {
     ...accounts.routes,
     ...stationRoutes,
     [RAIN_RADAR_INDEX_ROUTE]: () => ({ body: frameIndex }),
+    // The station's reports and charts.
+    [MEASURES_ROUTE]: measuresScenario.routes[MEASURES_ROUTE],
     'GET my-stations': (context) => {
       const asked = idsOf(context.request.query.other_ids);
       const ids = [...new Set([...asked, ...(signedIn(context) ? favoritesOf(context) : [])])];
