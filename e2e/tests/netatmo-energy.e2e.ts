@@ -484,11 +484,14 @@ describe('Netatmo Energy home screens', () => {
         // 20 °C and a step of 0.5 °C.
         await page.getByText('68.9').last().waitFor();
         await page.getByRole('slider').waitFor();
-        // The thumb, tinted like the sheet under it, stands out by its shadow.
-        const thumbShadow = await page
-          .getByRole('slider')
-          .evaluate((slider) => getComputedStyle(slider.children[1]).boxShadow);
-        assert.notEqual(thumbShadow, 'none');
+        // The thumb, tinted like the sheet under it, stands out by its shadow and, where a
+        // shadow is lost on a dark sheet, by a ring of another colour than the sheet's.
+        const thumb = await page.getByRole('slider').evaluate((slider) => {
+          const style = getComputedStyle(slider.children[1]);
+          return { shadow: style.boxShadow, ring: style.borderColor, fill: style.backgroundColor };
+        });
+        assert.notEqual(thumb.shadow, 'none');
+        assert.notEqual(thumb.ring, thumb.fill);
         await settled(page, 'Manual setpoint until');
         await expectAccessible(page, `energy-room-boost-${scheme}`);
         await page.screenshot({ path: artifact(`energy-room-boost-${scheme}`) });

@@ -14,8 +14,11 @@ export interface KeyboardSliderProps extends SliderProps {
 const KEYS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 // The browser's thumb is a flat disc: one in the colour of the surface under it (the screens
-// tint it with the background colour) could not be seen. The phones' own thumbs cast a shadow.
+// tint it with the background colour) could not be seen. The phones' own thumbs cast a shadow;
+// a shadow is lost on a dark surface, so a mid-grey ring marks its edge in both themes.
 const WEB_THUMB = {
+  borderWidth: 1,
+  borderColor: '#8a8a8a',
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.4,
