@@ -158,6 +158,13 @@ describe('Netatmo Weather tabs', () => {
         await page.screenshot({ path: artifact(`netatmo-weather-analysis-${scheme}`) });
         await page.getByText('Temperature & Feels-like', { exact: true }).click();
         await page.getByRole('button', { name: 'Back' }).waitFor();
+        // Shot once its lines are drawn, not while its measures are on their way.
+        await page.getByText('Wind chill', { exact: true }).first().waitFor();
+        await page
+          .locator('.highcharts-series path.highcharts-graph')
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         await expectAccessible(page, `netatmo-weather-report-${scheme}`);
         await page.screenshot({ path: artifact(`netatmo-weather-report-${scheme}`) });
         await page.getByRole('button', { name: 'Back' }).click();
