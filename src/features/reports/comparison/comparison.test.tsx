@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore, until, withLocalBackend } from '#/core/data/testing';
+import { makeTestStore, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
-import { setDavisUserLink, setStationList } from '#/core/store';
+import {
+  setDavisUserLink,
+  setStationList,
+  setWeatherChartGranularity,
+  setWeatherChartScale,
+} from '#/core/store';
 import { goBack } from '#/ui/navigation';
 
 import { periodSummary, sharedMeasures, zoomedScale } from '../model';
@@ -92,8 +97,9 @@ describe('station comparison screen', () => {
   const MARKUP = '<img src=x onerror="globalThis.__injected=1">';
   const marked = { id: 43, name: 'Plain', custom_name: MARKUP, source: 0, timezone: PARIS };
 
-  function show() {
+  function show(prepare?: (store: TestStore) => void) {
     const store = makeTestStore();
+    prepare?.(store);
     store.dispatch(setStationList([shown, hill, marked as GenericStation]));
     // Hill is also a station of the linked Davis account: it is listed once.
     store.dispatch(
@@ -106,6 +112,7 @@ describe('station comparison screen', () => {
       } as never),
     );
     renderScreen(<StationComparisonScreen station={shown} />, store);
+    return store;
   }
 
   it('asks for the shown station alone, then for both over the same window once one is picked', async () => {
@@ -140,6 +147,22 @@ describe('station comparison screen', () => {
     await until(() => screen.queryByText('Select a station to compare with') === null);
     expect(screen.getByRole('button', { name: 'Hill' })).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it("leaves the history tab's stored scale and granularity alone", async () => {
+    const store = show((store) => {
+      store.dispatch(setWeatherChartScale('week'));
+      store.dispatch(setWeatherChartGranularity('6H'));
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Hill' }));
+    await until(() => posts().some((series) => series.length === 2));
+    // Another metric starts this screen's granularity over, not the tab's.
+    fireEvent.press(screen.getByLabelText('Humidity'));
+    await until(() => posts().some((series) => series[0].metrics[0] === 'U'));
+    expect(store.getState().weather.chartConfig).toMatchObject({
+      scale: 'week',
+      granularity: '6H',
+    });
   });
 
   it('shows a name holding markup as text in the bar', async () => {
