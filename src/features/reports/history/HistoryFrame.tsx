@@ -66,6 +66,8 @@ export interface HistoryFrameProps {
   buildConfig: (input: HistoryChartInput) => ChartConfig;
   /** Each new value sends the request again, even for the same metrics. */
   resendOn?: unknown;
+  /** Each new value starts the granularity over from the reset, as a change of scale does. */
+  resetGranularityOn?: unknown;
 }
 
 export interface HistoryConfigProps {
@@ -179,7 +181,13 @@ export function HistoryFrame(props: HistoryFrameProps) {
     setScaleState(next);
     setGranularity(granularityOf(next).reset);
   };
-  // Choices that no longer hold the pick (the station's source changed) fall back to the reset.
+  const resetOn = props.resetGranularityOn;
+  const [pickedWith, setPickedWith] = useState(resetOn);
+  if (!Object.is(pickedWith, resetOn)) {
+    setPickedWith(resetOn);
+    setGranularity(reset);
+  }
+  // A pick outside the choices falls back to the reset.
   const granularity = choices.includes(picked) ? picked : reset;
 
   // The zoom of `useHistoryNavigation` steps the history tab's stored scale: pinches step this
