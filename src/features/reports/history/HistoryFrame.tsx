@@ -1,6 +1,6 @@
 // The frame of the history screens: period header and paging, chips, one debounced request for a
 // fixed list of metrics, and the chart of the shown period read back from the cache.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setWeatherChartScale, useHistoryNavigation, useHistoryToday } from '#/core';
@@ -177,10 +177,14 @@ export function HistoryFrame(props: HistoryFrameProps) {
   const granularityOf = props.granularity;
   const { choices, reset } = granularityOf(scale);
   const [picked, setGranularity] = useState(reset);
-  const setScale = (next: string) => {
-    setScaleState(next);
-    setGranularity(granularityOf(next).reset);
-  };
+  // Stable between draws, so that the scale chip is not drawn again for nothing.
+  const setScale = useCallback(
+    (next: string) => {
+      setScaleState(next);
+      setGranularity(granularityOf(next).reset);
+    },
+    [granularityOf, setGranularity],
+  );
   const resetOn = props.resetGranularityOn;
   const [pickedWith, setPickedWith] = useState(resetOn);
   if (!Object.is(pickedWith, resetOn)) {

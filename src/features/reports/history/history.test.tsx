@@ -34,6 +34,30 @@ jest.mock('#/core/api/constants', () =>
   }),
 );
 
+// What the chips draw, in order: a chip drawn again draws its dialog (scale, granularity) or its
+// toggle (today) again.
+const mockDrawn: string[] = [];
+jest.mock('#/ui/chart-config/SelectionDialog', () => {
+  const actual = jest.requireActual('#/ui/chart-config/SelectionDialog');
+  return {
+    ...actual,
+    SelectionDialog: (props: { title: string }) => {
+      mockDrawn.push(props.title);
+      return <actual.SelectionDialog {...props} />;
+    },
+  };
+});
+jest.mock('#/ui/ToggleChip', () => {
+  const actual = jest.requireActual('#/ui/ToggleChip');
+  return {
+    ...actual,
+    ToggleChip: (props: { accessibilityLabel?: string }) => {
+      mockDrawn.push(props.accessibilityLabel ?? '');
+      return <actual.ToggleChip {...props} />;
+    },
+  };
+});
+
 // One back end for the file: the API client keeps the first origin it is given.
 const backend = withLocalBackend('station-details');
 const PARIS = 'Europe/Paris';
@@ -323,6 +347,18 @@ describe('the wind run granularity', () => {
       await pause(400);
       expect(posts().at(-1)?.scale).toBe('max');
     }
+  });
+
+  it('draws a chip again only when its own inputs change', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    renderScreen(<CumulativeWindRunScreen station={pier(2)} />);
+    await until(() => posts().length >= 1);
+    await pause(400);
+    mockDrawn.length = 0;
+    // The pick, the loading flag and the reply draw the frame again: of its chips, only the
+    // granularity's own.
+    await pickHourly();
+    expect(new Set(mockDrawn)).toEqual(new Set(['Select a granularity']));
   });
 });
 
