@@ -2,14 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestStore, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
+import { type UserUnits } from '#/core/domain/units';
 import {
   setDavisUserLink,
   setStationList,
   setWeatherChartGranularity,
   setWeatherChartScale,
+  storeUnits,
 } from '#/core/store';
 import { goBack } from '#/ui/navigation';
 
+import { ChartContainer } from '../components/ChartContainer';
 import { periodSummary, sharedMeasures, zoomedScale } from '../model';
 import { StationComparisonScreen } from './StationComparisonScreen';
 import { renderScreen } from '../testing';
@@ -25,6 +28,8 @@ jest.mock('#/ui/navigation', () => ({
   goBack: jest.fn(),
 }));
 
+const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const IMPERIAL: UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
 const ALL_SCALES = ['day', 'last24Hours', 'week', 'last7Days', 'month', 'last30Days', 'year'];
 const HISTORY_SCALES = ALL_SCALES.slice(0, 6);
 
@@ -62,6 +67,42 @@ describe('comparison rules', () => {
     ['last30Days', 'out', ALL_SCALES, 'last30Days'],
   ])('pinch: %s zoomed %s within the choices gives %s', (scale, direction, choices, expected) => {
     expect(zoomedScale(scale, direction as 'in' | 'out', choices)).toBe(expected);
+  });
+});
+
+describe('the period overlay', () => {
+  const rows = (values: (number | null)[]) =>
+    Object.fromEntries(values.map((value, i) => [1_718_402_400 + i * 3600, [value]]));
+
+  it.each<[string, string, (number | null)[], UserUnits, string]>([
+    ['a whole sum of rain', 'RR_1H', [1, null], METRIC, 'Cumulated over the period: 1 mm'],
+    ['a sum of rain', 'RR_1H', [1.2, null, 0.3], METRIC, 'Cumulated over the period: 1.5 mm'],
+    ['a whole mean', 'T', [10, 14], METRIC, 'Average over the period: 12 °C'],
+    ['a mean in °F', 'T', [10, 14], IMPERIAL, 'Average over the period: 53.6 °F'],
+    [
+      'lightning without a unit',
+      'LIGHTNING_STRIKE_COUNT',
+      [2, 3],
+      METRIC,
+      'Cumulated over the period: 5',
+    ],
+  ])('writes %s as a plain number', (_, metric, values, units, text) => {
+    const store = makeTestStore();
+    store.dispatch(storeUnits(units));
+    renderScreen(
+      <ChartContainer
+        data={rows(values)}
+        timezone="Europe/Paris"
+        scale="day"
+        timestamp={1_718_452_800}
+        metric={metric}
+        granularity="H"
+        comparison={undefined}
+        comparisonData={{}}
+      />,
+      store,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
