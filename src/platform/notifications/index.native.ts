@@ -88,11 +88,17 @@ export const getPermission = (async () => {
 export const requestPermission = (async () =>
   forPush(await requestNotificationPermission())) satisfies NotificationsApi['requestPermission'];
 
+export const isRegisteredForRemoteMessages = (async () =>
+  isDeviceRegisteredForRemoteMessages(
+    messaging(),
+  )) satisfies NotificationsApi['isRegisteredForRemoteMessages'];
+
+export const registerForRemoteMessages = (async () => {
+  await registerDeviceForRemoteMessages(messaging());
+}) satisfies NotificationsApi['registerForRemoteMessages'];
+
 export const getPushToken = (async () => {
   const service = messaging();
-  if (!isDeviceRegisteredForRemoteMessages(service)) {
-    await registerDeviceForRemoteMessages(service);
-  }
   // On iOS the messaging token stands on the APNs token: without it there is none to ask for.
   if (Platform.OS === 'ios' && !(await getAPNSToken(service))) return '';
   return (await getToken(service)) ?? '';
