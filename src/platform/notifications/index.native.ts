@@ -158,7 +158,8 @@ export const display = (async ({ title, body, data, android }) => {
       color: android.color,
       priority: Notifications.AndroidNotificationPriority.HIGH,
     },
-    // On Android the channel names the importance; the small icon is the app's notification icon.
+    // On Android the channel names the importance; the small icon is the app's notification
+    // icon, the alert bell that the notification library's config plugin installs (app.json).
     trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
   });
 }) satisfies NotificationsApi['display'];
