@@ -32,6 +32,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/.*|native-base|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-persist|react-intl|@formatjs/.*|intl-messageformat|jwt-decode|chroma-js|simple-statistics|apisauce))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@invertase/react-native-apple-authentication|@sentry/.*|native-base|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-persist|react-intl|@formatjs/.*|intl-messageformat|jwt-decode|chroma-js|simple-statistics|apisauce))',
   ],
 };

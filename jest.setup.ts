@@ -140,6 +140,25 @@ jest.mock('react-native-background-fetch/src/NativeBackgroundFetch', () => ({
   },
 }));
 
+// Apple's kit ships no jest mock: its own script runs over a stand-in of its Android module, as
+// on a phone that can run the web flow, where the user closes its window; tests script the kit's
+// `configure` and `signIn` with jest.spyOn.
+// (Added to the one native-modules record the preset hands every module registry.)
+Object.assign(require('react-native/Libraries/BatchedBridge/NativeModules').default, {
+  RNAppleAuthModuleAndroid: {
+    isSupported: true,
+    configure: () => {},
+    signIn: async () => {
+      throw Object.assign(new Error('sign-in cancelled'), { code: 'E_SIGNIN_CANCELLED_ERROR' });
+    },
+    E_NOT_CONFIGURED_ERROR: 'E_NOT_CONFIGURED_ERROR',
+    E_SIGNIN_FAILED_ERROR: 'E_SIGNIN_FAILED_ERROR',
+    E_SIGNIN_CANCELLED_ERROR: 'E_SIGNIN_CANCELLED_ERROR',
+    Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
+    ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
+  },
+});
+
 // The sign-in kits' own jest mocks (Google's stands in for its native module only).
 // (Its package exports do not name the file.)
 require(

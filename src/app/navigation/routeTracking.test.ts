@@ -41,12 +41,22 @@ describe('focused routes', () => {
       'NetatmoWeather.Station.Dashboard',
       'NetatmoWeather',
     ],
-    // A feature showing another feature's screens inside its own entry keeps its own name.
+    // The deepest route names the feature, whichever drawer entry shows it.
     [
       chain('Weather', 'NetatmoWeather.Station.Dashboard'),
       'NetatmoWeather.Station.Dashboard',
+      'NetatmoWeather',
+    ],
+    [
+      chain('Location', 'Location.Detail', 'Weather.Station', 'Weather.Station.Today'),
+      'Weather.Station.Today',
       'Weather',
     ],
+    [chain('NetatmoEnergy', 'NetatmoEnergy.Home'), 'NetatmoEnergy.Home', 'NetatmoEnergy'],
+    [chain('Location', 'Location.Detail.Summary'), 'Location.Detail.Summary', 'Location'],
+    // Only the part before the first "." counts, and a name without one names no feature.
+    [chain('Settings', 'Weather'), 'Weather', null],
+    [chain('Settings', 'WeatherMap.Layers'), 'WeatherMap.Layers', null],
     [chain('Settings', 'Settings.List'), 'Settings.List', null],
     [chain('Alert', 'Alert.List'), 'Alert.List', null],
     [chain('WeatherMap'), 'WeatherMap', null],

@@ -26,13 +26,15 @@ export function focusedRouteName(state: AnyState): string | undefined {
 }
 
 /**
- * The feature to open at the next start: the focused top-level route when it is one of the four.
- * Taken from the drawer's route, not from the deepest name, since a feature may show another's
- * screens inside its own entry.
+ * The feature to open at the next start: the prefix of the deepest focused route's name (before
+ * its first "."), when it is one of the four. A station screen opened under another drawer entry
+ * thus counts for the station feature; a name without "." counts for none.
  */
 export function lastNavigatorOf(state: AnyState): LastNavigator | null {
-  const name = focusedRoute(state)?.name;
-  return isLastNavigator(name) ? name : null;
+  const name = focusedRouteName(state) ?? '';
+  const dot = name.indexOf('.');
+  const prefix = dot < 0 ? '' : name.slice(0, dot);
+  return isLastNavigator(prefix) ? prefix : null;
 }
 
 export interface RouteTrackerDeps {

@@ -51,6 +51,7 @@ describe('registration through the messaging service', () => {
       const { push, tokens, holder } = setUp(os);
       await push.registerPushNoticationDevice(holder);
       expect(tokens).toEqual(['fcm-token-1']);
+      expect(messaging.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
       listenerOf<string>(messaging.onTokenRefresh)('fcm-token-2');
       listenerOf<string>(messaging.onTokenRefresh)('');
       expect(tokens).toEqual(['fcm-token-1', 'fcm-token-2']);
@@ -62,6 +63,10 @@ describe('registration through the messaging service', () => {
     const { push, breadcrumbs, holder } = setUp('ios');
     await push.registerPushNoticationDevice(holder);
     expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(messaging.registerDeviceForRemoteMessages.mock.invocationCallOrder[0]).toBeLessThan(
+      messaging.getToken.mock.invocationCallOrder[0]!,
+    );
+    expect(breadcrumbs).toContain('Not registered yet');
     expect(breadcrumbs).not.toContain('registerPushNotication error');
   });
 

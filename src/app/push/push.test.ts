@@ -63,6 +63,20 @@ describe('the push registration', () => {
     ]);
   });
 
+  it('registers a device not yet registered for remote messages, then asks its token', async () => {
+    const { fake, push, holder, tokens, messages } = setUp({ registered: false });
+    await push.registerPushNoticationDevice(holder);
+    expect(fake.state.registered).toBe(true);
+    expect(tokens).toEqual(['push-token-1']);
+    expect(messages()).toEqual([
+      'registerPushNoticationDevice',
+      'fcmCapable: true',
+      'checkNotifications',
+      'Not registered yet',
+      'registerPushNotificationForegroundEvents',
+    ]);
+  });
+
   it('shows a push once after two registrations, and keeps its handler while one holds it', async () => {
     const { fake, push, holder } = setUp();
     const first = await push.registerPushNoticationDevice(holder);

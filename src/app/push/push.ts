@@ -149,6 +149,10 @@ export function createPush({
       // nothing of that, so the token stays as it was.
       if (status === 'denied' || status === 'blocked') tokens.set(null);
       if (status !== 'granted') return undefined;
+      if (!(await notifications.isRegisteredForRemoteMessages())) {
+        notificationBreadcrumb('info', 'Not registered yet');
+        await notifications.registerForRemoteMessages();
+      }
       const token = await notifications.getPushToken();
       if (platform === 'ios') {
         // The token itself never goes into a report.

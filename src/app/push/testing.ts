@@ -13,8 +13,18 @@ export function fakeNotifications({
   afterRequest = 'granted' as NotificationPermission,
   token = 'push-token-1',
   capable = true,
+  /** Whether the device is registered for remote messages before the first registration. */
+  registered = true,
 } = {}) {
-  const state = { permission, token, capable, requests: 0, unregistered: 0, failChecks: false };
+  const state = {
+    permission,
+    token,
+    capable,
+    registered,
+    requests: 0,
+    unregistered: 0,
+    failChecks: false,
+  };
   const foreground = new Set<(message: PushMessage) => void>();
   const tokenListeners = new Set<(token: string) => void>();
   const displayed: LocalNotification[] = [];
@@ -35,7 +45,15 @@ export function fakeNotifications({
       }
       return state.permission;
     },
-    getPushToken: async () => state.token,
+    isRegisteredForRemoteMessages: async () => state.registered,
+    registerForRemoteMessages: async () => {
+      state.registered = true;
+    },
+    // Like the messaging service, no token for a device not registered for remote messages.
+    getPushToken: async () => {
+      if (!state.registered) throw new Error('messaging/unregistered');
+      return state.token;
+    },
     onPushTokenChange: (listener) => {
       tokenListeners.add(listener);
       return () => tokenListeners.delete(listener);

@@ -88,11 +88,17 @@ export const getPermission = (async () => {
 export const requestPermission = (async () =>
   forPush(await requestNotificationPermission())) satisfies NotificationsApi['requestPermission'];
 
+export const isRegisteredForRemoteMessages = (async () =>
+  isDeviceRegisteredForRemoteMessages(
+    messaging(),
+  )) satisfies NotificationsApi['isRegisteredForRemoteMessages'];
+
+export const registerForRemoteMessages = (async () => {
+  await registerDeviceForRemoteMessages(messaging());
+}) satisfies NotificationsApi['registerForRemoteMessages'];
+
 export const getPushToken = (async () => {
   const service = messaging();
-  if (!isDeviceRegisteredForRemoteMessages(service)) {
-    await registerDeviceForRemoteMessages(service);
-  }
   // On iOS the messaging token stands on the APNs token: without it there is none to ask for.
   if (Platform.OS === 'ios' && !(await getAPNSToken(service))) return '';
   return (await getToken(service)) ?? '';
@@ -152,7 +158,8 @@ export const display = (async ({ title, body, data, android }) => {
       color: android.color,
       priority: Notifications.AndroidNotificationPriority.HIGH,
     },
-    // On Android the channel names the importance; the small icon is the app's notification icon.
+    // On Android the channel names the importance; the small icon is the app's notification
+    // icon, the alert bell that the notification library's config plugin installs (app.json).
     trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
   });
 }) satisfies NotificationsApi['display'];

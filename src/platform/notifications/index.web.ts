@@ -13,6 +13,13 @@ export const getPermission = (async () => ({
 export const requestPermission = (async () =>
   'unavailable' as const) satisfies NotificationsApi['requestPermission'];
 
+export const isRegisteredForRemoteMessages = (async () =>
+  false) satisfies NotificationsApi['isRegisteredForRemoteMessages'];
+
+export const registerForRemoteMessages = (async () => {
+  throw new Error('notifications: no push messaging in a browser');
+}) satisfies NotificationsApi['registerForRemoteMessages'];
+
 export const getPushToken = (async () => {
   throw new Error('notifications: no push token in a browser');
 }) satisfies NotificationsApi['getPushToken'];

@@ -42,6 +42,10 @@ export interface NotificationsApi {
   getPermission(): Promise<NotificationPermissionCheck>;
   /** Asks the user (with the "alert" option); answers the status the request reports. */
   requestPermission(): Promise<NotificationPermission>;
+  /** Whether the device is registered with the push-messaging service for remote messages. */
+  isRegisteredForRemoteMessages(): Promise<boolean>;
+  /** Registers the device for remote messages; needed before a token can be asked for. */
+  registerForRemoteMessages(): Promise<void>;
   /**
    * The push-messaging token of this installation, on iOS too (asked for only once the system
    * gave its APNs token); "" when the platform gave none. Rejects when the build has no

@@ -1,3 +1,4 @@
+import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, type SignInResponse } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
@@ -97,11 +98,37 @@ const CREDENTIAL_STATES: Record<
   [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'transferred',
 };
 
-// The system sign-in is iOS's own; Android has no web flow in this build.
+// Apple's web flow on Android runs in the kit's own web view; its module is missing from a build
+// without the kit (then an empty record) and reports whether the system can run it.
+const webFlowSupported = () => Platform.OS === 'android' && appleAuthAndroid.isSupported === true;
+
+// The system sign-in is iOS's own; Android signs in through Apple's web flow.
 const realApple: AppleKit = {
-  support: () => (Platform.OS === 'ios' ? 'system' : 'none'),
-  webFlowConfigure: () => {},
-  webFlowSignIn: () => Promise.reject(new SignInUnavailableError('Apple')),
+  support: () => (Platform.OS === 'ios' ? 'system' : webFlowSupported() ? 'webFlow' : 'none'),
+  webFlowConfigure: ({ clientId, redirectUri, nonce, state }) => {
+    if (!webFlowSupported()) throw new SignInUnavailableError('Apple');
+    // The kit hashes the nonce before it goes to Apple.
+    appleAuthAndroid.configure({
+      clientId,
+      redirectUri,
+      scope: appleAuthAndroid.Scope.ALL,
+      responseType: appleAuthAndroid.ResponseType.ALL,
+      nonce,
+      state,
+    });
+  },
+  webFlowSignIn: async () => {
+    if (!webFlowSupported()) throw new SignInUnavailableError('Apple');
+    const { code, id_token, state, user } = await appleAuthAndroid.signIn();
+    // Only what the sign-in needs: not the e-mail address, nor the nonce the kit hands back.
+    const name = user?.name;
+    return {
+      code,
+      id_token,
+      state,
+      ...(name ? { user: { name: { firstName: name.firstName, lastName: name.lastName } } } : {}),
+    };
+  },
   systemSignIn: async () => {
     if (Platform.OS !== 'ios') throw new SignInUnavailableError('Apple');
     const credential = await AppleAuthentication.signInAsync({

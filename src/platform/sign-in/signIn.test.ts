@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the facade loaded again under other settings */
+import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+import { NativeModules, Platform } from 'react-native';
+
 import * as native from './index.native';
 import * as web from './index.web';
 
@@ -79,5 +82,54 @@ describe('the phone kits', () => {
     kits.initializeKits();
     expect(Settings.initializeSDK).not.toHaveBeenCalled();
     await expect(kits.facebookKit.logIn(['email'])).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
+describe("Apple's kit on the phone", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The facade over Apple's Android module as the system reports it (absent: a build without). */
+  function loadWith(android: object | undefined) {
+    jest.replaceProperty(NativeModules, 'RNAppleAuthModuleAndroid', android);
+    let loaded: typeof native = native;
+    jest.isolateModules(() => {
+      loaded = require('./index.native');
+    });
+    return loaded;
+  }
+
+  it.each([
+    ['ios', { isSupported: true }, 'system'],
+    ['android', { isSupported: true }, 'webFlow'],
+    ['android', { isSupported: false }, 'none'],
+    ['android', undefined, 'none'],
+  ] as const)('on %s with the Android module %j reports %s', (os, module, support) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const android = module && { ...NativeModules.RNAppleAuthModuleAndroid, ...module };
+    expect(loadWith(android).appleKit.support()).toBe(support);
+  });
+
+  it('answers "unavailable" for the web flow where the system cannot run it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { appleKit } = loadWith(undefined);
+    expect(() => appleKit.webFlowConfigure({} as never)).toThrow('the Apple kit is not available');
+    await expect(appleKit.webFlowSignIn()).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
+  it("hands on the web flow's code, token, state and names, and neither e-mail nor nonce", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(appleAuthAndroid, 'signIn').mockResolvedValueOnce({
+      code: 'c',
+      id_token: 't',
+      state: 's',
+      nonce: 'n',
+      user: { email: 'ada@example.org', name: { firstName: 'Ada' } },
+    });
+    await expect(native.appleKit.webFlowSignIn()).resolves.toStrictEqual({
+      code: 'c',
+      id_token: 't',
+      state: 's',
+      user: { name: { firstName: 'Ada', lastName: undefined } },
+    });
   });
 });

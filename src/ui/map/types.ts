@@ -43,6 +43,11 @@ export interface MapViewOptions {
   userLocationPriority?: 'balanced' | 'high' | 'low' | 'passive';
   /** Milliseconds. */
   userLocationUpdateInterval?: number;
+  /**
+   * Milliseconds: the shortest time between two position reports, also when another app asks for
+   * positions more often (Android; the platform's default is 5000).
+   */
+  userLocationFastestInterval?: number;
   onUserLocationChange?: (coordinate: LatLng | undefined) => void;
 }
 

@@ -1,3 +1,4 @@
+import { appleAuthAndroid, type AndroidConfig } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
@@ -137,10 +138,95 @@ describe('social sign-in through the phone kits', () => {
     });
   });
 
-  it('offers no Apple button on Android, which has no system sign-in', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'on Android where the kit can run the web flow (%p), offers the Apple button: %p',
+    (supported, shown) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.replaceProperty(appleAuthAndroid, 'isSupported', supported);
+      renderAccount(<SocialLoginContainer />);
+      expect(screen.queryByLabelText('Apple') !== null).toBe(shown);
+      expect(screen.getByLabelText('Google')).toBeTruthy();
+    },
+  );
+});
+
+describe("Apple's web flow on Android through its kit", () => {
+  /** The kit answers each sign-in with `answer` of the state it was configured with. */
+  function webFlow(answer: (state: string) => object) {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderAccount(<SocialLoginContainer />);
-    expect(screen.queryByLabelText('Apple')).toBeNull();
-    expect(screen.getByLabelText('Google')).toBeTruthy();
+    const configs: AndroidConfig[] = [];
+    jest.spyOn(appleAuthAndroid, 'configure').mockImplementation((config) => {
+      configs.push(config);
+    });
+    jest
+      .spyOn(appleAuthAndroid, 'signIn')
+      .mockImplementation(async () => answer(configs.at(-1)!.state!) as never);
+    return configs;
+  }
+
+  it('configures the kit at each press with the service id, the callback, all scopes and both answers', async () => {
+    const configs = webFlow(() => ({}));
+    signIn('Apple');
+    press('Apple');
+    await settle();
+    expect(configs).toHaveLength(2);
+    const [first, second] = configs;
+    expect(first).toEqual({
+      clientId: 'com.dornaly.quillveran-android',
+      redirectUri: expect.stringMatching(/^https?:\/\/[^/]+\/api\/login\/apple\/callback\/$/),
+      scope: appleAuthAndroid.Scope.ALL,
+      responseType: appleAuthAndroid.ResponseType.ALL,
+      nonce: expect.stringMatching(/^[0-9a-z]{32}$/),
+      state: expect.stringMatching(/^[0-9a-z]{32}$/),
+    });
+    expect(new Set([first.nonce, first.state, second.nonce, second.state]).size).toBe(4);
   });
+
+  it('sends nothing for an answer that carries another state', async () => {
+    webFlow(() => ({ code: SOCIAL.appleCode, id_token: SOCIAL.appleIdToken, state: 'forged' }));
+    const { store } = signIn('Apple');
+    await settle();
+    expect(mockBackend.requests).toEqual([]);
+    expect(alertsOf(store)).toEqual([]);
+  });
+
+  it('sends nothing and shows nothing when the user closes the web flow', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The kit's module answers as when the user closes its window.
+    const kitSignIn = jest.spyOn(appleAuthAndroid, 'signIn');
+    const { store } = signIn('Apple');
+    await settle();
+    expect(kitSignIn).toHaveBeenCalledTimes(1);
+    expect(mockBackend.requests).toEqual([]);
+    expect(alertsOf(store)).toEqual([]);
+  });
+
+  it.each<[string, string, object | undefined, Record<string, string>[]]>([
+    ['an account with both names', SOCIAL.appleCode, { firstName: 'A', lastName: 'B' }, []],
+    ['no name from Apple', SOCIAL.appleNamelessCode, undefined, []],
+    ['only a given name', SOCIAL.appleHalfNamedCode, { firstName: 'Ada' }, [{ first_name: 'Ada' }]],
+  ])(
+    '%s: signs in with the code and the identity token, and completes the names as needed',
+    async (_case, code, name, patches) => {
+      webFlow((state) => ({
+        code,
+        id_token: SOCIAL.appleIdToken,
+        state,
+        nonce: 'raw-nonce',
+        user: { email: 'ada@example.org', ...(name ? { name } : {}) },
+      }));
+      const { store } = signIn('Apple');
+      await until(() => store.getState().user.token !== null);
+      await settle();
+      const [signInRequest, ...rest] = mockBackend.requests;
+      expect(signInRequest.path).toBe('auth/apple/signin/');
+      expect(signInRequest.body).toEqual({ access_token: code, id_token: SOCIAL.appleIdToken });
+      expect(rest.map((request) => [request.method, request.path, request.body])).toEqual(
+        patches.map((patch) => ['PATCH', 'user/me', patch]),
+      );
+    },
+  );
 });

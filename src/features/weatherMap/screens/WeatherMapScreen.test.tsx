@@ -267,6 +267,17 @@ describe('WeatherMapScreen', () => {
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
   });
 
+  it("asks the phone's position at low priority, reported at most every 30 s", async () => {
+    await openMap();
+    expect(mapView().props).toMatchObject({
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      userLocationPriority: 'low',
+      userLocationUpdateInterval: 30_000,
+      userLocationFastestInterval: 30_000,
+    });
+  });
+
   it('follows the phone: one question per new position, none moved while limited', async () => {
     const store = await openMap();
     await ready();

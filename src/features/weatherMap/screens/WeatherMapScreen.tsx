@@ -36,7 +36,7 @@ import {
 import { type WeatherMapParams } from '../routes';
 import { MAP_SCREEN_ID } from './webLayout';
 
-/** Milliseconds between two readings of the phone's position. */
+/** Milliseconds between two readings of the phone's position, and at least between two reports. */
 const POSITION_INTERVAL_MS = 30_000;
 /** The frame player leaves this much of the window's width to the corner buttons. */
 const PLAYER_MARGIN = 100;
@@ -211,6 +211,7 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
         toolbarEnabled={false}
         userLocationPriority="low"
         userLocationUpdateInterval={POSITION_INTERVAL_MS}
+        userLocationFastestInterval={POSITION_INTERVAL_MS}
       >
         {markerElements}
         <RainRadarLayer
