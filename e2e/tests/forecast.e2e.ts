@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { DEMO_STATION_IDS, demoStationFixtures } from '../backend/scenarios/demo';
 import { type RecordedRequest } from '../backend/types';
@@ -68,6 +68,30 @@ async function shownAndStill(page: Page, text: string | RegExp) {
 async function openForecastTab(page: Page) {
   await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
   await page.getByText('Weather forecast models').waitFor();
+}
+
+/** Drags the day's hours under the bar a long way to the left, as a finger swipes to the next day. */
+async function swipeToNextDay(page: Page, bar: Locator) {
+  const box = await bar.boundingBox();
+  assert.ok(box);
+  const width = page.viewportSize()?.width ?? 0;
+  const y = box.y + box.height + 150;
+  await page.mouse.move(width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.5, y, { steps: 5 });
+  await page.mouse.move(width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** The title of the day page in the window: the pager keeps its neighbours beside it. */
+async function shownDayTitle(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  const titles = page.getByRole('heading').filter({ hasText: /, \d{4}$/ });
+  for (const title of await titles.all()) {
+    const box = await title.boundingBox();
+    if (box && box.x >= 0 && box.x < width) return (await title.textContent()) ?? '';
+  }
+  return '';
 }
 
 const schemes = ['light', 'dark'] as const;
@@ -255,6 +279,46 @@ describe('forecast views', () => {
       }
     });
   }
+
+  it('brings the swiped-to day into the day bar', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: demoStationsStorage(),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await openForecastTab(page);
+      await page.getByRole('button', { name: /^GFS / }).click();
+      const tabs = page.getByRole('tab').filter({ hasText: /\d\d\/\d\d/ });
+      await tabs.first().waitFor();
+      const bar = page.getByRole('tablist').filter({ has: tabs.first() });
+      await shownAndStill(page, /^\d+ (- \d+ )?mph$/);
+      for (const day of [1, 2, 3]) {
+        await swipeToNextDay(page, bar);
+        // The bar highlights the page's day and comes to rest with its card at the start.
+        let last = Number.NaN;
+        for (let check = 0; ; check += 1) {
+          await page.waitForTimeout(100);
+          const selected = (await tabs.nth(day).getAttribute('aria-selected')) === 'true';
+          const card = await tabs.nth(day).boundingBox();
+          const strip = await bar.boundingBox();
+          const from = card && strip ? card.x - strip.x : Number.NaN;
+          if (selected && Math.abs(from) < 2 && from === last) break;
+          assert.ok(
+            check < 60,
+            `day ${day}: selected ${selected}, its card ${from} from the start`,
+          );
+          last = from;
+        }
+        const shown = await shownDayTitle(page);
+        const weekday = ((await tabs.nth(day).textContent()) ?? '').split(' ')[0];
+        assert.ok(weekday.length > 0 && shown.startsWith(weekday), `${shown} is not ${weekday}`);
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('keeps the next hours or the station list shown over a reload, each at an address of its own', async () => {
     const app = await openApp(browser, '/weather/station', {

@@ -130,4 +130,31 @@ describe('ItemSelector', () => {
     act(() => screen.UNSAFE_getByType(TabView).props.onSwipeEnd());
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
   });
+
+  // The pager tells the swipe's end and the new page in either order; the caller has not drawn
+  // the new index yet when the second comes.
+  it.each([
+    ['the web: the swipe ends, then the page changes', ['swipeEnd', 'index'] as const],
+    ['phones: the page changes, then the swipe ends', ['index', 'swipeEnd'] as const],
+  ])('scrolls the bar to the page a swipe ends on (%s)', (_name, order) => {
+    const scrollToIndex = jest.fn();
+    function Replacement({ listRef }: SelectorTabBarProps) {
+      useImperativeHandle(listRef, () => ({ scrollToIndex }) as unknown as FlatList, []);
+      return null;
+    }
+    renderKit(
+      <ItemSelector
+        buttonList={THREE}
+        selectedIndex={1}
+        setSelectedIndex={() => {}}
+        tabBar={Replacement}
+      />,
+    );
+    const pager = screen.UNSAFE_getByType(TabView).props;
+    act(() => pager.onSwipeStart?.());
+    for (const event of order) {
+      act(() => (event === 'index' ? pager.onIndexChange(2) : pager.onSwipeEnd()));
+    }
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  });
 });

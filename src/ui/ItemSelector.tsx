@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -45,16 +45,38 @@ export function ItemSelector({
   const listRef = useRef<FlatList<SelectorRoute> | null>(null);
   const TabBar = tabBar ?? PillTabBar;
 
+  // The page the pager is on. Its swipe end comes after its index change on phones, but before it
+  // on the web, so the bar follows whichever comes last rather than the index of this drawing.
+  const pagerIndex = useRef(selectedIndex);
+  const swipeEnded = useRef(false);
+  useEffect(() => {
+    pagerIndex.current = selectedIndex;
+  }, [selectedIndex]);
+
   // A replacement bar's list follows a swipe; the pills do not need to.
-  const followSwipe = () => {
+  const scrollBar = (index: number) => {
     if (!tabBar || buttonList.length === 0) return;
-    listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
+    listRef.current?.scrollToIndex({ index, animated: true });
+  };
+  const onSwipeStart = () => {
+    swipeEnded.current = false;
+  };
+  const onSwipeEnd = () => {
+    swipeEnded.current = true;
+    scrollBar(pagerIndex.current);
+  };
+  const onIndexChange = (index: number) => {
+    pagerIndex.current = index;
+    setSelectedIndex(index);
+    if (!swipeEnded.current) return;
+    swipeEnded.current = false;
+    scrollBar(index);
   };
 
   return (
     <TabView
       navigationState={{ index: selectedIndex, routes }}
-      onIndexChange={setSelectedIndex}
+      onIndexChange={onIndexChange}
       renderScene={({ route }) =>
         buttonList.find((entry) => entry.key === route.key)?.component ?? null
       }
@@ -68,7 +90,8 @@ export function ItemSelector({
           listRef={listRef}
         />
       )}
-      onSwipeEnd={followSwipe}
+      onSwipeStart={onSwipeStart}
+      onSwipeEnd={onSwipeEnd}
       lazy
       lazyPreloadDistance={lazyPreloadDistance}
       pagerStyle={styles.pages}

@@ -382,4 +382,15 @@ describe('the hourly detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Comparison' }));
     expect(switched).toEqual(['compare']);
   });
+
+  // A missing speed is written as every missing value is, the gust after it when there is one.
+  it.each([
+    ['a null speed', '-', { FF: null, FXY: null }],
+    ['no speed key and a gust', '- - 25', { FXY: 25 }],
+  ])('writes %s as "%s"', (_case, text, wind) => {
+    const entry: Record<string, unknown> = hour(1, wind);
+    if (!('FF' in wind)) delete entry.FF;
+    renderHourly([entry]);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

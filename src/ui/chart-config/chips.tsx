@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Chip, Menu } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { messages } from '#/i18n/messages';
 
 import { granularityLabel, scaleLabel } from './labels';
 import { SelectionDialog } from './SelectionDialog';
+import { deepEqualProps } from '../compare';
 import { ToggleChip } from '../ToggleChip';
 
 /** Icon and label of the switch between the chart and the grid: both name the other view. */
@@ -63,7 +64,12 @@ export interface ScaleConfigProps {
   scaleChoices: readonly string[];
 }
 
-export function ScaleConfig({ scale, setScale, scaleChoices }: ScaleConfigProps) {
+// The chips over a chart are drawn again only when their own inputs change.
+export const ScaleConfig = memo(function ScaleConfig({
+  scale,
+  setScale,
+  scaleChoices,
+}: ScaleConfigProps) {
   const intl = useIntl();
   const [open, setOpen] = useState(false);
   const label = scaleLabel(intl, scale);
@@ -83,7 +89,7 @@ export function ScaleConfig({ scale, setScale, scaleChoices }: ScaleConfigProps)
       />
     </>
   );
-}
+}, deepEqualProps);
 
 export interface GranularityConfigProps {
   granularity: string;
@@ -91,7 +97,7 @@ export interface GranularityConfigProps {
   granularityChoices: readonly string[];
 }
 
-export function GranularityConfig({
+export const GranularityConfig = memo(function GranularityConfig({
   granularity,
   setGranularity,
   granularityChoices,
@@ -115,7 +121,7 @@ export function GranularityConfig({
       />
     </>
   );
-}
+}, deepEqualProps);
 
 export interface TodaySelectProps {
   /** Whether the shown period holds the present. */
@@ -126,7 +132,11 @@ export interface TodaySelectProps {
 }
 
 /** A rolling scale always holds the present: the chip then takes no room at all. */
-export function TodaySelect({ isToday, setToday, scale }: TodaySelectProps) {
+export const TodaySelect = memo(function TodaySelect({
+  isToday,
+  setToday,
+  scale,
+}: TodaySelectProps) {
   const intl = useIntl();
   if (isRollingScale(scale)) return null;
   const label = intl.formatMessage(messages.units.today);
@@ -140,4 +150,4 @@ export function TodaySelect({ isToday, setToday, scale }: TodaySelectProps) {
       {label}
     </ToggleChip>
   );
-}
+}, deepEqualProps);

@@ -53,13 +53,17 @@ describe('a daily row', () => {
     expect([texts.wind, texts.strongWind]).toEqual([wind, strong]);
   });
 
-  it.each<[number | null, Units.UserUnits, string | null]>([
+  it.each<[number | null | undefined, Units.UserUnits, string | null]>([
     [0, METRIC, null],
     [null, METRIC, null],
+    // No rain key at all: no rain either.
+    [undefined, METRIC, null],
     [2.4, METRIC, '2.4 mm'],
     [2.4, IMPERIAL, '0.094 in'],
   ])('rain %p', (RR, units, text) => {
-    expect(dailyRowTexts(day({ RR }), PARIS, units, 'DD/MM', 'en').rain).toBe(text);
+    const entry = day({ RR });
+    if (RR === undefined) delete (entry as { RR?: unknown }).RR;
+    expect(dailyRowTexts(entry, PARIS, units, 'DD/MM', 'en').rain).toBe(text);
   });
 
   it.each<[string, string, string]>([

@@ -38,7 +38,7 @@ export function dailyRowTexts(
     weekday: Dates.formatDate(day.timestamp, timezone, 'ddd').toLocaleUpperCase(locale),
     date: Dates.formatDate(day.timestamp, timezone, monthFormat || 'DD/MM'),
     rain:
-      day.RR === null || day.RR === 0
+      day.RR === null || day.RR === undefined || day.RR === 0
         ? null
         : `${Units.convertValueToString(day.RR, 'Rain', units)} ${Units.getRainUnitLabel(units)}`,
     low: `${Units.convertValueToString(day.T_MIN, 'Temperature', units, 0)}°`,

@@ -107,7 +107,7 @@ export const HourlyForecastColumn = memo(function HourlyForecastColumn({
         {point ? (
           <Text style={styles.point}>{intl.formatMessage(messages.units[point])}</Text>
         ) : null}
-        <Text style={styles.value}>{isNumber(FF) ? hourlySpeedText(FF, FXY, units) : ''}</Text>
+        <Text style={styles.value}>{hourlySpeedText(FF, FXY, units)}</Text>
       </View>
       <Box
         fit

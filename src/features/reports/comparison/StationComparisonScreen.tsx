@@ -68,11 +68,13 @@ export function StationComparisonScreen({ station }: { station: GenericStation }
   const navigation = useHistoryNavigation(timezone, scale, setWeatherChartScale);
   const { timestamp, setTimestamp, onPrevious, onNext } = navigation;
   const { isToday, setToday } = useHistoryToday(timestamp, setTimestamp, timezone);
+  // The scale and granularity are this screen's own: the history tab's stored ones stay.
   const { selectedMetric, setSelectedMetric, getChartTitle } = useWeatherHistory(
     station,
     timestamp,
     setTimestamp,
     scale,
+    { storesGranularity: false },
   );
   // The history tab's stored scale is another screen's: pinches step this one.
   const onZoomIn = useCallback(

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore, until, withLocalBackend } from '#/core/data/testing';
+import { makeTestStore, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
-import { setDavisUserLink, setStationList } from '#/core/store';
+import { type UserUnits } from '#/core/domain/units';
+import {
+  setDavisUserLink,
+  setStationList,
+  setWeatherChartGranularity,
+  setWeatherChartScale,
+  storeUnits,
+} from '#/core/store';
 import { goBack } from '#/ui/navigation';
 
+import { ChartContainer } from '../components/ChartContainer';
 import { periodSummary, sharedMeasures, zoomedScale } from '../model';
 import { StationComparisonScreen } from './StationComparisonScreen';
 import { renderScreen } from '../testing';
@@ -20,6 +28,8 @@ jest.mock('#/ui/navigation', () => ({
   goBack: jest.fn(),
 }));
 
+const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
+const IMPERIAL: UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
 const ALL_SCALES = ['day', 'last24Hours', 'week', 'last7Days', 'month', 'last30Days', 'year'];
 const HISTORY_SCALES = ALL_SCALES.slice(0, 6);
 
@@ -60,6 +70,42 @@ describe('comparison rules', () => {
   });
 });
 
+describe('the period overlay', () => {
+  const rows = (values: (number | null)[]) =>
+    Object.fromEntries(values.map((value, i) => [1_718_402_400 + i * 3600, [value]]));
+
+  it.each<[string, string, (number | null)[], UserUnits, string]>([
+    ['a whole sum of rain', 'RR_1H', [1, null], METRIC, 'Cumulated over the period: 1 mm'],
+    ['a sum of rain', 'RR_1H', [1.2, null, 0.3], METRIC, 'Cumulated over the period: 1.5 mm'],
+    ['a whole mean', 'T', [10, 14], METRIC, 'Average over the period: 12 °C'],
+    ['a mean in °F', 'T', [10, 14], IMPERIAL, 'Average over the period: 53.6 °F'],
+    [
+      'lightning without a unit',
+      'LIGHTNING_STRIKE_COUNT',
+      [2, 3],
+      METRIC,
+      'Cumulated over the period: 5',
+    ],
+  ])('writes %s as a plain number', (_, metric, values, units, text) => {
+    const store = makeTestStore();
+    store.dispatch(storeUnits(units));
+    renderScreen(
+      <ChartContainer
+        data={rows(values)}
+        timezone="Europe/Paris"
+        scale="day"
+        timestamp={1_718_452_800}
+        metric={metric}
+        granularity="H"
+        comparison={undefined}
+        comparisonData={{}}
+      />,
+      store,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
 describe('station comparison screen', () => {
   const backend = withLocalBackend('station-details');
   beforeEach(() => {
@@ -92,8 +138,9 @@ describe('station comparison screen', () => {
   const MARKUP = '<img src=x onerror="globalThis.__injected=1">';
   const marked = { id: 43, name: 'Plain', custom_name: MARKUP, source: 0, timezone: PARIS };
 
-  function show() {
+  function show(prepare?: (store: TestStore) => void) {
     const store = makeTestStore();
+    prepare?.(store);
     store.dispatch(setStationList([shown, hill, marked as GenericStation]));
     // Hill is also a station of the linked Davis account: it is listed once.
     store.dispatch(
@@ -106,6 +153,7 @@ describe('station comparison screen', () => {
       } as never),
     );
     renderScreen(<StationComparisonScreen station={shown} />, store);
+    return store;
   }
 
   it('asks for the shown station alone, then for both over the same window once one is picked', async () => {
@@ -142,6 +190,22 @@ describe('station comparison screen', () => {
     await until(() => screen.queryByText('Select a station to compare with') === null);
     expect(screen.getByRole('button', { name: 'Hill' })).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it("leaves the history tab's stored scale and granularity alone", async () => {
+    const store = show((store) => {
+      store.dispatch(setWeatherChartScale('week'));
+      store.dispatch(setWeatherChartGranularity('6H'));
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Hill' }));
+    await until(() => posts().some((series) => series.length === 2));
+    // Another metric starts this screen's granularity over, not the tab's.
+    fireEvent.press(screen.getByLabelText('Humidity'));
+    await until(() => posts().some((series) => series[0].metrics[0] === 'U'));
+    expect(store.getState().weather.chartConfig).toMatchObject({
+      scale: 'week',
+      granularity: '6H',
+    });
   });
 
   it('shows a name holding markup as text in the bar', async () => {

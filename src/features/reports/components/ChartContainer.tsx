@@ -76,7 +76,8 @@ export const ChartContainer = memo(function ChartContainer({
         ? messages.common.sumOverThePeriod
         : messages.common.averageOverThePeriod,
     );
-    const value = Units.convertValueToString(summary.value, family, units);
+    // A plain number in the user's unit: "1 mm", not "1.0 mm".
+    const value = Units.convertValue(summary.value, family, units) ?? '-';
     overlay = (
       <View
         pointerEvents="none"

@@ -121,8 +121,8 @@ export const GrasslandTemperatureSumChartContainer = yearChart(
     const { start, axisEnd } = grasslandBounds(year, timezone);
     const { points, marker } = grasslandSum(report, timezone, units);
     const secondary = theme.colors.secondary;
-    // A threshold first reached in May lies past the axis and is not drawn.
-    const shown = marker !== null && marker <= axisEnd * 1000 ? marker : null;
+    // A threshold first reached in May, on the axis end included, is not drawn.
+    const shown = marker !== null && marker < axisEnd * 1000 ? marker : null;
     return runningChart({
       min: start * 1000,
       max: axisEnd * 1000,

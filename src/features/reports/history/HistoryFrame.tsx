@@ -1,6 +1,6 @@
 // The frame of the history screens: period header and paging, chips, one debounced request for a
 // fixed list of metrics, and the chart of the shown period read back from the cache.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setWeatherChartScale, useHistoryNavigation, useHistoryToday } from '#/core';
@@ -66,6 +66,8 @@ export interface HistoryFrameProps {
   buildConfig: (input: HistoryChartInput) => ChartConfig;
   /** Each new value sends the request again, even for the same metrics. */
   resendOn?: unknown;
+  /** Each new value starts the granularity over from the reset, as a change of scale does. */
+  resetGranularityOn?: unknown;
 }
 
 export interface HistoryConfigProps {
@@ -175,11 +177,21 @@ export function HistoryFrame(props: HistoryFrameProps) {
   const granularityOf = props.granularity;
   const { choices, reset } = granularityOf(scale);
   const [picked, setGranularity] = useState(reset);
-  const setScale = (next: string) => {
-    setScaleState(next);
-    setGranularity(granularityOf(next).reset);
-  };
-  // Choices that no longer hold the pick (the station's source changed) fall back to the reset.
+  // Stable between draws, so that the scale chip is not drawn again for nothing.
+  const setScale = useCallback(
+    (next: string) => {
+      setScaleState(next);
+      setGranularity(granularityOf(next).reset);
+    },
+    [granularityOf, setGranularity],
+  );
+  const resetOn = props.resetGranularityOn;
+  const [pickedWith, setPickedWith] = useState(resetOn);
+  if (!Object.is(pickedWith, resetOn)) {
+    setPickedWith(resetOn);
+    setGranularity(reset);
+  }
+  // A pick outside the choices falls back to the reset.
   const granularity = choices.includes(picked) ? picked : reset;
 
   // The zoom of `useHistoryNavigation` steps the history tab's stored scale: pinches step this

@@ -281,6 +281,7 @@ export function CumulativeWindRunScreen({ station }: { station: GenericStation }
       metrics={WIND_RUN_METRICS}
       scaleChoices={HISTORY_SCALES}
       granularity={granularity}
+      resetGranularityOn={source}
       hideGranularity={source === 1}
       withPrevious={false}
       buildConfig={build}

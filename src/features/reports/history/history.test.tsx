@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -33,6 +33,30 @@ jest.mock('#/core/api/constants', () =>
     get: () => mockApiOrigin,
   }),
 );
+
+// What the chips draw, in order: a chip drawn again draws its dialog (scale, granularity) or its
+// toggle (today) again.
+const mockDrawn: string[] = [];
+jest.mock('#/ui/chart-config/SelectionDialog', () => {
+  const actual = jest.requireActual('#/ui/chart-config/SelectionDialog');
+  return {
+    ...actual,
+    SelectionDialog: (props: { title: string }) => {
+      mockDrawn.push(props.title);
+      return <actual.SelectionDialog {...props} />;
+    },
+  };
+});
+jest.mock('#/ui/ToggleChip', () => {
+  const actual = jest.requireActual('#/ui/ToggleChip');
+  return {
+    ...actual,
+    ToggleChip: (props: { accessibilityLabel?: string }) => {
+      mockDrawn.push(props.accessibilityLabel ?? '');
+      return <actual.ToggleChip {...props} />;
+    },
+  };
+});
 
 // One back end for the file: the API client keeps the first origin it is given.
 const backend = withLocalBackend('station-details');
@@ -280,6 +304,61 @@ describe('dew point screen', () => {
         end: 1_718_488_799,
       }),
     ]);
+  });
+});
+
+describe('the wind run granularity', () => {
+  beforeEach(() => {
+    mockApiOrigin = backend.origin;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Series = { station: number; scale: string };
+  const posts = (): Series[] =>
+    backend.requests
+      .filter((request) => request.path === 'measures/')
+      .map((request) => (request.body as { series: Series[] }).series[0]);
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const pier = (source: number) =>
+    ({ id: 45, name: 'Pier', source, timezone: PARIS }) as GenericStation;
+
+  async function pickHourly() {
+    fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1-hour' }));
+    await until(() => posts().at(-1)?.scale === 'H');
+    await pause(400);
+  }
+
+  it.each([
+    ['another source with the same choices', [3]],
+    ['a Netatmo Weather station and back', [1, 2]],
+  ])('starts over at the first choice after a change to %s', async (_, sources) => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    const wrap = screenWrapper(makeTestStore());
+    const view = (station: GenericStation) => wrap(<CumulativeWindRunScreen station={station} />);
+    const { rerender } = render(view(pier(2)));
+    await until(() => posts().length >= 1);
+    await pause(400);
+    await pickHourly();
+    for (const source of sources) {
+      const before = posts().length;
+      rerender(view(pier(source)));
+      await until(() => posts().length > before);
+      await pause(400);
+      expect(posts().at(-1)?.scale).toBe('max');
+    }
+  });
+
+  it('draws a chip again only when its own inputs change', async () => {
+    jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
+    renderScreen(<CumulativeWindRunScreen station={pier(2)} />);
+    await until(() => posts().length >= 1);
+    await pause(400);
+    mockDrawn.length = 0;
+    // The pick, the loading flag and the reply draw the frame again: of its chips, only the
+    // granularity's own.
+    await pickHourly();
+    expect(new Set(mockDrawn)).toEqual(new Set(['Select a granularity']));
   });
 });
 

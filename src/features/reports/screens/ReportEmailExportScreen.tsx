@@ -27,8 +27,14 @@ export function ReportExportContainer({ station }: ReportExportContainerProps) {
   const { formatMessage } = useIntl();
   const { fetch, loading } = useApiClient();
   const stationId = station.id;
-  // The station whose request succeeded: another station starts over with the button.
+  // The station whose request succeeded; every change of station starts over with the button,
+  // a return to that station as well.
   const [sentFor, setSentFor] = useState<GenericStation['id'] | null>(null);
+  const [shownId, setShownId] = useState(stationId);
+  if (shownId !== stationId) {
+    setShownId(stationId);
+    setSentFor(null);
+  }
   const sent = sentFor === stationId;
 
   const send = useCallback(() => {

@@ -171,6 +171,12 @@ describe('outdoor report screens', () => {
       shown.wrap(<ReportEmailExportScreen station={{ ...station('UTC'), id: 41 }} />),
     );
     expect(screen.getByText(text(messages.reports.sendEmail))).toBeTruthy();
+
+    // Back on the first station: not "sent" again without a request.
+    shown.view.rerender(shown.wrap(<ReportEmailExportScreen station={station('UTC')} />));
+    expect(screen.getByText(text(messages.reports.sendEmail))).toBeTruthy();
+    expect(screen.queryByText(text(messages.reports.emailSent))).toBeNull();
+    expect(exports()).toHaveLength(2);
   });
 });
 

@@ -25,11 +25,20 @@ export interface WeatherHistory {
   getChartTitle: () => string | undefined;
 }
 
+export interface WeatherHistoryOptions {
+  /**
+   * Whether a change of metric or scale resets the history tab's stored granularity; false for a
+   * screen whose scale and granularity are its own (the station comparison).
+   */
+  storesGranularity?: boolean;
+}
+
 export function useWeatherHistory(
   station: GenericStation,
   timestamp: Dates.Timestamp,
   setTimestamp: (timestamp: Dates.Timestamp) => void,
   scale: string,
+  { storesGranularity = true }: WeatherHistoryOptions = {},
 ): WeatherHistory {
   const dispatch = useStoreDispatch();
   const { formatMessage } = useIntl();
@@ -44,10 +53,11 @@ export function useWeatherHistory(
 
   // Every change of metric or scale starts from the default granularity.
   useEffect(() => {
+    if (!storesGranularity) return;
     dispatch(
       setWeatherChartGranularity(Generic.ChartUtils.getDefaultGranularity(scale, selectedMetric)),
     );
-  }, [dispatch, scale, selectedMetric]);
+  }, [dispatch, scale, selectedMetric, storesGranularity]);
 
   // One timer while the screen is shown: restarted on every page the user turns, it would never
   // come due. Each tick reads the latest view and record.
