@@ -39,7 +39,7 @@ async function openPublicMap(page: Page) {
   await openNetatmoWeather(page, home);
   await home.click();
   await page.getByRole('button', { name: /^Grenoble, FR / }).click();
-  await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
+  await page.getByTestId('card').getByRole('button', { name: 'Weathermap', exact: true }).click();
   await symbols(page).first().waitFor();
 }
 
