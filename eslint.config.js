@@ -81,6 +81,25 @@ module.exports = defineConfig([
   },
   ...floorRules(),
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      ...TESTS,
+      'src/ui/icons/**',
+      'src/ui/map/glyphs.web.ts',
+      'src/ui/chart/testProviders.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@expo/vector-icons/MaterialCommunityIcons']",
+          message:
+            "Draw glyphs with #/ui/icons/MaterialCommunityIcons: it hides them from screen readers, which would read the glyph's code point.",
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', 'scripts/**/*.js', 'scripts/**/*.ts', '*.config.js', 'jest.setup.ts'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },

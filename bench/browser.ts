@@ -35,12 +35,11 @@ import { publicMapRows } from './netatmoMap';
 
 import { weatherMapRows } from './weatherMap';
 import { median } from './median';
+import { type BrowserRow } from './row';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const LOADS = 5;
-
-export type BrowserRow = [label: string, value: string, goal: string];
 
 /**
  * The gzip size in bytes of the scripts that index.html loads at start (the runtime, the common

@@ -9,6 +9,50 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** The WCAG 2.1 A and AA rules (2.0's included); axe's best practices are left out. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/** Our own rule, run with those: no control's name holds an icon font's private-use glyph. */
+export const GLYPH_RULE = 'name-without-glyph';
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch', 'combobox', 'option']
+    .concat(['slider', 'searchbox', 'textbox', 'spinbutton'])
+    .map((role) => `[role="${role}"]`),
+].join(', ');
+
+// Plain script text: the test runner's compiler adds helpers to functions that the page lacks.
+// The Basic Multilingual Plane's private-use area and planes 15 and 16 are where icon fonts put
+// their glyphs: a screen reader reads them as nothing or as a code point.
+const GLYPH_RULE_SOURCE = `(() => {
+  const glyph = /[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\u{100000}-\\u{10FFFD}]/u;
+  window.axe.configure({
+    checks: [{
+      id: ${JSON.stringify(GLYPH_RULE)},
+      evaluate: function (node, options, virtualNode) {
+        const name = window.axe.commons.text.accessibleTextVirtual(virtualNode);
+        this.data(name.replace(/[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{10FFFD}]/gu, '<glyph>'));
+        return !glyph.test(name);
+      },
+      metadata: {
+        impact: 'serious',
+        messages: { pass: 'The name holds no icon glyph', fail: 'Its name holds an icon glyph: \${data}' },
+      },
+    }],
+    rules: [{
+      id: ${JSON.stringify(GLYPH_RULE)},
+      selector: ${JSON.stringify(CONTROLS)},
+      tags: [${JSON.stringify(WCAG_TAGS[0])}],
+      all: [${JSON.stringify(GLYPH_RULE)}],
+      metadata: {
+        description: "A control's name holds no icon glyph",
+        help: 'Hide icon glyphs from screen readers; name the control by what it does',
+      },
+    }],
+  });
+})();`;
+
 /**
  * Violations let through, each rule with the elements it is let through on (matched on the
  * element's HTML and axe's summary; no pattern: anywhere) and why. An entry is a colour the app's
@@ -57,6 +101,7 @@ export async function axeViolations(
   // Each navigation drops the script: bring it again when the page lacks it.
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
+    await page.addScriptTag({ content: GLYPH_RULE_SOURCE });
   }
   const results = (await page.evaluate(
     ([tags, exclude]) => {

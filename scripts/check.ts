@@ -5,6 +5,7 @@ const stages: [name: string, command: string][] = [
   ['type check (web)', 'npx tsc -p tsconfig.json'],
   ['type check (native)', 'npx tsc -p tsconfig.native.json'],
   ['lint', 'npx eslint . --max-warnings 0'],
+  ['import circles', 'npx tsx scripts/import-cycles.ts'],
   ['format', 'npx prettier --check . --log-level warn'],
   ['unit and component tests', `npx jest ${process.env.CI ? '--ci' : ''}`],
   ['browser tests', 'npx tsx e2e/run.ts'],

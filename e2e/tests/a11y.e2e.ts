@@ -54,6 +54,26 @@ describe('accessibility check', () => {
       (page) => expectAccessible(page, 'clean'),
     );
   });
+
+  // An icon font's glyph (here U+F0595, a private-use code point) read out as part of a name.
+  const glyph = String.fromCodePoint(0xf0595);
+  it('fails on a control whose name holds an icon glyph, and passes once the glyph is hidden', async () => {
+    await fixture(
+      browser,
+      `<h1>Menu</h1><a id="entry" href="#"><span>${glyph}</span> Locations</a>`,
+      async (page) => {
+        await assert.rejects(expectAccessible(page, 'glyph'), (error: Error) => {
+          assert.match(error.message, /- name-without-glyph \(\w+\): #entry\n/);
+          return true;
+        });
+      },
+    );
+    await fixture(
+      browser,
+      `<h1>Menu</h1><a id="entry" href="#"><span aria-hidden="true">${glyph}</span> Locations</a>`,
+      (page) => expectAccessible(page, 'glyph hidden'),
+    );
+  });
 });
 
 describe('the main screens, light and dark', () => {

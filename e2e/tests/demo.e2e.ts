@@ -158,7 +158,10 @@ describe('demo data', () => {
       // The demo's own station carries the name its owner gave it.
       await page.getByRole('button', { name: 'My garden', exact: true }).click();
       await page.getByRole('button', { name: /^Grenoble, FR / }).click();
-      await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
+      await page
+        .getByTestId('card')
+        .getByRole('button', { name: 'Weathermap', exact: true })
+        .click();
       const symbols = page
         .locator('.leaflet-marker-pane')
         .getByRole('button', { name: /(^|, )Public \d+, FR$/ });

@@ -191,7 +191,7 @@ describe('Netatmo Weather dashboard', () => {
       await openDashboard(page);
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await page.getByRole('button', { name: /^Grenoble, FR / }).click();
-      const map = page.getByRole('button', { name: 'Weathermap', exact: true });
+      const map = page.getByTestId('card').getByRole('button', { name: 'Weathermap', exact: true });
       await map.waitFor();
       assert.equal(await page.getByRole('region', { name: 'Indoor', exact: true }).count(), 0);
       await page.locator('.leaflet-container').first().waitFor();

@@ -39,7 +39,7 @@ async function openPublicMap(page: Page) {
   await openNetatmoWeather(page, home);
   await home.click();
   await page.getByRole('button', { name: /^Grenoble, FR / }).click();
-  await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
+  await page.getByTestId('card').getByRole('button', { name: 'Weathermap', exact: true }).click();
   await symbols(page).first().waitFor();
 }
 
@@ -224,7 +224,7 @@ describe('Netatmo Weather public-stations map', () => {
 
       await page.getByLabel('Measures', { exact: true }).click();
       // The cog has no label beside it: its row is the button, named.
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByLabel('Settings', { exact: true }).click();
       const filter = page.getByRole('switch', { name: 'Filter stations' });
       await filter.click();
       const rain = page.getByRole('button', { name: /^Rainfall measurement/ });
@@ -327,7 +327,7 @@ describe('Netatmo Weather public-stations map', () => {
       const winds = await arrowTurns(page);
 
       await page.getByLabel('Measures', { exact: true }).click();
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByLabel('Settings', { exact: true }).click();
       await page.getByRole('button', { name: 'Wind measurement' }).click();
       await page.getByText('Gust', { exact: true }).click();
       await page.getByRole('button', { name: 'Close', exact: true }).click();

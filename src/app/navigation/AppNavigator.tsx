@@ -14,7 +14,7 @@ import {
   SettingsStackScreen,
   WeatherMapScreen,
   WeatherStackScreen,
-} from '#/app/placeholders/featureStacks';
+} from '#/app/navigation/featureStacks';
 import {
   selectIsAdmin,
   selectNetatmoEnergyConnected,

@@ -345,10 +345,10 @@ describe('more', () => {
     expect(valve.getByText('Smart valve')).toBeTruthy();
     expect(valve.getByText('Bad')).toBeTruthy();
     expect(valve.getByText('Bedroom')).toBeTruthy();
-    expect(valve.getByTestId('module-signal-off')).toBeTruthy();
+    expect(valve.getByTestId('module-signal-off', { includeHiddenElements: true })).toBeTruthy();
     const office = within(screen.getByTestId('module-09:00:00:3a:00:02'));
     expect(office.getByText('Average')).toBeTruthy();
     expect(office.getByText('Low')).toBeTruthy();
-    expect(office.queryByTestId('module-signal-off')).toBeNull();
+    expect(office.queryByTestId('module-signal-off', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The chart and map kit in the gallery ("/__kit?hosts"), and the pages the benchmarks time
 // ("/__kit?hosts=bench"). Everything here is fixed data: a station in Kolkata, whose zone is
 // half an hour off UTC, so labels drawn in the wrong zone would show.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, memo, type ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 import { useAppTheme } from '../theme';
 import { getIconImage, getMoonImage } from './pictures';
 
@@ -15,9 +15,8 @@ export interface MaterialCommunityIconProps {
   accessibilityLabel?: string;
 }
 
-// Without a label a glyph is decoration: hidden, or a screen reader would read its code point.
 function MaterialCommunity(props: MaterialCommunityIconProps) {
-  return <MaterialCommunityIcons aria-hidden={!props.accessibilityLabel} {...props} />;
+  return <MaterialCommunityIcons {...props} />;
 }
 
 export interface WeatherIconProps {

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { I18nManager } from 'react-native';
 
+import MaterialCommunityIcons from './MaterialCommunityIcons';
 import type { MaterialCommunityIconName } from './Icon';
 
 export interface KitGlyphProps {

@@ -64,7 +64,7 @@ describe('PlayTimeSlider', () => {
       minimumValue: 1,
       maximumValue: 3,
     });
-    expect(screen.getAllByTestId('present-mark')).toHaveLength(1);
+    expect(screen.getAllByTestId('present-mark', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('follows the frame the screen passes and the drag of the user', () => {
@@ -87,6 +87,6 @@ describe('PlayTimeSlider', () => {
   it('shows the one frame at both ends', () => {
     draw({ timestamp: frames[0], timestamps: [frames[0]] });
     expect(screen.getAllByText('13:00')).toHaveLength(3);
-    expect(screen.queryByTestId('present-mark')).toBeNull();
+    expect(screen.queryByTestId('present-mark', { includeHiddenElements: true })).toBeNull();
   });
 });

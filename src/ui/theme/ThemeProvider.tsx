@@ -1,16 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { useStoreSelector } from '#/core/store';
 
+import MaterialCommunityIcons, {
+  type MaterialCommunityIconsProps,
+} from '../icons/MaterialCommunityIcons';
 import { FocusRing } from './FocusRing';
 import { getUserTheme } from './userTheme';
 
-type IconProps = React.ComponentProps<typeof MaterialCommunityIcons>;
-
-// The kit draws its own icons with the same font as the app.
-const settings = { icon: (props: IconProps) => <MaterialCommunityIcons {...props} /> };
+// The kit draws its own icons with the same font as the app, hidden from screen readers as ours.
+const settings = {
+  icon: (props: MaterialCommunityIconsProps) => <MaterialCommunityIcons {...props} />,
+};
 
 /** Hands the theme of the user's choice (or of the phone's scheme) to the kit. */
 export function ThemeProvider({ children }: { children: ReactNode }) {

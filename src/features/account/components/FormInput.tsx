@@ -34,8 +34,9 @@ export function FormInput({ field, errorMark = true, right, ...rest }: FormInput
           <PaperTextInput.Icon
             icon="alert-circle"
             color={theme.colors.error}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            // A mark, no control: the error text under the field says it.
+            aria-hidden
+            focusable={false}
           />
         ) : undefined)
       }

@@ -30,8 +30,9 @@ export function AlertConditionItem<Condition extends AlertCondition>({
           : 'grey';
   return (
     <View style={styles.row}>
-      {/* A mark, not a control: it takes no press. */}
+      {/* A mark, not a control: it takes no press, and the sentence beside it says the rest. */}
       <IconButton
+        aria-hidden
         icon={MARK_ICONS[mark]}
         iconColor="white"
         size={14}

@@ -13,7 +13,10 @@ interface ChoiceProps<V> {
   setValue: (value: V) => void;
 }
 
-const MENU_ICON = { right: <PaperTextInput.Icon icon="menu-down" /> };
+// A mark, no control: the field itself opens the menu.
+const MENU_ICON = {
+  right: <PaperTextInput.Icon icon="menu-down" aria-hidden focusable={false} />,
+};
 
 // One dropdown with its own menu state, closed at first.
 function Dropdown<V>({

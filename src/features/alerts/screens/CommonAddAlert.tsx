@@ -158,7 +158,13 @@ export function CommonAddAlert<StationId extends Id, Station>({
             errorText={name.error}
             right={
               name.error ? (
-                <PaperTextInput.Icon icon="alert-circle" color={theme.colors.error} />
+                // A mark, no control: the error text under the field says it.
+                <PaperTextInput.Icon
+                  icon="alert-circle"
+                  color={theme.colors.error}
+                  aria-hidden
+                  focusable={false}
+                />
               ) : undefined
             }
           />

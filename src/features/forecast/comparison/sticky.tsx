@@ -1,6 +1,6 @@
 // The parts the comparison and the hourly detail share: the hour bar and its labels, the floating
 // date line and the title of a group of values.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';

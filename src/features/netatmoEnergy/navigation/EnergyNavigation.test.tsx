@@ -169,7 +169,9 @@ describe('app bar and home list', () => {
     fireEvent.press(await homeTitle('Maison'));
     const card = await screen.findByRole('button', { name: 'Chalet' });
     // Away at the chalet, whatever its schedule runs.
-    expect(within(card).getByTestId('home-icon-transit-transfer')).toBeTruthy();
+    expect(
+      within(card).getByTestId('home-icon-transit-transfer', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(card);
     await until(() => shownPath().at(-1) === 'NetatmoEnergy.Dashboard');
     expect(store.getState().netatmoEnergy.currentHome).toBe(CHALET_ID);

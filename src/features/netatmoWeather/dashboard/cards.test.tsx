@@ -154,7 +154,8 @@ describe('the outdoor card', () => {
       [0.4, 'icon-water'],
     ])('a last measure of %s shows %s', (value, icon) => {
       renderCard(OutdoorCardContainer, stationOf({}, [rain({ Rain: value })]));
-      expect(screen.getByTestId(icon)).toBeOnTheScreen();
+      // A glyph is hidden from screen readers: found by its test id among hidden elements.
+      expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeOnTheScreen();
     });
 
     it('writes the last hour in mm/h', () => {
@@ -222,7 +223,9 @@ describe('the indoor card', () => {
   it('shows CO2, noise and humidity of the base station, and a dot before the CO2', () => {
     renderCard(IndoorCardContainer, stationOf({ CO2: 612, Noise: 38, Humidity: 48 }));
     expect(within(tile('CO2')).getByText('612')).toBeOnTheScreen();
-    expect(within(tile('CO2')).getByTestId('co2-dot')).toBeOnTheScreen();
+    expect(
+      within(tile('CO2')).getByTestId('co2-dot', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(within(tile('Noise')).getByText('38')).toBeOnTheScreen();
     expect(within(tile('Humidity')).getByText('48')).toBeOnTheScreen();
   });
@@ -230,7 +233,7 @@ describe('the indoor card', () => {
   it('shows a CO2 of 0 without a dot', () => {
     renderCard(IndoorCardContainer, stationOf({ CO2: 0 }));
     expect(within(tile('CO2')).getByText('0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('co2-dot')).toBeNull();
+    expect(screen.queryByTestId('co2-dot', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows CO2 and humidity of an additional module, no noise', () => {

@@ -1,6 +1,6 @@
 // Pieces shared by the outdoor and indoor cards: the time-since mark, the out-of-date and
 // no-module sentences, the arrow rotation and the tab list of a card.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';

@@ -182,7 +182,9 @@ describe('station comparison screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hill' }));
     const row = screen.getByRole('radio', { name: 'Hill' });
     expect(row).toBeChecked();
-    expect(within(row).getByTestId('station-checked')).toBeTruthy();
+    expect(
+      within(row).getByTestId('station-checked', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([row]);
     fireEvent.press(screen.getByText('Close'));
     await until(() => screen.queryByText('Select a station to compare with') === null);

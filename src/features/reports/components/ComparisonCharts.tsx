@@ -1,16 +1,9 @@
-import { memo, useMemo } from 'react';
-import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-
 import * as Dates from '#/core/domain/dates';
 import { NetatmoCommon } from '#/core/domain/namespaces';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
-import { Chart } from '#/ui/chart';
-import { type ChartConfig } from '#/ui/chart/options';
-import { deepEqualProps } from '#/ui/compare';
-import { useAppTheme } from '#/ui/theme';
 
+import { chartContainer } from './memoChart';
 import { yearComparisonChart } from '../charts';
 import {
   annualComparisonSeries,
@@ -20,15 +13,6 @@ import {
   type YearSeries,
 } from '../model';
 
-/** The chart filling its place, or nothing while there is no report. */
-function ComparisonChart({ config }: { config: ChartConfig | null }) {
-  return config ? (
-    <View style={styles.fill}>
-      <Chart config={config} />
-    </View>
-  ) : null;
-}
-
 export interface AnnualComparisonChartContainerProps {
   report: MonthlySection | null | undefined;
   units: Units.UserUnits;
@@ -37,35 +21,22 @@ export interface AnnualComparisonChartContainerProps {
 }
 
 /** One line per year of a monthly series, January to December. */
-export const AnnualComparisonChartContainer = memo(function AnnualComparisonChartContainer({
-  report,
-  units,
-  metricType,
-}: AnnualComparisonChartContainerProps) {
-  const theme = useAppTheme();
-  const { formatMessage } = useIntl();
-  const unitLabel = useMemo(
-    () =>
-      metricType === 'BoilerDuration'
-        ? formatMessage(messages.calendar.hoursShort)
-        : Units.getUnitLabel(units, metricType),
-    [metricType, units, formatMessage],
-  );
-  const config = useMemo(
-    () =>
-      report
-        ? yearComparisonChart({
-            series: annualComparisonSeries(report, metricType, units),
-            monthNames: Dates.monthListShort(),
-            unitLabel,
-            axisColor: theme.colors.onBackground,
-            type: NetatmoCommon.ChartUtils.getChartTypeFromDataType(metricType as never),
-          })
-        : null,
-    [report, metricType, units, unitLabel, theme.colors.onBackground],
-  );
-  return <ComparisonChart config={config} />;
-}, deepEqualProps);
+export const AnnualComparisonChartContainer = chartContainer<AnnualComparisonChartContainerProps>(
+  'AnnualComparisonChartContainer',
+  ({ report, units, metricType }, { theme, formatMessage }) =>
+    report
+      ? yearComparisonChart({
+          series: annualComparisonSeries(report, metricType, units),
+          monthNames: Dates.monthListShort(),
+          unitLabel:
+            metricType === 'BoilerDuration'
+              ? formatMessage(messages.calendar.hoursShort)
+              : Units.getUnitLabel(units, metricType),
+          axisColor: theme.colors.onBackground,
+          type: NetatmoCommon.ChartUtils.getChartTypeFromDataType(metricType as never),
+        })
+      : null,
+);
 
 export interface MonthlyComparisonChartProps {
   report: MonthlySection | null | undefined;
@@ -81,12 +52,9 @@ interface YearToDateComparison {
 
 /** Per year one line of a value since January. */
 function yearToDateComparisonChart(displayName: string, comparison: YearToDateComparison) {
-  const Container = memo(function YearToDateComparisonChart({
-    report,
-    units,
-  }: MonthlyComparisonChartProps) {
-    const theme = useAppTheme();
-    const config = useMemo(() => {
+  return chartContainer<MonthlyComparisonChartProps>(
+    displayName,
+    ({ report, units }, { theme }) => {
       if (!report) return null;
       const unitLabel = Units.getUnitLabel(units, comparison.metric);
       return yearComparisonChart({
@@ -96,11 +64,8 @@ function yearToDateComparisonChart(displayName: string, comparison: YearToDateCo
         axisColor: theme.colors.onBackground,
         tooltip: { valueDecimals: comparison.valueDecimals, valueSuffix: ` ${unitLabel}` },
       });
-    }, [report, units, theme.colors.onBackground]);
-    return <ComparisonChart config={config} />;
-  }, deepEqualProps);
-  Container.displayName = displayName;
-  return Container;
+    },
+  );
 }
 
 /** Per year the rain since January, one line per year; tooltips in whole units. */
@@ -114,5 +79,3 @@ export const AnnualAverageTemperatureComparisonChartContainer = yearToDateCompar
   'AnnualAverageTemperatureComparisonChartContainer',
   { metric: 'Temperature', series: yearToDateComparisonSeries, valueDecimals: 1 },
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -1,7 +1,7 @@
 // Pieces shared by the outdoor, indoor, solar and thermostat grids: header texts, value rows, the
 // summary frame, the browser's refresh button and the list itself. The outdoor grids run `flush`
 // to the screen's edge; the others keep their last column clear of it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import {

@@ -1,17 +1,13 @@
-import { memo, useMemo } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { type IntlShape } from 'react-intl';
 
 import { type ChartRows } from '#/core/domain/cache';
 import { color } from '#/core/domain/colors';
 import * as Dates from '#/core/domain/dates';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
-import { Chart } from '#/ui/chart';
 import { type ChartConfig } from '#/ui/chart/options';
-import { deepEqualProps } from '#/ui/compare';
-import { type AppTheme, useAppTheme } from '#/ui/theme';
 
+import { chartContainer, type ChartContext } from './memoChart';
 import { runningChart, waterBalanceChart } from '../charts';
 import {
   cumulativeRainPoints,
@@ -31,42 +27,19 @@ export interface YearChartProps {
   units: Units.UserUnits;
 }
 
-function YearChart({ config, timezone }: { config: ChartConfig; timezone: Dates.TimeZone }) {
-  return (
-    <View style={styles.fill}>
-      <Chart config={config} timezone={timezone} />
-    </View>
-  );
-}
-
 function axisOfYear(year: number, timezone: Dates.TimeZone) {
   const { start, end } = yearBounds(year, timezone);
   return { min: start * 1000, max: (end + 1) * 1000 };
 }
 
-interface YearChartInput extends YearChartProps {
-  theme: AppTheme;
-  formatMessage: IntlShape['formatMessage'];
-}
-
 /** A chart over one year of a station, its options built from what differs. */
-function yearChart(displayName: string, build: (input: YearChartInput) => ChartConfig) {
-  const Container = memo(function YearChartContainer({
-    timezone,
-    report,
-    year,
-    units,
-  }: YearChartProps) {
-    const theme = useAppTheme();
-    const { formatMessage } = useIntl();
-    const config = useMemo(
-      () => build({ timezone, report, year, units, theme, formatMessage }),
-      [year, timezone, units, report, theme, formatMessage],
-    );
-    return <YearChart config={config} timezone={timezone} />;
-  }, deepEqualProps);
-  Container.displayName = displayName;
-  return Container;
+function yearChart(
+  displayName: string,
+  build: (input: YearChartProps & ChartContext) => ChartConfig,
+) {
+  return chartContainer<YearChartProps>(displayName, (props, context) =>
+    build({ ...props, ...context }),
+  );
 }
 
 /** What a running year chart draws: its metric, legend name, line type and points. */
@@ -178,5 +151,3 @@ export const AnnualWaterBalanceReportChart = yearChart(
     });
   },
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

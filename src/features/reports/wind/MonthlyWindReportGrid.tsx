@@ -1,5 +1,5 @@
 // The month day by day: wind speed and direction, gust speed and direction.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
