@@ -66,7 +66,9 @@ const SENTRY_PLUGIN = '@sentry/react-native/expo';
  */
 export function withSentryProject(plugins: Plugins, env: Record<string, string | undefined>) {
   const project = { organization: env.SENTRY_ORG ?? '', project: env.SENTRY_PROJECT ?? '' };
-  return plugins.map((plugin) => (plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, project] : plugin));
+  return plugins.map((plugin): Plugins[number] =>
+    plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, project] : plugin,
+  );
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
