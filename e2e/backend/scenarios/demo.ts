@@ -163,19 +163,22 @@ export function lastMeasureAt(requestAt: number): number {
   return Math.floor(now / MEASURE_SLOT_S) * MEASURE_SLOT_S - MEASURE_SLOT_S;
 }
 
+function signedIn(context: RouteContext): boolean {
+  const header = context.request.headers.authorization;
+  return !!header && isLive(header.replace(/^Bearer /, ''), 'access');
+}
+
 /** A demo station as stored now: its settings, sensor names and favourite flag, measured lately. */
 function demoRecord(context: RouteContext, id: number) {
   const fixture = demoStationFixtures.find((station) => station.id === id) as Station;
   const stored = recordsOf(context)[id];
   const favorites = (context.state.favorites as number[] | undefined) ?? [];
-  const header = context.request.headers.authorization;
-  const signedIn = !!header && isLive(header.replace(/^Bearer /, ''), 'access');
   const at = lastMeasureAt(context.request.at);
   const measured = (stored.last_measure ?? {}) as Record<string, unknown>;
   return {
     ...stored,
     meta: { ...(stored.meta as object), sensor_names: sensorNamesOf(context, fixture) },
-    favorite: signedIn && favorites.includes(id),
+    favorite: signedIn(context) && favorites.includes(id),
     // The quantities the station measures, as the daily cycle has them now.
     last_measure: { ...measured, ...latestMeasure(at, climateOf(id), Object.keys(measured)) },
     last_measure_at: at,
@@ -552,16 +555,39 @@ for (const fixture of demoStationFixtures) {
 const isDemo = (id: number) => DEMO_STATION_IDS.includes(id);
 
 // A map station's own screens: its record, forecasts and air quality.
+const mapStationIdOf = ({ request }: RouteContext) =>
+  Number(/^stations\/(\d+)/.exec(request.path)?.[1]);
+
+/** A map station's record as stored now: a favourite of the signed-in user or not. */
+function mapStationAnswer(context: RouteContext): Answer | undefined {
+  const id = mapStationIdOf(context);
+  const record = mapStationRecord(id, Math.floor(context.request.at / 1000));
+  if (!record) return undefined;
+  const favorites = (context.state.favorites as number[] | undefined) ?? [];
+  return { body: { ...record, favorite: signedIn(context) && favorites.includes(id) } };
+}
+
+const mapFavorite =
+  (add: boolean): RouteHandler =>
+  (context) => {
+    if (!signedIn(context)) return { status: 401, body: { detail: 'Not signed in.' } };
+    const id = mapStationIdOf(context);
+    const rest = ((context.state.favorites as number[] | undefined) ?? []).filter(
+      (kept) => kept !== id,
+    );
+    context.state.favorites = add ? [...rest, id] : rest;
+    return mapStationAnswer(context);
+  };
+
+// A map station's own screens: its record, forecasts and air quality, and its favourite star.
 const MAP_STATION_ROUTES: Readonly<Record<string, RouteHandler>> = {
-  '': (context) => {
-    const id = /^stations\/(\d+)/.exec(context.request.path)?.[1];
-    const record = mapStationRecord(id, Math.floor(context.request.at / 1000));
-    return record ? { body: record } : undefined;
-  },
-  '/forecast_models': () => ({ body: offeredModels }),
-  '/forecasts': stationForecasts.forecast,
-  '/forecast-comparisons': stationForecasts.comparison,
-  '/air-quality': () => ({ body: airQualityAnswer }),
+  'GET ': mapStationAnswer,
+  'GET /forecast_models': () => ({ body: offeredModels }),
+  'GET /forecasts': stationForecasts.forecast,
+  'GET /forecast-comparisons': stationForecasts.comparison,
+  'GET /air-quality': () => ({ body: airQualityAnswer }),
+  'POST /add-favorite': mapFavorite(true),
+  'POST /remove-favorite': mapFavorite(false),
 };
 
 /** The routes, and those of the stations the weather map's lone markers stand for. */
@@ -570,9 +596,9 @@ function withMapStations(routes: Record<string, RouteHandler>) {
     get: (target, key) => {
       const handler = Reflect.get(target, key) as RouteHandler | undefined;
       if (handler || typeof key !== 'string') return handler;
-      const match = /^GET stations\/(\d+)(\/[a-z_-]+)?$/.exec(key);
-      if (!match || !mapStationClimate(match[1])) return undefined;
-      return MAP_STATION_ROUTES[match[2] ?? ''];
+      const match = /^(GET|POST) stations\/(\d+)(\/[a-z_-]+)?$/.exec(key);
+      if (!match || !mapStationClimate(match[2])) return undefined;
+      return MAP_STATION_ROUTES[`${match[1]} ${match[3] ?? ''}`];
     },
   });
 }
@@ -632,6 +658,38 @@ function withDemoAlertStations(routes: Record<string, RouteHandler>) {
 // The connection screens, but not their user record: the demo's own is kept.
 const { 'GET user/me': _connectionsUser, ...connectionRoutes } = connections.routes;
 
+/** The demo's routes, the weather map's markers and radar index as `mapRoutes` has them. */
+function demoRoutes(mapRoutes: Record<string, RouteHandler>) {
+  return withDemoAlertStations(
+    withMapStations({
+      ...stations.routes,
+      ...connectionRoutes,
+      ...netatmoEnergyRoutes,
+      ...energyMeasureRoutes,
+      ...communityStatusRoutes,
+      'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
+      'GET forecast/point/forecasts': pointForecasts.forecast,
+      'GET forecast/point/forecast-comparison': pointForecasts.comparison,
+      'GET providers/google/place-autocomplete':
+        stationSearch.routes['GET providers/google/place-autocomplete'],
+      ...weatherMapRoutes,
+      ...mapRoutes,
+      [MEASURES_ROUTE]: demoMeasures,
+      [EXPORT_ROUTE]: exportReport,
+      [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
+      [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
+      [LIVE_DATA_ROUTE]: demoLiveDataRoute,
+      [PUBLIC_STATIONS_ROUTE]: authorised(
+        (context) => publicStationsRoute(context) ?? { body: [] },
+      ),
+      ...stationRoutes,
+      'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
+      'GET stations': withDemoRecords(stations.routes['GET stations']),
+      ...accountRoutes,
+    }),
+  );
+}
+
 /**
  * What `npm start` serves: one account holding a linked Davis station, a Netatmo Weather
  * station and a favourite public station, with their readings, forecasts, air quality, history,
@@ -664,37 +722,23 @@ export const demo: Scenario = {
       ),
     },
   }),
-  routes: withDemoAlertStations(
-    withMapStations({
-      ...stations.routes,
-      ...connectionRoutes,
-      ...netatmoEnergyRoutes,
-      ...energyMeasureRoutes,
-      ...communityStatusRoutes,
-      'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
-      'GET forecast/point/forecasts': pointForecasts.forecast,
-      'GET forecast/point/forecast-comparison': pointForecasts.comparison,
-      'GET providers/google/place-autocomplete':
-        stationSearch.routes['GET providers/google/place-autocomplete'],
-      ...weatherMapRoutes,
-      [MAP_CLUSTER_ROUTE]: demoMapClusterRoute(placedStations),
-      [RAIN_RADAR_INDEX_ROUTE]: (context) => ({
-        body: frameIndexAt(Math.floor(context.request.at / 1000)),
-      }),
-      [MEASURES_ROUTE]: demoMeasures,
-      [EXPORT_ROUTE]: exportReport,
-      [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
-      [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
-      [LIVE_DATA_ROUTE]: demoLiveDataRoute,
-      [PUBLIC_STATIONS_ROUTE]: authorised(
-        (context) => publicStationsRoute(context) ?? { body: [] },
-      ),
-      ...stationRoutes,
-      'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
-      'GET stations': withDemoRecords(stations.routes['GET stations']),
-      ...accountRoutes,
+  routes: demoRoutes({
+    [MAP_CLUSTER_ROUTE]: demoMapClusterRoute(placedStations),
+    [RAIN_RADAR_INDEX_ROUTE]: (context) => ({
+      body: frameIndexAt(Math.floor(context.request.at / 1000)),
     }),
-  ),
+  }),
+};
+
+/**
+ * The demo with the map's fixed markers and radar frames (a grid whose values only depend on the
+ * cell, rain in one cell in four at any hour): what the map's own browser tests read.
+ */
+export const demoFixedMap: Scenario = {
+  ...demo,
+  name: 'demo-fixed-map',
+  description: 'The demo data, the weather map drawing fixed markers and radar frames.',
+  routes: demoRoutes({}),
 };
 
 /** Seventeen model ids: the comparison at its widest. */
