@@ -232,6 +232,17 @@ describe('the demo weather map', () => {
     );
   });
 
+  it("keeps a map station's favourite star for the signed-in user only", () => {
+    const { features } = markersAt(13.1, PARIS);
+    const id = features.find((feature) => feature.properties.ids[0] > 1e9)?.properties.ids[0];
+    const { ask: asking } = freshDemo();
+    expect(asking(`POST stations/${id}/add-favorite`).body).toMatchObject({ id, favorite: true });
+    expect(asking(`GET stations/${id}`).body).toMatchObject({ favorite: true });
+    expect(asking(`POST stations/${id}/remove-favorite`, undefined, false).status).toBe(401);
+    asking(`POST stations/${id}/remove-favorite`);
+    expect(asking(`GET stations/${id}`).body).toMatchObject({ favorite: false });
+  });
+
   it("answers a map station's forecasts, and no station that is not on the map", () => {
     const { features } = markersAt(13.1, PARIS);
     const id = features.find((feature) => feature.properties.ids[0] > 1e9)?.properties.ids[0];
