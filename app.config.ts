@@ -57,6 +57,20 @@ export function nativeKits(env: Record<string, string | undefined>) {
   return { android, ios, plugins };
 }
 
+const SENTRY_PLUGIN = '@sentry/react-native/expo';
+
+/**
+ * The crash-report kit's plugin with the project its native builds upload symbols to, from
+ * SENTRY_ORG and SENTRY_PROJECT; unset, the upload reads those variables itself, as the plugin
+ * warns it does when not given them.
+ */
+export function withSentryProject(plugins: Plugins, env: Record<string, string | undefined>) {
+  const project = { organization: env.SENTRY_ORG ?? '', project: env.SENTRY_PROJECT ?? '' };
+  return plugins.map((plugin): Plugins[number] =>
+    plugin === SENTRY_PLUGIN ? [SENTRY_PLUGIN, project] : plugin,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const kits = nativeKits(process.env);
   return {
@@ -65,6 +79,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'quillveran',
     android: { ...config.android, ...kits.android },
     ios: { ...config.ios, ...kits.ios },
-    plugins: [...(config.plugins ?? []), ...kits.plugins],
+    plugins: [...withSentryProject(config.plugins ?? [], process.env), ...kits.plugins],
   };
 };

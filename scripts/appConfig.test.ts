@@ -1,4 +1,6 @@
-import appConfig, { nativeKits } from '../app.config';
+import { getSentryProperties } from '@sentry/react-native/plugin/build/withSentry';
+
+import appConfig, { nativeKits, withSentryProject } from '../app.config';
 
 const names = (plugins: unknown[]) =>
   plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
@@ -57,5 +59,35 @@ describe('the native kits of the app config', () => {
     } as never);
     expect(config.plugins?.[0]).toBe('expo-localization');
     expect(config.android?.package).toBe('p');
+  });
+});
+
+describe("the crash-report kit's project", () => {
+  const sentryProps = (env: Record<string, string | undefined>) => {
+    const [, props] = withSentryProject(
+      ['expo-localization', '@sentry/react-native/expo'],
+      env,
+    )[1] as [string, Record<string, string>];
+    return props;
+  };
+
+  it('gives the plugin its project, from the environment when set, so it warns of none missing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(getSentryProperties(sentryProps({}))).toContain('no org found');
+      const named = getSentryProperties(sentryProps({ SENTRY_ORG: 'o', SENTRY_PROJECT: 'p' }));
+      expect(named).toContain('defaults.org=o');
+      expect(named).toContain('defaults.project=p');
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('leaves the other plugins as they stand', () => {
+    expect(withSentryProject(['expo-localization', ['a', {}]], {})).toEqual([
+      'expo-localization',
+      ['a', {}],
+    ]);
   });
 });

@@ -97,6 +97,13 @@ export async function startBackend(options: { port?: number; scenario?: string }
       return;
     }
 
+    // The app opens the service's legal pages on its origin: this back end is that site too.
+    const page = SITE_PAGES[url.pathname.replace(/\/+$/, '')];
+    if (page && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(sitePage(page));
+      return;
+    }
+
     if (!url.pathname.startsWith('/api/')) {
       return send(res, { status: 404, body: { detail: 'Not found.' } });
     }
@@ -147,6 +154,16 @@ export async function startBackend(options: { port?: number; scenario?: string }
   };
   return backend;
 }
+
+/** The pages of the service's web site that the app links to, by path, and their titles. */
+export const SITE_PAGES: Readonly<Record<string, string>> = {
+  '/privacy-policy': 'Privacy policy',
+  '/terms-and-conditions': 'Terms and conditions',
+};
+
+const sitePage = (title: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>The local back end's stand-in for the service's page.</p></body></html>`;
 
 function decodable(path: string): boolean {
   try {

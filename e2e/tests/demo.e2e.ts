@@ -6,7 +6,15 @@ import { type Browser, type Page } from 'playwright-core';
 import { ACCOUNT_PASSWORD } from '../backend/scenarios/accounts';
 import { demo } from '../backend/scenarios/demo';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled } from '../screens';
+import {
+  artifact,
+  openDrawer,
+  openedPages,
+  recordOpenedPages,
+  requestsWhen,
+  settled,
+  titled,
+} from '../screens';
 import { demoStationsStorage } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, env, launchBrowser, openApp } from '../support';
@@ -28,6 +36,42 @@ async function hilltopFahrenheit(): Promise<string> {
 async function noErrorShown(page: Page) {
   assert.equal(await page.getByText('Not found.').count(), 0);
   assert.equal(await page.getByRole('alert').count(), 0);
+}
+
+/** Every answer of 404 the page gets, by method and address, to be read at the end. */
+function collectNotFound(page: Page) {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(`${response.request().method()} ${response.url()}`);
+  });
+  return missing;
+}
+
+/** Waits until the screen has asked for and drawn what it reads, then looks for a failure. */
+async function shownWithoutError(page: Page, where: string) {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  // The snackbar of a failed request comes a moment after its answer.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Not found.').count(), 0, `"Not found." on ${where}`);
+}
+
+/** Opens a report of the Analysis tab, waits for it, and comes back to the tab. */
+async function visitReport(page: Page, name: string, where: string, title = name) {
+  await page
+    .getByRole('button', { name: titled(name) })
+    .first()
+    .click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+  await shownWithoutError(page, `${where}: ${name}`);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'Analysis', exact: true }).waitFor();
+}
+
+async function visitTabs(page: Page, tabs: string[], where: string) {
+  for (const tab of tabs) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await shownWithoutError(page, `${where}: ${tab}`);
+  }
 }
 
 describe('demo data', () => {
@@ -83,6 +127,110 @@ describe('demo data', () => {
       }
       await noErrorShown(page);
 
+      assert.deepEqual(unanswered(await backend.requests()), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('walks every screen of the demo and meets no 404 and no "Not found."', async () => {
+    const app = await openApp(browser, '/', {
+      prepare: async (page) => {
+        await demoStationsStorage()(page);
+        await recordOpenedPages(page);
+      },
+      context: PHONE,
+    });
+    const { page } = app;
+    const missing = collectNotFound(page);
+    const openEntry = async (entry: string) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: entry }).first().click();
+      await shownWithoutError(page, entry);
+    };
+    try {
+      for (const entry of ['Locations', 'My alerts', 'Add your own station']) {
+        await openEntry(entry);
+      }
+
+      // A station's tabs and its reports, the water balance among them.
+      await openEntry('Weather stations');
+      await page.getByText('Current observations').waitFor();
+      await visitTabs(page, ['Forecast', 'Charts', 'More', 'Analysis'], 'Hilltop');
+      for (const report of [
+        'Monthly Outdoor Report',
+        'Annual Outdoor Report',
+        'Annual water balance',
+      ]) {
+        await visitReport(page, report, 'Hilltop');
+      }
+
+      // Netatmo Weather: its tabs, the More tab's community sharing, a report.
+      await openEntry('Netatmo Weather');
+      await page.getByRole('tab', { name: 'Charts', exact: true }).waitFor();
+      await visitTabs(page, ['Forecast', 'Charts', 'More', 'Analysis'], 'Netatmo Weather');
+      await visitReport(page, 'Monthly Outdoor Report', 'Netatmo Weather');
+
+      // Netatmo Energy: the home's charts and the relay's five reports.
+      await openEntry('Netatmo Energy');
+      await page.getByRole('button', { name: 'Maison', exact: true }).waitFor();
+      await visitTabs(page, ['Charts', 'Analysis'], 'Netatmo Energy');
+      await page.getByText('Relay', { exact: true }).waitFor();
+      for (const [report, title] of [
+        ['Monthly Report', 'Monthly Report: Relay'],
+        ['Annual Report', 'Annual Report: Relay'],
+        ['Annual heating duration comparison', 'Annual heating duration comparison'],
+        ['Annual heating efficiency', 'Annual heating efficiency: Relay'],
+        ['Monthly heating efficiency', 'Monthly heating efficiency: Relay'],
+      ]) {
+        await visitReport(page, report, 'Netatmo Energy', title);
+      }
+
+      // The map, and the card of a lone marker: that station's own.
+      await openEntry('Weathermap');
+      // Zoomed in from the first region, where every marker is a lone station.
+      for (let step = 0; step < 4; step += 1) {
+        const asked = (await backend.requests()).length;
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        await requestsWhen((seen) =>
+          seen.slice(asked).some((request) => request.path === 'map-cluster/'),
+        );
+      }
+      const lone = page
+        .locator('.leaflet-marker-pane')
+        .getByRole('button', { name: /, Weather station$/ })
+        .first();
+      await lone.waitFor();
+      const shown = await lone.getAttribute('aria-label');
+      await lone.click();
+      const card = page.getByRole('region', { name: 'Weather station' });
+      await card.getByRole('button', { name: 'Details' }).waitFor();
+      await card.getByRole('button', { name: 'Add to favorites' }).click();
+      await card.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+      await page.screenshot({ path: artifact('demo-map-card') });
+      // The card is the marker's own station: its temperature is the one the marker shows.
+      const degrees = Number(/^-?\d+(\.\d+)?/.exec(shown ?? '')?.[0]);
+      const temperatures = [...((await card.textContent()) ?? '').matchAll(/(-?\d+(\.\d)?) ?°/g)];
+      assert.ok(
+        temperatures.some(([, value]) => Math.abs(Number(value) - degrees) <= 0.5),
+        `${shown} / ${await card.textContent()}`,
+      );
+      await shownWithoutError(page, 'the weather map');
+
+      // The legal pages the settings open are served.
+      await openEntry('Settings');
+      for (const row of ['Privacy policy', 'Terms of service']) {
+        await page.getByText(row, { exact: true }).click();
+      }
+      const pages = await openedPages(page);
+      assert.equal(pages.length, 2);
+      for (const address of pages) {
+        const answer = await fetch(address.replace(env.apiOrigin, env.backendOrigin));
+        assert.equal(answer.status, 200, address);
+      }
+
+      assert.deepEqual(missing, []);
       assert.deepEqual(unanswered(await backend.requests()), []);
       assert.deepEqual(app.errors, []);
     } finally {

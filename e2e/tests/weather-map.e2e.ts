@@ -97,7 +97,7 @@ describe('weather map', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backend.reset('demo');
+    await backend.reset('demo-fixed-map');
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -2,6 +2,8 @@
 // (coolest before dawn, warmest in mid-afternoon) between the extremes the daily history gives
 // each date, with the other quantities in step. Every value is a function of the time alone, so
 // answers agree with one another and with themselves on every reload.
+import * as SunCalc from 'suncalc';
+
 import { dayWeather, feelsLike } from './measures';
 
 const DAY_S = 86_400;
@@ -12,10 +14,19 @@ const TAU = 2 * Math.PI;
 export const COOLEST_HOUR = 5;
 export const WARMEST_HOUR = 15;
 
-/** Where a station stands: its zone, and whether it measures a heated room. */
+/**
+ * Where a station stands: its zone, whether it measures a heated room, how many days its weather
+ * runs ahead of the sample history (so two stations differ), and its place, where the sun's
+ * height is reckoned (without one, the sun is up from 06:00 to 20:00).
+ */
 export interface Climate {
   timezone: string;
   indoor?: boolean;
+  shift?: number;
+  /** Degrees warmer than the sample history, as a place further south would be. */
+  offset?: number;
+  latitude?: number;
+  longitude?: number;
 }
 
 const offsets = new Map<string, Intl.DateTimeFormat>();
@@ -65,7 +76,7 @@ export function localMidnight(time: number, timezone: string): number {
 
 const days = new Map<number, Record<string, number>>();
 
-/** The weather of a local day, as the daily history answers it. */
+/** The weather of a local day (days since the epoch, shifted), as the daily history answers it. */
 function weatherOfDay(day: number): Record<string, number> {
   let weather = days.get(day);
   if (!weather) {
@@ -107,8 +118,23 @@ function temperature(day: number, hour: number): number {
   return ease(today.T_MAX, weatherOfDay(day + 1).T_MIN, (hour - WARMEST_HOUR) / FALL_HOURS);
 }
 
-/** 0 at night, up to 1 at solar noon. */
-const daylight = (hour: number) => Math.max(0, Math.sin((Math.PI * (hour - 6)) / 14));
+/** 0 at night, up to 1 with the sun overhead: the sine of its height at the station. */
+function daylight(time: number, hour: number, climate: Climate): number {
+  const { latitude, longitude } = climate;
+  if (latitude === undefined || longitude === undefined) {
+    return Math.max(0, Math.sin((Math.PI * (hour - 6)) / 14));
+  }
+  // The package gives the sun's height in degrees.
+  const { altitude } = SunCalc.getPosition(new Date(time * 1000), latitude, longitude);
+  return Math.max(0, Math.sin((altitude * Math.PI) / 180));
+}
+
+/** Whether the sun is up at the station at the time. */
+export const isDaytime = (time: number, climate: Climate) =>
+  daylight(time, localClock(time, climate.timezone).hour, climate) > 0;
+
+// Hours of a day's sunshine: the day's evapotranspiration falls with the sun.
+const ET_HOURS = (14 * 2) / Math.PI;
 
 // The day's rain falls between noon and 22:00, most of it in the late afternoon.
 const RAIN_START = 12;
@@ -125,10 +151,13 @@ const round = (value: number, decimals: number) => {
 
 /** Every quantity the demo measures at one time, in the stored (metric) units. */
 export function reading(time: number, climate: Climate): Record<string, number> {
-  const { day, hour } = localClock(time, climate.timezone);
+  const clock = localClock(time, climate.timezone);
+  const { hour } = clock;
+  const day = clock.day + (climate.shift ?? 0);
   const weather = weatherOfDay(day);
   const curve = dayCurve(hour);
-  const T = climate.indoor ? 20.5 + curve : temperature(day, hour);
+  const light = daylight(time, hour, climate);
+  const T = climate.indoor ? 20.5 + curve : temperature(day, hour) + (climate.offset ?? 0);
   const rainy = weather.RR_1H > 0;
   const U = climate.indoor
     ? 48 - 4 * curve
@@ -136,15 +165,15 @@ export function reading(time: number, climate: Climate): Record<string, number> 
   // Magnus formula.
   const gamma = Math.log(U / 100) + (17.62 * T) / (243.12 + T);
   const DP = (243.12 * gamma) / (17.62 - gamma);
-  const FF = weather.FF * (0.6 + 0.8 * daylight(hour));
+  const FF = weather.FF * (0.6 + 0.8 * light);
   const SLP = weather.SLP + (weatherOfDay(day + 1).SLP - weather.SLP) * (hour / 24);
-  const sun = daylight(hour) * (rainy ? 0.4 : 1);
+  const sun = light * (rainy ? 0.4 : 1);
   return {
     T: round(T, 2),
     U: round(U, 1),
     DP: round(DP, 2),
     FF: round(FF, 1),
-    FXY: round(weather.FXY * (0.7 + 0.6 * daylight(hour)), 1),
+    FXY: round(weather.FXY * (0.7 + 0.6 * light), 1),
     DD: round((weather.DD + 20 * Math.sin((TAU * hour) / 24) + 360) % 360, 0),
     DXY: round((weather.DXY + 20 * Math.sin((TAU * hour) / 24) + 360) % 360, 0),
     ...feelsLike(T, U, FF, sun),
@@ -155,7 +184,9 @@ export function reading(time: number, climate: Climate): Record<string, number> 
     SOLAR_RADIATION: Math.round(750 * sun),
     // Indoors: the evening at home fills the air and the day is loud.
     CO2: Math.round(480 + 420 * Math.max(0, Math.sin((Math.PI * (hour - 17)) / 7))),
-    Noise: Math.round(34 + 14 * daylight(hour)),
+    Noise: Math.round(34 + 14 * light),
+    // The rate of the hour, mm/h.
+    ET: round((weather.ET * sun) / ET_HOURS, 3),
   };
 }
 
@@ -192,6 +223,7 @@ const SOURCES: Readonly<Record<string, [quantity: string, aggregate: Aggregate]>
   VIS: ['VIS', 'mean'],
   UV: ['UV', 'max'],
   SOLAR_RADIATION: ['SOLAR_RADIATION', 'mean'],
+  ET: ['ET', 'sum'],
   CO2: ['CO2', 'mean'],
   Noise: ['Noise', 'mean'],
 };

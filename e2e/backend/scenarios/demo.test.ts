@@ -1,37 +1,11 @@
 /** @jest-environment node */
 import { type Answer, type RecordedRequest } from '../types';
-import { demo, DEMO_STATION_IDS } from './demo';
+import { DEMO_STATION_IDS } from './demo';
+import { freshDemo } from './demoAsk';
 import { localMidnight, zoneOffset } from './demo-weather';
 import { ACCOUNT_PASSWORD, accountUser } from './accounts';
-import { issuePair } from './tokens';
 
 type Station = { id: number; [field: string]: unknown };
-
-/** The demo scenario fresh, and a way to ask it as the signed-in user (or nobody) would. */
-function freshDemo() {
-  const state = demo.initialState?.() ?? {};
-  const token = issuePair(1).access;
-  const ask = (
-    key: string,
-    body?: unknown,
-    signedIn = true,
-    at = Date.now(),
-    query: RecordedRequest['query'] = {},
-  ): Answer => {
-    const [method, path] = key.split(' ');
-    const request: RecordedRequest = {
-      method,
-      path,
-      query,
-      headers: signedIn ? { authorization: `Bearer ${token}` } : {},
-      body,
-      at,
-    };
-    const handler = demo.routes[key];
-    return handler?.({ request, state }) ?? { status: 404 };
-  };
-  return { ask };
-}
 
 const ok = (answer: Answer) => (answer.status ?? 200) < 300;
 

@@ -2,16 +2,17 @@ import { type Answer, type RouteContext, type RouteHandler, type Scenario } from
 import { ACCOUNT_PASSWORD, accountUser, authorised } from './accounts';
 import { alertFormRules, withAlertRules } from './alert-forms';
 import { weatherAlertFixtures } from './alerts';
-import { connections } from './connections';
+import { connectionRecord, connections, linkedStation } from './connections';
+import { demoForecastRoutes, pointClimate } from './demo-forecasts';
 import { indoorSeries } from './demo-indoor';
-import { latestMeasure, stepTimes, stepValue, type Climate } from './demo-weather';
 import {
-  comparisonAnswer,
-  comparisonRoute,
-  forecastRoute,
-  forecasts,
-  offeredModels,
-} from './forecasts';
+  demoMapClusterRoute,
+  mapStationClimate,
+  mapStationRecord,
+  type PlacedStation,
+} from './demo-map';
+import { latestMeasure, reading, stepTimes, stepValue, type Climate } from './demo-weather';
+import { comparisonAnswer, offeredModels } from './forecasts';
 import {
   answerSeries,
   EXPORT_ROUTE,
@@ -27,13 +28,16 @@ import {
   netatmoStationRecord,
 } from './netatmo';
 import { energyLinkOf, energyState, MAISON_ID, netatmoEnergyRoutes } from './netatmo-energy';
+import { energyMeasureRoutes } from './netatmo-energy-measures';
 import {
+  communityStatusRoutes,
   LIVE_DATA_ROUTE,
   LIVE_MEASURE_AGE_S,
   liveDataRoute,
   netatmoWeatherLiveLink,
 } from './netatmo-weather';
 import { PUBLIC_STATIONS_ROUTE, publicStationsRoute } from './netatmoPublicStations';
+import { frameIndexAt, RAIN_RADAR_INDEX_ROUTE } from './rain-radar';
 import {
   airQualityAnswer,
   renameSensorsRoute,
@@ -46,7 +50,7 @@ import { detailStationFixtures, recordsOf, stationSettingsRoutes } from './stati
 import { stationSearch } from './station-search';
 import { stationFixtures, stations } from './stations';
 import { isLive, issuePair } from './tokens';
-import { weatherMapRoutes } from './weather-map';
+import { MAP_CLUSTER_ROUTE, weatherMapRoutes } from './weather-map';
 
 /** The account `npm start` offers; the password is printed with the app's address. */
 export const DEMO_EMAIL = accountUser.email;
@@ -83,6 +87,8 @@ export const demoStationFixtures: Station[] = [
       'WIND_CHILL',
       'THW',
       'SOLAR_RADIATION',
+      // Its console reckons the evapotranspiration: the water balance is offered.
+      'ET',
     ],
     last_measure: {
       ...(sensorStation?.last_measure as object),
@@ -107,27 +113,40 @@ export const demoStationFixtures: Station[] = [
       account_active: true,
       data: netatmoStationRecord,
     },
-    location: riverside.location,
-    elevation: riverside.elevation,
-    available_measures: riverside.available_measures,
+    // Where its Netatmo Weather station stands.
+    location: { type: 'Point', coordinates: netatmoStationRecord.place.location },
+    elevation: 170,
+    // No Netatmo module reckons the evapotranspiration: Hilltop is the station that does.
+    available_measures: (riverside.available_measures as string[]).filter(
+      (measure) => measure !== 'ET',
+    ),
     last_measure: riverside.last_measure,
   },
   {
     ...base(20),
     public: true,
-    location: stationCardFixtures[0].location,
-    elevation: 120,
+    // An airport on UTC all the year round.
+    location: { type: 'Point', coordinates: [-22.605, 63.985] },
+    elevation: 52,
     available_measures: dashboardStation.available_measures,
     last_measure: dashboardStation.last_measure,
   },
 ];
 
-/** Each demo station in its own zone; any other station on UTC. */
+// Days each station's weather runs ahead of the sample history: each has a history of its own.
+const SHIFTS: Readonly<Record<number, number>> = { 12: 0, 15: 3, 20: 12 };
+
+/** Each demo station in its own zone and place; a map station at its own; any other on UTC. */
 const CLIMATES: Readonly<Record<number, Climate>> = Object.fromEntries(
-  DEMO_STATION_IDS.map((id) => [id, { timezone: String(base(id).timezone) }]),
+  demoStationFixtures.map((station) => {
+    const [longitude, latitude] = (station.location as { coordinates: [number, number] })
+      .coordinates;
+    const timezone = String(station.timezone);
+    return [station.id, { timezone, latitude, longitude, shift: SHIFTS[station.id] }];
+  }),
 );
 const OTHER_CLIMATE: Climate = { timezone: 'UTC' };
-const climateOf = (id: unknown) => CLIMATES[Number(id)] ?? OTHER_CLIMATE;
+const climateOf = (id: unknown) => CLIMATES[Number(id)] ?? mapStationClimate(id) ?? OTHER_CLIMATE;
 
 // The indoor module of the Netatmo Weather station: a heated room in the station's zone.
 const INDOOR_CLIMATE: Climate = { ...CLIMATES[15], indoor: true };
@@ -144,19 +163,22 @@ export function lastMeasureAt(requestAt: number): number {
   return Math.floor(now / MEASURE_SLOT_S) * MEASURE_SLOT_S - MEASURE_SLOT_S;
 }
 
+function signedIn(context: RouteContext): boolean {
+  const header = context.request.headers.authorization;
+  return !!header && isLive(header.replace(/^Bearer /, ''), 'access');
+}
+
 /** A demo station as stored now: its settings, sensor names and favourite flag, measured lately. */
 function demoRecord(context: RouteContext, id: number) {
   const fixture = demoStationFixtures.find((station) => station.id === id) as Station;
   const stored = recordsOf(context)[id];
   const favorites = (context.state.favorites as number[] | undefined) ?? [];
-  const header = context.request.headers.authorization;
-  const signedIn = !!header && isLive(header.replace(/^Bearer /, ''), 'access');
   const at = lastMeasureAt(context.request.at);
   const measured = (stored.last_measure ?? {}) as Record<string, unknown>;
   return {
     ...stored,
     meta: { ...(stored.meta as object), sensor_names: sensorNamesOf(context, fixture) },
-    favorite: signedIn && favorites.includes(id),
+    favorite: signedIn(context) && favorites.includes(id),
     // The quantities the station measures, as the daily cycle has them now.
     last_measure: { ...measured, ...latestMeasure(at, climateOf(id), Object.keys(measured)) },
     last_measure_at: at,
@@ -171,31 +193,97 @@ type RequestedSeries = {
   end?: number;
 };
 
-type WeatherAccount = { extra_data?: { devices?: { _id?: unknown }[] } };
+type Module = { _id?: unknown; type?: unknown; dashboard_data?: Record<string, unknown> };
+type Device = Module & { modules?: Module[] };
+type WeatherAccount = { extra_data?: { devices?: Device[] } };
 
-/** The Netatmo Weather account with its station "Home" standing at the heated home "Maison". */
-function atMaison<T extends WeatherAccount>(account: T): T {
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** What each module of "Home" reads at `at`: the weather of the station it feeds, indoors a room. */
+function homeReadings(at: number): Record<string, Record<string, unknown>> {
+  const outdoor = reading(at, CLIMATES[15]);
+  const day = latestMeasure(at, CLIMATES[15], ['T_MIN', 'T_MAX', 'RR_1H', 'RR_TODAY']);
+  const room = reading(at, INDOOR_CLIMATE);
+  const indoorDay = latestMeasure(at, INDOOR_CLIMATE, ['T_MIN', 'T_MAX']);
+  const indoor = (warmer: number) => ({
+    Temperature: round1(room.T + warmer),
+    Humidity: Math.round(room.U - warmer * 2),
+    CO2: room.CO2 - Math.round(warmer * 40),
+    min_temp: round1(indoorDay.T_MIN + warmer),
+    max_temp: round1(indoorDay.T_MAX + warmer),
+  });
+  return {
+    NAMain: {
+      ...indoor(0),
+      Noise: room.Noise,
+      Pressure: outdoor.SLP,
+      AbsolutePressure: round1(outdoor.SLP - 20),
+    },
+    NAModule1: {
+      Temperature: round1(outdoor.T),
+      Humidity: Math.round(outdoor.U),
+      min_temp: round1(day.T_MIN),
+      max_temp: round1(day.T_MAX),
+      date_min_temp: day.T_MIN_L,
+      date_max_temp: day.T_MAX_L,
+    },
+    NAModule2: {
+      WindStrength: Math.round(outdoor.FF),
+      WindAngle: outdoor.DD,
+      GustStrength: Math.round(outdoor.FXY),
+      GustAngle: outdoor.DXY,
+    },
+    NAModule3: {
+      Rain: round1(outdoor.RR_1H / 12),
+      sum_rain_1: day.RR_1H,
+      sum_rain_24: day.RR_TODAY,
+    },
+    // The bedroom, cooler than the living room.
+    NAModule4: indoor(-1.6),
+  };
+}
+
+const withReadings = (module: Module, readings: Record<string, Record<string, unknown>>) => {
+  const read = readings[String(module.type)];
+  return read ? { ...module, dashboard_data: { ...module.dashboard_data, ...read } } : module;
+};
+
+/**
+ * The Netatmo Weather account with its station "Home" standing at the heated home "Maison", its
+ * modules reading at `at` what "My garden" and its rooms measure.
+ */
+function demoAccount<T extends WeatherAccount>(account: T, at: number): T {
+  const readings = homeReadings(at);
   const devices = account.extra_data?.devices?.map((device) =>
-    device._id === netatmoStationRecord._id ? { ...device, home_id: MAISON_ID } : device,
+    device._id === netatmoStationRecord._id
+      ? {
+          ...withReadings(device, readings),
+          home_id: MAISON_ID,
+          modules: device.modules?.map((module) => withReadings(module, readings)),
+        }
+      : device,
   );
   return { ...account, extra_data: { ...account.extra_data, devices } };
 }
 
 const demoNetatmoWeatherLink = (at: number) => {
   const link = netatmoWeatherLiveLink(at);
-  return { ...link, account: atMaison(link.account) };
+  return { ...link, account: demoAccount(link.account, at) };
 };
 
-/** The live data of the demo's Netatmo Weather account, "Home" still at Maison. */
+/** The live data of the demo's Netatmo Weather account, "Home" at Maison and measuring. */
 const demoLiveDataRoute: RouteHandler = (context) => {
   const answer = liveDataRoute(context);
   const body = answer?.body as { account?: WeatherAccount } | undefined;
-  return body?.account ? { ...answer, body: { ...body, account: atMaison(body.account) } } : answer;
+  const at = Math.floor(context.request.at / 1000) - LIVE_MEASURE_AGE_S;
+  return body?.account
+    ? { ...answer, body: { ...body, account: demoAccount(body.account, at) } }
+    : answer;
 };
 
 /** Days or months as the daily history answers them, none begun after now. */
 function calendarSeries(series: RequestedSeries, climate: Climate, now: number) {
-  const answer = answerSeries(series, climate.timezone);
+  const answer = answerSeries(series, climate.timezone, climate.shift);
   const kept = answer.timestamps.map((time) => time <= now);
   const results = Object.fromEntries(
     Object.entries(answer.results).map(([metric, values]) => [
@@ -436,6 +524,12 @@ function answeringRecord(handler: RouteHandler, id: number): RouteHandler {
   };
 }
 
+/** The place of the station in the path: a demo station, a map station, or any other on UTC. */
+const stationClimate = ({ request }: RouteContext) =>
+  climateOf(/^stations\/(\d+)/.exec(request.path)?.[1]);
+const stationForecasts = demoForecastRoutes(stationClimate);
+const pointForecasts = demoForecastRoutes(pointClimate);
+
 const stationRoutes: Record<string, RouteHandler> = {};
 const settings = stationSettingsRoutes(DEMO_STATION_IDS);
 for (const fixture of demoStationFixtures) {
@@ -453,12 +547,79 @@ for (const fixture of demoStationFixtures) {
   );
   stationRoutes[`GET ${path}`] = (context) => ({ body: demoRecord(context, fixture.id) });
   stationRoutes[`GET ${path}/forecast_models`] = () => ({ body: offeredModels });
-  stationRoutes[`GET ${path}/forecasts`] = forecastRoute;
-  stationRoutes[`GET ${path}/forecast-comparisons`] = comparisonRoute;
+  stationRoutes[`GET ${path}/forecasts`] = stationForecasts.forecast;
+  stationRoutes[`GET ${path}/forecast-comparisons`] = stationForecasts.comparison;
   stationRoutes[`GET ${path}/air-quality`] = () => ({ body: airQualityAnswer });
 }
 
 const isDemo = (id: number) => DEMO_STATION_IDS.includes(id);
+
+// A map station's own screens: its record, forecasts and air quality.
+const mapStationIdOf = ({ request }: RouteContext) =>
+  Number(/^stations\/(\d+)/.exec(request.path)?.[1]);
+
+/** A map station's record as stored now: a favourite of the signed-in user or not. */
+function mapStationAnswer(context: RouteContext): Answer | undefined {
+  const id = mapStationIdOf(context);
+  const record = mapStationRecord(id, Math.floor(context.request.at / 1000));
+  if (!record) return undefined;
+  const favorites = (context.state.favorites as number[] | undefined) ?? [];
+  return { body: { ...record, favorite: signedIn(context) && favorites.includes(id) } };
+}
+
+const mapFavorite =
+  (add: boolean): RouteHandler =>
+  (context) => {
+    if (!signedIn(context)) return { status: 401, body: { detail: 'Not signed in.' } };
+    const id = mapStationIdOf(context);
+    const rest = ((context.state.favorites as number[] | undefined) ?? []).filter(
+      (kept) => kept !== id,
+    );
+    context.state.favorites = add ? [...rest, id] : rest;
+    return mapStationAnswer(context);
+  };
+
+// A map station's own screens: its record, forecasts and air quality, and its favourite star.
+const MAP_STATION_ROUTES: Readonly<Record<string, RouteHandler>> = {
+  'GET ': mapStationAnswer,
+  'GET /forecast_models': () => ({ body: offeredModels }),
+  'GET /forecasts': stationForecasts.forecast,
+  'GET /forecast-comparisons': stationForecasts.comparison,
+  'GET /air-quality': () => ({ body: airQualityAnswer }),
+  'POST /add-favorite': mapFavorite(true),
+  'POST /remove-favorite': mapFavorite(false),
+};
+
+/** The routes, and those of the stations the weather map's lone markers stand for. */
+function withMapStations(routes: Record<string, RouteHandler>) {
+  return new Proxy(routes, {
+    get: (target, key) => {
+      const handler = Reflect.get(target, key) as RouteHandler | undefined;
+      if (handler || typeof key !== 'string') return handler;
+      const match = /^(GET|POST) stations\/(\d+)(\/[a-z_-]+)?$/.exec(key);
+      if (!match || !mapStationClimate(match[2])) return undefined;
+      return MAP_STATION_ROUTES[`${match[1]} ${match[3] ?? ''}`];
+    },
+  });
+}
+
+/** Where the demo stations stand on the map, with what they read now. */
+function placedStations(context: RouteContext): PlacedStation[] {
+  return DEMO_STATION_IDS.map((id) => {
+    const { latitude = 0, longitude = 0 } = CLIMATES[id];
+    const measure = demoRecord(context, id).last_measure as Record<string, unknown>;
+    return { id, latitude, longitude, measure };
+  });
+}
+
+/** The demo's Davis account, linked to Hilltop's console. */
+const demoDavisLink = () =>
+  connectionRecord([
+    {
+      ...linkedStation(12, 'hilltop-console'),
+      generic_station_meta: { id: 12, name: 'Hilltop', source: 2 },
+    },
+  ]);
 
 /** A route answering station records: the demo stations among them drawn as stored now. */
 function withDemoRecords(handler: RouteHandler): RouteHandler {
@@ -497,6 +658,38 @@ function withDemoAlertStations(routes: Record<string, RouteHandler>) {
 // The connection screens, but not their user record: the demo's own is kept.
 const { 'GET user/me': _connectionsUser, ...connectionRoutes } = connections.routes;
 
+/** The demo's routes, the weather map's markers and radar index as `mapRoutes` has them. */
+function demoRoutes(mapRoutes: Record<string, RouteHandler>) {
+  return withDemoAlertStations(
+    withMapStations({
+      ...stations.routes,
+      ...connectionRoutes,
+      ...netatmoEnergyRoutes,
+      ...energyMeasureRoutes,
+      ...communityStatusRoutes,
+      'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
+      'GET forecast/point/forecasts': pointForecasts.forecast,
+      'GET forecast/point/forecast-comparison': pointForecasts.comparison,
+      'GET providers/google/place-autocomplete':
+        stationSearch.routes['GET providers/google/place-autocomplete'],
+      ...weatherMapRoutes,
+      ...mapRoutes,
+      [MEASURES_ROUTE]: demoMeasures,
+      [EXPORT_ROUTE]: exportReport,
+      [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
+      [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
+      [LIVE_DATA_ROUTE]: demoLiveDataRoute,
+      [PUBLIC_STATIONS_ROUTE]: authorised(
+        (context) => publicStationsRoute(context) ?? { body: [] },
+      ),
+      ...stationRoutes,
+      'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
+      'GET stations': withDemoRecords(stations.routes['GET stations']),
+      ...accountRoutes,
+    }),
+  );
+}
+
 /**
  * What `npm start` serves: one account holding a linked Davis station, a Netatmo Weather
  * station and a favourite public station, with their readings, forecasts, air quality, history,
@@ -514,6 +707,7 @@ export const demo: Scenario = {
       'providers/netatmo_weather': demoNetatmoWeatherLink(
         Math.floor(Date.now() / 1000) - LIVE_MEASURE_AGE_S,
       ),
+      'providers/davis': demoDavisLink(),
     },
     details: Object.fromEntries(
       demoStationFixtures.map((station) => [station.id, structuredClone(station)]),
@@ -528,28 +722,23 @@ export const demo: Scenario = {
       ),
     },
   }),
-  routes: withDemoAlertStations({
-    ...stations.routes,
-    ...connectionRoutes,
-    ...netatmoEnergyRoutes,
-    'GET forecast/point/forecast-models': () => ({ body: offeredModels }),
-    'GET forecast/point/forecasts': forecastRoute,
-    'GET forecast/point/forecast-comparison':
-      forecasts.routes['GET forecast/point/forecast-comparison'],
-    'GET providers/google/place-autocomplete':
-      stationSearch.routes['GET providers/google/place-autocomplete'],
-    ...weatherMapRoutes,
-    [MEASURES_ROUTE]: demoMeasures,
-    [EXPORT_ROUTE]: exportReport,
-    [NETATMO_INDOOR_EXPORT_ROUTE]: exportReport,
-    [NETATMO_MEASURE_ROUTE]: demoNetatmoMeasures,
-    [LIVE_DATA_ROUTE]: demoLiveDataRoute,
-    [PUBLIC_STATIONS_ROUTE]: authorised((context) => publicStationsRoute(context) ?? { body: [] }),
-    ...stationRoutes,
-    'GET my-stations': withDemoRecords(stations.routes['GET my-stations']),
-    'GET stations': withDemoRecords(stations.routes['GET stations']),
-    ...accountRoutes,
+  routes: demoRoutes({
+    [MAP_CLUSTER_ROUTE]: demoMapClusterRoute(placedStations),
+    [RAIN_RADAR_INDEX_ROUTE]: (context) => ({
+      body: frameIndexAt(Math.floor(context.request.at / 1000)),
+    }),
   }),
+};
+
+/**
+ * The demo with the map's fixed markers and radar frames (a grid whose values only depend on the
+ * cell, rain in one cell in four at any hour): what the map's own browser tests read.
+ */
+export const demoFixedMap: Scenario = {
+  ...demo,
+  name: 'demo-fixed-map',
+  description: 'The demo data, the weather map drawing fixed markers and radar frames.',
+  routes: demoRoutes({}),
 };
 
 /** Seventeen model ids: the comparison at its widest. */

@@ -4,7 +4,7 @@ import { accounts } from './accounts';
 import { alertForms } from './alert-forms';
 import { alerts } from './alerts';
 import { connections, wundergroundLinked } from './connections';
-import { demo, forecastBench } from './demo';
+import { demo, demoFixedMap, forecastBench } from './demo';
 import { forecasts } from './forecasts';
 import { locations } from './locations';
 import { measuresScenario } from './measures';
@@ -31,6 +31,7 @@ import { stations } from './stations';
 
 export const scenarios: Record<string, Scenario> = {
   [demo.name]: demo,
+  [demoFixedMap.name]: demoFixedMap,
   [forecastBench.name]: forecastBench,
   [signedIn.name]: signedIn,
   [signedOut.name]: signedOut,

@@ -162,10 +162,10 @@ function solarDay(season: number, wet: boolean, jitter: number): Record<string, 
   };
 }
 
-/** A month's value: means of the daily means, extremes of the extremes, rain and ET summed. */
-export function monthWeather(year: number, month: number): Record<string, number> {
+/** A month's value (its days' weather `shift` days on): means of the daily means, extremes of the extremes, rain and ET summed. */
+export function monthWeather(year: number, month: number, shift = 0): Record<string, number> {
   const days = Array.from({ length: new Date(Date.UTC(year, month, 0)).getUTCDate() }, (_, i) =>
-    dayWeather(year, month, i + 1),
+    dayWeather(year, month, i + 1 + shift),
   );
   const pick = (metric: string) => days.map((values) => values[metric]);
   const mean = (metric: string) => round1(pick(metric).reduce((a, b) => a + b, 0) / days.length);
@@ -206,19 +206,21 @@ function calendarTimes(start: number, end: number, unit: 'day' | 'month', zone: 
 
 /**
  * One reply series. Each value follows from its own time, never from its place in the answer,
- * so overlapping windows agree.
+ * so overlapping windows agree. A station whose weather runs `shift` days ahead of the sample
+ * history has days and months of its own.
  */
 export function answerSeries(
   { station, metrics = [], scale = 'H', start = 0, end = 0 }: RequestedSeries,
   zone = 'UTC',
+  shift = 0,
 ) {
   const unit = CALENDAR_SCALES[scale];
   if (unit) {
     const times = calendarTimes(start, end, unit, zone);
     const weather = times.map((time) =>
       unit === 'day'
-        ? dayWeather(time.year(), time.month() + 1, time.date())
-        : monthWeather(time.year(), time.month() + 1),
+        ? dayWeather(time.year(), time.month() + 1, time.date() + shift)
+        : monthWeather(time.year(), time.month() + 1, shift),
     );
     const results = Object.fromEntries(
       metrics.map((metric) => [

@@ -201,23 +201,29 @@ function homeRecord(context: RouteContext) {
 
 export const COMMUNITY_STATUS_ROUTE = 'providers/netatmo_weather/community/station-status';
 
+const sharedOf = (context: RouteContext) =>
+  (context.state.shared ??= { [netatmoStationRecord._id]: true }) as Record<string, boolean>;
+
 /** Community sharing of the own stations, kept per station id; "Home" starts shared. */
+export const communityStatusRoutes: Record<string, RouteHandler> = {
+  [`GET ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
+    const station = String(context.request.query.station ?? '');
+    return { body: { shared: sharedOf(context)[station] === true } };
+  }),
+  [`POST ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
+    const body = (context.request.body ?? {}) as { station?: unknown; shared?: unknown };
+    if (typeof body.station !== 'string' || typeof body.shared !== 'boolean') {
+      return { status: 400, body: { detail: 'station, shared: invalid' } };
+    }
+    sharedOf(context)[body.station] = body.shared;
+    return { body: { shared: body.shared } };
+  }),
+};
+
+/** The community routes, and the renaming of the home station. */
 function communityRoutes(): Record<string, RouteHandler> {
-  const sharedOf = (context: RouteContext) =>
-    (context.state.shared ??= { [netatmoStationRecord._id]: true }) as Record<string, boolean>;
   return {
-    [`GET ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
-      const station = String(context.request.query.station ?? '');
-      return { body: { shared: sharedOf(context)[station] === true } };
-    }),
-    [`POST ${COMMUNITY_STATUS_ROUTE}`]: authorised((context) => {
-      const body = (context.request.body ?? {}) as { station?: unknown; shared?: unknown };
-      if (typeof body.station !== 'string' || typeof body.shared !== 'boolean') {
-        return { status: 400, body: { detail: 'station, shared: invalid' } };
-      }
-      sharedOf(context)[body.station] = body.shared;
-      return { body: { shared: body.shared } };
-    }),
+    ...communityStatusRoutes,
     [`POST stations/${HOME_GENERIC_ID}/rename`]: authorised((context) => {
       const { name } = (context.request.body ?? {}) as { name?: unknown };
       if (typeof name !== 'string') return { status: 400, body: { detail: 'name: invalid' } };

@@ -17,13 +17,27 @@ const frame = (kind: string) => (time: number) => ({ time, path: `/v2/${kind}/${
 export const pastTimes = Array.from({ length: 13 }, (_, i) => FIRST_PAST + i * STEP);
 export const nowcastTimes = Array.from({ length: 3 }, (_, i) => pastTimes[12] + (i + 1) * STEP);
 
-export const frameIndex = {
-  version: '2.0',
-  generated: pastTimes[12] + 30,
-  host: 'https://tiles.invalid',
-  radar: { past: pastTimes.map(frame('radar')), nowcast: nowcastTimes.map(frame('radar')) },
-  satellite: { infrared: pastTimes.map(frame('satellite')) },
-};
+function indexOf(past: number[], nowcast: number[]) {
+  return {
+    version: '2.0',
+    generated: past[past.length - 1] + 30,
+    host: 'https://tiles.invalid',
+    radar: { past: past.map(frame('radar')), nowcast: nowcast.map(frame('radar')) },
+    satellite: { infrared: past.map(frame('satellite')) },
+  };
+}
+
+export const frameIndex = indexOf(pastTimes, nowcastTimes);
+
+/** The index as the service has it at `at` (Unix seconds): its latest frame of the last ten minutes. */
+export function frameIndexAt(at: number) {
+  const latest = Math.floor(at / STEP) * STEP;
+  const past = Array.from({ length: 13 }, (_, i) => latest - (12 - i) * STEP);
+  return indexOf(
+    past,
+    Array.from({ length: 3 }, (_, i) => latest + (i + 1) * STEP),
+  );
+}
 
 export const rainRadar: Scenario = {
   ...signedIn,

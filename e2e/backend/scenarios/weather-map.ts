@@ -13,9 +13,9 @@ export const MAP_STATION_IDS = [12, 15, 20];
 /** At most this many markers in one answer, whatever the box. */
 const MAX_FEATURES = 400;
 
-type Box = { lonSw: number; latSw: number; lonNe: number; latNe: number };
+export type Box = { lonSw: number; latSw: number; lonNe: number; latNe: number };
 
-function parseBox(value: unknown): Box | null {
+export function parseBox(value: unknown): Box | null {
   const parts = String(value ?? '')
     .split(',')
     .map(Number);
@@ -25,7 +25,7 @@ function parseBox(value: unknown): Box | null {
 }
 
 /** A small whole number that only depends on the cell, so every answer is the same. */
-function cellHash(row: number, column: number): number {
+export function cellHash(row: number, column: number): number {
   const mixed = Math.imul(row + 1013, 73856093) ^ Math.imul(column + 2027, 19349663);
   return (mixed >>> 0) % 1000;
 }
