@@ -190,3 +190,38 @@ export function fakeTimersBesideHttp(now: number | Date) {
 
 /** Moves the faked clock on, running what falls due. */
 export const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** An answer that came back and waits for the test to hand it on. */
+export interface HeldAnswer {
+  /** The request's path under "/api/", as the runner asked for it: "map-cluster/". */
+  url: string;
+  params: Record<string, unknown>;
+  release: () => void;
+}
+
+/**
+ * Holds every answer of `client` to a request of `path` once it has arrived, until the test
+ * releases it, so answers can be handed to the app in any order. `stop` hands on the rest and
+ * holds no more.
+ */
+export function holdAnswers(client: ApisauceInstance, path: string) {
+  const held: HeldAnswer[] = [];
+  const interceptors = client.axiosInstance.interceptors.response;
+  const id = interceptors.use(async (response) => {
+    const url = String(response.config.url ?? '');
+    if (url !== path) return response;
+    await new Promise<void>((resolve) => {
+      held.push({ url, params: { ...response.config.params }, release: resolve });
+    });
+    return response;
+  });
+  return {
+    held,
+    /** Hands on the `index`-th answer held, counted in the order they arrived. */
+    release: (index: number) => act(async () => held[index].release()),
+    stop: () => {
+      interceptors.eject(id);
+      held.forEach((answer) => answer.release());
+    },
+  };
+}
