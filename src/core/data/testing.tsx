@@ -196,32 +196,51 @@ export interface HeldAnswer {
   /** The request's path under "/api/", as the runner asked for it: "map-cluster/". */
   url: string;
   params: Record<string, unknown>;
-  release: () => void;
+  /** What the back end answered. */
+  body: unknown;
+  /** Hands the answer on, with `body` instead of the back end's when one is given. */
+  release: (body?: unknown) => Promise<void>;
 }
 
 /**
  * Holds every answer of `client` to a request of `path` once it has arrived, until the test
- * releases it, so answers can be handed to the app in any order. `stop` hands on the rest and
- * holds no more.
+ * releases it, so answers reach the app in the order the test chooses. `stop` hands on the rest
+ * and holds no more.
  */
 export function holdAnswers(client: ApisauceInstance, path: string) {
   const held: HeldAnswer[] = [];
+  const waiting: (() => void)[] = [];
   const interceptors = client.axiosInstance.interceptors.response;
   const id = interceptors.use(async (response) => {
     const url = String(response.config.url ?? '');
     if (url !== path) return response;
-    await new Promise<void>((resolve) => {
-      held.push({ url, params: { ...response.config.params }, release: resolve });
+    const body = await new Promise<unknown>((resolve) => {
+      waiting.push(() => resolve(response.data));
+      held.push({
+        url,
+        params: { ...response.config.params },
+        body: response.data,
+        release: (replaced) => act(async () => resolve(replaced ?? response.data)),
+      });
     });
-    return response;
+    return { ...response, data: body };
   });
   return {
     held,
-    /** Hands on the `index`-th answer held, counted in the order they arrived. */
-    release: (index: number) => act(async () => held[index].release()),
+    /** The held answer to the request whose query holds `params`. */
+    answerTo: (params: Record<string, unknown>) => {
+      const found = held.find((answer) =>
+        Object.entries(params).every(
+          ([key, value]) => JSON.stringify(answer.params[key]) === JSON.stringify(value),
+        ),
+      );
+      if (!found) throw new Error(`no answer held for ${JSON.stringify(params)}`);
+      return found;
+    },
+    // Outside act: the test is over, nothing it draws is looked at.
     stop: () => {
       interceptors.eject(id);
-      held.forEach((answer) => answer.release());
+      waiting.forEach((resolve) => resolve());
     },
   };
 }
