@@ -18,6 +18,9 @@ import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
 
+const mercator = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
+const fromMercator = (y: number) => ((2 * Math.atan(Math.exp(y)) - Math.PI / 2) * 180) / Math.PI;
+
 const METRIC: UserUnits = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
 
 const linkedUser = (theme: string | null = null) =>
@@ -146,16 +149,28 @@ describe('Netatmo Weather public-stations map', () => {
         const [latNe, lonNe, latSw, lonSw] = ['lat_ne', 'lon_ne', 'lat_sw', 'lon_sw'].map((key) =>
           Number(first.query[key]),
         );
-        // The box of the region around the followed station, before any move of the map.
+        // The box of the region shown around the followed station, before any move of the map:
+        // its 0.1° of longitude across the map's width, and as much latitude as the map's height
+        // shows at that scale.
+        const shownBox = await page.locator('.leaflet-container').boundingBox();
+        assert.ok(shownBox);
+        const perRadian = shownBox.width / ((0.1 * Math.PI) / 180);
+        const middle = (mercator(45.24) + mercator(45.14)) / 2;
+        const north = fromMercator(middle + shownBox.height / 2 / perRadian);
+        const south = fromMercator(middle - shownBox.height / 2 / perRadian);
         const box = computeCorrectRegion({
-          latitude: 45.19,
+          latitude: (north + south) / 2,
           longitude: 5.72,
-          latitudeDelta: 0.1,
+          latitudeDelta: north - south,
           longitudeDelta: 0.1,
         });
-        assert.deepEqual(
-          [latNe, lonNe, latSw, lonSw].map((value) => value.toFixed(9)),
-          [box.latNe, box.lonNe, box.latSw, box.lonSw].map((value) => value.toFixed(9)),
+        // Within a pixel: the map places its centre on whole pixels.
+        const asked = [latNe, lonNe, latSw, lonSw];
+        [box.latNe, box.lonNe, box.latSw, box.lonSw].forEach((edge, index) =>
+          assert.ok(
+            Math.abs(asked[index] - edge) < 0.0005,
+            `${asked} against ${JSON.stringify(box)}`,
+          ),
         );
         // 16 in the grid, one left out by the filter.
         assert.equal(await symbols(page).count(), 15);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
 import { mapClusters } from '../backend/scenarios/weather-map';
@@ -19,6 +19,7 @@ import {
 import { backend, launchBrowser, openApp, type OpenOptions } from '../support';
 import { expectAccessible } from '../a11y';
 import { convertValueToString, type UserUnits } from '../../src/core/domain/units';
+import { computeCorrectRegion, getZoomLevel } from '../../src/ui/map/region';
 
 // The window of the first-opening figures: 400 wide.
 const PHONE: BrowserContextOptions = { viewport: { width: 400, height: 800 } };
@@ -88,6 +89,70 @@ async function dragMap(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+type HeldClusters = {
+  /** The address the app asked for. */
+  url: URL;
+  /** Answers the request with `body`. */
+  answer: (body: unknown) => Promise<void>;
+};
+
+/**
+ * Holds the map's first cluster request in the page until the test answers it; the later ones
+ * go to the back end as usual.
+ */
+function holdFirstClusters() {
+  let first = true;
+  let took: (held: HeldClusters) => void = () => {};
+  const held = new Promise<HeldClusters>((resolve) => {
+    took = resolve;
+  });
+  const prepare = async (page: Page) => {
+    await mapStorage()(page);
+    await page.route(/\/api\/map-cluster\//, (route) => {
+      if (!first) return route.fallback();
+      first = false;
+      took({
+        url: new URL(route.request().url()),
+        answer: (body) =>
+          route.fulfill({
+            status: 200,
+            headers: CORS,
+            contentType: 'application/json',
+            body: JSON.stringify(body),
+          }),
+      });
+      return undefined;
+    });
+  };
+  return { held, prepare };
+}
+
+/** A lone station's marker at a place, with its temperature in °C. */
+function loneStation(longitude: number, latitude: number, T: number) {
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [longitude, latitude] },
+    properties: { count: 1, ids: [20], lat_delta: 1, lon_delta: 1, T, RR_1H: 0, FXY: 10, DD: 0 },
+  };
+}
+
+/** A marker's name begins with the temperature it shows, in the signed-out user's unit. */
+const showing = (page: Page, celsius: number) =>
+  markerPane(page).getByRole('button', {
+    name: new RegExp(`^${convertValueToString(celsius, 'T', IMPERIAL, 0)}\\D`),
+  });
+
+async function centreOnPage(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const mercator = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
+const fromMercator = (y: number) => ((2 * Math.atan(Math.exp(y)) - Math.PI / 2) * 180) / Math.PI;
+
 describe('weather map', () => {
   let browser: Browser;
   before(async () => {
@@ -109,7 +174,9 @@ describe('weather map', () => {
         assert.deepEqual(first.query.source, ALL_SOURCES);
         assert.equal(first.query.metric, 'T');
         assert.ok(Math.abs(Number(first.query.zoom) - 5.8138) < 0.001, String(first.query.zoom));
-        const expected = [-12.5098, 39.0068, 14.5098, 56.9932];
+        // The 20° box fitted to the 400 by 800 window, at the zoom that shows its 20° of longitude:
+        // some 26° of latitude are shown, and asked for.
+        const expected = [-12.3235, 35.456, 14.3235, 59.1194];
         boxOf(first).forEach((value, index) =>
           assert.ok(Math.abs(value - expected[index]) < 0.001, String(first.query.in_bbox)),
         );
@@ -280,6 +347,103 @@ describe('weather map', () => {
       await page.screenshot({ path: artifact('weather-map-layers') });
       await dialog.getByRole('button', { name: 'Close', exact: true }).click();
       await page.getByText('Card details').waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('never draws the stations of a source unchecked while the first answer was on its way', async () => {
+    const first = holdFirstClusters();
+    const app = await openApp(browser, '/weathermap', { prepare: first.prepare, context: PHONE });
+    const { page } = app;
+    try {
+      const held = await first.held;
+      assert.deepEqual(held.url.searchParams.getAll('source'), ALL_SOURCES);
+      // Notes any moment at which the held answer's station is drawn.
+      await page.evaluate(
+        (value) => {
+          const name = new RegExp(`^${value}\\D`);
+          const seen = window as unknown as { staleSeen?: boolean };
+          seen.staleSeen = false;
+          new MutationObserver(() => {
+            const drawn = Array.from(
+              document.querySelectorAll('.leaflet-marker-pane [aria-label]'),
+            );
+            if (drawn.some((marker) => name.test(marker.getAttribute('aria-label') ?? '')))
+              seen.staleSeen = true;
+          }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        },
+        convertValueToString(45, 'T', IMPERIAL, 0),
+      );
+
+      await page.getByRole('button', { name: 'Map layers' }).click();
+      await page.getByRole('button', { name: /^Filter stations/ }).click();
+      await page.getByRole('checkbox', { name: 'Ecowitt' }).click();
+      await requestsWhen((seen) =>
+        clusterRequests(seen).some((request) => !request.query.source?.includes('6')),
+      );
+      await markers(page).first().waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Card details').waitFor({ state: 'detached' });
+
+      // The answer for every source, Ecowitt's station among them, comes last.
+      await held.answer([loneStation(1, 48, 45)]);
+      // A drag after it: once its answer is in, the held one has long been handled.
+      const answered = page.waitForResponse((response) =>
+        response.url().includes('/api/map-cluster/'),
+      );
+      await dragMap(page, -60, 0);
+      await answered;
+      await markers(page).first().waitFor();
+      assert.equal(await showing(page, 45).count(), 0);
+      assert.equal(await page.evaluate(() => (window as { staleSeen?: boolean }).staleSeen), false);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks for the box it shows, and a drag keeps the zoom', async () => {
+    const first = holdFirstClusters();
+    const app = await openApp(browser, '/weathermap', { prepare: first.prepare, context: PHONE });
+    const { page } = app;
+    try {
+      const held = await first.held;
+      // Two stations at known places tell where the map stands and how far it shows.
+      const [west, east] = [loneStation(-4, 52, 10), loneStation(6, 42, 20)];
+      await held.answer([west, east]);
+      const a = await centreOnPage(showing(page, 10));
+      const b = await centreOnPage(showing(page, 20));
+      const map = await page.locator('.leaflet-container').boundingBox();
+      assert.ok(map);
+      const perDegree = (b.x - a.x) / (6 - -4);
+      const perRadian = (perDegree * 180) / Math.PI;
+      const lonWest = -4 - (a.x - map.x) / perDegree;
+      const lonEast = lonWest + map.width / perDegree;
+      const latNorth = fromMercator(mercator(52) + (a.y - map.y) / perRadian);
+      const latSouth = fromMercator(mercator(52) - (map.y + map.height - a.y) / perRadian);
+      const shown = computeCorrectRegion({
+        latitude: (latNorth + latSouth) / 2,
+        longitude: (lonWest + lonEast) / 2,
+        latitudeDelta: latNorth - latSouth,
+        longitudeDelta: lonEast - lonWest,
+      });
+      const box = String(held.url.searchParams.get('in_bbox')).split(',').map(Number);
+      [shown.lonSw, shown.latSw, shown.lonNe, shown.latNe].forEach((edge, index) =>
+        assert.ok(Math.abs(box[index] - edge) < 0.1, `${box} against ${JSON.stringify(shown)}`),
+      );
+      const zoom = Number(held.url.searchParams.get('zoom'));
+      assert.ok(Math.abs(zoom - getZoomLevel(map.width, lonEast - lonWest)) < 0.01, String(zoom));
+
+      await dragMap(page, -150, 80);
+      const dragged = await requestsWhen((seen) => clusterRequests(seen).length > 0);
+      const [moved] = clusterRequests(dragged);
+      assert.notEqual(moved.query.in_bbox, held.url.searchParams.get('in_bbox'));
+      assert.ok(
+        Math.abs(Number(moved.query.zoom) - zoom) < 1e-9,
+        `${moved.query.zoom} after ${zoom}`,
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -501,18 +501,24 @@ describe('request runner debounce', () => {
     expect(settled).toEqual([3]);
   });
 
-  it('keeps fetch while the stored token is only replaced by an equal record', () => {
+  it('keeps fetch across a new token, and sends the token stored when a call is made', async () => {
     const token = pair(3600, DAY);
     const { hook, store } = setup({ client, token });
     const first = hook.result.current.fetch;
+    const bearers: unknown[] = [];
+    const answer = client.axiosInstance.defaults.adapter as (config: object) => Promise<object>;
+    client.axiosInstance.defaults.adapter = (config) => {
+      bearers.push(config.headers.Authorization);
+      return answer(config) as never;
+    };
+    const renewed = pair(7200, DAY);
     act(() => {
       store.dispatch(storeToken({ ...token }));
+      store.dispatch(storeToken(renewed));
     });
     expect(hook.result.current.fetch).toBe(first);
-    act(() => {
-      store.dispatch(storeToken(pair(7200, DAY)));
-    });
-    expect(hook.result.current.fetch).not.toBe(first);
+    await act(() => first(page(1)));
+    expect(bearers).toEqual([`Bearer ${renewed.accessToken}`]);
   });
 
   it('sends nothing for a call still waiting when its screen closes', async () => {

@@ -1,7 +1,7 @@
 import { type ApisauceInstance } from 'apisauce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
 
 import { useProvidedUserLanguage } from '#/core/data/user/context';
@@ -214,7 +214,6 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
   const store = useStore<RootState>();
   const intl = useIntl();
   const userLanguage = useProvidedUserLanguage();
-  const token = useSelector(selectToken, shallowEqual);
   const debugEmail = useSelector(getDebugEmail);
   const isAdmin = useSelector(selectIsAdmin);
   const [loading, setLoading] = useState(false);
@@ -226,9 +225,11 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
   const language = userLanguage ?? intl.locale;
   const fetch = useCallback(
     <T = unknown>(request: ApiRequest, options: ApiRequestOptions = {}): Promise<T> => {
+      // Read when the call is made, not held by `fetch`: a refreshed pair must not make every
+      // screen that sends on a new `fetch` send its request again.
       const session: Session = {
         client: http,
-        token,
+        token: selectToken(store.getState()),
         language,
         loginAs: isAdmin && debugEmail ? debugEmail : '',
         dispatch,
@@ -248,7 +249,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         }, options.debounce);
       });
     },
-    [http, token, language, isAdmin, debugEmail, dispatch, store, formatMessage],
+    [http, language, isAdmin, debugEmail, dispatch, store, formatMessage],
   );
 
   return { fetch, loading };

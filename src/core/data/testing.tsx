@@ -190,3 +190,57 @@ export function fakeTimersBesideHttp(now: number | Date) {
 
 /** Moves the faked clock on, running what falls due. */
 export const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** An answer that came back and waits for the test to hand it on. */
+export interface HeldAnswer {
+  /** The request's path under "/api/", as the runner asked for it: "map-cluster/". */
+  url: string;
+  params: Record<string, unknown>;
+  /** What the back end answered. */
+  body: unknown;
+  /** Hands the answer on, with `body` instead of the back end's when one is given. */
+  release: (body?: unknown) => Promise<void>;
+}
+
+/**
+ * Holds every answer of `client` to a request of `path` once it has arrived, until the test
+ * releases it, so answers reach the app in the order the test chooses. `stop` hands on the rest
+ * and holds no more.
+ */
+export function holdAnswers(client: ApisauceInstance, path: string) {
+  const held: HeldAnswer[] = [];
+  const waiting: (() => void)[] = [];
+  const interceptors = client.axiosInstance.interceptors.response;
+  const id = interceptors.use(async (response) => {
+    const url = String(response.config.url ?? '');
+    if (url !== path) return response;
+    const body = await new Promise<unknown>((resolve) => {
+      waiting.push(() => resolve(response.data));
+      held.push({
+        url,
+        params: { ...response.config.params },
+        body: response.data,
+        release: (replaced) => act(async () => resolve(replaced ?? response.data)),
+      });
+    });
+    return { ...response, data: body };
+  });
+  return {
+    held,
+    /** The held answer to the request whose query holds `params`. */
+    answerTo: (params: Record<string, unknown>) => {
+      const found = held.find((answer) =>
+        Object.entries(params).every(
+          ([key, value]) => JSON.stringify(answer.params[key]) === JSON.stringify(value),
+        ),
+      );
+      if (!found) throw new Error(`no answer held for ${JSON.stringify(params)}`);
+      return found;
+    },
+    // Outside act: the test is over, nothing it draws is looked at.
+    stop: () => {
+      interceptors.eject(id);
+      waiting.forEach((resolve) => resolve());
+    },
+  };
+}

@@ -11,6 +11,7 @@ import {
   pushStationForecast,
   setWeatherForecastModels,
   setWeatherSelectedForecastModel,
+  storeToken,
 } from '#/core/store';
 import { focusedPath, renderNavigator } from '#/features/settings/testing';
 import * as Links from '#/platform/links';
@@ -21,6 +22,7 @@ import {
   FORECAST_STATION_ID,
   forecastAnswer,
 } from '../../../e2e/backend/scenarios/forecasts';
+import { issuePair } from '../../../e2e/backend/scenarios/tokens';
 import { CommonHourlyForecastDetailScreen } from './CommonHourlyForecastDetailScreen';
 import { CommonForecastComparisonScreen } from './comparison/CommonForecastComparisonScreen';
 import { ForecastComparisonScreen } from './ForecastComparisonScreen';
@@ -180,6 +182,27 @@ describe('the comparison', () => {
     act(() => navigation.navigate('Elsewhere'));
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     await until(() => requestsTo(COMPARISON_PATH).length === 2);
+  });
+
+  it('asks once when its request first refreshes a token about to expire', async () => {
+    const due = issuePair(1, { access: 60 });
+    mockBackend.script('POST', 'auth/token/refresh/', [{ body: issuePair(1) }]);
+    renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name="Comparison">
+          {() => <ForecastComparisonScreen station={station} />}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      {
+        prepare: (store) => {
+          store.dispatch(storeToken({ accessToken: due.access, refreshToken: due.refresh }));
+        },
+      },
+    );
+    await until(() => screen.queryAllByText('Arome').length > 0);
+    await settle();
+    expect(requestsTo('auth/token/refresh/')).toHaveLength(1);
+    expect(requestsTo(COMPARISON_PATH)).toHaveLength(1);
   });
 
   it('drops a slow answer to the zone it was asked in', async () => {

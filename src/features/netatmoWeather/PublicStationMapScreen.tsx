@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserUnits } from '#/core/data';
-import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
-import { getCurrentStation, useStoreSelector } from '#/core/store';
+import { getStationFromId, type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
+import { getCurrentStation, getStationList, useStoreSelector } from '#/core/store';
 import { Map, MapMarker, type MapHandle, type Region } from '#/ui/map';
 import { useAppTheme } from '#/ui/theme';
 
@@ -14,12 +14,24 @@ import { initialRegionOf, zoomedOut, type MapPanel, type PublicMapMetric } from 
 import { usePublicStations } from './map/usePublicStations';
 import { WeatherStationDetail } from './map/WeatherStationDetail';
 import { WeatherStationMarker } from './map/WeatherStationMarker';
+import { type PublicStationMapParams } from './navigation/routes';
 
-/** The map of public Netatmo Weather stations, the route "NetatmoWeather.Station.Map". */
-export function PublicStationMapScreen() {
+export interface PublicStationMapScreenProps {
+  route?: { params?: PublicStationMapParams };
+}
+
+/**
+ * The map of public Netatmo Weather stations, the route "NetatmoWeather.Station.Map": around the
+ * station of the params, which the general station screens show without making it current, else
+ * around the current station.
+ */
+export function PublicStationMapScreen({ route }: PublicStationMapScreenProps) {
   const theme = useAppTheme();
   const current = useStoreSelector(getCurrentStation);
-  const [initial] = useState(() => initialRegionOf(current));
+  const stations = useStoreSelector(getStationList);
+  const shownId = route?.params?.stationId;
+  const shown = shownId ? getStationFromId(stations, shownId) : null;
+  const [initial] = useState(() => initialRegionOf(shown ?? current));
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       {initial ? <PublicStationMap initialRegion={initial} /> : null}

@@ -24,16 +24,19 @@ export interface MarkerFilter {
 }
 
 /**
- * The cluster markers: each answer replaces them all when it arrives, a failure (alerted by the
- * runner) leaves them as they are.
+ * The cluster markers: the answer to the latest request replaces them all, a failure (alerted by
+ * the runner) leaves them as they are. An answer overtaken by a later request or a clearing is
+ * dropped: it may hold stations of a source or metric no longer asked for.
  */
 export function useMapMarkers(width: number) {
   const { fetch } = useApiClient();
   const [markers, setMarkers] = useState<MapClusterFeature[]>(NO_MARKERS);
+  const ticket = useRef(0);
 
   const fetchMarkers = useCallback(
     async (region: Region, { sources, metric }: MarkerFilter) => {
       const { bounds, zoom } = markerQuery(region, width);
+      const asked = ++ticket.current;
       let answer: unknown;
       try {
         answer = await fetch(
@@ -43,12 +46,15 @@ export function useMapMarkers(width: number) {
         return;
       }
       const decoded = await decodeMapClusters(answer);
-      if (decoded) setMarkers(decoded);
+      if (decoded && asked === ticket.current) setMarkers(decoded);
     },
     [fetch, width],
   );
 
-  const clearMarkers = useCallback(() => setMarkers(NO_MARKERS), []);
+  const clearMarkers = useCallback(() => {
+    ticket.current += 1;
+    setMarkers(NO_MARKERS);
+  }, []);
 
   return { markers, fetchMarkers, clearMarkers };
 }

@@ -1,5 +1,5 @@
 import { type ApisauceInstance } from 'apisauce';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { decodeNetatmoWeatherLiveData } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
@@ -28,15 +28,19 @@ export function isLiveDataDue(lastUpdate: number | null | undefined): boolean {
 /**
  * The live-data refresh of the Netatmo Weather account: asks for it, stores the account it
  * brings and has the home-screen widgets redrawn. A failure is the runner's to report; an answer
- * without an account record is dropped (storing it would wipe every station). Resolves whether
- * something was stored. `client` is for tests.
+ * without an account record is dropped (storing it would wipe every station), and so is a reply
+ * overtaken by a later request. Resolves whether something was stored. `client` is for tests.
  */
 export function useNetatmoWeatherLiveData({
   client,
 }: { client?: ApisauceInstance } = {}): () => Promise<boolean> {
   const dispatch = useStoreDispatch();
   const { fetch } = useApiClient({ client });
+  // Slow replies overlap: only the reply to the newest request may be stored, not an older one
+  // that lands after it.
+  const sequence = useRef(0);
   return useCallback(async () => {
+    const ticket = ++sequence.current;
     let reply: unknown;
     try {
       reply = await fetch(NetatmoWeatherService.liveData());
@@ -44,7 +48,7 @@ export function useNetatmoWeatherLiveData({
       return false;
     }
     const liveData = await decodeNetatmoWeatherLiveData(reply);
-    if (!liveData) return false;
+    if (!liveData || ticket !== sequence.current) return false;
     dispatch(setNetatmoWeatherAccount(liveData.account));
     InfoSharing.updateNetatmoWeatherWidget();
     return true;

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { defaultApiClient } from '#/core/api/runner';
 import {
   after,
   alertsOf,
   fakeTimersBesideHttp,
+  holdAnswers,
   renderWithProviders,
   settle,
   signIn,
@@ -109,5 +111,40 @@ describe('useGoogleSearch', () => {
     await after(500);
     await until(() => alertsOf(store).length === 1);
     expect(current().googleResults).toEqual([]);
+  });
+
+  describe('with answers arriving out of order', () => {
+    let hold: ReturnType<typeof holdAnswers> | undefined;
+    afterEach(() => hold?.stop());
+
+    it('shows only the suggestions of the latest text', async () => {
+      hold = holdAnswers(defaultApiClient(), 'providers/google/place-autocomplete');
+      const { current } = renderSearch();
+      act(() => current().onChangeText('Mun'));
+      await after(500);
+      await until(() => hold!.held.length === 1);
+      act(() => current().onChangeText('Munst'));
+      await after(500);
+      await until(() => hold!.held.length === 2);
+      await hold.answerTo({ input: 'Munst' }).release();
+      await until(() => current().googleResults.length === 1);
+      await hold.answerTo({ input: 'Mun' }).release();
+      await settle();
+      expect(current().googleResults).toEqual([placeFixtures[1]]);
+    });
+
+    it('hands over only the details of the latest pick', async () => {
+      hold = holdAnswers(defaultApiClient(), 'providers/google/place-id');
+      const { current, onDetails } = renderSearch();
+      const [munich, , lyon] = placeFixtures;
+      act(() => current().onPressResult(munich));
+      act(() => current().onPressResult(lyon));
+      await until(() => hold!.held.length === 2);
+      await hold.answerTo({ place_id: 'place-lyon' }).release();
+      await until(() => onDetails.mock.calls.length === 1);
+      await hold.answerTo({ place_id: 'place-munich' }).release();
+      await settle();
+      expect(onDetails.mock.calls).toEqual([[placeDetailsFixtures['place-lyon'], lyon]]);
+    });
   });
 });

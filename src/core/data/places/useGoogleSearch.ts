@@ -46,25 +46,24 @@ export function useGoogleSearch(
 ): GoogleSearch {
   const { fetch } = useApiClient();
   const [googleResults, setGoogleResults] = useState<PlacePrediction[]>(NO_RESULTS);
-  // Bumped by a text too short to ask for and by the clear icon: an answer to a call made before
-  // either would show places for a text no longer in the field.
-  const cleared = useRef(0);
+  // Bumped by every text and by the clear icon: only the answer for the text now in the field
+  // is shown, not a slower one for an earlier text.
+  const typed = useRef(0);
+  // Bumped by every pick: the details of an earlier pick that arrive last move nothing.
+  const picked = useRef(0);
 
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
       setGoogleResults(NO_RESULTS);
+      const ticket = ++typed.current;
       const input = placeSearchInput(text);
-      if (input === null) {
-        cleared.current += 1;
-        return;
-      }
-      const generation = cleared.current;
+      if (input === null) return;
       fetch(GoogleService.autocomplete(input), { debounce: PLACE_SEARCH_DEBOUNCE_MS })
         .then(decodePlacePredictions)
         .then(
           (results) => {
-            if (results && generation === cleared.current) setGoogleResults(results);
+            if (results && ticket === typed.current) setGoogleResults(results);
           },
           () => {},
         );
@@ -73,7 +72,7 @@ export function useGoogleSearch(
   );
 
   const onClearIconPress = useCallback(() => {
-    cleared.current += 1;
+    typed.current += 1;
     setQuery('');
     setGoogleResults(NO_RESULTS);
   }, [setQuery]);
@@ -82,11 +81,12 @@ export function useGoogleSearch(
     (prediction: PlacePrediction) => {
       setQuery(prediction.description);
       Keyboard.dismiss();
+      const ticket = ++picked.current;
       fetch(GoogleService.placeId(prediction.place_id))
         .then(decodePlaceDetails)
         .then(
           (details) => {
-            if (details) onDetails(details, prediction);
+            if (details && ticket === picked.current) onDetails(details, prediction);
           },
           () => {},
         );

@@ -14,7 +14,7 @@ const NO_STATIONS: NetatmoWeatherStation[] = [];
 
 /**
  * The public stations of the area in view: each answer replaces them all, a failure (alerted by
- * the runner) leaves them; an answer overtaken by a later request is dropped.
+ * the runner) leaves them; an answer overtaken by a later request or a clearing is dropped.
  */
 export function usePublicStations() {
   const { fetch } = useApiClient();
@@ -48,6 +48,9 @@ export function usePublicStations() {
     [fetch, store],
   );
 
-  const clearStations = useCallback(() => setStations(NO_STATIONS), []);
+  const clearStations = useCallback(() => {
+    ticket.current += 1;
+    setStations(NO_STATIONS);
+  }, []);
   return { stations, fetchStations, clearStations };
 }

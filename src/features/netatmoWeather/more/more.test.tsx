@@ -158,7 +158,9 @@ describe('Netatmo Weather station page', () => {
     const button = screen.getByRole('button', { name: 'Weathermap' });
     expect(within(button).queryByTestId('map-box')).toBeNull();
     fireEvent.press(target());
-    expect(mockNavigate).toHaveBeenCalledWith('NetatmoWeather.Station.Map');
+    expect(mockNavigate).toHaveBeenCalledWith('NetatmoWeather.Station.Map', {
+      stationId: home.id,
+    });
   });
 
   it.each([

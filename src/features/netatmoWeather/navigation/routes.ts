@@ -32,9 +32,12 @@ export type NetatmoWeatherForecastParamList = {
   'NetatmoWeather.Station.Forecast.DailyDetail': { model?: SupportedForecastModel } | undefined;
 };
 
+/** `stationId`: the Netatmo Weather station to centre on, when it is not the current one. */
+export type PublicStationMapParams = { stationId?: string } | undefined;
+
 export type NetatmoStationDetailParamList = {
   'NetatmoWeather.StationTab': NavigatorScreenParams<NetatmoWeatherTabParamList> | undefined;
-  'NetatmoWeather.Station.Map': undefined;
+  'NetatmoWeather.Station.Map': PublicStationMapParams;
   /** Entered with a report route and its params. */
   'NetatmoWeather.Station.Reports': NavigatorScreenParams<ParamListBase> | undefined;
   'NetatmoWeather.Station.ForecastReports':

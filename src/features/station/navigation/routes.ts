@@ -49,7 +49,8 @@ export type StationDetailParamList = {
   'Weather.Station.Reports': Nested;
   'Weather.Station.ForecastReports': NavigatorScreenParams<WeatherForecastParamList> | undefined;
   'Weather.Station.DaySummary': Nested;
-  'NetatmoWeather.Station.Map': undefined;
+  /** `stationId`: the Netatmo Weather station shown. */
+  'NetatmoWeather.Station.Map': { stationId?: string } | undefined;
 };
 
 export type WeatherStackParamList = {

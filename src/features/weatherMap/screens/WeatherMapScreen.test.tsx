@@ -3,9 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '#/ui/navigation';
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { defaultApiClient } from '#/core/api/runner';
 import {
   alertsOf,
   forgetActions,
+  holdAnswers,
   settle,
   signIn,
   until,
@@ -20,6 +22,7 @@ import {
 } from '#/core/store';
 import { setCloudLayer, setRainRadarLayer, setStationLayer } from '#/core/store/prefs';
 import { focusedPath } from '#/features/settings/testing';
+import { getZoomLevel } from '#/ui/map';
 import * as Location from '#/platform/location';
 
 import { nowcastTimes, pastTimes } from '../../../../e2e/backend/scenarios/rain-radar';
@@ -214,6 +217,74 @@ describe('WeatherMapScreen', () => {
     await until(() => clusterRequests().length === asked + 1);
     expect(clusterRequests()[asked].query.metric).toBe(metric);
     expect(clusterRequests()[asked].query.source).toEqual(source);
+  });
+
+  describe('with answers arriving out of order', () => {
+    let hold: ReturnType<typeof holdAnswers> | undefined;
+    afterEach(() => {
+      hold?.stop();
+      hold = undefined;
+    });
+    const shownPlaces = () => markers().map((marker) => marker.props.coordinate);
+    const moveTo = (longitudeDelta: number) =>
+      act(() => mapView().props.onRegionChangeComplete({ ...DEFAULT, longitudeDelta }, {}));
+
+    it.each([
+      [
+        'two sources, then one',
+        (store: TestStore) => store.dispatch(setStationMapSource([0, 1])),
+        (store: TestStore) => store.dispatch(setStationMapSource([0])),
+        { source: [0, 1] },
+        { source: [0] },
+      ],
+      [
+        'one metric, then another',
+        (store: TestStore) => store.dispatch(setMapMetric('RR_1H')),
+        (store: TestStore) => store.dispatch(setMapMetric('FXY')),
+        { metric: 'RR_1H' },
+        { metric: 'FXY' },
+      ],
+      [
+        'two quick moves',
+        () => moveTo(10),
+        () => moveTo(5),
+        { zoom: getZoomLevel(400, 10) },
+        { zoom: getZoomLevel(400, 5) },
+      ],
+    ])(
+      'after %s draws the answer to the latest request only',
+      async (_c, one, two, older, newer) => {
+        const store = await openMap();
+        await ready();
+        hold = holdAnswers(defaultApiClient(), 'map-cluster/');
+        act(() => {
+          one(store);
+        });
+        act(() => {
+          two(store);
+        });
+        await until(() => hold!.held.length === 2);
+        await hold.answerTo(newer).release([feature(2, 1, [3, 47])]);
+        await until(() => markers().length === 1);
+        await hold.answerTo(older).release([feature(1, 1, [2, 46]), feature(3, 1, [4, 48])]);
+        await settle();
+        expect(shownPlaces()).toEqual([{ latitude: 47, longitude: 3 }]);
+      },
+    );
+
+    it('keeps the markers cleared by a zoom-out while an answer was on its way', async () => {
+      await openMap();
+      await ready();
+      hold = holdAnswers(defaultApiClient(), 'map-cluster/');
+      moveTo(20);
+      await until(() => hold!.held.length === 1);
+      act(() => mapView().props.onRegionChange(DEFAULT, { isGesture: true }));
+      act(() => mapView().props.onRegionChange({ ...DEFAULT, longitudeDelta: 40 }, {}));
+      expect(markers()).toHaveLength(0);
+      await hold.held[0].release([feature(1, 1, [2, 46])]);
+      await settle();
+      expect(markers()).toHaveLength(0);
+    });
   });
 
   it('zooms into a cluster and opens the card of a lone station without moving', async () => {

@@ -104,7 +104,7 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
   }, [params]);
 
   // After the first display: a new metric, filter or station switch starts the markers afresh.
-  // Only these three start it: a new runner (a new token) or window width does not.
+  // Only these three start it: a new runner (a new language) or window width does not.
   const restart = useRef({ clearMarkers, loadMarkers, hideCard });
   useEffect(() => {
     restart.current = { clearMarkers, loadMarkers, hideCard };

@@ -2,7 +2,15 @@ import './leaflet.css';
 import '../map.css';
 
 import { LatLngBounds, type Map as LMap } from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 
 import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
@@ -113,6 +121,18 @@ function WebMap(
   const [map, setMap] = useState<LMap | null>(null);
   // Set while the program moves the camera, so its moves are not reported as gestures.
   const programmaticRef = useRef(false);
+  // Leaflet calls the ready handler once, when the map is made: it reads the latest props.
+  const readyRef = useRef({ onReady, onRegionChange });
+  useEffect(() => {
+    readyRef.current = { onReady, onRegionChange };
+  });
+  // The box asked for is fitted to the window's shape: the region shown is reported before the
+  // map says it is ready, so a screen asks for what it shows, not for what it asked to show.
+  const whenReady = useCallback((event?: { target?: LMap }) => {
+    const shown = event?.target;
+    if (shown) readyRef.current.onRegionChange?.(mapRegion(shown), { isGesture: false });
+    readyRef.current.onReady();
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -130,7 +150,10 @@ function WebMap(
     <MapContainer
       ref={setMap}
       bounds={initialRegion ? regionBounds(initialRegion) : WORLD}
-      whenReady={onReady}
+      whenReady={whenReady}
+      // Fractional zoom: the region asked for is shown as it is, not widened to a whole level,
+      // and a drag keeps the zoom the first request was made at.
+      zoomSnap={0}
       style={{ position: 'absolute', inset: 0, backgroundColor: dark ? '#1f2430' : '#dfe6ea' }}
       minZoom={1}
       worldCopyJump

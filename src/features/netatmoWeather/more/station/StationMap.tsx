@@ -27,7 +27,10 @@ export function StationMap({
   const place = { latitude, longitude };
   const radius = closesCard ? theme.roundness * 3 : 0;
   const title = intl.formatMessage(messages.common.weatherMap);
-  const openMap = () => navigation.navigate('NetatmoWeather.Station.Map');
+  // The station stack of the general station screens shows this station without making it the
+  // current Netatmo Weather station: the map is told which one to centre on.
+  const openMap = () =>
+    navigation.navigate('NetatmoWeather.Station.Map', { stationId: station.id });
   return (
     <View
       style={[styles.area, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
