@@ -196,6 +196,10 @@ function queryOf(url: URL): Record<string, string | string[]> {
 
 async function send(res: ServerResponse, answer: Answer) {
   if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+  if (answer.drop) {
+    res.destroy();
+    return;
+  }
   const body = answer.malformed
     ? '{"detail": "truncated'
     : answer.body === undefined

@@ -19,6 +19,8 @@ export type Answer = {
   delay?: number;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
+  /** Close the connection without an answer, as a network that failed on the way. */
+  drop?: boolean;
 };
 
 export type RouteContext = {

@@ -462,6 +462,35 @@ describe('Netatmo Energy home screens', () => {
     }
   });
 
+  it('says why a boost was refused and shows the stored setpoint again', async () => {
+    await backend.script('POST', ROOM, [
+      { body: { error: { code: 9, message: 'The thermostat refused the setpoint.' } } },
+    ]);
+    const app = await openApp(browser, '/', { context: PHONE, prepare: linkedBefore() });
+    const { page } = app;
+    try {
+      // A step made before the first refresh lands would be undone by it.
+      await requestsWhen((seen) => updatesOf(seen).length === 2);
+      await page.getByRole('button', { name: / Living room / }).click();
+      await page.waitForURL((url) => url.pathname.includes('room'));
+      // The dashboard's tiles stay beneath the room screen: its dial is the last.
+      const setpoint = page.getByTestId('room-setpoint').last();
+      // 20 °C, read in °F by an American English browser.
+      await setpoint.getByText('68.0').waitFor();
+      await page.getByRole('button', { name: 'plus' }).click();
+      await setpoint.getByText('68.9').waitFor();
+      await page.getByRole('button', { name: 'Validate' }).click();
+      await requestsWhen((requests) => bodiesOf(requests, ROOM).length === 1);
+      // The kit's message bar at the foot of the screen.
+      await page.getByText('The thermostat refused the setpoint.').waitFor();
+      await setpoint.getByText('68.0').waitFor();
+      assert.equal(await page.getByTestId('manual-bar').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     it(`raises a room's setpoint until a time, then shows the manual bar, ${scheme}`, async () => {
       const app = await openApp(browser, '/', {

@@ -134,6 +134,17 @@ describe('mode bar', () => {
     },
   );
 
+  it("ends a command's follow-ups when the home stack goes", async () => {
+    const { screen: shell } = await openDashboard();
+    await until(() => updates().length === 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Away' }));
+    await until(() => updates().length === 4);
+    shell.unmount();
+    await after(20_000);
+    await settle();
+    expect(updates()).toHaveLength(4);
+  });
+
   it('shows a mode it does not know as frost guard', async () => {
     fakeTimersBesideHttp(NOW);
     renderEnergy({ homes: serveMaison({ therm_mode: 'xyz' }) });
@@ -157,14 +168,37 @@ describe('back-home sheet', () => {
   const unknownSwitch = () => screen.getByRole('switch', { name: "I don't know yet" });
   const picker = () => screen.queryByLabelText('When will you be back home?');
 
-  it('without a stored end: the switch on and no picker; off, the picker 10 minutes ahead', async () => {
+  it('without a stored end: the switch on and no picker; off, the picker 15 minutes ahead', async () => {
     await openSheet();
     expect(unknownSwitch().props.value).toBe(true);
     expect(picker()).toBeNull();
     fireEvent(unknownSwitch(), 'valueChange', false);
+    // 10 minutes ahead, shown as the shortest end a period may have.
     expect(screen.UNSAFE_getByProps({ minuteInterval: 15 }).props.value).toEqual(
-      new Date((NOW_S + 600) * 1000),
+      new Date((NOW_S + 900) * 1000),
     );
+  });
+
+  it.each([
+    ['a date chosen 10 minutes ahead, sent 15 minutes later', {}, 15 * 60],
+    ['a stored end that has passed', { therm_mode_endtime: NOW_S - 600 }, 0],
+  ])('never sends a time that has passed: %s', async (_case, change, wait) => {
+    await openSheet(change);
+    if (unknownSwitch().props.value) fireEvent(unknownSwitch(), 'valueChange', false);
+    await after(wait * 1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
+    await until(() => bodies(MODE).length === 1);
+    expect(bodies(MODE)).toEqual([{ home: MAISON_ID, mode: 'hg', end_time: NOW_S + wait + 900 }]);
+  });
+
+  it('stays open and says so when a 200 brings no success', async () => {
+    await openSheet();
+    mockBackend.script('POST', MODE, [{ status: 200 }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
+    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
+    expect(screen.getByText('When will you be back home?')).toBeTruthy();
+    await settle();
+    expect(updates()).toHaveLength(2);
   });
 
   it('"Validate" with the switch on sends no end, updates once and closes', async () => {
@@ -246,6 +280,28 @@ describe('room screen', () => {
     expect(await screen.findByTestId('manual-bar')).toBeTruthy();
     await after(15_000);
     await until(() => updates().length === before + 8);
+  });
+
+  it.each([
+    [
+      'refused',
+      { body: { error: { code: 9, message: 'Invalid setpoint.' } } },
+      'Invalid setpoint.',
+    ],
+    ['failing', { status: 500, body: { detail: 'Server Error' } }, 'Something went wrong...'],
+    ['cut off on the way', { drop: true }, 'Server not available'],
+  ])('a boost %s says so and shows the stored setpoint again', async (_case, answer, message) => {
+    await openRoom('2001');
+    mockBackend.script('POST', ROOM, [answer]);
+    plus();
+    expect(badge().getByText('20.5')).toBeTruthy();
+    const before = updates().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await badge().findByText('20.0')).toBeTruthy();
+    expect(screen.queryByTestId('manual-bar')).toBeNull();
+    await settle();
+    expect(updates()).toHaveLength(before);
   });
 
   it('stops at 30 °C: a second plus is refused', async () => {

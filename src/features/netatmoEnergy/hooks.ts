@@ -1,10 +1,13 @@
 // Store and command wiring of the home's screens.
 import { useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
 
 import { useApiClient } from '#/core/api/runner';
 import { NetatmoEnergyService, type ThermostatMode } from '#/core/api/services/netatmoEnergy';
-import { isRefused, useFullUpdateStatus } from '#/core/data';
+import { readCommandAnswer, useFullUpdateStatus } from '#/core/data';
 import { type NetatmoEnergyHome, type ThermostatFullMode } from '#/core/domain/netatmo-energy';
+import { setAlert, useStoreDispatch } from '#/core/store';
+import { messages } from '#/i18n/messages';
 
 export type BackHomeHandle = {
   /**
@@ -24,6 +27,8 @@ export type BackHomeHandle = {
 export function useBackHome(): BackHomeHandle {
   const { fetch, loading } = useApiClient();
   const { fullUpdate } = useFullUpdateStatus();
+  const dispatch = useStoreDispatch();
+  const { formatMessage } = useIntl();
   const send = useCallback<BackHomeHandle['send']>(
     async (home, mode, endTime, setLocalMode) => {
       let reply: unknown;
@@ -34,12 +39,17 @@ export function useBackHome(): BackHomeHandle {
       } catch {
         return false; // the runner has said why
       }
-      if (isRefused(reply)) return false;
+      const outcome = await readCommandAnswer(reply);
+      // A refusal came as an answer; an answer that is none is a failure and is said.
+      if (outcome.kind === 'unreadable') {
+        dispatch(setAlert({ type: 'ERROR', message: formatMessage(messages.network.serverError) }));
+      }
+      if (outcome.kind !== 'taken') return false;
       setLocalMode({ mode, endTime: endTime ?? undefined });
       void fullUpdate(home.id);
       return true;
     },
-    [fetch, fullUpdate],
+    [fetch, fullUpdate, dispatch, formatMessage],
   );
   return useMemo(() => ({ send, loading }), [send, loading]);
 }

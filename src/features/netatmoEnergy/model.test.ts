@@ -404,7 +404,7 @@ describe('home and module information', () => {
       'odd',
       {
         title: '',
-        type: { label: 'XYZ', known: false },
+        type: { label: '', known: false },
         serial: 'odd',
         battery: 'empty',
         signal: 'good',

@@ -192,6 +192,14 @@ export function clampBoostEnd(value: number, now: number): number {
   return Math.min(maximum, Math.max(minimum, value));
 }
 
+/**
+ * The end a back-home sheet shows and sends: at least as far ahead as a boost's shortest end, so
+ * that a date chosen (or stored) earlier never goes out once it has passed.
+ */
+export function liftBackHomeEnd(date: number, now: number): number {
+  return Math.max(date, now + BOOST_MIN_S);
+}
+
 /** A manual setpoint needs a temperature: without one the sheet cannot be validated. */
 export function canSendSetpoint(setpoint: number | null | undefined): setpoint is number {
   return typeof setpoint === 'number' && Number.isFinite(setpoint);
@@ -211,7 +219,7 @@ export function altitudeText(home: NetatmoEnergyHome, units: UserUnits): string 
 /** A module card: each optional row is absent when its value is. */
 export interface ModuleInfo {
   title: string;
-  /** A key of the "common" messages, or the raw type when it has none. */
+  /** A key of the "common" messages; empty for a type that has none. */
   type: { label: string; known: boolean };
   serial: string;
   firmware?: string;
@@ -232,7 +240,8 @@ export function moduleInfo(module: NetatmoEnergyModule, home: NetatmoEnergyHome)
   const wifi = module.getWifiStrength();
   return {
     title: module.getName() ?? '',
-    type: label ? { label, known: true } : { label: module.getType() ?? '', known: false },
+    // A type without a label (a camera of the same account) reads as no type, not its code.
+    type: label ? { label, known: true } : { label: '', known: false },
     serial: module.id,
     firmware: firmware == null ? undefined : String(firmware),
     battery: battery == null || battery === '' ? undefined : String(battery),

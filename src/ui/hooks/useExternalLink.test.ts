@@ -1,7 +1,7 @@
 import * as Links from '#/platform/links';
 import * as SystemAlert from '#/platform/system-alert';
 
-import { openExternalLink } from './useExternalLink';
+import { openExternalLink, openInSystemBrowser } from './useExternalLink';
 
 jest.mock('#/platform/links', () => ({
   isInAppBrowserAvailable: jest.fn(),
@@ -82,5 +82,17 @@ describe('openExternalLink', () => {
     links.openURL.mockImplementation(failed);
     await expect(openExternalLink('https://example.org/')).resolves.toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('openInSystemBrowser', () => {
+  it.each<[string, boolean, Outcome]>([
+    ['even with an in-app browser, the system', true, 'system'],
+    ['nothing that opens it, the address in an alert', false, 'alert'],
+  ])('%s', async (_case, canOpen, expected) => {
+    links.isInAppBrowserAvailable.mockResolvedValue(true);
+    links.canOpenURL.mockResolvedValue(canOpen);
+    await openInSystemBrowser('https://example.org/');
+    expect(outcome()).toEqual([expected]);
   });
 });

@@ -21,6 +21,14 @@ export async function openExternalLink(url: string): Promise<void> {
     await openInAppBrowser(url).catch(() => {});
     return;
   }
+  await openInSystemBrowser(url);
+}
+
+/**
+ * Opens an address in the system browser (a new tab on the web), never the in-app one; when
+ * nothing can open it, the address itself is shown in a system alert. A failure to open is ignored.
+ */
+export async function openInSystemBrowser(url: string): Promise<void> {
   const openable = await canOpenURL(url).catch(() => false);
   if (openable) await openURL(url).catch(() => {});
   else showAlert(url);

@@ -7,6 +7,7 @@ import { alertConfig, alertConfigList } from './alert';
 import { forecast, serverForecastModelList } from './forecast';
 import { measuresAnswer } from './measures';
 import {
+  energyCommandAnswer,
   energyHomeStatus,
   energyHomeStatusAnswer,
   netatmoEnergyHomesData,
@@ -49,6 +50,7 @@ export const decodeNetatmoEnergyLink = decoder(netatmoEnergyLink, 'Netatmo Energ
 export const decodeNetatmoEnergyHomesData = decoder(netatmoEnergyHomesData, 'Netatmo homes');
 export const decodeEnergyHomeStatus = decoder(energyHomeStatus, 'home status');
 export const decodeEnergyHomeStatusAnswer = decoder(energyHomeStatusAnswer, 'home status answer');
+export const decodeEnergyCommandAnswer = decoder(energyCommandAnswer, 'thermostat command answer');
 export const decodeForecast = decoder(forecast, 'forecast');
 export const decodeForecastModelList = decoder(serverForecastModelList, 'forecast model list');
 export const decodeMeasuresAnswer = decoder(measuresAnswer, 'measures');

@@ -149,6 +149,9 @@ export const netatmoEnergyLink = record({
   date_connected: time,
 });
 
+/** The answer of a thermostat command: the back end took it when `status` is "ok". */
+export const energyCommandAnswer = record({ status: required(text) });
+
 /** The answer of "homes_data/": the account with fresh home records. */
 export const netatmoEnergyHomesData = record({ account: required(netatmoEnergyAccount) });
 

@@ -1,12 +1,22 @@
 import { act } from '@testing-library/react-native';
 
-import { getCurrentHome, setNetatmoEnergyUserLink, type NetatmoEnergyState } from '#/core/store';
+import {
+  getCurrentHome,
+  logout,
+  setNetatmoEnergyAccount,
+  setNetatmoEnergyCurrentHome,
+  setNetatmoEnergyUserLink,
+  type NetatmoEnergyState,
+} from '#/core/store';
+import { netatmoEnergyInitialState } from '#/core/store/slices/netatmoEnergy';
 
 import {
   CHALET_ID,
   energyState,
+  initialStatuses,
   MAISON_ID,
 } from '../../../../e2e/backend/scenarios/netatmo-energy';
+import { type Answer } from '../../../../e2e/backend/types';
 import {
   after,
   alertsOf,
@@ -37,13 +47,18 @@ const ROOM = 'providers/netatmo_energy/set_room_thermpoint/';
 
 type Energy = { active: boolean; homes: unknown[] };
 
+/** The scenario's account as it starts, Maison's mode changed by `mode` when given. */
+function startAccount(mode?: string) {
+  const { energy } = energyState() as { energy: Energy };
+  const homes = energy.homes.map((home, index) =>
+    index === 0 && mode ? { ...(home as object), therm_mode: mode } : home,
+  );
+  return { active: energy.active, extra_data: { homes } };
+}
+
 /** The scenario's account as stored at start; Maison is the current home. */
 function linked(store: TestStore) {
-  const { energy } = energyState() as { energy: Energy };
-  const link = {
-    date_connected: 1_706_774_400,
-    account: { active: energy.active, extra_data: { homes: energy.homes } },
-  };
+  const link = { date_connected: 1_706_774_400, account: startAccount() };
   store.dispatch(setNetatmoEnergyUserLink(link as NetatmoEnergyState['link']));
 }
 
@@ -68,6 +83,15 @@ const statusOf = (id: string) => ({
 });
 
 afterEach(() => jest.useRealTimers());
+
+const NOW = Date.UTC(2024, 2, 13, 11);
+const SERVER_ERROR = { status: 500, body: { detail: 'Server Error' } };
+// Answers of 200 that are no success: nothing says the command was taken.
+const NO_SUCCESS = [
+  ['an empty', { status: 200 }],
+  ['a truncated', { malformed: true }],
+  ['an {}', { body: {} }],
+] as const;
 
 describe('setMode', () => {
   it('shows the mode before the request, sends only the set members, then updates four times', async () => {
@@ -122,6 +146,120 @@ describe('setMode', () => {
     expect(seen()).toEqual([MODE]);
     expect(alertsOf(store)).toHaveLength(alerts);
   });
+
+  it.each(NO_SUCCESS)(
+    'puts the stored mode back on %s 200 and says so, sending nothing more',
+    async (_case, answer) => {
+      mockBackend.script('POST', MODE, [answer]);
+      const { store, current } = renderWithProviders(() => useThermostatMode(), {
+        prepare: linked,
+      });
+      const setLocalMode = jest.fn();
+      await act(() =>
+        current().setMode(homeOf(store), { mode: 'away', endTime: undefined }, setLocalMode),
+      );
+      await settle();
+      expect(setLocalMode.mock.calls).toEqual([
+        [{ mode: 'away', endTime: undefined }],
+        [{ mode: 'schedule', endTime: undefined }],
+      ]);
+      expect(seen()).toEqual([MODE]);
+      expect(alertsOf(store)).toEqual([{ type: 'ERROR', message: 'Something went wrong...' }]);
+    },
+  );
+
+  it.each([
+    // Another home is shown now: its mode is not Maison's to put back.
+    ['leaves another home shown meanwhile alone', () => setNetatmoEnergyCurrentHome(CHALET_ID), []],
+    // A refresh stored a newer mode of Maison while the command was on its way.
+    [
+      "puts back the home's mode stored when the failure arrives",
+      () =>
+        setNetatmoEnergyAccount(
+          startAccount('hg') as Parameters<typeof setNetatmoEnergyAccount>[0],
+        ),
+      [[{ mode: 'hg', endTime: undefined }]],
+    ],
+  ])('when the command fails late, %s', async (_case, meanwhile, restored) => {
+    fakeTimersBesideHttp(NOW);
+    mockBackend.script('POST', MODE, [{ ...SERVER_ERROR, delay: 1000 }]);
+    const { store, current } = renderWithProviders(() => useThermostatMode(), { prepare: linked });
+    const setLocalMode = jest.fn();
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = current().setMode(homeOf(store), { mode: 'away', endTime: undefined }, setLocalMode);
+    });
+    await until(() => seen().length === 1);
+    act(() => {
+      store.dispatch(meanwhile());
+    });
+    await after(1000);
+    await act(() => sent);
+    expect(setLocalMode.mock.calls).toEqual([[{ mode: 'away', endTime: undefined }], ...restored]);
+  });
+});
+
+describe('replies that arrive late', () => {
+  const maisonStatusAtStart = () => ({
+    body: { data: { home: { id: MAISON_ID, ...initialStatuses()[MAISON_ID] } } },
+  });
+
+  it.each([
+    ['homes reply', HOMES, () => ({ body: { account: startAccount() } }), 1],
+    ['status reply', STATUS, maisonStatusAtStart, 2],
+  ])(
+    "a tick's %s released after a command's follow-ups leaves what they stored",
+    async (_case, path, answer, tickRequests) => {
+      fakeTimersBesideHttp(NOW);
+      // The tick's reply waits on the test clock; the follow-ups' replies come at once.
+      mockBackend.script('GET', path, [{ ...answer(), delay: 20_000 }]);
+      const { store, current } = renderWithProviders(
+        () => ({ tick: useFullUpdateStatus(), command: useThermostatMode() }),
+        { prepare: linked },
+      );
+      act(() => {
+        void current().tick.fullUpdate(MAISON_ID);
+      });
+      await until(() => seen().length === tickRequests);
+      await act(() =>
+        current().command.setMode(homeOf(store), { mode: 'away', endTime: undefined }, jest.fn()),
+      );
+      for (const count of [3, 5, 7, 9]) {
+        await until(() => seen().length === tickRequests + count);
+        await after(5000);
+      }
+      // The tick's reply is in now.
+      await settle();
+      const home = homeOf(store);
+      expect(home.getThermostatMode()).toBe('away');
+      expect(home.getRoomFromId('2001')?.getThermSetpointMode()).toBe('away');
+      // Nothing follows a homes reply that came too late.
+      expect(seen()).toHaveLength(tickRequests + 9);
+    },
+  );
+});
+
+describe('sign-out', () => {
+  it('cancels the follow-ups: nothing is sent after it and the emptied slice stays empty', async () => {
+    fakeTimersBesideHttp(NOW);
+    // The update at once is on its way at the sign-out: its reply lands after it.
+    mockBackend.script('GET', HOMES, [{ body: { account: startAccount() }, delay: 1000 }]);
+    const { store, current } = renderWithProviders(() => useThermostatMode(), { prepare: linked });
+    await act(() =>
+      current().setMode(homeOf(store), { mode: 'away', endTime: undefined }, jest.fn()),
+    );
+    await until(() => seen().length === 2);
+    act(() => {
+      store.dispatch(logout());
+    });
+    await after(1000);
+    await settle();
+    await after(20_000);
+    await settle();
+    expect(seen()).toEqual([MODE, HOMES]);
+    // What would be written to storage, and read back at the next start.
+    expect(store.getState().netatmoEnergy).toEqual(netatmoEnergyInitialState);
+  });
 });
 
 describe('setRoomThermpoint', () => {
@@ -163,6 +301,30 @@ describe('setRoomThermpoint', () => {
       current().setRoomThermpoint(homeOf(store), '2002', 'manual', 22, 1_710_003_600),
     );
     await settle();
+    expect(seen()).toEqual([ROOM]);
+  });
+
+  const unsaid: [string, Answer, string][] = [
+    ['refused', { body: { error: { code: 9, message: 'No.' } } }, 'No.'],
+    ['refused without a text', { body: { error: { code: 9 } } }, 'Something went wrong...'],
+    ['failing', SERVER_ERROR, 'Something went wrong...'],
+    ['cut off on the way', { drop: true }, 'Server not available'],
+    ...NO_SUCCESS.map(([name, answer]): [string, Answer, string] => [
+      `answered ${name} 200`,
+      answer,
+      'Something went wrong...',
+    ]),
+  ];
+  it.each(unsaid)('when %s, says so once and tells the sender', async (_case, answer, message) => {
+    mockBackend.script('POST', ROOM, [answer]);
+    const { store, current } = renderWithProviders(() => useRoomThermpoint(), { prepare: linked });
+    let taken: boolean | undefined;
+    await act(async () => {
+      taken = await current().setRoomThermpoint(homeOf(store), '2002', 'manual', 22, 1_710_003_600);
+    });
+    await settle();
+    expect(taken).toBe(false);
+    expect(alertsOf(store)).toEqual([{ type: 'ERROR', message }]);
     expect(seen()).toEqual([ROOM]);
   });
 });
@@ -213,14 +375,8 @@ describe('fullUpdate', () => {
 });
 
 describe('updateStatus', () => {
-  it('stores the status under the home its reply names', async () => {
-    mockBackend.script('GET', STATUS, [statusOf('B')]);
-    const { store, current } = renderWithProviders(() => useUpdateStatus(), { prepare: linked });
-    await act(() => current().updateStatus(MAISON_ID));
-    expect(Object.keys(store.getState().netatmoEnergy.homeStatus)).toEqual(['B']);
-  });
-
   it.each([
+    ['naming another home', statusOf(CHALET_ID)],
     ['without data.home', { body: { data: {} } }],
     ['failing', { status: 500, body: { detail: 'Server Error' } }],
   ])('stores nothing from a reply %s', async (_case, answer) => {

@@ -50,7 +50,8 @@ const netatmoEnergySlice = createSlice({
       state.currentHome = action.payload;
     },
     setNetatmoEnergyHomeStatus(state, action: PayloadAction<NetatmoEnergyHomeStatusPayload>) {
-      if (!isRecord(action.payload)) return;
+      // A status of no linked account (a reply that lands after sign-out) is not kept.
+      if (!state.link || !isRecord(action.payload)) return;
       const { homeId, status } = action.payload;
       // The screens read the status's rooms and modules: a status that is no record is no status.
       if (!isKey(homeId) || !isRecord(status)) return;

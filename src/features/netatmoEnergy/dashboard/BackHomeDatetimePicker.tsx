@@ -12,7 +12,7 @@ import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { useHomeDispatch } from '../home/HomeProvider';
 import { useBackHome } from '../hooks';
-import { BACK_HOME_OFFSET_S, endTimeSet } from '../model';
+import { BACK_HOME_OFFSET_S, BOOST_MIN_S, endTimeSet, liftBackHomeEnd } from '../model';
 import { BottomSheet } from './BottomSheet';
 import { type AbsenceMode, type SetBackHome } from './HomeControlContainer';
 
@@ -59,8 +59,12 @@ function BackHomeSheet({
     setDate(stored);
   }
   const unknown = date === null;
+  // Taken at each drawing, and again when sent: the bound follows the clock.
+  const now = Dates.now();
+  const shown = date === null ? null : liftBackHomeEnd(date, now);
   const validate = async () => {
-    if (await send(home, mode, date, setThermostatMode)) setBackHome(undefined);
+    const end = date === null ? null : liftBackHomeEnd(date, Dates.now());
+    if (await send(home, mode, end, setThermostatMode)) setBackHome(undefined);
   };
   return (
     <BottomSheet
@@ -78,11 +82,11 @@ function BackHomeSheet({
           accessibilityLabel={intl.formatMessage(messages.common.iDontKnowYet)}
         />
       </View>
-      {date !== null ? (
+      {shown !== null ? (
         <DateTimeField
-          value={date}
+          value={shown}
           onChange={setDate}
-          minimum={Dates.now()}
+          minimum={now + BOOST_MIN_S}
           minuteStep={15}
           dark={theme.dark}
           locale={language}

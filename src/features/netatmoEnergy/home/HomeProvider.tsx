@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useFollowUpScope } from '#/core/data';
 import { type NetatmoEnergyHome, type ThermostatFullMode } from '#/core/domain/netatmo-energy';
 
 import { homeReducer, initialHomeState, type HomeState, type RoomSetpointList } from './homeState';
@@ -25,6 +26,8 @@ const DispatchContext = createContext<HomeDispatch | undefined>(undefined);
  */
 export function HomeProvider({ home, children }: { home: NetatmoEnergyHome; children: ReactNode }) {
   const [state, dispatch] = useReducer(homeReducer, home, initialHomeState);
+  // The commands' follow-ups end with the home stack.
+  useFollowUpScope();
   const operations = useMemo<HomeDispatch>(
     () => ({
       setThermostatMode: (payload) => dispatch({ type: 'setThermostatMode', payload }),

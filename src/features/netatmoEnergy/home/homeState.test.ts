@@ -16,6 +16,10 @@ describe('setpoint steps', () => {
     ['29.5 plus 0.5', 29.5, 0.5, 30],
     ['7.5 minus 0.5', 7.5, -0.5, 7],
     ['20 minus 0.5', 20, -0.5, 19.5],
+    // A stored setpoint off the range steps back to it, the first step landing on the bound.
+    ['6 plus 0.5', 6, 0.5, 7],
+    ['31 minus 0.5', 31, -0.5, 30],
+    ['30.2 minus 0.5', 30.2, -0.5, 29.7],
   ])('%s is accepted', (_case, from, value, to) => {
     const next = homeReducer(state({ a: from, b: 18 }), step('a', value));
     expect(next.thermPointList).toEqual({ a: to, b: 18 });
@@ -26,6 +30,8 @@ describe('setpoint steps', () => {
     ['30 plus 0.5', 30, 0.5],
     ['29.8 plus 0.5 (never clamped to 30)', 29.8, 0.5],
     ['7 minus 0.5', 7, -0.5],
+    ['6 minus 0.5 (further off the range)', 6, -0.5],
+    ['31 plus 0.5 (further off the range)', 31, 0.5],
   ])('%s is refused with the very same state', (_case, from, value) => {
     const before = state({ a: from });
     const next = homeReducer(before, step('a', value));

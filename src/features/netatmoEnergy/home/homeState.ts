@@ -35,9 +35,20 @@ function modifyRoomSetpoint(state: HomeState, id: string, step: number): HomeSta
   const list = state.thermPointList;
   const current = Object.prototype.hasOwnProperty.call(list, id) ? list[id] : undefined;
   const next = typeof current === 'number' ? current + step : (current ?? null);
+  // A stored setpoint off the range can be stepped back to it: the first step lands on the bound.
+  const towards =
+    typeof current === 'number' &&
+    ((current < SETPOINT_MIN && step > 0) || (current > SETPOINT_MAX && step < 0));
+  if (towards && typeof next === 'number') {
+    return setpointStep(state, id, Math.min(SETPOINT_MAX, Math.max(SETPOINT_MIN, next)));
+  }
   // Tested on the raw sum and never clamped: 29.8 + 0.5 is refused and stays 29.8.
   if (typeof next === 'number' && (next > SETPOINT_MAX || next < SETPOINT_MIN)) return state;
-  return { ...state, thermPointList: { ...list, [id]: next }, manualChange: true };
+  return setpointStep(state, id, next);
+}
+
+function setpointStep(state: HomeState, id: string, value: number | null): HomeState {
+  return { ...state, thermPointList: { ...state.thermPointList, [id]: value }, manualChange: true };
 }
 
 /** A refused step, or an unknown action, returns the very same state object. */

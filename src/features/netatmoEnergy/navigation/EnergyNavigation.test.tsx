@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { goBack, navigate } from '#/ui/navigation';
+import * as Links from '#/platform/links';
+import { NETATMO_WEB_SITE_URL } from '#/platform/config';
 import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
 import { setNetatmoEnergyCurrentHome } from '#/core/store';
 import { AnimatedChevron } from '#/ui/AnimatedChevron';
@@ -15,6 +17,15 @@ jest.mock('#/core/api/client', () => {
   const actual = jest.requireActual('#/core/api/client');
   return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
 });
+
+// The web site opens in the system browser, never the in-app one.
+jest.mock('#/platform/links', () => ({
+  ...jest.requireActual('#/platform/links'),
+  isInAppBrowserAvailable: jest.fn(async () => true),
+  openInAppBrowser: jest.fn(async () => {}),
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => {}),
+}));
 
 // The dashboard stands in as a probe of the local home state: the living room's setpoint, the
 // pending-edit flag, and a plus step.
@@ -56,6 +67,10 @@ function tabNames(): string[] {
 }
 
 afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.mocked(Links.openURL).mockClear();
+  jest.mocked(Links.openInAppBrowser).mockClear();
+});
 
 describe('root choice', () => {
   it.each([
@@ -72,7 +87,10 @@ describe('root choice', () => {
   ])('%s: the no-thermostat screen, sending nothing', async (_case, homes, active) => {
     renderEnergy({ homes, active });
     expect(await screen.findByText("You dont' have a thermostat yet.")).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Visit Netatmo website' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Visit Netatmo website' }));
+    await until(() => jest.mocked(Links.openURL).mock.calls.length === 1);
+    expect(jest.mocked(Links.openURL)).toHaveBeenCalledWith(NETATMO_WEB_SITE_URL);
+    expect(jest.mocked(Links.openInAppBrowser)).not.toHaveBeenCalled();
     await settle();
     expect(updates()).toEqual([]);
   });

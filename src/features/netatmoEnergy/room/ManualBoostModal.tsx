@@ -1,6 +1,9 @@
+import { useStore } from 'react-redux';
+
 import { type RoomThermpointHandle } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
+import { getCurrentHome, type RootState } from '#/core/store';
 
 import { BottomSheet } from '../dashboard/BottomSheet';
 import { useHomeDispatch, useHomeState } from '../home/HomeProvider';
@@ -27,6 +30,7 @@ export function ManualBoostModal({
 }: ManualBoostModalProps) {
   const { manualChange, thermPointList } = useHomeState();
   const { setManualChange, setRoomSetpointList } = useHomeDispatch();
+  const store = useStore<RootState>();
   if (!manualChange) return null;
   const setpoint = thermPointList[roomId];
   const cancel = () => {
@@ -36,7 +40,7 @@ export function ManualBoostModal({
   const validate = () => {
     if (!canSendSetpoint(setpoint)) return;
     // A stored end that has passed while the screen stayed open goes out within the range.
-    void command.setRoomThermpoint(
+    const sent = command.setRoomThermpoint(
       home,
       roomId,
       'manual',
@@ -44,6 +48,11 @@ export function ManualBoostModal({
       clampBoostEnd(value, Dates.now()),
     );
     setManualChange(false);
+    // Not taken (and said so): the dial shows again what the thermostat holds, as stored now.
+    void sent.then((taken) => {
+      const current = getCurrentHome(store.getState());
+      if (!taken && current?.id === home.id) setRoomSetpointList(current.createRoomSetpointList());
+    });
   };
   return (
     <BottomSheet

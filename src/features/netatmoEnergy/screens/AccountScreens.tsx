@@ -6,7 +6,7 @@ import { navigate } from '#/ui/navigation';
 import { messages } from '#/i18n/messages';
 import { NETATMO_WEB_SITE_URL } from '#/platform/config';
 import { Button } from '#/ui/Button';
-import { useExternalLink } from '#/ui/hooks';
+import { openInSystemBrowser } from '#/ui/hooks';
 import { MinimalAppBar } from '#/ui/MinimalAppBar';
 import { SafeAreaContent } from '#/ui/SafeAreaContent';
 import { useAppTheme } from '#/ui/theme';
@@ -38,12 +38,11 @@ function AccountNotice({
 
 /** The linked account has no home with rooms and modules; it sends no request of its own. */
 export function NetatmoEnergyNoThermostatScreen() {
-  const open = useExternalLink();
   return (
     <AccountNotice
       text={messages.common.noThermostatYet}
       action={messages.common.visitNetatmoWebsite}
-      onPress={() => void open(NETATMO_WEB_SITE_URL)}
+      onPress={() => void openInSystemBrowser(NETATMO_WEB_SITE_URL)}
     />
   );
 }

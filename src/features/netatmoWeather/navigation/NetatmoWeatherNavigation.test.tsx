@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { goBack, navigate } from '#/ui/navigation';
+import * as Links from '#/platform/links';
+import { NETATMO_WEB_SITE_URL } from '#/platform/config';
 import { settle, until, withLocalBackend } from '#/core/data/testing';
 import { shownPath } from '#/features/station/testing';
 import { InfoSharing } from '#/platform/widgets';
@@ -27,6 +29,15 @@ jest.mock('#/platform/widgets', () => {
     InfoSharing: { ...actual.InfoSharing, updateNetatmoWeatherWidget: jest.fn() },
   };
 });
+
+// The web site opens in the system browser, never the in-app one.
+jest.mock('#/platform/links', () => ({
+  ...jest.requireActual('#/platform/links'),
+  isInAppBrowserAvailable: jest.fn(async () => true),
+  openInAppBrowser: jest.fn(async () => {}),
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => {}),
+}));
 
 const redraws = jest.mocked(InfoSharing.updateNetatmoWeatherWidget);
 const requests = () => liveDataRequests(mockBackend);
@@ -57,6 +68,10 @@ function tab(name: string) {
 }
 
 beforeEach(() => redraws.mockClear());
+beforeEach(() => {
+  jest.mocked(Links.openURL).mockClear();
+  jest.mocked(Links.openInAppBrowser).mockClear();
+});
 
 describe('root choice', () => {
   it.each([
@@ -72,7 +87,10 @@ describe('root choice', () => {
       });
       // The first test of the run also waits for the shell to be compiled.
       expect(await screen.findByText(NO_STATION, {}, { timeout: 10_000 })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Visit Netatmo website' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Visit Netatmo website' }));
+      await until(() => jest.mocked(Links.openURL).mock.calls.length === 1);
+      expect(jest.mocked(Links.openURL)).toHaveBeenCalledWith(NETATMO_WEB_SITE_URL);
+      expect(jest.mocked(Links.openInAppBrowser)).not.toHaveBeenCalled();
       await until(() => redraws.mock.calls.length === 1);
       await settle();
       expect(requests()).toBe(1);

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { useNetatmoWeatherLiveData } from '#/core/data';
 import { messages } from '#/i18n/messages';
 import { NETATMO_WEB_SITE_URL } from '#/platform/config';
-import { useExternalLink } from '#/ui/hooks';
+import { openInSystemBrowser } from '#/ui/hooks';
 
 import { NoticeScreen } from './NoticeScreen';
 
@@ -21,7 +21,6 @@ export function NoStationScreen() {
   useEffect(() => {
     latest.current = refresh;
   }, [refresh]);
-  const openLink = useExternalLink();
   useFocusEffect(
     useCallback(() => {
       void latest.current();
@@ -31,7 +30,7 @@ export function NoStationScreen() {
     <NoticeScreen
       text={formatMessage(messages.common.noNetatmoWeatherStationYet)}
       action={formatMessage(messages.common.visitNetatmoWebsite)}
-      onAction={() => void openLink(NETATMO_WEB_SITE_URL)}
+      onAction={() => void openInSystemBrowser(NETATMO_WEB_SITE_URL)}
     />
   );
 }
