@@ -17,6 +17,8 @@ import {
 import { setNetatmoEnergyAccount, setNetatmoEnergyHomeStatus } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
+import { useUnreadableAnswer } from '../unreadable';
+
 /** Delays in ms of the updates that follow a successful command, after the one at once. */
 export const FOLLOW_UP_DELAYS_MS = [5000, 10000, 15000] as const;
 
@@ -39,6 +41,7 @@ export type UpdateStatusHandle = {
 export function useUpdateStatus(): UpdateStatusHandle {
   const { fetch, loading } = useApiClient();
   const dispatch = useStoreDispatch();
+  const unreadable = useUnreadableAnswer();
   const updateStatus = useCallback(
     async (homeId: string) => {
       let reply: unknown;
@@ -48,15 +51,15 @@ export function useUpdateStatus(): UpdateStatusHandle {
         return; // the runner has reported it; the stored status is kept
       }
       const answer = await decodeEnergyHomeStatusAnswer(reply);
-      const home = answer?.data.home;
-      if (!home) return;
+      if (!answer) return unreadable();
+      const home = answer.data.home;
       const status: EnergyHomeStatus = {
         modules: byPosition(home.modules),
         rooms: byPosition(home.rooms),
       };
       dispatch(setNetatmoEnergyHomeStatus({ homeId: home.id, status }));
     },
-    [fetch, dispatch],
+    [fetch, dispatch, unreadable],
   );
   return useMemo(() => ({ updateStatus, loading }), [updateStatus, loading]);
 }
@@ -72,6 +75,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
   const { fetch, loading: homesLoading } = useApiClient();
   const { updateStatus, loading: statusLoading } = useUpdateStatus();
   const dispatch = useStoreDispatch();
+  const unreadable = useUnreadableAnswer();
   const [updating, setUpdating] = useState(false);
   const fullUpdate = useCallback(
     async (homeId: string) => {
@@ -86,7 +90,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
         if (isRefused(reply)) return;
         // Without an account record the reply would erase every home: it counts as refused.
         const data = await decodeNetatmoEnergyHomesData(reply);
-        if (!data) return;
+        if (!data) return unreadable();
         dispatch(setNetatmoEnergyAccount(data.account));
         const status = updateStatus(homeId);
         setUpdating(false);
@@ -95,7 +99,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
         setUpdating(false);
       }
     },
-    [fetch, updateStatus, dispatch],
+    [fetch, updateStatus, dispatch, unreadable],
   );
   const loading = updating || homesLoading || statusLoading;
   return useMemo(() => ({ fullUpdate, loading }), [fullUpdate, loading]);

@@ -9,6 +9,8 @@ import { setNetatmoWeatherAccount } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 import { InfoSharing } from '#/platform/widgets';
 
+import { useUnreadableAnswer } from '../unreadable';
+
 /** How often, in ms, the shown station's data are tested for age. */
 export const LIVE_DATA_TEST_MS = 20_000;
 
@@ -28,7 +30,8 @@ export function isLiveDataDue(lastUpdate: number | null | undefined): boolean {
 /**
  * The live-data refresh of the Netatmo Weather account: asks for it, stores the account it
  * brings and has the home-screen widgets redrawn. A failure is the runner's to report; an answer
- * without an account record is dropped (storing it would wipe every station). Resolves whether
+ * without an account record is dropped (storing it would wipe every station) and told as a
+ * failure. Resolves whether
  * something was stored. `client` is for tests.
  */
 export function useNetatmoWeatherLiveData({
@@ -36,6 +39,7 @@ export function useNetatmoWeatherLiveData({
 }: { client?: ApisauceInstance } = {}): () => Promise<boolean> {
   const dispatch = useStoreDispatch();
   const { fetch } = useApiClient({ client });
+  const unreadable = useUnreadableAnswer();
   return useCallback(async () => {
     let reply: unknown;
     try {
@@ -44,9 +48,12 @@ export function useNetatmoWeatherLiveData({
       return false;
     }
     const liveData = await decodeNetatmoWeatherLiveData(reply);
-    if (!liveData) return false;
+    if (!liveData) {
+      unreadable();
+      return false;
+    }
     dispatch(setNetatmoWeatherAccount(liveData.account));
     InfoSharing.updateNetatmoWeatherWidget();
     return true;
-  }, [dispatch, fetch]);
+  }, [dispatch, fetch, unreadable]);
 }
