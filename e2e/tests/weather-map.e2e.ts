@@ -250,11 +250,13 @@ describe('weather map', () => {
     const app = await openMap(browser);
     const { page } = app;
     try {
-      assert.equal(await markers(page).count(), 1);
       const before = (await backend.requests()).length;
-      await markers(page).first().click();
+      await markerPane(page)
+        .getByRole('button', { name: /7 Weather stations/ })
+        .click();
       await page.waitForTimeout(600);
       assert.deepEqual(app.errors, []);
+      assert.equal(await markers(page).count(), 1);
       const seen = clusterRequests(await backend.requests());
       const lastBox = seen[seen.length - 1].query.in_bbox;
       await dragMap(page, -150, 80);
