@@ -27,15 +27,18 @@ export const reading = between(...OTHER);
 // event's start ("RR_EVENT_START") or the date of a maximum ("date_max_temp") are no rain or
 // temperature.
 const FAMILIES: readonly [RegExp, Range | null][] = [
-  [/(^|_)(date|time|at|start|end)($|_)|time_utc|_time$/i, null],
+  // "T_MAX_L": when today's maximum was read.
+  [/(^|_)(date|time|at|start|end)($|_)|time_utc|_time$|_L$/i, null],
+  [/duration/i, OTHER],
   [
-    /^(T|TD|THW|THSW|WIND_CHILL|HUMIDEX|HEAT_INDEX|DEW_POINT|FEEL_LIKE)($|_)|_T$|temp/i,
+    /^(T|TD|DP|FP|THW|THSW|WIND_CHILL|HUMIDEX|HEAT_INDEX|WET_BULB|DEW_POINT|FEEL_LIKE)($|_)|_T$|temp/i,
     TEMPERATURE,
   ],
-  [/^RR($|_)|rain/i, RAIN],
+  [/^(RR|ET)($|_)|rain/i, RAIN],
   [/^(FF|FXY)($|_)|strength|max_wind_str/i, SPEED],
   [/^(DD|DXY)($|_)|angle/i, DIRECTION],
-  [/^SLP($|_)|pressure/i, PRESSURE],
+  // A trend or a change of pressure may be below zero: only readings and their extremes.
+  [/^(SLP|SP)($|_(MIN|MAX|AVG)$)|^(Pressure|AbsolutePressure)$/i, PRESSURE],
   [/^U($|_)|_U$|humidity/i, HUMIDITY],
 ];
 
@@ -45,7 +48,8 @@ const ranges = new Map<string, Range | null>();
 export function rangeOf(metric: string): Range | null {
   let range = ranges.get(metric);
   if (range === undefined) {
-    range = FAMILIES.find(([pattern]) => pattern.test(metric))?.[1] ?? OTHER;
+    const family = FAMILIES.find(([pattern]) => pattern.test(metric));
+    range = family ? family[1] : OTHER;
     if (ranges.size < 1000) ranges.set(metric, range);
   }
   return range;
