@@ -181,6 +181,87 @@ describe('connection screens', () => {
     }
   });
 
+  it('clears the code and state from the address bar when the return is refused', async () => {
+    const app = await openApp(browser, '/addons/netatmo_energy', {
+      prepare: async (page) => {
+        await signedIn()(page);
+        await recordOpenedPages(page);
+      },
+    });
+    const { page } = app;
+    const addressHolds = (text: string) =>
+      page.evaluate((part) => window.location.href.includes(part), text);
+    try {
+      await page.getByRole('button', { name: 'Connect' }).waitFor();
+      await idle(page);
+      await page.getByRole('button', { name: 'Connect' }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { openedPages: string[] }).openedPages.length > 0,
+      );
+      const [opened] = await openedPages(page);
+      const state = new URL(opened).searchParams.get('state') ?? '';
+      assert.match(state, /^[0-9a-f]{32}$/);
+
+      // The user refused on the authorisation page: an error comes back with the state.
+      await followLink(page, `/addons/netatmo_energy?error=access_denied&state=${state}`);
+      await page.waitForFunction(() => window.location.search === '');
+
+      // The back end refuses the code.
+      await page.getByRole('button', { name: 'Connect' }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { openedPages: string[] }).openedPages.length > 1,
+      );
+      const again = new URL((await openedPages(page))[1]).searchParams.get('state') ?? '';
+      await backend.script('POST', 'providers/netatmo_energy/connect', [
+        { status: 400, body: { non_field_errors: ['The code has expired.'] } },
+      ]);
+      await followLink(page, `/addons/netatmo_energy?code=${NETATMO_CODE}&state=${again}`);
+      await page.getByText('The code has expired.').waitFor();
+      await page.waitForFunction(() => window.location.search === '');
+      assert.equal(await addressHolds(NETATMO_CODE), false);
+      assert.equal(await addressHolds(again), false);
+      await page.getByRole('button', { name: 'Connect' }).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('clears a stale return that opens the app, and a return to an account already linked', async () => {
+    const stale = `code=${NETATMO_CODE}&state=${'1'.repeat(32)}`;
+    const fresh = await openApp(browser, `/addons/netatmo_weather?${stale}`, {
+      prepare: signedIn(),
+    });
+    try {
+      await fresh.page.getByRole('button', { name: 'Connect' }).waitFor();
+      await fresh.page.waitForFunction(() => window.location.search === '');
+      assert.deepEqual(fresh.errors, []);
+    } finally {
+      await fresh.close();
+    }
+
+    await backend.script('GET', 'providers/netatmo_weather', [
+      {
+        body: {
+          id: 9,
+          date_connected: 1_700_000_000,
+          account: { active: true, extra_data: { devices: [] } },
+        },
+      },
+    ]);
+    const linked = await openApp(browser, `/addons/netatmo_weather?${stale}`, {
+      prepare: signedIn(),
+    });
+    try {
+      await linked.page.getByRole('button', { name: 'Disconnect' }).waitFor();
+      await linked.page.waitForFunction(() => window.location.search === '');
+      assert.deepEqual(posts(await backend.requests(), 'providers/netatmo_weather/connect'), []);
+      assert.deepEqual(linked.errors, []);
+    } finally {
+      await linked.close();
+    }
+  });
+
   it('lists the linked Weather Underground stations and adds one by its id', async () => {
     await backend.reset('connections-wunderground');
     const app = await openApp(browser, '/addons/wunderground', { prepare: signedIn() });

@@ -299,6 +299,43 @@ describe('weather map', () => {
     }
   });
 
+  it('a press on a cluster of absurd size moves nothing and breaks no later drag', async () => {
+    const cluster = (coordinates: number[], delta: number, count: number) => ({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates },
+      properties: { count, ids: [], lat_delta: delta, lon_delta: delta, T: 12 },
+    });
+    const answer = {
+      body: [
+        cluster([2.35, 48.85], 1e308, 7),
+        // Off the globe: never drawn.
+        cluster([2.4, 1e308], 1, 5),
+        cluster([2.4, -45000], 1, 5),
+      ],
+    };
+    await backend.script('GET', 'map-cluster/', [answer, answer, answer, answer]);
+    const app = await openMap(browser);
+    const { page } = app;
+    try {
+      const before = (await backend.requests()).length;
+      await markerPane(page)
+        .getByRole('button', { name: /7 Weather stations/ })
+        .click();
+      await page.waitForTimeout(600);
+      assert.deepEqual(app.errors, []);
+      assert.equal(await markers(page).count(), 1);
+      const seen = clusterRequests(await backend.requests());
+      const lastBox = seen[seen.length - 1].query.in_bbox;
+      await dragMap(page, -150, 80);
+      await requestsWhen((all) =>
+        clusterRequests(all.slice(before)).some((request) => request.query.in_bbox !== lastBox),
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opens the card of a lone station and its star makes it a favourite', async () => {
     const app = await openMap(browser);
     const { page } = app;

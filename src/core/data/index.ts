@@ -35,6 +35,7 @@ export {
   type WeatherStationProviderProps,
 } from './stations/WeatherStationProvider';
 export * from './history';
+export { useUnreadableAnswer } from './unreadable';
 export * from './radar';
 export { useFetchStationDetail } from './stations/useFetchStationDetail';
 export { useFetchStationList, type FetchStationList } from './stations/useFetchStationList';

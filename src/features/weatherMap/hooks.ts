@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { decodeMapClusters, decodeStation } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
+import { useUnreadableAnswer } from '#/core/data';
 import { WeatherService } from '#/core/api/services';
 import { type GenericStation } from '#/core/domain/station';
 import { useGeolocation } from '#/ui/hooks';
@@ -30,6 +31,7 @@ export interface MarkerFilter {
  */
 export function useMapMarkers(width: number) {
   const { fetch } = useApiClient();
+  const unreadable = useUnreadableAnswer();
   const [markers, setMarkers] = useState<MapClusterFeature[]>(NO_MARKERS);
   const ticket = useRef(0);
 
@@ -46,9 +48,11 @@ export function useMapMarkers(width: number) {
         return;
       }
       const decoded = await decodeMapClusters(answer);
-      if (decoded && asked === ticket.current) setMarkers(decoded);
+      if (asked !== ticket.current) return;
+      if (decoded) setMarkers(decoded);
+      else unreadable();
     },
-    [fetch, width],
+    [fetch, width, unreadable],
   );
 
   const clearMarkers = useCallback(() => {

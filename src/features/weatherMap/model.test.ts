@@ -74,6 +74,16 @@ describe('markers', () => {
   });
 
   it.each([
+    [1e308, 1e308],
+    [0, 2],
+    [2, -1],
+    [361, 2],
+    [NaN, 2],
+  ])('a cluster of %p by %p degrees zooms nowhere', (lat_delta, lon_delta) => {
+    expect(clusterRegion(feature({ count: 4, lat_delta, lon_delta }))).toBeNull();
+  });
+
+  it.each([
     [{ count: 1, ids: ['a/b'] }, 'a/b'],
     [{ count: 1, ids: [] }, null],
     [{ count: 2, ids: [7, 8] }, null],

@@ -78,10 +78,13 @@ export function markerCoordinate(feature: MapClusterFeature): LatLng {
   return { latitude, longitude };
 }
 
-/** The region a press on a cluster zooms to; null when the back end gave no deltas. */
+const isDelta = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && value <= 360;
+
+/** The region a press on a cluster zooms to; null when the back end gave no usable deltas. */
 export function clusterRegion(feature: MapClusterFeature): Region | null {
   const { lat_delta, lon_delta } = feature.properties ?? {};
-  if (typeof lat_delta !== 'number' || typeof lon_delta !== 'number') return null;
+  if (!isDelta(lat_delta) || !isDelta(lon_delta)) return null;
   return { ...markerCoordinate(feature), latitudeDelta: lat_delta, longitudeDelta: lon_delta };
 }
 

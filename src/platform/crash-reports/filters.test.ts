@@ -157,6 +157,43 @@ describe('scrubBreadcrumb', () => {
       { type: 'http', category: 'fetch', data: { url: CALLBACK, status_code: 200, body: 'x' } },
       { type: 'http', category: 'fetch', data: { url: '/netatmo/callback', status_code: 200 } },
     ],
+    [
+      'a console line quoting a token and the callback',
+      {
+        category: 'console',
+        level: 'warning',
+        message: `refresh failed: Bearer secret.jwt-part and quillveran://addons/netatmo_weather?code=secret-code&state=secret-state`,
+        data: {
+          logger: 'console',
+          arguments: ['refresh failed:', { headers: { auth: 'Bearer secret-token' } }, CALLBACK],
+        },
+      },
+      {
+        category: 'console',
+        level: 'warning',
+        message: 'refresh failed: Bearer [Filtered] and quillveran://addons/netatmo_weather',
+        data: {
+          logger: 'console',
+          arguments: [
+            'refresh failed:',
+            { headers: { auth: 'Bearer [Filtered]' } },
+            '/netatmo/callback?code=[Filtered]&state=[Filtered]#frag',
+          ],
+        },
+      },
+    ],
+    [
+      'a click on an element holding a web token and a callback query',
+      {
+        category: 'ui.click',
+        message:
+          'a[href="/addons/netatmo_energy?state=secret-state&code=secret-code"] eyJsecret.eyJpart.sig',
+      },
+      {
+        category: 'ui.click',
+        message: 'a[href="/addons/netatmo_energy?state=[Filtered]&code=[Filtered]"] [Filtered]',
+      },
+    ],
   ])('keeps no code of %s', (_case, breadcrumb, kept) => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(kept);
     expect(JSON.stringify(scrubBreadcrumb(breadcrumb))).not.toContain('secret');

@@ -135,6 +135,46 @@ export function scrubHttpBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
   return { ...breadcrumb, data };
 }
 
+// A token after its scheme's name, a JSON Web Token anywhere, and the value of a query member
+// named like a credential: what a logged line or a clicked element may quote.
+const AUTH_SCHEME = /\b(Bearer|Basic|Token)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const CREDENTIAL_PARAM =
+  /([?&#;]\s*(?:code|state|token|access_token|refresh_token|id_token|password|api_?key|key|secret)=)[^&#\s"'<>]*/gi;
+// An absolute address (a callback's "quillveran://…" among them): its query and fragment go.
+const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+
+const FILTERED = '[Filtered]';
+
+/** A text without the tokens, callback queries and credential parameters it may quote. */
+export function scrubText(text: string): string {
+  return text
+    .replace(ADDRESS_QUERY, '$1')
+    .replace(AUTH_SCHEME, `$1$2${FILTERED}`)
+    .replace(WEB_TOKEN, FILTERED)
+    .replace(CREDENTIAL_PARAM, `$1${FILTERED}`);
+}
+
+/** Every text in the value scrubbed as `scrubText` does; the same value when none changes. */
+function scrubTexts<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return scrubText(value) as T;
+  if (depth > SCRUB_DEPTH || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    value.forEach((entry: unknown, index) => {
+      const scrubbed = scrubTexts(entry, depth + 1);
+      if (scrubbed !== entry) (copy ??= [...value])[index] = scrubbed;
+    });
+    return (copy ?? value) as T;
+  }
+  let copy: Json | undefined;
+  for (const [key, entry] of Object.entries(value as Json)) {
+    const scrubbed = scrubTexts(entry, depth + 1);
+    if (scrubbed !== entry) (copy ??= { ...(value as Json) })[key] = scrubbed;
+  }
+  return (copy ?? value) as T;
+}
+
 // Members of a breadcrumb's data that hold an address (the browser's history) or a route.
 const ADDRESS_MEMBERS = ['url', 'from', 'to'] as const;
 
@@ -157,15 +197,21 @@ function scrubRoute(route: unknown): unknown {
 /**
  * Every breadcrumb, before the client keeps it: a request's as above; any other's addresses
  * (the navigation's `from` and `to` included) without query or fragment, route params named like
- * a credential dropped, and other credential members blanked.
+ * a credential dropped, and other credential members blanked. The message and every text of the
+ * data (a console line's arguments, a clicked element's description) lose the tokens, callback
+ * queries and credential parameters they quote.
  */
 export function scrubBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
   const scrubbed = scrubHttpBreadcrumb(breadcrumb);
-  if (scrubbed !== breadcrumb || !isRecord(breadcrumb.data)) return scrubbed;
+  if (scrubbed !== breadcrumb) return scrubbed;
+  const message =
+    typeof breadcrumb.message === 'string' ? scrubText(breadcrumb.message) : breadcrumb.message;
+  const withMessage = message === breadcrumb.message ? breadcrumb : { ...breadcrumb, message };
+  if (!isRecord(breadcrumb.data)) return withMessage;
   const data: Json = { ...breadcrumb.data };
   for (const member of ADDRESS_MEMBERS) {
     if (member in data) data[member] = scrubRoute(data[member]);
   }
   if ('params' in data) data.params = (scrubRoute({ params: data.params }) as Json).params;
-  return { ...breadcrumb, data: scrubCredentials(data) };
+  return { ...withMessage, data: scrubCredentials(scrubTexts(data)) };
 }

@@ -1,38 +1,42 @@
 // Forecasts and the forecast models the back end serves for a station or a place.
-import { list, num, orEmpty, record, required, text, textOrNum, time, type Out } from './schema';
+import { direction, humidity, pressure, rain, speed, temperature } from './plausible';
+import { list, orEmpty, record, required, text, textOrNum, time, type Out } from './schema';
 
 /** One hour; values in the stored units, each possibly missing. */
 export const forecastHourlyItem = record({
   /** Unix seconds, the start of the hour. */
   timestamp: required(time),
-  T: num,
-  U: num,
-  RR: num,
-  FF: num,
-  FXY: num,
-  DD: num,
-  SLP: num,
+  T: temperature,
+  U: humidity,
+  RR: rain,
+  FF: speed,
+  FXY: speed,
+  DD: direction,
+  SLP: pressure,
   ICON: textOrNum,
 });
 
 /** One day; `timestamp` is the start of the day in the place's zone. */
 export const forecastDailyItem = record({
   timestamp: required(time),
-  T_MIN: num,
-  T_MAX: num,
-  RR: num,
+  T_MIN: temperature,
+  T_MAX: temperature,
+  RR: rain,
   ICON: textOrNum,
-  DD: num,
-  FF: num,
-  FXY: num,
+  DD: direction,
+  FF: speed,
+  FXY: speed,
 });
+
+const byTime = (item: { timestamp: number }) => item.timestamp;
 
 /** A forecast: without its `data` and `metadata` records an answer is none. */
 export const forecast = record({
   data: required(
     record({
-      hourly: orEmpty(list(forecastHourlyItem)),
-      daily: orEmpty(list(forecastDailyItem)),
+      // One element per time: the screens key their rows by it.
+      hourly: orEmpty(list(forecastHourlyItem, { key: byTime })),
+      daily: orEmpty(list(forecastDailyItem, { key: byTime })),
     }),
   ),
   metadata: required(

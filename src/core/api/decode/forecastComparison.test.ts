@@ -62,9 +62,13 @@ describe('decodeForecastComparison', () => {
       },
     ],
     [
-      'ids as text',
-      { timestamps: [T0], models: [12, 'GFS'], data: { T: [[1, 2]] } },
-      { timestamps: [T0], models: ['12', 'GFS'], data: { T: [[1, 2]] } },
+      'ids that are no text, dropped with their values',
+      {
+        timestamps: [T0],
+        models: [12, 'GFS', null, { id: 'ICON_EU' }, 'AROME'],
+        data: { T: [[1, 2, 3, 4, 5]] },
+      },
+      { timestamps: [T0], models: ['GFS', 'AROME'], data: { T: [[2, 5]] } },
     ],
     [
       'an hour whose time is no date, dropped from every measure',

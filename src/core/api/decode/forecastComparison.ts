@@ -48,7 +48,8 @@ function isWellFormed(value: unknown): value is ForecastComparison {
 /**
  * Decodes a comparison reply. A well-formed one is handed on as it came. Otherwise: anything that
  * is not a list reads as an empty one, a value that is no number as null, each hour's values are
- * padded with null or cut to the number of models, ids are read as text, and an hour whose time
+ * padded with null or cut to the number of models, a model whose id is no text is dropped with
+ * its values, and an hour whose time
  * is no date is dropped from the times and from every measure alike. Never null: a reply that is
  * no record reads as no hours and no models.
  */
@@ -65,9 +66,11 @@ function repair(input: unknown): ForecastComparison {
     return EMPTY_COMPARISON;
   }
   const rawTimes = Array.isArray(input.timestamps) ? input.timestamps : [];
-  const models = (Array.isArray(input.models) ? input.models : []).map((id) =>
-    typeof id === 'string' ? id : String(id),
-  );
+  // A model whose id is no text names no model: it is dropped with its values.
+  const rawModels: unknown[] = Array.isArray(input.models) ? input.models : [];
+  const columns = rawModels.flatMap((id, m) => (typeof id === 'string' ? [m] : []));
+  if (columns.length < rawModels.length) countDrop('elements');
+  const models = columns.map((m) => rawModels[m] as string);
   const kept = rawTimes.flatMap((time, i) => (isTime(time) ? [i] : []));
   if (kept.length < rawTimes.length) countDrop('elements');
   const data: ForecastComparison['data'] = {};
@@ -76,7 +79,7 @@ function repair(input: unknown): ForecastComparison {
       const rows = Array.isArray(rawRows) ? rawRows : [];
       data[measure] = kept.map((i) => {
         const row: unknown[] = Array.isArray(rows[i]) ? rows[i] : [];
-        return models.map((_, m) => (isNumber(row[m]) ? row[m] : null));
+        return columns.map((m) => (isNumber(row[m]) ? row[m] : null));
       });
     }
   }

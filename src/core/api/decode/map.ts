@@ -1,13 +1,24 @@
 // The weather map's answers: station clusters and the place search relayed by the back end.
-import { custom, list, num, record, required, text, textOrNum, type Out } from './schema';
+import { direction, rain, speed, temperature } from './plausible';
+import { custom, key, list, num, record, required, text, textOrNum, type Out } from './schema';
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const within = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && value >= -limit && value <= limit;
 
-/** [longitude, latitude]: a point without both numbers cannot be drawn, so its feature drops. */
+/**
+ * [longitude, latitude]: a point without both, or off the globe (beyond ±180° or ±90°), cannot
+ * be drawn, so its feature drops.
+ */
 const position = custom<number[]>(
-  (value) => Array.isArray(value) && isCoordinate(value[0]) && isCoordinate(value[1]),
+  (value) => Array.isArray(value) && within(value[0], 180) && within(value[1], 90),
   () => undefined,
+);
+
+/** Degrees of a region: more than none, at most the whole globe. */
+const delta = custom<number>(
+  (value) => typeof value === 'number' && value > 0 && value <= 360,
+  () => undefined,
+  { drop: 'values' },
 );
 
 export const mapClusterFeature = record({
@@ -18,13 +29,13 @@ export const mapClusterFeature = record({
     /** The stations' ids: the first is the station when `count` is 1. */
     ids: list(required(textOrNum)),
     /** Degrees of the region a press on the cluster zooms to. */
-    lat_delta: num,
-    lon_delta: num,
+    lat_delta: delta,
+    lon_delta: delta,
     /** °C, mm, km/h and degrees: the stored units. */
-    T: num,
-    RR_1H: num,
-    FXY: num,
-    DD: num,
+    T: temperature,
+    RR_1H: rain,
+    FXY: speed,
+    DD: direction,
   }),
 });
 
@@ -34,7 +45,8 @@ export const mapClusterList = list(required(mapClusterFeature), {
 });
 
 export const placePrediction = record({
-  place_id: required(text),
+  /** Becomes the place's hash, a key of the stored records. */
+  place_id: required(key),
   description: required(text),
   structured_formatting: record({ main_text: text, secondary_text: text }),
 });

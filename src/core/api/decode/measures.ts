@@ -1,4 +1,5 @@
 // Measures replies: one series per requested series, as a list or as a record's values.
+import { readingsByMetric } from './plausible';
 import { countDrop } from './tally';
 import {
   custom,
@@ -29,14 +30,14 @@ const seriesFields = {
 const wellFormedSeries = record({
   ...seriesFields,
   timestamps: list(required(time)),
-  results: dict(list(num)),
+  results: readingsByMetric(dict(list(num))),
 });
 
 // Repaired: a time that is no date leaves a hole; values that are no number read as missing.
 const repairedSeries = record({
   ...seriesFields,
   timestamps: list(time),
-  results: dict(list(num)),
+  results: readingsByMetric(dict(list(num))),
 });
 
 type Series = Out<typeof wellFormedSeries>;

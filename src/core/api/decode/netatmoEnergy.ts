@@ -4,6 +4,7 @@ import {
   dict,
   flag,
   isValid,
+  key,
   list,
   num,
   record,
@@ -14,11 +15,12 @@ import {
   type Block,
   type Out,
 } from './schema';
+import { temperature } from './plausible';
 
 const byId = (item: { id: unknown }) => item.id;
 
 export const energyRoom = record({
-  id: required(text),
+  id: required(key),
   name: text,
   type: text,
   /** Ids of the room's modules; may be missing. */
@@ -27,7 +29,7 @@ export const energyRoom = record({
 
 export const energyModule = record({
   /** The module's serial number. */
-  id: required(text),
+  id: required(key),
   type: text,
   name: text,
   setup_date: time,
@@ -44,7 +46,7 @@ export const scheduleZone = record({
   /** A `ZoneType` number. */
   type: num,
   /** Setpoint, °C. */
-  temp: num,
+  temp: temperature,
 });
 
 /** Zone `zone_id` starts `m_offset` minutes after Monday 00:00; without both it says nothing. */
@@ -62,7 +64,7 @@ export const schedule = record({
 });
 
 export const energyHome = record({
-  id: required(text),
+  id: required(key),
   name: text,
   country: text,
   /** Metres. */
@@ -83,7 +85,7 @@ export const energyHome = record({
 export const energyHomeList = list(energyHome, { key: byId });
 
 export const energyModuleReadings = record({
-  id: required(text),
+  id: required(key),
   firmware_revision: num,
   battery_level: num,
   /** "very_low", "low", "medium", "high", "full"; another state is kept as it came. */
@@ -96,9 +98,9 @@ export const energyModuleReadings = record({
 });
 
 export const energyRoomReadings = record({
-  id: required(text),
-  therm_measured_temperature: num,
-  therm_setpoint_temperature: num,
+  id: required(key),
+  therm_measured_temperature: temperature,
+  therm_setpoint_temperature: temperature,
   therm_setpoint_mode: text,
   /** Unix seconds; 0 when the setpoint has no end. */
   therm_setpoint_end_time: time,
@@ -128,7 +130,7 @@ export const energyHomeStatusAnswer = record({
     record({
       home: required(
         record({
-          id: required(text),
+          id: required(key),
           modules: list(energyModuleReadings, { key: byId }),
           rooms: list(energyRoomReadings, { key: byId }),
         }),

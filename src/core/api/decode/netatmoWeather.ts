@@ -4,6 +4,7 @@ import {
   custom,
   flag,
   isValid,
+  key,
   list,
   num,
   record,
@@ -14,32 +15,33 @@ import {
   time,
   type Out,
 } from './schema';
+import { direction, humidity, pressure, rain, reading, speed, temperature } from './plausible';
 
 /** Current readings of a module, in base units (°C, ppm, dB, mb, %, degrees, km/h, mm). */
 export const netatmoDashboardData = record({
   time_utc: time,
-  Temperature: num,
+  Temperature: temperature,
   /** "up", "down" or "stable"; another code is kept as it came. */
   temp_trend: text,
-  max_temp: num,
+  max_temp: temperature,
   date_max_temp: time,
-  min_temp: num,
+  min_temp: temperature,
   date_min_temp: time,
-  CO2: num,
-  Noise: num,
-  Pressure: num,
+  CO2: reading,
+  Noise: reading,
+  Pressure: pressure,
   pressure_trend: text,
-  Humidity: num,
-  WindAngle: num,
-  WindStrength: num,
-  GustAngle: num,
-  GustStrength: num,
-  max_wind_angle: num,
-  max_wind_str: num,
+  Humidity: humidity,
+  WindAngle: direction,
+  WindStrength: speed,
+  GustAngle: direction,
+  GustStrength: speed,
+  max_wind_angle: direction,
+  max_wind_str: speed,
   date_max_wind_str: time,
-  Rain: num,
-  sum_rain_1: num,
-  sum_rain_24: num,
+  Rain: rain,
+  sum_rain_1: rain,
+  sum_rain_24: rain,
 });
 
 // What a module record holds; the base station's own record holds the same.
@@ -58,7 +60,7 @@ const moduleFields = {
   dashboard_data: netatmoDashboardData,
 };
 
-export const netatmoModule = record({ _id: required(text), ...moduleFields });
+export const netatmoModule = record({ _id: required(key), ...moduleFields });
 
 const wrappedModule = record({ data: required(netatmoModule) });
 
@@ -93,7 +95,7 @@ export const netatmoPlace = record({
  * Modules listed twice are read once.
  */
 export const netatmoStation = record({
-  _id: required(text),
+  _id: required(key),
   station_name: text,
   home_name: text,
   home_id: text,

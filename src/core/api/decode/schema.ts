@@ -20,6 +20,8 @@ const enum Kind {
   Text,
   Flag,
   TextOrNum,
+  Key,
+  Range,
   Any,
   Record,
   List,
@@ -39,6 +41,9 @@ interface Shape {
   readonly item?: Shape;
   readonly key?: (item: never) => unknown;
   readonly test?: (value: unknown) => boolean;
+  /** A range's bounds, both inclusive. */
+  readonly min?: number;
+  readonly max?: number;
 }
 
 type Zod = typeof ZodModule;
@@ -81,6 +86,20 @@ export type RecordOf<S extends Fields> = { [K in KeysWhere<S, Required<unknown>>
   [K in Exclude<keyof S, KeysWhere<S, Required<unknown>>>]?: Out<S[K]> | null;
 } & { [field: string]: unknown };
 
+/**
+ * Names that an outside id must not take: as a key of a record they would reach its prototype,
+ * or stand for the record's constructor.
+ */
+export const RESERVED_KEYS: ReadonlySet<string> = new Set([
+  '__proto__',
+  'constructor',
+  'prototype',
+]);
+
+/** The compiled test that `x` is a reserved name. */
+const reservedTest = (x: string) =>
+  [...RESERVED_KEYS].map((key) => `${x} === ${JSON.stringify(key)}`).join(' || ');
+
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -89,8 +108,10 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
 const isValueKind = (kind: Kind) => kind <= Kind.Any;
 const keepsNull = (item: Shape) => item.nullable && isValueKind(item.kind);
 
+const isNonFinite = (value: unknown) => typeof value === 'number' && !Number.isFinite(value);
+
 /** Whether a value of a value kind is well formed. */
-function isWellFormedValue(kind: Kind, value: unknown): boolean {
+function isWellFormedValue(kind: Kind, value: unknown, shape?: Shape): boolean {
   switch (kind) {
     case Kind.Num:
       return typeof value === 'number' && value - value === 0;
@@ -102,8 +123,12 @@ function isWellFormedValue(kind: Kind, value: unknown): boolean {
       return typeof value === 'boolean';
     case Kind.TextOrNum:
       return typeof value === 'string' || (typeof value === 'number' && value - value === 0);
+    case Kind.Key:
+      return typeof value === 'string' && !RESERVED_KEYS.has(value);
+    case Kind.Range:
+      return typeof value === 'number' && value >= shape!.min! && value <= shape!.max!;
     default:
-      return true;
+      return !isNonFinite(value);
   }
 }
 
@@ -111,14 +136,14 @@ function isWellFormedMember(shape: Shape, value: unknown): boolean {
   if (value === undefined) return shape.absent;
   if (value === null) return shape.nullable;
   return isValueKind(shape.kind)
-    ? isWellFormedValue(shape.kind, value)
+    ? isWellFormedValue(shape.kind, value, shape)
     : isWellFormedShape(shape, value);
 }
 
 function isWellFormedItem(item: Shape, value: unknown): boolean {
   if (value === undefined || value === null) return keepsNull(item);
   return isValueKind(item.kind)
-    ? isWellFormedValue(item.kind, value)
+    ? isWellFormedValue(item.kind, value, item)
     : isWellFormedShape(item, value);
 }
 
@@ -134,6 +159,9 @@ function isWellFormedShape(shape: Shape, value: unknown): boolean {
       for (let i = 0; i < keys.length; i += 1) {
         if (!isWellFormedMember(fields[i], value[keys[i]])) return false;
       }
+      // Members it does not name are handed on unread: not one of them may be a number that is
+      // not finite (1e999 parses as Infinity).
+      for (const key in value) if (isNonFinite(value[key])) return false;
       return true;
     }
     case Kind.List:
@@ -143,12 +171,13 @@ function isWellFormedShape(shape: Shape, value: unknown): boolean {
       return shape.key ? isUnique(value, shape.key) : true;
     case Kind.Dict: {
       if (!isRecordValue(value)) return false;
+      if (Object.keys(value).some((key) => RESERVED_KEYS.has(key))) return false;
       const items = Object.values(value);
       if (!items.every((item) => isWellFormedItem(shape.item!, item))) return false;
       return shape.key ? isUnique(items, shape.key) : true;
     }
     default:
-      return isWellFormedValue(shape.kind, value);
+      return isWellFormedValue(shape.kind, value, shape);
   }
 }
 
@@ -195,8 +224,8 @@ function checkOf(shape: Shape): Check {
   return check;
 }
 
-function valueTest(kind: Kind, x: string): string {
-  switch (kind) {
+function valueTest(shape: Shape, x: string): string {
+  switch (shape.kind) {
     // Number.isFinite is false for anything but a finite number, as the walk's test; compilers
     // make it one check, where the typeof and the subtraction are two.
     case Kind.Num:
@@ -209,8 +238,13 @@ function valueTest(kind: Kind, x: string): string {
       return `(typeof ${x} === 'boolean')`;
     case Kind.TextOrNum:
       return `(Number.isFinite(${x}) || typeof ${x} === 'string')`;
+    case Kind.Key:
+      return `(typeof ${x} === 'string' && !(${reservedTest(x)}))`;
+    // Bounds are numbers of this folder's declarations, written as number literals.
+    case Kind.Range:
+      return `(typeof ${x} === 'number' && ${x} >= ${Number(shape.min)} && ${x} <= ${Number(shape.max)})`;
     default:
-      return 'true';
+      return `!(typeof ${x} === 'number' && !Number.isFinite(${x}))`;
   }
 }
 
@@ -232,12 +266,16 @@ function compileCheck(root: Shape): Check | null {
   const guard = (x: string, shape: Shape, absent: boolean, nullable: boolean): string => {
     const allowed = [absent && `${x} === undefined`, nullable && `${x} === null`].filter(Boolean);
     if (shape.kind === Kind.Any) {
-      const banned = [!absent && `${x} === undefined`, !nullable && `${x} === null`];
+      const banned = [
+        !absent && `${x} === undefined`,
+        !nullable && `${x} === null`,
+        `(typeof ${x} === 'number' && !Number.isFinite(${x}))`,
+      ];
       const fails = banned.filter(Boolean).join(' || ');
       return fails ? `if (${fails}) return false;` : '';
     }
     if (isValueKind(shape.kind)) {
-      const ok = [valueTest(shape.kind, x), ...allowed].join(' || ');
+      const ok = [valueTest(shape, x), ...allowed].join(' || ');
       return `if (!(${ok})) return false;`;
     }
     const test = `${nameOf(shape)}(${x})`;
@@ -272,6 +310,7 @@ function compileCheck(root: Shape): Check | null {
             const field = shape.fields![i];
             return `m = v[${JSON.stringify(key)}]; ${guard('m', field, field.absent, field.nullable)}`;
           }),
+          "for (const k in v) { m = v[k]; if (typeof m === 'number' && !Number.isFinite(m)) return false; }",
           'return true;',
         ].join('\n');
         break;
@@ -285,7 +324,7 @@ function compileCheck(root: Shape): Check | null {
       case Kind.Dict:
         body = [
           `if (!${RECORD_TEST}) return false;`,
-          `for (const k in v) { const e = v[k]; ${itemGuard(shape.item!, 'e')} }`,
+          `for (const k in v) { if (${reservedTest('k')}) return false; const e = v[k]; ${itemGuard(shape.item!, 'e')} }`,
           unique(shape, 'Object.values(v)'),
         ].join('\n');
         break;
@@ -294,7 +333,7 @@ function compileCheck(root: Shape): Check | null {
         body = `return tests[${tests.length - 1}](v);`;
         break;
       default:
-        body = `return ${valueTest(shape.kind, 'v')};`;
+        body = `return ${valueTest(shape, 'v')};`;
     }
     functions.push(`function ${name}(v) {\n${body}\n}`);
     return name;
@@ -402,10 +441,14 @@ const asMember = (shape: Shape, absent: boolean, nullable: boolean): Shape => ({
   nullable,
 });
 
-function value<T>(kind: Kind, strict: (z: Zod) => Schema<T>): ValueBlock<T> {
+function value<T>(
+  kind: Kind,
+  strict: (z: Zod) => Schema<T>,
+  bounds: Pick<Shape, 'min' | 'max'> = {},
+): ValueBlock<T> {
   return {
     strict,
-    shape: { kind, absent: true, nullable: true },
+    shape: { kind, absent: true, nullable: true, ...bounds },
     fallback: () => null,
     drop: 'values',
     value: true,
@@ -429,8 +472,23 @@ export const textOrNum: ValueBlock<string | number> = value(Kind.TextOrNum, (z) 
   z.union([z.string(), z.number()]),
 );
 
-/** Kept as it came: read by presence only, or handed on unread. */
-export const anything: ValueBlock<unknown> = value(Kind.Any, (z) => z.unknown());
+/**
+ * An id that keys a record of the store: text, and none of the names that would reach the
+ * record's prototype.
+ */
+export const key: ValueBlock<string> = value(Kind.Key, (z) =>
+  z.string().check(z.refine((id) => !RESERVED_KEYS.has(id))),
+);
+
+/** A number from `min` to `max`, both included; anything else reads as missing. */
+export function between(min: number, max: number): ValueBlock<number> {
+  return value(Kind.Range, (z) => z.number().check(z.gte(min), z.lte(max)), { min, max });
+}
+
+/** Kept as it came, but for a number that is not finite: read by presence only, or handed on unread. */
+export const anything: ValueBlock<unknown> = value(Kind.Any, (z) =>
+  z.unknown().check(z.refine((item) => !isNonFinite(item))),
+);
 
 /** The same block, required: without it the record, or the list element, is dropped. */
 export function required<T>(block: Block<T>): Required<T> {
@@ -478,9 +536,13 @@ export function slot<T>(block: Block<T>, initial: T | null): Block<T> {
   return { ...block, shape: asMember(block.shape, true, nullable), member };
 }
 
-/** A record with the members of `fields`; members it does not name are kept as they came. */
+/**
+ * A record with the members of `fields`; members it does not name are kept as they came, but for
+ * numbers that are not finite, which are left out.
+ */
 export function record<S extends Fields>(fields: S): Block<RecordOf<S>> {
   const keys = Object.keys(fields);
+  const declared = new Set(keys);
   const shape: Shape = {
     kind: Kind.Record,
     absent: true,
@@ -492,7 +554,18 @@ export function record<S extends Fields>(fields: S): Block<RecordOf<S>> {
     const inner = z.looseObject(
       Object.fromEntries(keys.map((key) => [key, memberOf(fields[key])])),
     ) as unknown as Schema<RecordOf<S>>;
-    return guarded(z, shape, (value) => parsed(inner, value));
+    return guarded(z, shape, (value) => {
+      const result = parsed(inner, value) as Record<string, unknown> | undefined;
+      if (result) {
+        for (const name of Object.keys(result)) {
+          if (!declared.has(name) && isNonFinite(result[name])) {
+            delete result[name];
+            countDrop('values');
+          }
+        }
+      }
+      return result as RecordOf<S> | undefined;
+    });
   };
   return { strict, shape, fallback: () => null, drop: 'records' };
 }
@@ -559,7 +632,8 @@ export function dict<T>(block: Block<T>, { key }: ListOptions<T> = {}): Block<Re
       if (!isRecordValue(value)) return undefined;
       const entries: [string, T][] = [];
       for (const [name, member] of Object.entries(value)) {
-        decodeItem(member, (item) => entries.push([name, item]));
+        if (RESERVED_KEYS.has(name)) countDrop('elements');
+        else decodeItem(member, (item) => entries.push([name, item]));
       }
       const kept = key ? uniqueBy(entries, (entry: [string, T]) => key(entry[1])) : entries;
       return Object.fromEntries(kept);

@@ -19,6 +19,7 @@ import {
   decode,
   dict,
   flag,
+  key,
   list,
   num,
   record,
@@ -148,7 +149,7 @@ const providerAccount = record({
 
 /** A place the location screens stored; without its hash and coordinates it cannot be shown. */
 export const locationRecord = record({
-  hash: required(text),
+  hash: required(key),
   coordinates: required(
     record({ latitude: required(num), longitude: required(num), altitude: num }),
   ),

@@ -1,4 +1,5 @@
 // The back end's station record of any source, alone and in lists.
+import { readingsByMetric } from './plausible';
 import { dict, flag, list, num, record, required, text, textOrNum, time, type Out } from './schema';
 
 /** The station's record in one of the user's linked accounts. */
@@ -31,7 +32,7 @@ export const station = record({
   meta: stationMeta,
   timezone: text,
   /** Latest value of each metric code, in base units; "_TREND" keys hold "up", "down" or "stable". */
-  last_measure: dict(textOrNum),
+  last_measure: readingsByMetric(dict(textOrNum)),
   /** Unix seconds of the latest measurement. */
   last_measure_at: time,
   available_measures: list(required(text)),

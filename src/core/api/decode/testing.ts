@@ -29,6 +29,7 @@ export const MALFORMATIONS: readonly (readonly [label: string, value: unknown])[
   ['a far date', 1e13],
   ['a long text', 'x'.repeat(5000)],
   ['HTML', '<img src=x onerror=alert(1)>'],
+  ['the name of a prototype', '__proto__'],
   ['true', true],
 ];
 

@@ -12,13 +12,15 @@ import { isForecastStale } from './rules';
 /**
  * Sends a forecast request and stores the answer as `read` decodes it; a failure, or an answer
  * `read` cannot make anything of, stores nothing. A 404 (no forecast or no model list there) is
- * silent; other failures have been alerted by the runner.
+ * silent; other failures have been alerted by the runner, and an answer that cannot be read is
+ * handed to `unreadable`.
  */
 export async function fetchAndStore<Answer>(
   fetch: ApiFetch,
   request: ApiRequest,
   read: (answer: unknown) => Decoded<Answer>,
   store: (answer: Answer) => void,
+  unreadable: () => void,
 ): Promise<void> {
   let answer: unknown;
   try {
@@ -29,6 +31,7 @@ export async function fetchAndStore<Answer>(
   }
   const decoded = await read(answer);
   if (decoded !== null) store(decoded);
+  else unreadable();
 }
 
 /** The readers of one owner's stored forecasts; each keeps its identity until its inputs change. */

@@ -19,6 +19,7 @@ import {
   getSelectedForecastModelByLocationHash,
 } from '#/core/store/selectors/location';
 
+import { useUnreadableAnswer } from '../unreadable';
 import { fetchAndStore, useForecastLookups } from './ownerForecast';
 import { forecastModelParams, readForecastAnswer, readModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
@@ -58,6 +59,7 @@ export function useLocationForecast(
   { client }: ForecastOperationOptions = {},
 ): LocationForecast {
   const dispatch = useStoreDispatch();
+  const unreadable = useUnreadableAnswer();
   const { fetch, loading: loadingForecast } = useApiClient({ client });
 
   const hash = location?.hash || undefined;
@@ -79,8 +81,9 @@ export function useLocationForecast(
       WeatherService.locationWeatherForecastModelList(latitude, longitude),
       readModelListAnswer,
       (forecastModels) => dispatch(setLocationForecastModels({ hash, forecastModels })),
+      unreadable,
     );
-  }, [dispatch, fetch, hash, latitude, longitude]);
+  }, [dispatch, fetch, hash, latitude, longitude, unreadable]);
 
   const updateGivenForecastModel = useCallback(
     async (entry?: SupportedForecastModel | null) => {
@@ -93,18 +96,23 @@ export function useLocationForecast(
         ...forecastModelParams(entry),
       });
       // Under the model and grid the answer names, which may not be the ones asked for.
-      await fetchAndStore(fetch, request, readForecastAnswer, (answer) =>
-        dispatch(
-          pushLocationForecast({
-            locationHash: hash,
-            forecastModel: answer.metadata.forecast_model,
-            meshSize: answer.metadata.mesh_size,
-            data: answer,
-          }),
-        ),
+      await fetchAndStore(
+        fetch,
+        request,
+        readForecastAnswer,
+        (answer) =>
+          dispatch(
+            pushLocationForecast({
+              locationHash: hash,
+              forecastModel: answer.metadata.forecast_model,
+              meshSize: answer.metadata.mesh_size,
+              data: answer,
+            }),
+          ),
+        unreadable,
       );
     },
-    [dispatch, fetch, hash, latitude, longitude, altitude, timezone],
+    [dispatch, fetch, hash, latitude, longitude, altitude, timezone, unreadable],
   );
 
   const updateLocationForecast = useCallback(

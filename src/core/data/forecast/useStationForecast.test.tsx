@@ -155,6 +155,7 @@ describe('useStationForecast over the local back end', () => {
   });
 
   type Op = 'updateForecast' | 'updateForecastModels';
+  const UNREADABLE = 'Something went wrong...';
   it.each<[string, Answer, string | null, Op, string]>([
     ['forecast', { status: 404, body: { detail: 'Nope' } }, null, 'updateForecast', FORECASTS_PATH],
     [
@@ -164,8 +165,9 @@ describe('useStationForecast over the local back end', () => {
       'updateForecast',
       FORECASTS_PATH,
     ],
-    ['forecast', { malformed: true }, null, 'updateForecast', FORECASTS_PATH],
-    ['forecast', { body: { detail: 'not a list' } }, null, 'updateForecast', FORECASTS_PATH],
+    // A success that cannot be read is told as a server error is.
+    ['forecast', { malformed: true }, UNREADABLE, 'updateForecast', FORECASTS_PATH],
+    ['forecast', { body: { detail: 'not a list' } }, UNREADABLE, 'updateForecast', FORECASTS_PATH],
     ['model list', { status: 404, body: {} }, null, 'updateForecastModels', MODELS_PATH],
     [
       'model list',
@@ -174,7 +176,13 @@ describe('useStationForecast over the local back end', () => {
       'updateForecastModels',
       MODELS_PATH,
     ],
-    ['model list', { body: { detail: 'not a list' } }, null, 'updateForecastModels', MODELS_PATH],
+    [
+      'model list',
+      { body: { detail: 'not a list' } },
+      UNREADABLE,
+      'updateForecastModels',
+      MODELS_PATH,
+    ],
   ])(
     'stores no %s for the answer %j, alerting %j',
     async (_label, answer, alert, operation, path) => {

@@ -18,6 +18,7 @@ import {
   type RootState,
 } from '#/core/store';
 
+import { useUnreadableAnswer } from '../unreadable';
 import { fetchAndStore, useForecastLookups } from './ownerForecast';
 import { forecastModelParams, readForecastAnswer, readModelListAnswer } from './rules';
 import { useParamSelector } from './useParamSelector';
@@ -72,6 +73,7 @@ export function useStationForecast(
   { client }: ForecastOperationOptions = {},
 ): StationForecast {
   const dispatch = useStoreDispatch();
+  const unreadable = useUnreadableAnswer();
   const { fetch } = useApiClient({ client });
   const forecastModelList = useParamSelector(modelsOf, stationId);
   const forecastModel = useParamSelector(chosenModelOf, stationId);
@@ -85,8 +87,9 @@ export function useStationForecast(
       WeatherService.stationWeatherForecastModelList(stationId),
       readModelListAnswer,
       (forecastModels) => dispatch(setWeatherForecastModels({ stationId, forecastModels })),
+      unreadable,
     );
-  }, [dispatch, fetch, stationId]);
+  }, [dispatch, fetch, stationId, unreadable]);
 
   const updateGivenForecastModel = useCallback(
     async (entry?: SupportedForecastModel | null) => {
@@ -94,18 +97,23 @@ export function useStationForecast(
       const { forecastModel: model, meshSize } = forecastModelParams(entry);
       const request = WeatherService.stationWeatherForecast(stationId, model, meshSize);
       // Under the model and grid the answer names, which may not be the ones asked for.
-      await fetchAndStore(fetch, request, readForecastAnswer, (answer) =>
-        dispatch(
-          pushStationForecast({
-            stationId,
-            forecastModel: answer.metadata.forecast_model,
-            meshSize: answer.metadata.mesh_size,
-            data: answer,
-          }),
-        ),
+      await fetchAndStore(
+        fetch,
+        request,
+        readForecastAnswer,
+        (answer) =>
+          dispatch(
+            pushStationForecast({
+              stationId,
+              forecastModel: answer.metadata.forecast_model,
+              meshSize: answer.metadata.mesh_size,
+              data: answer,
+            }),
+          ),
+        unreadable,
       );
     },
-    [dispatch, fetch, stationId],
+    [dispatch, fetch, stationId, unreadable],
   );
 
   const updateForecast = useCallback(

@@ -31,6 +31,8 @@ import {
 import { useStoreDispatch } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
 
+import { useUnreadableAnswer } from '../unreadable';
+
 /** Delays in ms of the updates that follow a successful command, after the one at once. */
 export const FOLLOW_UP_DELAYS_MS = [5000, 10000, 15000] as const;
 
@@ -102,6 +104,7 @@ function useNumberedStatus(): { updateNumbered: NumberedStatus; loading: boolean
   const { fetch, loading } = useApiClient();
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();
+  const unreadable = useUnreadableAnswer();
   const updateNumbered = useCallback<NumberedStatus>(
     async (homeId, number) => {
       let reply: unknown;
@@ -111,7 +114,8 @@ function useNumberedStatus(): { updateNumbered: NumberedStatus; loading: boolean
         return; // the runner has reported it; the stored status is kept
       }
       const answer = await decodeEnergyHomeStatusAnswer(reply);
-      const home = answer?.data.home;
+      if (!answer) return unreadable();
+      const home = answer.data.home;
       // The status of another home than the one asked is a failed fetch: stored under the id it
       // names, it would give that home this one's rooms.
       if (!home || home.id !== homeId) return;
@@ -124,7 +128,7 @@ function useNumberedStatus(): { updateNumbered: NumberedStatus; loading: boolean
       };
       dispatch(setNetatmoEnergyHomeStatus({ homeId, status }));
     },
-    [fetch, dispatch, store],
+    [fetch, dispatch, store, unreadable],
   );
   return { updateNumbered, loading };
 }
@@ -152,6 +156,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
   const { updateNumbered, loading: statusLoading } = useNumberedStatus();
   const dispatch = useStoreDispatch();
   const store = useStore<RootState>();
+  const unreadable = useUnreadableAnswer();
   const [updating, setUpdating] = useState(false);
   const fullUpdate = useCallback(
     async (homeId: string) => {
@@ -168,7 +173,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
         if (isRefused(reply)) return;
         // Without an account record the reply would erase every home: it counts as refused.
         const data = await decodeNetatmoEnergyHomesData(reply);
-        if (!data) return;
+        if (!data) return unreadable();
         // Older than what a later update stored, or signed out meanwhile: nothing more.
         if (number < numbers.homes || !linked(store.getState())) return;
         numbers.homes = number;
@@ -180,7 +185,7 @@ export function useFullUpdateStatus(): FullUpdateHandle {
         setUpdating(false);
       }
     },
-    [fetch, updateNumbered, dispatch, store],
+    [fetch, updateNumbered, dispatch, store, unreadable],
   );
   const loading = updating || homesLoading || statusLoading;
   return useMemo(() => ({ fullUpdate, loading }), [fullUpdate, loading]);

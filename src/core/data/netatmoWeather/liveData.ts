@@ -9,6 +9,8 @@ import { setNetatmoWeatherAccount } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 import { InfoSharing } from '#/platform/widgets';
 
+import { useUnreadableAnswer } from '../unreadable';
+
 /** How often, in ms, the shown station's data are tested for age. */
 export const LIVE_DATA_TEST_MS = 20_000;
 
@@ -28,8 +30,9 @@ export function isLiveDataDue(lastUpdate: number | null | undefined): boolean {
 /**
  * The live-data refresh of the Netatmo Weather account: asks for it, stores the account it
  * brings and has the home-screen widgets redrawn. A failure is the runner's to report; an answer
- * without an account record is dropped (storing it would wipe every station), and so is a reply
- * overtaken by a later request. Resolves whether something was stored. `client` is for tests.
+ * without an account record is dropped (storing it would wipe every station) and told as a
+ * failure, and a reply overtaken by a later request is dropped. Resolves whether something was
+ * stored. `client` is for tests.
  */
 export function useNetatmoWeatherLiveData({
   client,
@@ -39,6 +42,7 @@ export function useNetatmoWeatherLiveData({
   // Slow replies overlap: only the reply to the newest request may be stored, not an older one
   // that lands after it.
   const sequence = useRef(0);
+  const unreadable = useUnreadableAnswer();
   return useCallback(async () => {
     const ticket = ++sequence.current;
     let reply: unknown;
@@ -48,9 +52,13 @@ export function useNetatmoWeatherLiveData({
       return false;
     }
     const liveData = await decodeNetatmoWeatherLiveData(reply);
-    if (!liveData || ticket !== sequence.current) return false;
+    if (ticket !== sequence.current) return false;
+    if (!liveData) {
+      unreadable();
+      return false;
+    }
     dispatch(setNetatmoWeatherAccount(liveData.account));
     InfoSharing.updateNetatmoWeatherWidget();
     return true;
-  }, [dispatch, fetch]);
+  }, [dispatch, fetch, unreadable]);
 }

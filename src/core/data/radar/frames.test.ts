@@ -64,6 +64,21 @@ describe('parseFrameIndex', () => {
     expect(frames.cloudSatelliteItems).toEqual({});
   });
 
+  it('drops frame times before 1970 or more than a day ahead', () => {
+    const now = 1_700_000_000;
+    const frame = (time: number) => ({ time, path: `/v2/radar/${time}` });
+    const frames = parseFrameIndex(
+      {
+        radar: { past: [-1, 0, now - 600].map(frame), nowcast: [now + 600, 1e13].map(frame) },
+        satellite: { infrared: [now + 86_400, now + 86_401].map(frame) },
+      },
+      true,
+      now,
+    )!;
+    expect(frames.timestamps).toEqual([now - 600, now + 600]);
+    expect(Object.keys(frames.cloudSatelliteItems)).toEqual([String(now + 86_400)]);
+  });
+
   it('with only nowcast frames starts at the first one', () => {
     const frames = parseFrameIndex(
       { radar: { past: [], nowcast: [{ time: 5, path: '/n/5' }] } },

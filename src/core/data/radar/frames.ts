@@ -54,16 +54,23 @@ export function frameTileUrl(
   return `${origin}/${path.replace(/^\//, '')}`;
 }
 
-function frameList(value: unknown): Frame[] | null {
+/** How far after now a nowcast frame may lie (seconds): the service forecasts hours ahead. */
+const LATEST_FRAME_AHEAD_S = 24 * 3600;
+
+function frameList(value: unknown, now: number): Frame[] | null {
   if (!Array.isArray(value)) return null;
-  // A frame without a whole time or with a refused path is left out, not the whole index.
-  return value.filter(
-    (frame): frame is Frame =>
-      !!frame &&
-      typeof frame === 'object' &&
-      Number.isInteger((frame as Frame).time) &&
-      isPlainFramePath((frame as Frame).path),
-  );
+  // A frame without a whole time after 1970 and at most a day ahead, or with a refused path, is
+  // left out, not the whole index.
+  return value.filter((frame): frame is Frame => {
+    if (!frame || typeof frame !== 'object') return false;
+    const { time, path } = frame as Frame;
+    return (
+      Number.isInteger(time) &&
+      time > 0 &&
+      time <= now + LATEST_FRAME_AHEAD_S &&
+      isPlainFramePath(path)
+    );
+  });
 }
 
 function itemsOf(frames: Frame[]): FrameItems {
@@ -79,15 +86,19 @@ function field(record: unknown, key: string): unknown {
 }
 
 /**
- * Reads the service's frame index. Null when the document lacks the past radar frames, which
+ * Reads the service's frame index (`now` in Unix seconds). Null when the document lacks the past radar frames, which
  * leaves the caller's frames as they were. Missing nowcast or infrared lists count as empty.
  */
-export function parseFrameIndex(document: unknown, withNowcast: boolean): RadarFrames | null {
+export function parseFrameIndex(
+  document: unknown,
+  withNowcast: boolean,
+  now: number = Date.now() / 1000,
+): RadarFrames | null {
   const radar = field(document, 'radar');
-  const past = frameList(field(radar, 'past'));
+  const past = frameList(field(radar, 'past'), now);
   if (!past) return null;
-  const nowcast = withNowcast ? (frameList(field(radar, 'nowcast')) ?? []) : [];
-  const infrared = frameList(field(field(document, 'satellite'), 'infrared')) ?? [];
+  const nowcast = withNowcast ? (frameList(field(radar, 'nowcast'), now) ?? []) : [];
+  const infrared = frameList(field(field(document, 'satellite'), 'infrared'), now) ?? [];
   const radarFrames = [...past, ...nowcast];
   return {
     timestamps: radarFrames.map((frame) => frame.time),

@@ -4,6 +4,8 @@ import { decodePage } from '#/core/api/decode';
 import { useApiClient } from '#/core/api/runner';
 import { type ApiRequest } from '#/core/api/types';
 
+import { useUnreadableAnswer } from '../unreadable';
+
 import {
   FIRST_PAGE_STATE,
   mergePage,
@@ -22,7 +24,10 @@ export interface Pagination<T> {
   endReached: boolean;
   setEndReached: (value: SetStateAction<boolean>) => void;
   resetAll: () => void;
-  /** Asks for page 1 with `reset`, else for `page`. Never rejects; a failure changes nothing. */
+  /**
+   * Asks for page 1 with `reset`, else for `page`. Never rejects; a failure, or an answer that
+   * cannot be read, changes nothing.
+   */
   load: (request: ApiRequest, reset?: boolean) => Promise<void>;
   loading: boolean;
 }
@@ -42,6 +47,7 @@ function member<T, K extends keyof PageState<T>>(
 /** A list loaded page by page, for as long as its screen is open. */
 export function usePagination<T = unknown>(options: StationOperationOptions = {}): Pagination<T> {
   const { fetch, loading } = useApiClient(options);
+  const unreadable = useUnreadableAnswer();
   const [state, setState] = useState<PageState<T>>(FIRST_PAGE_STATE);
   // A new list (reset) makes the answers of pages asked for the old one stale; while a page of
   // the current list is under way, asking again would load it twice.
@@ -78,12 +84,14 @@ export function usePagination<T = unknown>(options: StationOperationOptions = {}
         if (pending.current === mine) pending.current = null;
       }
       if (mine !== generation.current) return;
+      // A page that cannot be read fails as a server error does: the list stays as it was.
+      if (!answer) return unreadable();
       nextPage.current = asked + 1;
       if (!answer?.next) ended.current = true;
       else if (reset) ended.current = false;
       setState((current) => mergePage(current, answer, reset));
     },
-    [fetch],
+    [fetch, unreadable],
   );
 
   const resetAll = useCallback(() => {

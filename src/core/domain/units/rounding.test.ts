@@ -25,6 +25,11 @@ describe('formatDecimal', () => {
     [5e-324, 3, '0.000'],
     [1e21, 1, '1000000000000000000000.0'],
     [123.456, 0, '123'],
+    // beyond a screen's worth of digits, an exponent
+    [1e22, 1, '1.0e+22'],
+    [-1e308, 1, '-1.0e+308'],
+    [Number.MAX_VALUE, 0, '2e+308'],
+    [1.2345e200, 6, '1.235e+200'],
   ])('%p with %p decimals is %p', (x, decimals, text) => {
     expect(formatDecimal(x, decimals)).toBe(text);
   });

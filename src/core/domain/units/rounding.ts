@@ -3,6 +3,9 @@
 // engine toFixed implementations disagree on these cases.
 
 const MAX_DECIMALS = 100;
+// From here on a value is written with an exponent: 1e308 would be 309 digits, more than any
+// screen holds, and its last digits mean nothing.
+const LARGEST_PLAIN = 1e22;
 const scratch = new DataView(new ArrayBuffer(8));
 
 function normaliseDecimals(decimals: number): number {
@@ -33,10 +36,14 @@ function scaledMagnitude(x: number, decimals: number): bigint {
   return 2n * remainder >= denominator ? quotient + 1n : quotient;
 }
 
-/** x written with exactly `decimals` decimals; a value that rounds to zero has no minus sign. */
+/**
+ * x written with exactly `decimals` decimals; a value that rounds to zero has no minus sign. A
+ * value of 1e22 or more is written with an exponent and at most 3 decimals.
+ */
 export function formatDecimal(x: number, decimals: number): string {
   const d = normaliseDecimals(decimals);
   if (!Number.isFinite(x)) return String(x);
+  if (Math.abs(x) >= LARGEST_PLAIN) return x.toExponential(Math.min(d, 3));
   if (Number.isSafeInteger(x)) return (x === 0 ? 0 : x).toFixed(d);
   const digits = scaledMagnitude(x, d);
   let text = digits.toString();

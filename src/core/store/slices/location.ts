@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type ServerForecastModel } from '#/core/domain/forecast';
 
-import { isKey, isRecord } from './payload';
+import { isKey, isRecord, withEntry } from './payload';
 
 /** The hash reserved for the phone's position; never a favourite or a recent place. */
 export const USER_LOCATION_HASH = 'userLocation';
@@ -103,8 +103,7 @@ const locationSlice = createSlice({
       if (!isRecord(action.payload)) return;
       const { hash, forecastModels } = action.payload;
       if (!isKey(hash) || !Array.isArray(forecastModels)) return;
-      state.forecastModels ??= {};
-      state.forecastModels[hash] = forecastModels;
+      state.forecastModels = withEntry(state.forecastModels, hash, forecastModels);
     },
     setLocationSelectedForecastModel(
       state,
@@ -112,8 +111,11 @@ const locationSlice = createSlice({
     ) {
       if (!isRecord(action.payload) || !isKey(action.payload.locationHash)) return;
       const { locationHash, forecastModel } = action.payload;
-      state.selectedForecastModel ??= {};
-      state.selectedForecastModel[locationHash] = forecastModel;
+      state.selectedForecastModel = withEntry(
+        state.selectedForecastModel,
+        locationHash,
+        forecastModel,
+      );
     },
   },
 });

@@ -7,7 +7,7 @@ import {
 import { type EnergyHomeStatus } from '#/core/domain/netatmo-energy';
 
 import { setChartField, type ChartConfig } from './chartConfig';
-import { isKey, isRecord } from './payload';
+import { isKey, isRecord, withEntry } from './payload';
 
 /** The linked Netatmo Energy account; `extra_data.homes` are its home records. */
 export type NetatmoEnergyAccount = NetatmoEnergyAccountRecord;
@@ -55,7 +55,7 @@ const netatmoEnergySlice = createSlice({
       const { homeId, status } = action.payload;
       // The screens read the status's rooms and modules: a status that is no record is no status.
       if (!isKey(homeId) || !isRecord(status)) return;
-      state.homeStatus = { ...state.homeStatus, [homeId]: status as Draft<EnergyHomeStatus> };
+      state.homeStatus = withEntry(state.homeStatus, homeId, status as Draft<EnergyHomeStatus>);
     },
     setNetatmoEnergyChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
       setChartField(state, 'comparison', action.payload, netatmoEnergyInitialState.chartConfig);

@@ -8,7 +8,7 @@ import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type NetatmoStationRecord } from '#/core/domain/netatmo-weather';
 
 import { setChartField, type ChartConfig } from './chartConfig';
-import { isKey, isRecord } from './payload';
+import { isKey, isRecord, withEntry } from './payload';
 
 export type NetatmoRainMeasurement = 'lastMeasure' | 'lastHour' | 'today';
 export type NetatmoWindMeasurement = 'wind' | 'gust';
@@ -79,7 +79,7 @@ const netatmoWeatherSlice = createSlice({
       if (!isRecord(action.payload)) return;
       const { stationId, forecastModels } = action.payload;
       if (!isKey(stationId) || !Array.isArray(forecastModels)) return;
-      state.forecastModels = { ...state.forecastModels, [stationId]: forecastModels };
+      state.forecastModels = withEntry(state.forecastModels, stationId, forecastModels);
     },
     setNetatmoWeatherSelectedForecastModel(
       state,
@@ -87,7 +87,11 @@ const netatmoWeatherSlice = createSlice({
     ) {
       if (!isRecord(action.payload) || !isKey(action.payload.stationId)) return;
       const { stationId, forecastModel } = action.payload;
-      state.selectedForecastModel = { ...state.selectedForecastModel, [stationId]: forecastModel };
+      state.selectedForecastModel = withEntry(
+        state.selectedForecastModel,
+        stationId,
+        forecastModel,
+      );
     },
     setNetatmoWeatherChartComparison(state, action: PayloadAction<ChartConfig['comparison']>) {
       setChartField(state, 'comparison', action.payload, netatmoWeatherInitialState.chartConfig);

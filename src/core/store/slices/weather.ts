@@ -14,7 +14,7 @@ import { type ServerForecastModel } from '#/core/domain/forecast';
 import { type GenericStation } from '#/core/domain/station';
 
 import { type ChartConfig } from './chartConfig';
-import { entriesWithId, hasId, isKey, isRecord } from './payload';
+import { entriesWithId, hasId, isKey, isRecord, withEntry } from './payload';
 
 /** What the weather map shows. */
 export interface StationMapFilter {
@@ -209,8 +209,7 @@ const weatherSlice = createSlice({
       if (!isRecord(action.payload)) return;
       const { stationId, forecastModels } = action.payload;
       if (!isKey(stationId) || !Array.isArray(forecastModels)) return;
-      state.forecastModels ??= {};
-      state.forecastModels[String(stationId)] = forecastModels;
+      state.forecastModels = withEntry(state.forecastModels, stationId, forecastModels);
     },
     setWeatherSelectedForecastModel(
       state,
@@ -218,8 +217,11 @@ const weatherSlice = createSlice({
     ) {
       if (!isRecord(action.payload) || !isKey(action.payload.stationId)) return;
       const { stationId, forecastModel } = action.payload;
-      state.selectedForecastModel ??= {};
-      state.selectedForecastModel[String(stationId)] = forecastModel;
+      state.selectedForecastModel = withEntry(
+        state.selectedForecastModel,
+        stationId,
+        forecastModel,
+      );
     },
   },
 });

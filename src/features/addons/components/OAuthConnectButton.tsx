@@ -33,6 +33,23 @@ export interface OAuthConnectButtonProps {
 type CallbackParams = { code?: string; state?: string } | undefined;
 
 /**
+ * Takes a callback's code and state out of the route, and so out of the address bar, whatever
+ * becomes of them: taken, refused for another state, come back to an account already linked, or
+ * arrived as the app opened. A clearing sent while the navigation still settles its first state
+ * is lost, so it is sent again after each drawing until they are gone.
+ */
+export function useClearCallbackParams(routeName: string) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as CallbackParams;
+  const carries =
+    route.name === routeName && (params?.code !== undefined || params?.state !== undefined);
+  useEffect(() => {
+    if (carries) navigation.setParams({ code: undefined, state: undefined } as never);
+  });
+}
+
+/**
  * Sends the user to the provider's authorisation page and hands the code that comes back to the
  * back end. Phones run an authorisation session; elsewhere the page opens in the system browser
  * and the code returns by the app's link, as route params of this screen. A code is taken only
@@ -47,7 +64,6 @@ export function OAuthConnectButton({
   drawerRoute,
 }: OAuthConnectButtonProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const route = useRoute();
   const params = route.params as CallbackParams;
   const { fetch, loading } = useApiClient();
@@ -74,8 +90,8 @@ export function OAuthConnectButton({
   useEffect(() => {
     if (inApp.current || route.name !== routeName) return;
     if (!params?.code && !params?.state) return;
-    // The code leaves the route at once, matched or not, so nothing draws or stores it again.
-    navigation.setParams({ code: undefined, state: undefined } as never);
+    // The screen takes the code out of the route at once (`useClearCallbackParams`), matched or
+    // not, so nothing draws or stores it again.
     take(params);
     // Each pair of params is looked at when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -150,6 +150,26 @@ describe('Netatmo connection without an authorisation session', () => {
     expect(route?.params).toEqual({ code: undefined, state: undefined });
   });
 
+  it('takes the code off the route of an account already linked, and sends nothing', async () => {
+    const link = {
+      id: 9,
+      date_connected: CONNECTED_AT,
+      account: { active: true, extra_data: { devices: [] } },
+    };
+    mockBackend.script('GET', 'providers/netatmo_weather', [{ body: link }]);
+    const { navigation } = renderConnection('AddonNetatmoWeather', {
+      prepare: (store) => {
+        signIn(store);
+        store.dispatch(setNetatmoWeatherUserLink(link));
+      },
+      params: { code: NETATMO_CODE, state: 'stale' },
+    });
+    await settle();
+    expect(screen.queryByText(CONNECT)).toBeNull();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ code: undefined, state: undefined });
+    expect(sent(WEATHER_CONNECT)).toEqual([]);
+  });
+
   it('a refused code leaves the screen as it was, with the back end message', async () => {
     const { store, navigation } = renderConnection('AddonNetatmoWeather', { prepare: signIn });
     await pressConnect();

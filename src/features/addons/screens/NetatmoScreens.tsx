@@ -18,7 +18,7 @@ import { messages } from '#/i18n/messages';
 
 import { ConnectionScreen } from '../components/ConnectionScreen';
 import { DisconnectButton } from '../components/DisconnectButton';
-import { OAuthConnectButton } from '../components/OAuthConnectButton';
+import { OAuthConnectButton, useClearCallbackParams } from '../components/OAuthConnectButton';
 import { OnHoldBox, OrText } from '../components/OnHoldBox';
 import { providerDict, type OAuthProvider } from '../connection';
 import { useLinkFetch, type LinkStore } from '../hooks';
@@ -81,6 +81,7 @@ const NETATMO_ENERGY: NetatmoMember = {
 function NetatmoConnectionScreen({ member }: { member: NetatmoMember }) {
   const { formatMessage } = useIntl();
   const loading = useLinkFetch(member.service.userLink, member.links);
+  useClearCallbackParams(member.routeName);
   const button = (title: string) => (
     <OAuthConnectButton
       title={title}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import {
+  alertsOf,
   makeTestStore,
   signIn,
   until,
@@ -138,6 +139,24 @@ describe('solar and indoor report screens', () => {
       expect(selectNetatmoWeatherAnalysisChartView(store.getState())).toBe(true);
       expect(screen.getByText('Calendar view')).toBeTruthy();
       expect(await screen.findByText(/^Solar energy: \d+\.\d MJ\/m²$/)).toBeTruthy();
+    });
+
+    describe.each([
+      ['a server error', { status: 500, body: { detail: 'boom' } }],
+      ['a truncated body', { status: 200, malformed: true }],
+      ['an empty body', { status: 200 }],
+    ])('after a measures answer with %s', (_label, answer) => {
+      it.each([
+        ['annual', AnnualSolarEnergyReportScreen, 'Annual solar report'],
+        ['monthly', MonthlySolarEnergyReportScreen, 'Monthly solar report'],
+      ])('the %s report says so as a server error does', async (_name, Screen, title) => {
+        backend.script('POST', MEASURES, [answer]);
+        const { store } = show(<Screen station={hilltop()} />);
+        await settled(MEASURES, 1);
+        expect(alertsOf(store)).toEqual([{ type: 'ERROR', message: 'Something went wrong...' }]);
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.queryAllByText(/^\d{5,6}$/)).toEqual([]);
+      });
     });
 
     it('go back at once, asking nothing, for a station without solar radiation', async () => {

@@ -141,6 +141,22 @@ describe('the station search', () => {
     await until(() => within(resultList()).queryByText('No weather station') !== null);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { detail: 'boom' } }],
+    ['a truncated body', { status: 200, malformed: true }],
+    ['an empty body', { status: 200 }],
+  ])('a search answered with %s says so as a server error does', async (_label, answer) => {
+    mockBackend.script('GET', 'stations/', [answer]);
+    const { store } = openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Around me' }));
+    await until(() => alertsOf(store).length > 0);
+    await settle();
+    expect(alertsOf(store)).toEqual([{ type: 'ERROR', message: 'Something went wrong...' }]);
+    // Nothing was found out: no claim that nothing is there.
+    expect(within(resultList()).queryByText('No weather station')).toBeNull();
+    expect(searchRequests()).toHaveLength(1);
+  });
+
   it('a picked place sends its id and no position', async () => {
     openSearch(true);
     type('Lyo');

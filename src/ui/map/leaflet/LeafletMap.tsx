@@ -18,13 +18,29 @@ import { BASE_MAP_ATTRIBUTION, BASE_MAP_TILE_URL } from '#/platform/config';
 import { type MapHandle, type PlatformMapProps, type Region } from '../types';
 import { UserPosition } from './UserPosition';
 
-/** The region's box for Leaflet: south-west and north-east corners. */
+const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+
+/**
+ * The region's box for Leaflet: south-west and north-east corners, within the poles and at most
+ * once around the globe.
+ */
 export function regionBounds(region: Region): LatLngBounds {
-  const halfLat = region.latitudeDelta / 2;
-  const halfLon = region.longitudeDelta / 2;
+  const halfLat = Math.min(region.latitudeDelta, 180) / 2;
+  const halfLon = Math.min(region.longitudeDelta, 360) / 2;
+  const latitude = clamp(region.latitude, 90);
   return new LatLngBounds(
-    [region.latitude - halfLat, region.longitude - halfLon],
-    [region.latitude + halfLat, region.longitude + halfLon],
+    [clamp(latitude - halfLat, 90), region.longitude - halfLon],
+    [clamp(latitude + halfLat, 90), region.longitude + halfLon],
+  );
+}
+
+/** Whether a region can be flown to: finite numbers, and a box that is more than a point. */
+export function isDrawableRegion(region: Region): boolean {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  return (
+    [latitude, longitude, latitudeDelta, longitudeDelta].every(Number.isFinite) &&
+    latitudeDelta > 0 &&
+    longitudeDelta > 0
   );
 }
 
@@ -138,7 +154,8 @@ function WebMap(
     ref,
     () => ({
       animateToRegion(region, duration = 500) {
-        if (!map) return;
+        // A region that cannot be drawn is no move: the next pan is still the user's gesture.
+        if (!map || !isDrawableRegion(region)) return;
         programmaticRef.current = true;
         map.flyToBounds(regionBounds(region), { duration: duration / 1000 });
       },

@@ -8,12 +8,14 @@ import { type ApiRequest } from '#/core/api/types';
 import { type MeasuresAnswer } from '#/core/store';
 import { useStoreDispatch } from '#/core/store/hooks';
 
+import { useUnreadableAnswer } from '../../unreadable';
+
 // The runner has already shown the error; the cache stays as it was.
 const ignoreFailure = () => {};
 
 /**
  * Sends a request through the screen's runner and dispatches `store` of the decoded reply (a
- * reply that is no measures answer at all stores nothing). A newer request of the same runner
+ * reply that is no measures answer at all stores nothing and is told as a failure). A newer request of the same runner
  * within `debounce` ms replaces the pending one, whose reply never arrives.
  */
 export function useMeasuresFetch(
@@ -21,13 +23,15 @@ export function useMeasuresFetch(
   debounce: number,
 ): (fetch: ApiFetch, request: ApiRequest) => void {
   const dispatch = useStoreDispatch();
+  const unreadable = useUnreadableAnswer();
   return useCallback(
     (fetch: ApiFetch, request: ApiRequest) => {
       fetch(request, { debounce }).then(async (answer) => {
         const measures = await decodeMeasuresAnswer(answer);
         if (measures) dispatch(store(measures));
+        else unreadable();
       }, ignoreFailure);
     },
-    [dispatch, store, debounce],
+    [dispatch, store, debounce, unreadable],
   );
 }

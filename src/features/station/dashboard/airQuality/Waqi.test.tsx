@@ -116,6 +116,23 @@ describe('the public air-quality card', () => {
     expect(screen.getByText('Moderate (AQI 57)')).toBeTruthy();
   });
 
+  it.each([
+    ['a truncated body', { status: 200, malformed: true }],
+    ['an empty body', { status: 200 }],
+  ])(
+    'after %s says so as a server error does, and shows its title alone',
+    async (_case, answer) => {
+      mockBackend.script('GET', `stations/${PUBLIC_AIR_STATION_ID}/air-quality`, [answer]);
+      const card = renderCard(Waqi, station());
+      await until(() => alertsOf(card.store).length === 1);
+      expect(alertsOf(card.store)).toEqual([{ type: 'ERROR', message: 'Something went wrong...' }]);
+      await settle();
+      expect(screen.getByText('Air quality')).toBeTruthy();
+      expect(screen.queryByText(/AQI/)).toBeNull();
+      expect(asked()).toHaveLength(1);
+    },
+  );
+
   it('after a failure shows its title alone, with the alert, and does not ask again at once', async () => {
     mockBackend.script('GET', `stations/${PUBLIC_AIR_STATION_ID}/air-quality`, [
       { status: 500, body: {} },

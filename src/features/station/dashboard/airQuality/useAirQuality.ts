@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApiClient } from '#/core/api/runner';
 import { WeatherService } from '#/core/api/services';
+import { useUnreadableAnswer } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
 import { deepEqual } from '#/ui/compare';
@@ -25,6 +26,7 @@ export interface AirQuality {
  */
 export function useAirQuality(station: GenericStation): AirQuality {
   const { fetch, loading } = useApiClient();
+  const unreadable = useUnreadableAnswer();
   const focused = useIsFocused();
   const [record, setRecord] = useState<AirQualityRecord | undefined>(undefined);
   // Unix seconds of the last fetch, stored before it is sent.
@@ -57,8 +59,10 @@ export function useAirQuality(station: GenericStation): AirQuality {
       return;
     }
     const next = airQualityRecordOf(answer);
-    if (next && shownId.current === id) setRecord(next);
-  }, [fetch, station.id]);
+    // A body that is no record (cut short, empty) is a failure, told as the runner tells one.
+    if (!next) unreadable();
+    else if (shownId.current === id) setRecord(next);
+  }, [fetch, station.id, unreadable]);
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
