@@ -19,6 +19,7 @@ import {
   loadRepairs,
 } from '#/core/api/decode';
 import {
+  energyLinkFixture,
   energyStatusFixture,
   forecastFixture,
   measuresFixture,
@@ -82,6 +83,10 @@ describe('ids that name a record prototype', () => {
     expect(Object.getPrototypeOf(homeStatus)).toBe(Object.prototype);
   });
 
+  const linked = rootReducer(
+    undefined,
+    store.setNetatmoEnergyUserLink(energyLinkFixture() as store.RootState['netatmoEnergy']['link']),
+  );
   const keyed: [string, (key: string) => UnknownAction][] = [
     ['home status', (key) => store.setNetatmoEnergyHomeStatus({ homeId: key, status: {} })],
     [
@@ -115,7 +120,8 @@ describe('ids that name a record prototype', () => {
   it.each(keyed)(
     '%s: a reserved key changes nothing, and the slice is still saved and updated',
     (_name, action) => {
-      const before = rootReducer(undefined, action('first'));
+      // Statuses are kept only for a linked account.
+      const before = rootReducer(linked, action('first'));
       for (const key of RESERVED) {
         const after = rootReducer(before, action(key));
         expect(after).toBe(before);
@@ -128,7 +134,7 @@ describe('ids that name a record prototype', () => {
 
   it('keyed records have no prototype, so no key can reach one', () => {
     const state = rootReducer(
-      undefined,
+      linked,
       store.setNetatmoEnergyHomeStatus({ homeId: 'home-1', status: {} }),
     );
     expect(Object.getPrototypeOf(state.netatmoEnergy.homeStatus)).toBeNull();

@@ -27,7 +27,8 @@ import * as Location from '#/platform/location';
 
 import { nowcastTimes, pastTimes } from '../../../../e2e/backend/scenarios/rain-radar';
 
-const mockBackend = withLocalBackend('demo');
+// The map's fixed markers and radar frames, as its browser tests read them.
+const mockBackend = withLocalBackend('demo-fixed-map');
 jest.mock('#/core/api/client', () => {
   const actual = jest.requireActual('#/core/api/client');
   return { ...actual, apiClient: () => actual.apiClient(mockBackend.origin) };
