@@ -137,6 +137,26 @@ describe('start of the place screens', () => {
     expect(screen.getByText('You can add up to 5 favorite locations.')).toBeTruthy();
   });
 
+  it.each([['Location.Detail.Summary'], ['Location.Detail.Forecast']])(
+    'offers the selection on %s once it was closed with no place',
+    async (tab) => {
+      renderLocations();
+      await until(inSelection);
+      fireEvent.press(screen.getByLabelText('Close'));
+      await until(() => !inSelection());
+      const params = LOCATION_DASHBOARD_PARAMS.params;
+      act(() =>
+        navigate('Location', {
+          ...LOCATION_DASHBOARD_PARAMS,
+          params: { ...params, params: { screen: tab } },
+        }),
+      );
+      await until(() => shownPath().includes(tab));
+      fireEvent.press(await screen.findByRole('button', { name: 'Search for a location' }));
+      await until(inSelection);
+    },
+  );
+
   it('keeps the stored choice when refused, and forgets the old position', async () => {
     const store = renderLocations((s) => {
       s.dispatch(addLocation(PARIS));
