@@ -237,6 +237,25 @@ describe('the place selection', () => {
     expect(requestsTo('providers/google/place-autocomplete')).toEqual([]);
   });
 
+  it('signed out, asks for a sign-in before searching, and searches once signed in', async () => {
+    const store = storeAfterIntro();
+    store.dispatch(setLastNavigator('Location'));
+    renderShell(store);
+    await until(inSelection);
+    fireEvent.changeText(field(), 'Par');
+    await screen.findByTestId('sign-in-dialog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(requestsTo('providers/google/place-autocomplete')).toEqual([]);
+    expect(alertsOf(store).filter(Boolean)).toEqual([]);
+
+    act(() => signIn(store));
+    await screen.findByRole('button', { name: 'Paris' });
+    expect(screen.queryByTestId('sign-in-dialog')).toBeNull();
+    expect(requestsTo('providers/google/place-autocomplete').map((r) => r.query.input)).toEqual([
+      'Par',
+    ]);
+  });
+
   it('stores a picked place, selects it and closes; a second pick moves it to the end', async () => {
     const store = await openSelection((s) => {
       s.dispatch(addLocation(PARIS));
