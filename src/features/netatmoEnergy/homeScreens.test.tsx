@@ -114,7 +114,7 @@ describe('mode bar', () => {
   });
 
   it.each([
-    ['a stored end', NOW_S + 86_400 + 6 * 3600, 'until tomorrow at 5:00 pm'],
+    ['a stored end', NOW_S + 86_400 + 6 * 3600, 'Until tomorrow at 17:00'],
     ['an end of 0', 0, 'Until changed'],
     ['no end', undefined, 'Until changed'],
   ])(
@@ -235,7 +235,7 @@ describe('room screen', () => {
     expect(await screen.findByText('Manual setpoint until')).toBeTruthy();
     expect(badge().getByText('20.5')).toBeTruthy();
     // 180 minutes from now.
-    expect(screen.getByText('Today at 2:00 PM')).toBeTruthy();
+    expect(screen.getByText('Today at 14:00')).toBeTruthy();
     const before = updates().length;
     fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
     expect(sheetShown()).toBe(false);

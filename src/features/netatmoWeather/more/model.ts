@@ -13,9 +13,16 @@ export function altitudeText(altitude: number | null, units: Units.UserUnits): s
   return `${value} ${Units.getAltitudeUnitLabel(units)}`;
 }
 
-/** A time of the station's zone in the locale's medium date and time; "-" without one. */
-export function lastUpdateText(at: number | null | undefined, timezone: Dates.TimeZone): string {
-  return typeof at === 'number' ? Dates.formatDate(at, timezone, 'lll') : '-';
+/**
+ * A time of the station's zone in the locale's medium date and time, on the user's clock; "-"
+ * without one.
+ */
+export function lastUpdateText(
+  at: number | null | undefined,
+  timezone: Dates.TimeZone,
+  dateTime: Partial<Dates.DateTimeConfig> | null | undefined,
+): string {
+  return typeof at === 'number' ? Dates.formatDateTime(at, timezone, dateTime) : '-';
 }
 
 /** The message naming a radio signal level. */
