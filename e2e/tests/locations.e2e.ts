@@ -281,6 +281,35 @@ describe('locations', () => {
     });
   }
 
+  for (const [theme, size] of [
+    ['light', 'phone'],
+    ['dark', 'phone'],
+    ['light', 'desktop'],
+    ['dark', 'desktop'],
+  ] as const) {
+    it(`offers the selection once it was closed with no place (${theme}, ${size})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: storage(theme === 'dark' ? 'dark' : null),
+        context: size === 'phone' ? PHONE : { viewport: { width: 1280, height: 800 } },
+      });
+      const { page } = app;
+      try {
+        await openLocations(page);
+        await waitForSelection(page);
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        const offer = page.getByRole('button', { name: 'Search for a location' });
+        await offer.waitFor();
+        await page.screenshot({ path: artifact(`locations-no-place-${theme}-${size}`) });
+        await expectAccessible(page, `locations-no-place-${theme}-${size}`);
+        await offer.click();
+        await waitForSelection(page);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   it('shows the phone’s position over a stored choice, and takes no new fix on a return', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, {
