@@ -33,7 +33,8 @@ export function AlertConditionItem<Condition extends AlertCondition>({
       {/* A mark, not a control: it takes no press. */}
       <IconButton
         icon={MARK_ICONS[mark]}
-        iconColor="white"
+        // The dark theme's error is pale: its mark takes error's own text colour.
+        iconColor={mark === 'unmet' ? theme.colors.onError : 'white'}
         size={14}
         containerColor={background}
         accessible={false}
