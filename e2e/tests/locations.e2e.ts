@@ -231,7 +231,7 @@ describe('locations', () => {
         await page.getByRole('button', { name: 'Details' }).first().click();
         await page.getByRole('button', { name: 'Comparison' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Search' }).count(), 0);
+        assert.equal(await page.getByRole('button', { name: 'Search for a location' }).count(), 0);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-hourly-${theme}`) });
         await expectAccessible(page, `locations-hourly-${theme}`);
@@ -297,7 +297,7 @@ describe('locations', () => {
         await openLocations(page);
         await waitForSelection(page);
         await page.getByRole('button', { name: 'Close', exact: true }).click();
-        const offer = page.getByRole('button', { name: 'Search for a location' });
+        const offer = page.getByTestId('no-location-search');
         await offer.waitFor();
         await page.screenshot({ path: artifact(`locations-no-place-${theme}-${size}`) });
         await expectAccessible(page, `locations-no-place-${theme}-${size}`);

@@ -24,6 +24,7 @@ export function NoLocation() {
         mode="contained"
         icon="magnify"
         accessibilityRole="button"
+        testID="no-location-search"
         onPress={() => navigation.navigate(LocationRoutes.SelectionModal)}
       >
         {intl.formatMessage(messages.common.searchForLocation)}

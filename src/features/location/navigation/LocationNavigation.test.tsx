@@ -19,6 +19,7 @@ import {
   type LocationRecord,
 } from '#/core/store';
 import { setLastNavigator } from '#/core/store/prefs';
+import { messages } from '#/i18n/messages';
 import { type Position } from '#/platform/location';
 import { navigate } from '#/ui/navigation';
 
@@ -152,7 +153,7 @@ describe('start of the place screens', () => {
         }),
       );
       await until(() => shownPath().includes(tab));
-      fireEvent.press(await screen.findByRole('button', { name: 'Search for a location' }));
+      fireEvent.press(await screen.findByTestId('no-location-search'));
       await until(inSelection);
     },
   );
@@ -219,11 +220,25 @@ describe('start of the place screens', () => {
   });
 });
 
+describe('screen-reader names', () => {
+  // The catalogue's messages, which every language translates (the tests' catalogue stays English).
+  it('names the search and close actions by the catalogue’s messages', async () => {
+    renderLocations((s) => {
+      s.dispatch(addLocation(PARIS));
+      s.dispatch(setSelectedLocation('place-paris'));
+    });
+    fireEvent.press(await screen.findByLabelText(messages.common.searchForLocation.defaultMessage));
+    await until(inSelection);
+    fireEvent.press(screen.getByLabelText(messages.common.close.defaultMessage));
+    await until(() => !inSelection());
+  });
+});
+
 describe('the place selection', () => {
   async function openSelection(prepare?: (store: TestStore) => void) {
     const store = renderLocations(prepare);
     // With a place stored, the selection opens from the app bar's search.
-    if (prepare) fireEvent.press(await screen.findByLabelText('Search'));
+    if (prepare) fireEvent.press(await screen.findByLabelText('Search for a location'));
     await until(inSelection);
     return store;
   }
@@ -387,12 +402,12 @@ describe('the place’s app bar and dashboard', () => {
       'Forecast sources',
       'Add to favorites',
     ]);
-    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('Search for a location')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Next hours'));
     await screen.findByText('hourly details');
     expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Search for a location')).toBeNull();
     // The title is no button on a pushed screen.
     expect(screen.queryByRole('button', { name: 'Paris' })).toBeNull();
   });
