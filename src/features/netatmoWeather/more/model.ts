@@ -4,12 +4,10 @@ import { type SignalStatus } from '#/core/domain/netatmo-weather';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
-/** The altitude in the user's unit, rounded; "-" when unknown (0 is a real altitude). */
+/** The altitude in the user's unit, rounded; "-" alone when unknown (0 is a real altitude). */
 export function altitudeText(altitude: number | null, units: Units.UserUnits): string {
-  const value =
-    altitude === null
-      ? '-'
-      : Math.round(Units.convertAltitudeToUserUnit(units, altitude)).toFixed(0);
+  if (altitude === null) return '-';
+  const value = Math.round(Units.convertAltitudeToUserUnit(units, altitude)).toFixed(0);
   return `${value} ${Units.getAltitudeUnitLabel(units)}`;
 }
 

@@ -174,7 +174,7 @@ describe('Altitude text', () => {
   const metric = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
   it.each([
     [0, metric, '0 m'],
-    [null, metric, '- m'],
+    [null, metric, '-'],
     [100, { ...metric, DISTANCE: 1 }, '328 ft'],
   ])('%p metres for %p reads %s', (altitude, units, text) => {
     expect(altitudeText(altitude, units)).toBe(text);
