@@ -67,7 +67,9 @@ export const KNOWN_OPEN: { rule: string; html?: RegExp; why: string }[] = [
   },
   {
     rule: 'color-contrast',
-    html: /foreground color: #ffffff, background color: #[0-9a-f]{6}/,
+    // Mid-tone only: white on a pale fill (under 2:1, such as the dark theme's primary) is a
+    // fault of ours, not of the scales.
+    html: /contrast of [2-4]\.\d+ \(foreground color: #ffffff, background color: #[0-9a-f]{6}/,
     why: "white text on mid-tone fills of the colour scales, by the scales' text colour rules",
   },
 ];

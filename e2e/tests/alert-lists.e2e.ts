@@ -38,6 +38,25 @@ describe('alert lists', () => {
     await backend.reset('alerts');
   });
 
+  it('marks the conditions and the firing badge readably in the dark theme', async () => {
+    const app = await openApp(browser, '/', {
+      context: { viewport: { width: 390, height: 844 }, colorScheme: 'dark' },
+      prepare: signedIn(),
+    });
+    const { page } = app;
+    try {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'My alerts' }).click();
+      await settled(page, 'Frost');
+      await page.getByText('In Progress').first().waitFor();
+      await expectAccessible(page, 'alert-lists-dark');
+      await page.screenshot({ path: artifact('alert-lists-dark') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('wraps each condition before the remove control on a narrow phone', async () => {
     const app = await openApp(browser, '/', {
       context: { viewport: { width: 320, height: 800 } },

@@ -231,7 +231,7 @@ describe('locations', () => {
         await page.getByRole('button', { name: 'Details' }).first().click();
         await page.getByRole('button', { name: 'Comparison' }).waitFor();
         await page.getByRole('button', { name: 'Back' }).waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Search' }).count(), 0);
+        assert.equal(await page.getByRole('button', { name: 'Search for a location' }).count(), 0);
         await page.waitForTimeout(500);
         await page.screenshot({ path: artifact(`locations-hourly-${theme}`) });
         await expectAccessible(page, `locations-hourly-${theme}`);
@@ -274,6 +274,35 @@ describe('locations', () => {
         await visible(page, 'You recent history is empty.').waitFor();
         await page.screenshot({ path: artifact(`locations-selection-favorites-${theme}`) });
         await expectAccessible(page, `locations-selection-favorites-${theme}`);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  for (const [theme, size] of [
+    ['light', 'phone'],
+    ['dark', 'phone'],
+    ['light', 'desktop'],
+    ['dark', 'desktop'],
+  ] as const) {
+    it(`offers the selection once it was closed with no place (${theme}, ${size})`, async () => {
+      const app = await openApp(browser, '/', {
+        prepare: storage(theme === 'dark' ? 'dark' : null),
+        context: size === 'phone' ? PHONE : { viewport: { width: 1280, height: 800 } },
+      });
+      const { page } = app;
+      try {
+        await openLocations(page);
+        await waitForSelection(page);
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        const offer = page.getByTestId('no-location-search');
+        await offer.waitFor();
+        await page.screenshot({ path: artifact(`locations-no-place-${theme}-${size}`) });
+        await expectAccessible(page, `locations-no-place-${theme}-${size}`);
+        await offer.click();
+        await waitForSelection(page);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

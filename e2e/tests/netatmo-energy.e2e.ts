@@ -433,7 +433,7 @@ describe('Netatmo Energy home screens', () => {
         end_time: endTime,
       });
       await page.getByText('When will you be back home?').waitFor({ state: 'hidden' });
-      await page.getByText(/^until tomorrow at 6:00 pm$/).waitFor();
+      await page.getByText(/^Until tomorrow at 6:00 PM$/).waitFor();
       // One full update after the sheet, no follow-ups.
       await requestsWhen((requests) => updatesOf(requests).length === before + 2);
 

@@ -83,6 +83,12 @@ describe('comparison and running reports', () => {
         await expectAccessible(page, `report-comparison-grid-${scheme}`);
         await page.screenshot({ path: artifact(`report-comparison-grid-${scheme}`) });
 
+        // On a narrow phone every value is shrunk to fit its cell (see the picture).
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.getByText(String(FIRST_YEAR), { exact: true }).first().waitFor();
+        await page.screenshot({ path: artifact(`report-comparison-grid-390-${scheme}`) });
+        await page.setViewportSize(PHONE.viewport);
+
         // The strip changes the family: wind has an average and a maximum grid.
         await page.getByRole('button', { name: 'Wind', exact: true }).click();
         await page.getByText('Wind: Max.', { exact: true }).waitFor();

@@ -33,6 +33,24 @@ describe('station history', () => {
     await backend.reset('station-details');
   });
 
+  it('draws the Charts tab readable in the dark theme', async () => {
+    const app = await openApp(browser, '/weather/station', {
+      prepare: withRiverside(),
+      context: { ...PHONE, colorScheme: 'dark' },
+    });
+    const { page } = app;
+    try {
+      await openCharts(page);
+      await seriesRevealed(page);
+      await page.getByText(/^Average over the period: /).waitFor();
+      await expectAccessible(page, 'station-history-day-dark');
+      await page.screenshot({ path: artifact('station-history-day-dark') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('draws the temperature of today, then a week after the scale chip', async () => {
     const app = await openApp(browser, '/weather/station', {
       prepare: withRiverside(),

@@ -161,6 +161,38 @@ describe('station list and search', () => {
     }
   });
 
+  it('keeps the typing in the field while suggestions come, and clears it with one tap', async () => {
+    const app = await openApp(browser, '/', { prepare: signedInWithStations() });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
+      await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
+      const field = page.getByLabel('Search for a location');
+      await field.click();
+      await page.keyboard.type('Mun', { delay: 50 });
+      await page.getByRole('menuitem', { name: 'Munich, Germany' }).waitFor();
+      // Keys typed after the suggestions came still reach the field.
+      await page.keyboard.type('ix', { delay: 50 });
+      await page.keyboard.press('Backspace');
+      assert.equal(await field.inputValue(), 'Muni');
+      assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+      await page.getByRole('menuitem', { name: 'Munich, Germany' }).waitFor();
+      await page.screenshot({ path: artifact('station-search-typing') });
+      // Escape closes the list and keeps the text; one tap on the clear icon empties the field.
+      await page.keyboard.press('Escape');
+      await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+      assert.equal(await field.inputValue(), 'Muni');
+      await page.keyboard.type('c', { delay: 50 });
+      await page.getByRole('menuitem').first().waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      assert.equal(await field.inputValue(), '');
+      await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('signed out, a refused suggestion request raises no alert', async () => {
     const app = await openApp(browser, '/', {
       prepare: signedOutWithoutStations(),

@@ -36,6 +36,17 @@ describe('AutocompleteInput', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('is dismissed by Escape in the field while open', () => {
+    const onDismiss = jest.fn();
+    renderKit(
+      <AutocompleteInput visible placeholder="Place" resultList={PLACES} onDismiss={onDismiss} />,
+    );
+    fireEvent(screen.getByPlaceholderText('Place'), 'keyPress', { nativeEvent: { key: 'a' } });
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getByPlaceholderText('Place'), 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an open menu of an empty list', true, []],
     ['a closed menu', false, PLACES],

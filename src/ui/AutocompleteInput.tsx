@@ -1,6 +1,6 @@
-import { useState, type ComponentProps } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
-import { Divider, Menu, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
+import { type ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Divider, TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 
 import { DEFAULT_SPACING, useAppTheme } from './theme';
 
@@ -25,8 +25,6 @@ export interface AutocompleteInputProps<T extends AutocompleteResult> {
   onPressResult?: (result: T) => void;
 }
 
-const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
-
 // The browser starts a press only after a delay, which a quick click ends before: the row would
 // never be chosen. Its own name for the delay is missing from the phone's types.
 const NO_PRESS_DELAY = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
@@ -37,8 +35,10 @@ export function menuOffset(): number {
 }
 
 /**
- * A text field with a menu of suggestions under it. The caller owns the text, the list and
- * whether the menu is open; a row is chosen as soon as a touch starts on it.
+ * A text field with a list of suggestions drawn under it, in the page: no overlay takes the focus
+ * from the field or the first touch elsewhere, so typing and the field's own icons go on while
+ * suggestions come and go. The caller owns the text, the list and whether it is open; Escape in
+ * the field dismisses it. A row is chosen as soon as a touch starts on it.
  */
 export function AutocompleteInput<T extends AutocompleteResult>({
   visible = false,
@@ -52,10 +52,10 @@ export function AutocompleteInput<T extends AutocompleteResult>({
   onPressResult,
 }: AutocompleteInputProps<T>) {
   const theme = useAppTheme();
-  const [frame, setFrame] = useState(NO_FRAME);
+  const open = visible && resultList.length > 0;
 
-  const anchor = (
-    <View onLayout={(event) => setFrame(event.nativeEvent.layout)}>
+  return (
+    <View>
       <PaperTextInput
         value={value}
         mode={mode}
@@ -64,44 +64,46 @@ export function AutocompleteInput<T extends AutocompleteResult>({
         // The label drawn over the field is no label of the input for screen readers.
         accessibilityLabel={label ?? placeholder}
         theme={theme}
+        onKeyPress={(event) => {
+          if (open && event.nativeEvent.key === 'Escape') onDismiss?.();
+        }}
         {...inputProps}
       />
+      {open ? (
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.content,
+            {
+              backgroundColor: theme.colors.surface,
+              borderColor: theme.colors.outlineVariant,
+              borderRadius: theme.roundness,
+            },
+          ]}
+        >
+          {resultList.map((item, index) => (
+            <View key={item.key}>
+              {index > 0 ? <Divider /> : null}
+              <TouchableRipple
+                // Chosen at once, so a finger that then scrolls the list still picks the row.
+                onPressIn={() => onPressResult?.(item)}
+                {...NO_PRESS_DELAY}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.title}
+                style={styles.row}
+              >
+                <Text style={[styles.title, { color: theme.colors.onSurface }]}>{item.title}</Text>
+              </TouchableRipple>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
-  );
-
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={onDismiss}
-      anchor={anchor}
-      style={{ width: frame.width, maxWidth: frame.width, marginTop: frame.height }}
-      contentStyle={[styles.content, { marginTop: menuOffset() }]}
-    >
-      <FlatList
-        accessibilityRole="menu"
-        data={resultList}
-        keyExtractor={(item) => item.key}
-        ItemSeparatorComponent={Divider}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item }) => (
-          <TouchableRipple
-            // Chosen at once, so a finger that then scrolls the list still picks the row.
-            onPressIn={() => onPressResult?.(item)}
-            {...NO_PRESS_DELAY}
-            accessibilityRole="menuitem"
-            accessibilityLabel={item.title}
-            style={styles.row}
-          >
-            <Text style={[styles.title, { color: theme.colors.onSurface }]}>{item.title}</Text>
-          </TouchableRipple>
-        )}
-      />
-    </Menu>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  content: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderWidth: 1, borderTopWidth: 0 },
   row: { height: 60, justifyContent: 'center', padding: DEFAULT_SPACING },
   title: { fontSize: 15 },
 });

@@ -47,8 +47,10 @@ export const RadioBox = memo(function RadioBox({
   // The browser build drops the library's checked state: it is handed on as an ARIA state too.
   const group = useContext(Group);
   const checked = group?.value === value;
+  // A choice that cannot be made reads as one: its texts take the theme's disabled colour.
+  const muted = disabled ? { color: theme.colors.onSurfaceDisabled } : null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} aria-disabled={disabled || undefined}>
       <View style={styles.button}>
         <RadioButton.Android
           value={value}
@@ -60,8 +62,8 @@ export const RadioBox = memo(function RadioBox({
         />
       </View>
       <View style={styles.texts}>
-        <Text>{title}</Text>
-        {subtitle ? <Caption>{subtitle}</Caption> : null}
+        <Text style={muted}>{title}</Text>
+        {subtitle ? <Caption style={muted}>{subtitle}</Caption> : null}
       </View>
     </View>
   );

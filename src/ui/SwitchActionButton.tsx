@@ -23,7 +23,8 @@ export const SwitchActionButton = memo(function SwitchActionButton({
   return (
     <FAB
       icon={icon}
-      color="white"
+      // Primary's own text colour: white on the light theme's primary, dark on the dark one's.
+      color={theme.colors.onPrimary}
       onPress={toggle}
       accessibilityLabel={accessibilityLabel ?? icon}
       style={[

@@ -12,7 +12,7 @@ import { Logo } from './Logo';
 import { RadioBox, RadioBoxGroup } from './RadioBox';
 import { RowItem } from './RowItem';
 import { renderKit } from './testing';
-import { AppDarkTheme } from './theme';
+import { AppDarkTheme, AppLightTheme } from './theme';
 
 describe('RowItem', () => {
   it('shows a value of 0 on the right', () => {
@@ -60,7 +60,7 @@ describe('RadioBox', () => {
       <RadioBoxGroup value={value} onValueChange={setValue}>
         <RadioBox value="metric" title="Metric" subtitle="°C, mm" />
         <RadioBox value="imperial" title="Imperial" subtitle="°F, in" />
-        <RadioBox value="none" title="Unavailable" disabled />
+        <RadioBox value="none" title="Unavailable" subtitle="Off" disabled />
       </RadioBoxGroup>
     );
   }
@@ -84,6 +84,11 @@ describe('RadioBox', () => {
     expect(checked()).toEqual(['Metric']);
     expect(screen.getByText('Imperial')).toBeOnTheScreen();
     expect(screen.getByText('°F, in')).toBeOnTheScreen();
+    // It looks off: its texts in the disabled colour, the others not.
+    const muted = AppLightTheme.colors.onSurfaceDisabled;
+    expect(screen.getByText('Unavailable')).toHaveStyle({ color: muted });
+    expect(screen.getByText('Off')).toHaveStyle({ color: muted });
+    expect(screen.getByText('Imperial')).not.toHaveStyle({ color: muted });
   });
 });
 

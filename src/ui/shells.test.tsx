@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { contrast } from 'chroma-js';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -9,7 +10,7 @@ import { Spacing } from './Spacing';
 import { sourceLogo, StationSourceImage } from './StationSourceImage';
 import { SwitchActionButton } from './SwitchActionButton';
 import { renderKit } from './testing';
-import { AppLightTheme } from './theme';
+import { AppDarkTheme, AppLightTheme } from './theme';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -50,6 +51,14 @@ describe('SwitchActionButton', () => {
       backgroundColor: AppLightTheme.colors.primary,
     });
     expect(screen.getByRole('button', { name: 'Grid' })).toBeOnTheScreen();
+  });
+  it.each([
+    ['light', AppLightTheme],
+    ['dark', AppDarkTheme],
+  ] as const)('draws its icon at 3:1 on the %s theme’s primary', (_name, theme) => {
+    renderKit(<SwitchActionButton icon="grid" accessibilityLabel="Grid" />, { theme });
+    const fab = screen.UNSAFE_getByType(FAB);
+    expect(contrast(String(fab.props.color), theme.colors.primary)).toBeGreaterThanOrEqual(3);
   });
 });
 

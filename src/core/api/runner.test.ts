@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import { type ApisauceInstance } from 'apisauce';
 import { createElement, type ComponentType, type ReactNode } from 'react';
@@ -36,6 +37,8 @@ type Setup = {
   token?: UserToken | null;
   isAdmin?: boolean;
   debugEmail?: string;
+  /** Whether the screen that holds the runner is focused; no screen when absent. */
+  focused?: boolean;
 };
 
 // Children are passed as arguments, which the provider's props type does not foresee.
@@ -46,7 +49,7 @@ const StoreProvider = Provider as unknown as ComponentType<{
 
 type Outcome = { value?: unknown; error?: ApiError };
 
-function setup({ client, token = null, isAdmin = false, debugEmail = '' }: Setup) {
+function setup({ client, token = null, isAdmin = false, debugEmail = '', focused }: Setup) {
   const store = makeTestStore();
   if (token) store.dispatch(storeToken(token));
   if (isAdmin)
@@ -56,8 +59,13 @@ function setup({ client, token = null, isAdmin = false, debugEmail = '' }: Setup
 
   // No French catalogue: local messages come out in English, the language header says "fr".
   const intl = { locale: 'fr', defaultLocale: 'en', onError: () => {} };
+  const screen = { isFocused: () => focused } as unknown as never;
+  const inScreen = (children: ReactNode) =>
+    focused === undefined
+      ? children
+      : createElement(NavigationContext.Provider, { value: screen }, children);
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(StoreProvider, { store }, createElement(IntlProvider, intl, children));
+    createElement(StoreProvider, { store }, createElement(IntlProvider, intl, inScreen(children)));
   const hook = renderHook(() => useApiClient({ client }), { wrapper });
   const settle = (promise: Promise<unknown>): Promise<Outcome> =>
     promise.then(
@@ -395,6 +403,17 @@ describe('request runner over HTTP', () => {
       // The runner signs out only over the refresh.
       expect(actions).not.toContain('LOGOUT');
       expect(store.getState().user.token).not.toBeNull();
+    });
+
+    it.each([
+      ['tells the failure of a focused screen', true, 'detail x'],
+      ['keeps quiet the failure of a screen out of sight', false, null],
+    ])('%s', async (_label, focused, alertText) => {
+      backend.script('GET', 'user/me', [{ status: 404, body: { detail: detail('x') } }]);
+      const { call, alert } = setup({ client: backend.client, token: pair(3600, DAY), focused });
+      const outcome = await call(UserService.getUserDetail());
+      expect(outcome.error?.statusCode).toBe(404);
+      expect(alert()).toBe(alertText);
     });
 
     it.each<[string, ApiRequest, number]>([

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { type ApisauceInstance } from 'apisauce';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { type Dispatch } from 'redux';
@@ -39,6 +40,8 @@ type Session = {
   /** The pair stored now, which may have changed since the call was made. */
   storedToken: () => UserToken | null;
   formatMessage: (message: MessageDescriptor) => string;
+  /** Whether the caller's screen is the one shown when a failure comes back. */
+  inSight: () => boolean;
 };
 
 let sharedClient: ApisauceInstance | undefined;
@@ -189,7 +192,9 @@ async function send<T>(
 
   if (response.ok) return response.data as T;
   const error = buildApiError(response, session.formatMessage);
-  if (shouldAlert(error, options) && error.details?.message) {
+  // A screen out of sight (another drawer entry, a tab left behind) keeps its failures to itself:
+  // its alert would be read as the shown screen's.
+  if (shouldAlert(error, options) && error.details?.message && session.inSight()) {
     session.dispatch(setAlert({ type: 'ERROR', message: error.details.message }));
   }
   throw error;
@@ -216,6 +221,8 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
   const userLanguage = useProvidedUserLanguage();
   const debugEmail = useSelector(getDebugEmail);
   const isAdmin = useSelector(selectIsAdmin);
+  // Outside any navigator (the providers) every failure is told.
+  const navigation = useContext(NavigationContext);
   const [loading, setLoading] = useState(false);
   const debounceSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A call still waiting in the debounce when its screen closes is abandoned like a replaced one.
@@ -235,6 +242,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         dispatch,
         storedToken: () => selectToken(store.getState()),
         formatMessage: (message) => formatMessage(message),
+        inSight: () => navigation?.isFocused() ?? true,
       };
       setLoading(true);
       const run = () => send<T>(session, request, options).finally(() => setLoading(false));
@@ -249,7 +257,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         }, options.debounce);
       });
     },
-    [http, language, isAdmin, debugEmail, dispatch, store, formatMessage],
+    [http, language, isAdmin, debugEmail, dispatch, store, formatMessage, navigation],
   );
 
   return { fetch, loading };

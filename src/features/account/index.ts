@@ -7,7 +7,7 @@ export { RegisterScreen } from './screens/RegisterScreen';
 export { AuthDialog } from './components/AuthDialog';
 export { SocialLoginContainer } from './components/SocialLoginContainer';
 export { SignInDialog } from './SignInDialog';
-export { withLoggedIn } from './withLoggedIn';
+export { useLoggedInAction, withLoggedIn } from './withLoggedIn';
 // The form kit of the account screens, shared with the connection screens of the add-ons.
 export { FormInput, PasswordInput } from './components/FormInput';
 export { useForm, useVisibility, type Form } from './hooks';

@@ -327,7 +327,8 @@ export function createNetatmoWeatherSections(
   return [...groups.values()];
 }
 
-export const MET_COLOR = '#4BB543';
+// Dark enough for white text and marks on it (5:1), in both themes.
+export const MET_COLOR = '#2E7D32';
 
 /** The status mark of a condition line: met, not met, or unknown while the rule is off. */
 export type ConditionMark = 'met' | 'unmet' | 'unknown';

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { contrast } from 'chroma-js';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '#/ui/navigation';
 import { after, fakeTimersBesideHttp, settle, until, withLocalBackend } from '#/core/data/testing';
 import { setNetatmoEnergyCurrentHome } from '#/core/store';
+import { setTheme } from '#/core/store/prefs';
+import { AppDarkTheme, AppLightTheme } from '#/ui/theme';
 
 import {
   CHALET_ID,
@@ -114,7 +118,7 @@ describe('mode bar', () => {
   });
 
   it.each([
-    ['a stored end', NOW_S + 86_400 + 6 * 3600, 'until tomorrow at 5:00 pm'],
+    ['a stored end', NOW_S + 86_400 + 6 * 3600, 'Until tomorrow at 17:00'],
     ['an end of 0', 0, 'Until changed'],
     ['no end', undefined, 'Until changed'],
   ])(
@@ -259,6 +263,17 @@ describe('room screen', () => {
     act(() => navigate('NetatmoEnergy.Room', { roomId }));
     return rendered;
   };
+  it.each([
+    ['light', AppLightTheme],
+    ['dark', AppDarkTheme],
+  ] as const)('outlines the room tile at 3:1 against the %s screen', async (theme, colours) => {
+    await openRoom('2001', { prepare: (store) => store.dispatch(setTheme(theme)) });
+    const tile = within(screen.getByTestId('room-tile-2001')).getByTestId('room-shape-square');
+    const { borderColor, borderWidth } = StyleSheet.flatten(tile.props.style);
+    expect(borderWidth).toBeGreaterThan(0);
+    expect(contrast(String(borderColor), colours.colors.background)).toBeGreaterThanOrEqual(3);
+  });
+
   const plus = () => fireEvent.press(screen.getByRole('button', { name: 'plus' }));
   const badge = () => within(screen.getByTestId('room-setpoint'));
   const sheetShown = () => screen.queryByText('Manual setpoint until') !== null;
@@ -269,7 +284,7 @@ describe('room screen', () => {
     expect(await screen.findByText('Manual setpoint until')).toBeTruthy();
     expect(badge().getByText('20.5')).toBeTruthy();
     // 180 minutes from now.
-    expect(screen.getByText('Today at 2:00 PM')).toBeTruthy();
+    expect(screen.getByText('Today at 14:00')).toBeTruthy();
     const before = updates().length;
     fireEvent.press(screen.getByRole('button', { name: 'Validate' }));
     expect(sheetShown()).toBe(false);

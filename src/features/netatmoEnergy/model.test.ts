@@ -419,8 +419,8 @@ describe('home and module information', () => {
   it.each([
     [100, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 }, '100 m'],
     [100, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 1 }, '328 ft'],
-    [0, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 }, '- m'],
-    [undefined, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 1 }, '- ft'],
+    [0, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 }, '-'],
+    [undefined, { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 1 }, '-'],
   ])('altitude %s reads %s', (altitude, units, text) => {
     expect(altitudeText(new NetatmoEnergyHome({ ...record, altitude }), units)).toBe(text);
   });

@@ -208,11 +208,11 @@ export function canSendSetpoint(setpoint: number | null | undefined): setpoint i
 export const isRelay = (module: NetatmoEnergyModule) =>
   RELAY_TYPES.includes(module.getType() ?? '');
 
-/** The home card's altitude: the user's distance unit, a dash when unknown. */
+/** The home card's altitude: the user's distance unit, a dash alone when unknown. */
 export function altitudeText(home: NetatmoEnergyHome, units: UserUnits): string {
   const altitude = home.getAltitude();
-  const value =
-    altitude === null ? '-' : String(Math.round(Units.convertAltitudeToUserUnit(units, altitude)));
+  if (altitude === null) return '-';
+  const value = String(Math.round(Units.convertAltitudeToUserUnit(units, altitude)));
   return `${value} ${Units.getAltitudeUnitLabel(units)}`;
 }
 

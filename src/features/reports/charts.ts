@@ -62,7 +62,16 @@ export function runningChart({
 }): ChartConfig {
   const suffix = ` ${unitLabel}`;
   return {
-    xAxis: [{ type: 'datetime', min, max, ...(plotLines ? { plotLines } : {}) }],
+    xAxis: [
+      {
+        type: 'datetime',
+        min,
+        max,
+        // The month names at the axis ends are written whole, never cut to "Jan…".
+        labels: { style: { textOverflow: 'none', whiteSpace: 'nowrap' } },
+        ...(plotLines ? { plotLines } : {}),
+      },
+    ],
     yAxis: [
       {
         allowDecimals: false,

@@ -74,6 +74,7 @@ function MeasuredText({ children, fontSize, color, style }: FitTextProps) {
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   text: { textAlign: 'center' },
-  // Its own width, not the box's, so that the measure tells how wide the line wants to be.
-  unbounded: { flexShrink: 0 },
+  // Its own width, not the box's, so that the measure tells how wide the line wants to be: the
+  // browser's one-line text is otherwise held to the box's width and cut with an ellipsis.
+  unbounded: { flexShrink: 0, maxWidth: 'none' as never },
 });

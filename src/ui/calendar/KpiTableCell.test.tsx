@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import * as Units from '#/core/domain/units';
 
 import { renderKit } from '../testing';
-import { fittedFontSize } from './FitText';
+import { FitText, fittedFontSize } from './FitText';
 import {
   KpiHeatingDurationTableCell,
   KpiTableCell,
@@ -165,5 +165,27 @@ describe('fittedFontSize', () => {
     ['a box not laid out yet', 14, 80, 0, 14],
   ])('%s', (_case, size, natural, box, expected) => {
     expect(fittedFontSize(size, natural, box)).toBe(expected);
+  });
+});
+
+describe('FitText in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('measures its line unbounded and shrinks it to the box', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderKit(
+      <FitText fontSize={14} color="white">
+        65.4
+      </FitText>,
+    );
+    const line = screen.UNSAFE_getByType(Text);
+    // The browser's one-line text is held to its box unless told otherwise: cut, never measured.
+    expect(StyleSheet.flatten(line.props.style).maxWidth).toBe('none');
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
+    });
+    act(() => line.parent?.props.onLayout(layout(26)));
+    act(() => line.props.onLayout(layout(31)));
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).fontSize).toBeLessThan(14);
   });
 });

@@ -21,6 +21,7 @@ export function DateTimeField({
   dark,
   locale,
   accessibilityLabel,
+  dateTimeConfig,
 }: DateTimeFieldProps) {
   const themeVariant = dark ? 'dark' : 'light';
   if (Platform.OS === 'ios') {
@@ -62,7 +63,7 @@ export function DateTimeField({
       accessibilityLabel={accessibilityLabel}
       style={styles.center}
     >
-      {Dates.timestampToCalendarString(value)}
+      {Dates.timestampToCalendarString(value, dateTimeConfig)}
     </Button>
   );
 }

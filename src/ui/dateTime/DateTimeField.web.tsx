@@ -35,12 +35,13 @@ export function DateTimeField({
   minuteStep,
   dark,
   accessibilityLabel,
+  dateTimeConfig,
 }: DateTimeFieldProps) {
   const intl = useIntl();
   const theme = useAppTheme();
   const [draft, setDraft] = useState<string | null>(null);
   const close = () => setDraft(null);
-  const shown = Dates.timestampToCalendarString(value);
+  const shown = Dates.timestampToCalendarString(value, dateTimeConfig);
   const confirm = () => {
     const chosen = draft === null ? null : fromLocal(draft, minimum, minuteStep);
     if (chosen !== null) onChange(chosen);

@@ -1,4 +1,5 @@
 // The kit's date-and-time field: the same contract on phones and on the web.
+import { type DateTimeConfig } from '#/core/domain/dates';
 
 export interface DateTimeFieldProps {
   /** Unix seconds. */
@@ -12,6 +13,8 @@ export interface DateTimeFieldProps {
   dark: boolean;
   /** The user's language, such as "fr". */
   locale: string;
+  /** The user's clock for the shown text; the language's own when absent. */
+  dateTimeConfig?: Partial<DateTimeConfig> | null;
   /** Read aloud; the field's text is the chosen date. */
   accessibilityLabel?: string;
 }

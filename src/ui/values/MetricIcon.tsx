@@ -84,7 +84,8 @@ export const MetricIcon = memo(function MetricIcon({
     <IconButton
       icon={metricIconOf(name)}
       size={30}
-      iconColor={selected ? colors.onBackground : 'white'}
+      // On the dark theme's pale primary the glyph takes primary's own text colour.
+      iconColor={selected ? (theme.dark ? colors.onPrimary : colors.onBackground) : 'white'}
       containerColor={selected ? (theme.dark ? colors.primary : colors.inversePrimary) : idle}
       rippleColor={theme.dark ? undefined : colors.disabled}
       style={containerStyle}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { contrast } from 'chroma-js';
 import { View } from 'react-native';
 
 import { color } from '#/core/domain/colors';
@@ -98,7 +99,7 @@ describe('MetricIcon', () => {
   };
 
   it.each([
-    ['dark', true, 'primary', 'onBackground'],
+    ['dark', true, 'primary', 'onPrimary'],
     ['light', true, 'inversePrimary', 'onBackground'],
     ['dark', false, 'secondaryContainer', 'white'],
   ] as const)('in the %s theme, selected %p, sits on %p in %p', (theme, selected, fill, ink) => {
@@ -110,6 +111,8 @@ describe('MetricIcon', () => {
       size: 30,
       color: roles[ink] ?? ink,
     });
+    // An icon stands out from its fill at 3:1.
+    expect(contrast(roles[ink] ?? ink, roles[fill])).toBeGreaterThanOrEqual(3);
   });
 
   it('in the light theme sits unselected on a darker shade of the container colour', () => {

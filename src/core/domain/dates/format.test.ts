@@ -208,6 +208,26 @@ describe('relative and calendar texts', () => {
     setLocale(language);
     expect(timestampToCalendarString(at(time))).toBe(expected);
   });
+
+  it.each([
+    ['en', '2024-03-31T14:30:00Z', true, false, 'Today at 14:30'],
+    ['en', '2024-03-31T14:30:00Z', false, true, 'today at 2:30 PM'],
+    ['en', '2024-03-31T14:30:00Z', true, true, 'today at 14:30'],
+    // A weekday keeps the capital the language gives it.
+    ['en', '2024-04-03T14:30:00Z', true, true, 'Wednesday at 14:30'],
+    ['en', '2024-04-20T09:00:00Z', true, true, 'Apr 20, 2024 09:00'],
+    ['de', '2024-03-31T22:30:00Z', true, true, 'heute um 22:30 Uhr'],
+    ['de', '2024-03-31T14:30:00Z', false, true, 'heute um 2:30 PM Uhr'],
+    ['fr', '2024-03-31T14:30:00Z', true, true, 'aujourd’hui à 14:30'],
+    ['ja', '2024-03-31T14:30:00Z', true, false, '今日 14:30'],
+  ])(
+    'in %s, %s on a 24-hour clock %p, in a sentence %p, is "%s"',
+    (language, time, is24, inSentence, expected) => {
+      setLocale(language);
+      const config = { is_24_hour: is24, month_format: is24 ? 'DD/MM' : 'MM/DD' };
+      expect(timestampToCalendarString(at(time), config, inSentence)).toBe(expected);
+    },
+  );
 });
 
 describe('setLocale', () => {

@@ -137,12 +137,39 @@ export function formatTimeDifference(timestamp: Timestamp): string {
   return date.isValid() ? date.fromNow() : MISSING;
 }
 
-/** Day and time in the phone's zone: "Today at 2:30 PM", "Tomorrow at ...", or the date and time. */
-export function timestampToCalendarString(timestamp: Timestamp): string {
+// The words of the days next to today, which a sentence writes in lower case ("until today").
+const RELATIVE_DAYS: ReadonlySet<string> = new Set(['sameDay', 'nextDay', 'lastDay']);
+
+/**
+ * Day and time in the phone's zone: "Today at 2:30 PM", "Tomorrow at ...", or the date and time;
+ * the time of day on the user's clock (the language's own without settings). `inSentence`: the words of the days next to today start in
+ * lower case, as inside a sentence ("Until today at 22:30"); names of weekdays and months are
+ * written as the language writes them.
+ */
+export function timestampToCalendarString(
+  timestamp: Timestamp,
+  dateTimeConfig?: Partial<DateTimeConfig> | null,
+  inSentence = false,
+): string {
   if (!Number.isFinite(timestamp)) return MISSING;
-  // The locales' own fallback is a bare date; these texts always need the time as well.
   const date = moment(timestamp * 1000);
-  return date.isValid() ? date.calendar(null, { sameElse: 'lll' }) : MISSING;
+  if (!date.isValid()) return MISSING;
+  const today = moment();
+  // Which day it is, counted from the start of today, as the library's own calendar does.
+  const key = moment.calendarFormat(date, today.clone().utcOffset(date.utcOffset()).startOf('day'));
+  // The locales' own fallback is a bare date; these texts always need the time as well.
+  // Without the user's settings, the language's own clock.
+  if (key === 'sameElse')
+    return date.format(dateTimeConfig ? dateTimePattern(dateTimeConfig) : 'lll');
+  const data = moment.localeData();
+  const own = data.calendar(key as moment.CalendarKey, date, today);
+  // The language's pattern of that day, its time of day ("LT", outside the quoted words) in the
+  // user's clock.
+  const clock = dateTimeConfig ? clockPattern(dateTimeConfig) : 'LT';
+  const pattern = own.replace(/(\[[^\]]*\])|LT(?!S)/g, (match, quoted?: string) => quoted ?? clock);
+  const text = date.format(pattern);
+  if (!inSentence || !RELATIVE_DAYS.has(key)) return text;
+  return text.charAt(0).toLocaleLowerCase(moment.locale()) + text.slice(1);
 }
 
 /** A month (1 to 12) and its year, as a title. */

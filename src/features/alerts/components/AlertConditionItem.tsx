@@ -34,7 +34,8 @@ export function AlertConditionItem<Condition extends AlertCondition>({
       <IconButton
         aria-hidden
         icon={MARK_ICONS[mark]}
-        iconColor="white"
+        // The dark theme's error is pale: its mark takes error's own text colour.
+        iconColor={mark === 'unmet' ? theme.colors.onError : 'white'}
         size={14}
         containerColor={background}
         accessible={false}

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { contrast } from 'chroma-js';
 import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -34,6 +35,7 @@ import {
 } from '../../../../e2e/backend/scenarios/alerts';
 import { netatmoStationRecord } from '../../../../e2e/backend/scenarios/netatmo';
 import { SwipeToDelete } from '../components/SwipeToDelete';
+import { MET_COLOR } from '../model';
 import { TabScreen } from './TabScreen';
 
 const catalogues: Record<string, object> = { el, tr };
@@ -153,7 +155,7 @@ describe('the alert lists over the local back end', () => {
       'Heat wave',
       'light',
       [
-        ['check', '#4BB543'],
+        ['check', MET_COLOR],
         ['close', light],
       ],
       true,
@@ -162,7 +164,7 @@ describe('the alert lists over the local back end', () => {
       'Heat wave',
       'dark',
       [
-        ['check', '#4BB543'],
+        ['check', MET_COLOR],
         ['close', dark],
       ],
       true,
@@ -177,12 +179,21 @@ describe('the alert lists over the local back end', () => {
       const card = screen
         .UNSAFE_getAllByType(SwipeToDelete)
         .find((candidate) => candidate.props.label === name) as ReactTestInstance;
-      const shown = card
+      const markNodes = card
         .findAllByType(IconButton)
-        .filter((node) => String(node.props.testID).startsWith('condition-mark'))
-        .map((node) => [node.props.icon, node.props.containerColor]);
+        .filter((node) => String(node.props.testID).startsWith('condition-mark'));
+      const shown = markNodes.map((node) => [node.props.icon, node.props.containerColor]);
       expect(shown).toEqual(marks);
-      expect(within(card).queryByText('In Progress') !== null).toBe(badge);
+      // Each mark stands out from its disc at 3:1, the badge's text at 4.5:1.
+      for (const node of markNodes) {
+        expect(contrast(node.props.iconColor, node.props.containerColor)).toBeGreaterThanOrEqual(3);
+      }
+      const inProgress = within(card).queryByText('In Progress');
+      expect(inProgress !== null).toBe(badge);
+      if (inProgress) {
+        const { color, backgroundColor: fill } = StyleSheet.flatten(inProgress.props.style);
+        expect(contrast(String(color), String(fill))).toBeGreaterThanOrEqual(4.5);
+      }
       const { disabled } = (theme === 'light' ? AppLightTheme : AppDarkTheme).colors;
       const { backgroundColor } = StyleSheet.flatten(card.findByType(Card).props.style);
       expect(backgroundColor === disabled).toBe(name === 'Frost');

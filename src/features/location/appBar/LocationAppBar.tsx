@@ -17,7 +17,6 @@ import { appBarTitleOf } from '../model';
 import { isNestedStackRoute, LocationRoutes } from '../routes';
 
 // What screen readers say for the search action; the catalogue has no text for it.
-const SEARCH_LABEL = 'Search';
 
 function useOpenSelection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -74,6 +73,7 @@ export const RightActionButton = memo(function RightActionButton({
 }: {
   isNestedStackRoute: boolean;
 }) {
+  const { formatMessage } = useIntl();
   const openSelection = useOpenSelection();
   return nested ? (
     <View style={styles.blank} />
@@ -81,7 +81,7 @@ export const RightActionButton = memo(function RightActionButton({
     <Appbar.Action
       icon="magnify"
       color={APP_BAR_CONTENT_COLOR}
-      accessibilityLabel={SEARCH_LABEL}
+      accessibilityLabel={formatMessage(messages.common.searchForLocation)}
       onPress={openSelection}
     />
   );

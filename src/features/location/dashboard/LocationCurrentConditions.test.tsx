@@ -5,6 +5,7 @@ import { makeTestStore, providersOf } from '#/core/data/testing';
 import {
   pushLocationForecast,
   setLocationForecastModels,
+  storeDateTime,
   type ForecastData,
   type LocationRecord,
 } from '#/core/store';
@@ -22,13 +23,16 @@ const PARIS: LocationRecord = {
 const at = (hhmm: string, day = '2026-07-01') => Date.parse(`${day}T${hhmm}:00+02:00`) / 1000;
 
 /** The card over a stored GFS forecast of these hours, decoded as an answer is. */
-async function renderCard(hourly: Record<string, unknown>[]) {
+async function renderCard(hourly: Record<string, unknown>[], is24Hour = true) {
   const data = (await decodeForecast({
     data: { hourly, daily: [] },
     metadata: { forecast_model: 'GFS', mesh_size: '0P25', runs: [] },
     computed_at: at('10:00'),
   })) as ForecastData;
   const store = makeTestStore();
+  store.dispatch(
+    storeDateTime({ is_24_hour: is24Hour, month_format: is24Hour ? 'DD/MM' : 'MM/DD' }),
+  );
   store.dispatch(
     setLocationForecastModels({
       hash: PARIS.hash,
@@ -83,6 +87,14 @@ describe('the current conditions card', () => {
     // 0.4 + 0.2 mm: the hours up to the current one.
     expect(screen.getByText('0.6')).toBeTruthy();
     expect(screen.getByText('Gust')).toBeTruthy();
+  });
+
+  it.each([
+    ['24-hour', true, 'July 1, 2026 10:20'],
+    ['12-hour', false, 'July 1, 2026 10:20 AM'],
+  ])('writes the time now on the %s clock of the settings', async (_case, is24Hour, text) => {
+    await renderCard([hour('10:00')], is24Hour);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -83,7 +83,8 @@ export const MainData = memo(function MainData({
 });
 
 function Clock({ timezone }: { timezone: string }) {
-  return useCurrentTime(timezone, 'LLL');
+  const dateTime = useDateTimeConfig();
+  return useCurrentTime(timezone, Dates.dateTimePattern(dateTime, 'LLL'));
 }
 
 /** The place's present weather, read from the hour of its forecast nearest to now. */

@@ -9,6 +9,7 @@ import { messages } from '#/i18n/messages';
 import { DEFAULT_SPACING } from '#/ui/theme';
 
 import { useShownLocation } from '../hooks';
+import { NoLocation } from '../NoLocation';
 import { LocationDashboardComponent } from './LocationDashboardComponent';
 import {
   LocationConfigContainer,
@@ -48,6 +49,13 @@ export function LocationDashboardScreen() {
   );
 
   const web = Platform.OS === 'web';
+  if (!location) {
+    return (
+      <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <NoLocation />
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       {location ? (

@@ -19,6 +19,7 @@ import {
   type LocationRecord,
 } from '#/core/store';
 import { setLastNavigator } from '#/core/store/prefs';
+import { messages } from '#/i18n/messages';
 import { type Position } from '#/platform/location';
 import { navigate } from '#/ui/navigation';
 
@@ -137,6 +138,26 @@ describe('start of the place screens', () => {
     expect(screen.getByText('You can add up to 5 favorite locations.')).toBeTruthy();
   });
 
+  it.each([['Location.Detail.Summary'], ['Location.Detail.Forecast']])(
+    'offers the selection on %s once it was closed with no place',
+    async (tab) => {
+      renderLocations();
+      await until(inSelection);
+      fireEvent.press(screen.getByLabelText('Close'));
+      await until(() => !inSelection());
+      const params = LOCATION_DASHBOARD_PARAMS.params;
+      act(() =>
+        navigate('Location', {
+          ...LOCATION_DASHBOARD_PARAMS,
+          params: { ...params, params: { screen: tab } },
+        }),
+      );
+      await until(() => shownPath().includes(tab));
+      fireEvent.press(await screen.findByTestId('no-location-search'));
+      await until(inSelection);
+    },
+  );
+
   it('keeps the stored choice when refused, and forgets the old position', async () => {
     const store = renderLocations((s) => {
       s.dispatch(addLocation(PARIS));
@@ -199,11 +220,25 @@ describe('start of the place screens', () => {
   });
 });
 
+describe('screen-reader names', () => {
+  // The catalogue's messages, which every language translates (the tests' catalogue stays English).
+  it('names the search and close actions by the catalogue’s messages', async () => {
+    renderLocations((s) => {
+      s.dispatch(addLocation(PARIS));
+      s.dispatch(setSelectedLocation('place-paris'));
+    });
+    fireEvent.press(await screen.findByLabelText(messages.common.searchForLocation.defaultMessage));
+    await until(inSelection);
+    fireEvent.press(screen.getByLabelText(messages.common.close.defaultMessage));
+    await until(() => !inSelection());
+  });
+});
+
 describe('the place selection', () => {
   async function openSelection(prepare?: (store: TestStore) => void) {
     const store = renderLocations(prepare);
     // With a place stored, the selection opens from the app bar's search.
-    if (prepare) fireEvent.press(await screen.findByLabelText('Search'));
+    if (prepare) fireEvent.press(await screen.findByLabelText('Search for a location'));
     await until(inSelection);
     return store;
   }
@@ -215,6 +250,25 @@ describe('the place selection', () => {
     expect(screen.queryByText('Favorites')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(requestsTo('providers/google/place-autocomplete')).toEqual([]);
+  });
+
+  it('signed out, asks for a sign-in before searching, and searches once signed in', async () => {
+    const store = storeAfterIntro();
+    store.dispatch(setLastNavigator('Location'));
+    renderShell(store);
+    await until(inSelection);
+    fireEvent.changeText(field(), 'Par');
+    await screen.findByTestId('sign-in-dialog');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(requestsTo('providers/google/place-autocomplete')).toEqual([]);
+    expect(alertsOf(store).filter(Boolean)).toEqual([]);
+
+    act(() => signIn(store));
+    await screen.findByRole('button', { name: 'Paris' });
+    expect(screen.queryByTestId('sign-in-dialog')).toBeNull();
+    expect(requestsTo('providers/google/place-autocomplete').map((r) => r.query.input)).toEqual([
+      'Par',
+    ]);
   });
 
   it('stores a picked place, selects it and closes; a second pick moves it to the end', async () => {
@@ -348,12 +402,12 @@ describe('the place’s app bar and dashboard', () => {
       'Forecast sources',
       'Add to favorites',
     ]);
-    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(screen.getByLabelText('Search for a location')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Next hours'));
     await screen.findByText('hourly details');
     expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Search for a location')).toBeNull();
     // The title is no button on a pushed screen.
     expect(screen.queryByRole('button', { name: 'Paris' })).toBeNull();
   });

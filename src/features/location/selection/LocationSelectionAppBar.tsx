@@ -12,8 +12,7 @@ export interface LocationSelectionAppBarProps {
   onClearIconPress: () => void;
 }
 
-// Screen-reader names of the two icons; the catalogue has no text for them.
-const CLOSE_LABEL = 'Close';
+// Screen-reader name of the clear icon; the catalogue has no text for it.
 const CLEAR_LABEL = 'Clear';
 const MAX_WIDTH = 700;
 
@@ -31,7 +30,7 @@ export function LocationSelectionAppBar({
         <Appbar.Action
           icon="window-close"
           color={APP_BAR_CONTENT_COLOR}
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={formatMessage(messages.common.close)}
           testID="location-selection-close"
           onPress={goBack}
         />

@@ -2,8 +2,14 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoogleSearch, type PlaceDetails, type PlacePrediction } from '#/core/data';
+import {
+  placeSearchInput,
+  useGoogleSearch,
+  type PlaceDetails,
+  type PlacePrediction,
+} from '#/core/data';
 import { addLocation, setSelectedLocation, useStoreDispatch } from '#/core/store';
+import { useLoggedInAction } from '#/features/account';
 import { useAppTheme } from '#/ui/theme';
 
 import { placeRecordOf, RESULTS_MIN_LENGTH } from '../model';
@@ -35,6 +41,19 @@ export function LocationSelectionScreen() {
     setQuery,
     onDetails,
   );
+  // Suggestions need an account: signed out, a text worth asking for opens the sign-in dialog,
+  // and the search runs once signed in, instead of showing the back end's refusal.
+  const { run: whenLoggedIn, dialog: signInDialog } = useLoggedInAction();
+  const changeText = useCallback(
+    (text: string) => {
+      if (placeSearchInput(text) === null) onChangeText(text);
+      else {
+        setQuery(text);
+        whenLoggedIn(() => onChangeText(text));
+      }
+    },
+    [onChangeText, whenLoggedIn],
+  );
 
   return (
     <View
@@ -43,7 +62,7 @@ export function LocationSelectionScreen() {
     >
       <LocationSelectionAppBar
         query={query}
-        onChangeText={onChangeText}
+        onChangeText={changeText}
         onClearIconPress={onClearIconPress}
       />
       <ScrollView
@@ -60,6 +79,7 @@ export function LocationSelectionScreen() {
           <LocationList />
         )}
       </ScrollView>
+      {signInDialog}
     </View>
   );
 }

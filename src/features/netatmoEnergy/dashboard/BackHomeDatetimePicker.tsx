@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { useUserLanguage } from '#/core/data';
+import { useDateTimeConfig, useUserLanguage } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { messages } from '#/i18n/messages';
@@ -47,6 +47,7 @@ function BackHomeSheet({
   const intl = useIntl();
   const theme = useAppTheme();
   const language = useUserLanguage();
+  const dateTime = useDateTimeConfig();
   const { setThermostatMode } = useHomeDispatch();
   const { send, loading } = useBackHome();
   const stored = storedEnd(home);
@@ -90,6 +91,7 @@ function BackHomeSheet({
           minuteStep={15}
           dark={theme.dark}
           locale={language}
+          dateTimeConfig={dateTime}
           accessibilityLabel={intl.formatMessage(messages.common.whenBackHome)}
         />
       ) : null}

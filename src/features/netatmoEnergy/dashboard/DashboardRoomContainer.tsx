@@ -62,6 +62,8 @@ export const DashboardRoomContainer = memo(function DashboardRoomContainer({
             {
               borderRadius: square ? 50 : CIRCLE_DIAMETER / 2,
               backgroundColor: theme.colors.surface,
+              // The dark theme draws no shadow: the outline keeps the tile apart from the screen.
+              borderColor: theme.colors.outline,
             },
           ]}
         >
@@ -141,6 +143,7 @@ const styles = StyleSheet.create({
   tile: {
     width: CIRCLE_DIAMETER,
     height: CIRCLE_DIAMETER,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThermostatMode, type ThermostatModeHandle } from '#/core/data';
+import { useDateTimeConfig, useThermostatMode, type ThermostatModeHandle } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type NetatmoEnergyHome } from '#/core/domain/netatmo-energy';
 import { messages } from '#/i18n/messages';
@@ -31,13 +31,14 @@ export type SetBackHome = (backHome?: { mode: AbsenceMode }) => void;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** "Until …" of a time, lower-cased whole, as every "until" caption of these screens. */
+/** "Until …" of a time on the user's clock, its day written as inside a sentence. */
 export function useUntilText() {
   const intl = useIntl();
+  const dateTime = useDateTimeConfig();
   return (time: number) =>
-    intl
-      .formatMessage(messages.common.untilTime, { time: Dates.timestampToCalendarString(time) })
-      .toLowerCase();
+    intl.formatMessage(messages.common.untilTime, {
+      time: Dates.timestampToCalendarString(time, dateTime, true),
+    });
 }
 
 /** The raised bar at the bottom of the dashboard and of a room: at most 600 wide, centred. */

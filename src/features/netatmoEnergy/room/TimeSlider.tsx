@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useIntl } from 'react-intl';
 
+import { useDateTimeConfig } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
 import { KeyboardSlider } from '#/ui/slider';
@@ -22,12 +23,13 @@ export interface TimeSliderProps {
 /** The end of a manual setpoint, from 15 minutes to 12 hours ahead in 5-minute steps. */
 export function TimeSlider({ value, setValue }: TimeSliderProps) {
   const intl = useIntl();
+  const dateTime = useDateTimeConfig();
   const theme = useAppTheme();
   // Taken at each drawing: the range follows the clock.
   const now = Dates.now();
   const { minimum, maximum } = boostRange(now);
   const shown = clampBoostEnd(value, now);
-  const text = Dates.timestampToCalendarString(shown);
+  const text = Dates.timestampToCalendarString(shown, dateTime);
   return (
     <View>
       <Text style={styles.centred}>{intl.formatMessage(messages.common.manualSetpointUntil)}</Text>

@@ -1,18 +1,19 @@
 import { type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messages } from '#/i18n/messages';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 const PANEL_WIDTH = 400;
 const PANEL_HEIGHT = 280;
-// No message names the button: the icon says it.
-const CLOSE_LABEL = 'Close';
 
 /** The place of a panel over the map: top right in landscape, bottom in portrait. */
 export function MapPanel({ close, children }: { close: () => void; children: ReactNode }) {
   const theme = useAppTheme();
+  const { formatMessage } = useIntl();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const place =
@@ -34,7 +35,7 @@ export function MapPanel({ close, children }: { close: () => void; children: Rea
         iconColor={theme.colors.background}
         containerColor={theme.colors.onBackground}
         onPress={close}
-        accessibilityLabel={CLOSE_LABEL}
+        accessibilityLabel={formatMessage(messages.common.close)}
         style={styles.close}
       />
       <View style={styles.body}>{children}</View>

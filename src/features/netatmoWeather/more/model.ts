@@ -4,18 +4,23 @@ import { type SignalStatus } from '#/core/domain/netatmo-weather';
 import * as Units from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 
-/** The altitude in the user's unit, rounded; "-" when unknown (0 is a real altitude). */
+/** The altitude in the user's unit, rounded; "-" alone when unknown (0 is a real altitude). */
 export function altitudeText(altitude: number | null, units: Units.UserUnits): string {
-  const value =
-    altitude === null
-      ? '-'
-      : Math.round(Units.convertAltitudeToUserUnit(units, altitude)).toFixed(0);
+  if (altitude === null) return '-';
+  const value = Math.round(Units.convertAltitudeToUserUnit(units, altitude)).toFixed(0);
   return `${value} ${Units.getAltitudeUnitLabel(units)}`;
 }
 
-/** A time of the station's zone in the locale's medium date and time; "-" without one. */
-export function lastUpdateText(at: number | null | undefined, timezone: Dates.TimeZone): string {
-  return typeof at === 'number' ? Dates.formatDate(at, timezone, 'lll') : '-';
+/**
+ * A time of the station's zone in the locale's medium date and time, on the user's clock; "-"
+ * without one.
+ */
+export function lastUpdateText(
+  at: number | null | undefined,
+  timezone: Dates.TimeZone,
+  dateTime: Partial<Dates.DateTimeConfig> | null | undefined,
+): string {
+  return typeof at === 'number' ? Dates.formatDateTime(at, timezone, dateTime) : '-';
 }
 
 /** The message naming a radio signal level. */

@@ -18,7 +18,7 @@ import {
   liveDevices,
 } from '../../../../e2e/backend/scenarios/netatmo-weather';
 import { MoreScreen } from '../MoreScreen';
-import { altitudeText } from './model';
+import { altitudeText, lastUpdateText } from './model';
 
 const mockBackend = withLocalBackend('netatmo-weather');
 jest.mock('#/core/api/client', () => {
@@ -176,9 +176,19 @@ describe('Altitude text', () => {
   const metric = { T: 0, RR: 0, FF: 0, SLP: 0, DISTANCE: 0 };
   it.each([
     [0, metric, '0 m'],
-    [null, metric, '- m'],
+    [null, metric, '-'],
     [100, { ...metric, DISTANCE: 1 }, '328 ft'],
   ])('%p metres for %p reads %s', (altitude, units, text) => {
     expect(altitudeText(altitude, units)).toBe(text);
+  });
+});
+
+describe('Last update text', () => {
+  it.each([
+    [AT, { is_24_hour: true, month_format: 'DD/MM' }, 'Mar 12, 2024 11:00'],
+    [AT, { is_24_hour: false, month_format: 'MM/DD' }, 'Mar 12, 2024 11:00 AM'],
+    [null, { is_24_hour: true, month_format: 'DD/MM' }, '-'],
+  ])('%p in Paris on the clock %p reads %s', (at, dateTime, text) => {
+    expect(lastUpdateText(at, 'Europe/Paris', dateTime)).toBe(text);
   });
 });

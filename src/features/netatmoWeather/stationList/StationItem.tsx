@@ -65,9 +65,9 @@ export const StationItem = memo(function StationItem({
           )}
         </View>
         <View style={styles.main}>
-          {/* Named by all it shows. The title is empty while the back end has no record of the
-              station: its own name, unseen, still says which card this is. */}
-          <Text variant="titleMedium" numberOfLines={1} style={title ? undefined : styles.unseen}>
+          {/* Named by all it shows. While the back end has no record of the station, its own
+              name is the title, so that the cards can be told apart. */}
+          <Text variant="titleMedium" numberOfLines={1}>
             {title || (station.name ?? '')}
           </Text>
           <View style={styles.values}>
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   lead: { justifyContent: 'center', paddingRight: 4 },
-  unseen: { opacity: 0 },
   main: { flex: 1, justifyContent: 'space-between' },
   values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },

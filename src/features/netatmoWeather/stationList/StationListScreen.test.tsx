@@ -157,8 +157,8 @@ describe('station card', () => {
   });
 
   it.each([
-    // Unseen, the station's own name still names the card for a screen reader.
-    ['without a record of the station', [], 'Home', 0],
+    // Without a record, the station's own name is the title: the cards can be told apart.
+    ['without a record of the station', [], 'Home', 1],
     ['with the record paired to it', [homeGenericStation as unknown as GenericStation], 'Home', 1],
   ])('is titled %s', (_case, paired, title, opacity) => {
     renderCard(station({}), paired);

@@ -16,12 +16,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUnitLabel, type UserUnits } from '#/core/domain/units';
 import { messages } from '#/i18n/messages';
 import { KpiTableCell } from '#/ui/calendar';
 import { keyboardScrollable } from '#/ui/keyboardScroll';
-import { useAppTheme } from '#/ui/theme';
+import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
 import { type ValueCell } from '../gridModels';
 
@@ -202,6 +203,10 @@ export interface ReportGridListProps {
   refreshStyle?: StyleProp<ViewStyle>;
 }
 
+// Room under the last row for the floating view button over the grid: its 56 units, its margins
+// of 16 and its spacing from the edge, so that it never hides a value.
+const FLOATING_BUTTON_CLEARANCE = 56 + 2 * 16 + DEFAULT_SPACING;
+
 /** The grid: a pinned header, one row per month or day, a footer, pull to refresh. */
 export function ReportGridList({
   rowNumbers,
@@ -215,6 +220,7 @@ export function ReportGridList({
   refreshStyle,
 }: ReportGridListProps) {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const renderItem = useCallback(
     ({ item }: { item: number }) => (
       <View
@@ -248,6 +254,7 @@ export function ReportGridList({
         stickyHeaderIndices={[0]}
         ListFooterComponent={<>{footer}</>}
         initialNumToRender={initialNumToRender}
+        contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_CLEARANCE + insets.bottom }}
         showsVerticalScrollIndicator={false}
         refreshControl={
           Platform.OS === 'web' ? undefined : (

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import * as Units from '#/core/domain/units';
 import { EMPTY_CELL_COLOR } from '#/ui/calendar/model';
@@ -96,6 +96,27 @@ describe('column headers', () => {
     );
     expect(headers()).toEqual(['Temperature (°C)', 'Humidity (%)', 'Pressure (mb)']);
   });
+});
+
+describe('room for the floating button', () => {
+  it.each([[0], [34]])(
+    'keeps the last row above the button with a bottom inset of %i',
+    (bottom) => {
+      renderKit(
+        <Report.AnnualOutdoorReportGrid
+          {...common}
+          year={2024}
+          hasRain
+          report={{ outdoor: {}, indoor: {}, rain: {} }}
+        />,
+        { insets: { bottom } },
+      );
+      const list = screen.UNSAFE_getByType(FlatList);
+      const { paddingBottom } = StyleSheet.flatten(list.props.contentContainerStyle);
+      // The button stands its margin of 16 above the inset (5 at least), and is 56 high.
+      expect(Number(paddingBottom)).toBeGreaterThanOrEqual(Math.max(bottom, 5) + 16 + 56);
+    },
+  );
 });
 
 describe('indoor grids', () => {

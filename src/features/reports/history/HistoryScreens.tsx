@@ -232,7 +232,7 @@ export function windRunChartConfig(
     { format: `{value} ${distance}`, style: { color: theme.colors.primary } },
     {
       max: windAxisMax(speeds),
-      labels: { format: `{value}  ${speedUnit}`, style: { color: theme.colors.onBackground } },
+      labels: { format: `{value} ${speedUnit}`, style: { color: theme.colors.onBackground } },
     },
     [
       {

@@ -21,6 +21,7 @@ import {
   dewPointChartConfig,
   DewPointHistoryScreen,
   CumulativeWindRunScreen,
+  windRunChartConfig,
   feelsLikeChartConfig,
   HistoryScreen,
   temperatureGranularity,
@@ -129,6 +130,14 @@ describe('dew point chart', () => {
     ]);
     expect(built.xAxis).toEqual(expect.objectContaining({ min: 0, max: 86_400_000 }));
     expect(built.chart.zoomType).toBe('x');
+  });
+
+  it('writes each axis value with its unit after one space', () => {
+    const built = windRunChartConfig(input(AppLightTheme), {
+      windRun: 'Wind run',
+      wind: 'Wind',
+    }) as unknown as { yAxis: { labels: { format: string } }[] };
+    expect(built.yAxis.map((axis) => axis.labels.format)).toEqual(['{value} km', '{value} km/h']);
   });
 
   it('converts both temperatures to °F and leaves the humidity as stored, up to 100', () => {

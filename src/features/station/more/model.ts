@@ -83,13 +83,11 @@ export function stationType(source: number | null | undefined) {
   return source != null && Object.hasOwn(SOURCE_NAMES, source) ? SOURCE_NAMES[source] : '?';
 }
 
-/** The altitude in the user's unit without decimals, "-" when unknown, then the unit label. */
+/** The altitude in the user's unit without decimals, then the unit label; "-" alone when unknown. */
 export function altitudeText(station: GenericStation, units: Units.UserUnits): string {
   const elevation = more(station).elevation;
-  const value =
-    typeof elevation === 'number'
-      ? Math.round(Units.convertAltitudeToUserUnit(units, elevation)).toFixed(0)
-      : '-';
+  if (typeof elevation !== 'number') return '-';
+  const value = Math.round(Units.convertAltitudeToUserUnit(units, elevation)).toFixed(0);
   return `${value} ${Units.getAltitudeUnitLabel(units)}`;
 }
 

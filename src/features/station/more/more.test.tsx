@@ -76,8 +76,8 @@ describe('station settings rules', () => {
   it.each([
     [0, '0 m', METRIC],
     [100, '328 ft', IMPERIAL],
-    [null, '- m', METRIC],
-    [undefined, '- ft', IMPERIAL],
+    [null, '-', METRIC],
+    [undefined, '-', IMPERIAL],
   ])('altitude %s shows as %s', (elevation, text, units) => {
     expect(altitudeText({ id: 1, elevation } as GenericStation, units)).toBe(text);
   });
@@ -118,7 +118,7 @@ const requestsTo = (path: string) => mockBackend.requests.filter((r) => r.path =
 describe('More tab', () => {
   it('shows a public station that is no favourite without any field or switch', () => {
     open(DAVIS, signIn);
-    for (const text of ['Orchard', 'Davis Instruments', 'UTC', '- m']) {
+    for (const text of ['Orchard', 'Davis Instruments', 'UTC', '-']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByLabelText('Customized station name')).toBeNull();

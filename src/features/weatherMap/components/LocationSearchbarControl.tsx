@@ -86,6 +86,10 @@ export function LocationSearchbarControl({ placeIdCallback }: LocationSearchbarC
           }}
           onClearIconPress={onClearIconPress}
           onFocus={() => setMenuOpen(true)}
+          // Escape closes the list and keeps the text, as outside a touch does.
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') setMenuOpen(false);
+          }}
           onPressIn={() => setMenuOpen(true)}
           style={{ backgroundColor: background }}
         />

@@ -35,8 +35,6 @@ export interface WeatherStationDetailProps {
 const CARD_HEIGHT = 320;
 const CARD_MAX_WIDTH = 450;
 const MARGIN = 5;
-// No message names the button: the icon says it.
-const CLOSE_LABEL = 'Close';
 
 /** The route of a station's today tab, under the station screens of the drawer. */
 export const STATION_TODAY_ROUTE = {
@@ -114,7 +112,7 @@ export function WeatherStationDetail({ visible, close, station }: WeatherStation
       <Pressable
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL}
+        accessibilityLabel={formatMessage(messages.common.close)}
         style={[styles.close, { backgroundColor: theme.colors.onBackground }]}
       >
         <MaterialCommunityIcons name="close" size={14} color={theme.colors.background} />

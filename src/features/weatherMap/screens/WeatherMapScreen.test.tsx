@@ -394,6 +394,17 @@ describe('WeatherMapScreen', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
+  it('closes the suggestions on Escape and keeps the text', async () => {
+    await openMap(undefined, signIn);
+    await ready();
+    const field = screen.getByPlaceholderText('Search for a location');
+    fireEvent.changeText(field, 'Lyo');
+    await screen.findByRole('menuitem', { name: 'Lyon, France' });
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByDisplayValue('Lyo')).toBeTruthy();
+  });
+
   const radarTiles = () =>
     screen
       .queryAllByTestId('url-tile')

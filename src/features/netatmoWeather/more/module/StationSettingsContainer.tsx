@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
+import { useDateTimeConfig } from '#/core/data';
 import {
   type NetatmoWeatherModule,
   type NetatmoWeatherStation,
@@ -20,6 +21,7 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   station: NetatmoWeatherStation;
 }) {
   const intl = useIntl();
+  const dateTime = useDateTimeConfig();
   const title = station.isPublic
     ? intl.formatMessage(messages.common[module.getDefaultName()])
     : (module.getName() ?? '');
@@ -27,7 +29,7 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const battery = module.getBattery();
   const statusTitle = useStatusTitle({
     title,
-    lastUpdate: lastUpdateText(module.lastUpdate, station.timezone),
+    lastUpdate: lastUpdateText(module.lastUpdate, station.timezone, dateTime),
     noSignal: module.isReachable() === false,
     markTestID: 'unreachable-mark',
   });

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Switch } from 'react-native-paper';
 
-import { useUserUnits } from '#/core/data';
+import { useDateTimeConfig, useUserUnits } from '#/core/data';
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { useStatusTitle } from '#/features/station/more/statusTitle';
 import { messages } from '#/i18n/messages';
@@ -23,11 +23,12 @@ export const StationSettingsContainer = memo(function StationSettingsContainer({
   const intl = useIntl();
   const theme = useAppTheme();
   const units = useUserUnits();
+  const dateTime = useDateTimeConfig();
   const { text, setText, rename } = useLinkedStationRename(station);
   const { shared, change } = useCommunitySharing(station);
   const nameLabel = intl.formatMessage(messages.common.customizedStationName);
   const shareTitle = intl.formatMessage(messages.common.shareOutdoorMeasures);
-  const lastUpdate = lastUpdateText(station.getLastStatusStore(), station.timezone);
+  const lastUpdate = lastUpdateText(station.getLastStatusStore(), station.timezone, dateTime);
 
   const statusTitle = useStatusTitle({
     title: intl.formatMessage(messages.common.stationInformation),
