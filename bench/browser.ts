@@ -32,15 +32,14 @@ import { wanted, type BenchGroup } from './groups';
 import { locationRows } from './locations';
 import { netatmoDashboardFigures } from './netatmoDashboard';
 import { publicMapRows } from './netatmoMap';
-
+import { phoneRows } from './phone';
 import { weatherMapRows } from './weatherMap';
 import { median } from './median';
+import { type BrowserRow } from './row';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 const LOADS = 5;
-
-export type BrowserRow = [label: string, value: string, goal: string];
 
 /**
  * The gzip size in bytes of the scripts that index.html loads at start (the runtime, the common
@@ -452,6 +451,10 @@ type Group = (run: {
 // In the order of the table.
 const GROUPS: [BenchGroup, Group][] = [
   ['start', ({ browser, outDir, siteUrl }) => startRows(browser, outDir, siteUrl)],
+  [
+    'phone',
+    ({ browser, outDir, siteUrl, backend }) => phoneRows(browser, outDir, siteUrl, backend),
+  ],
   ['kit', ({ browser, siteUrl }) => kitRows(browser, siteUrl)],
   [
     'energy-refresh',

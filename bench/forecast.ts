@@ -10,7 +10,7 @@ import { type Backend } from '../e2e/backend/server';
 import { demoStationsStorage } from '../e2e/seed';
 import { PHONE } from '../e2e/stationSeed';
 
-import { type BrowserRow } from './browser';
+import { type BrowserRow } from './row';
 import { median } from './median';
 
 const LOADS = 5;

@@ -34,7 +34,7 @@ import {
   type StatisticsMetric,
 } from '#/features/netatmoWeather/map/model';
 
-import { type BrowserRow } from './browser';
+import { type BrowserRow } from './row';
 import { median } from './median';
 
 export const PUBLIC_STATIONS = 500;

@@ -10,7 +10,7 @@ import { frameIndex } from '../e2e/backend/scenarios/rain-radar';
 import { type Backend } from '../e2e/backend/server';
 import { introDone, RECORD_KEY, seedStorage, storedRecord } from '../e2e/seed';
 
-import { type BrowserRow } from './browser';
+import { type BrowserRow } from './row';
 import { median } from './median';
 
 const LOADS = 5;
