@@ -45,7 +45,7 @@ const FIRST_SCREEN_WATCH = `(() => {
 })()`;
 
 /** Median first screen of LOADS cold loads, and the scripts the last of them fetched before it. */
-async function firstScreen(browser: Browser, outDir: string, siteUrl: string) {
+export async function firstScreen(browser: Browser, outDir: string, siteUrl: string) {
   const samples: number[] = [];
   let scripts: { path: string; bytes: number }[] = [];
   // A first, untimed load warms the static server and the disk cache.
@@ -257,7 +257,7 @@ function walkStorage() {
 }
 
 /** Each press of the walk, in ms (0: under the threshold), over one fresh page. */
-async function walk(browser: Browser, siteUrl: string, backend: Backend): Promise<number[]> {
+export async function walk(browser: Browser, siteUrl: string, backend: Backend): Promise<number[]> {
   backend.reset('demo');
   const { page, close } = await slowedPage(browser);
   try {
