@@ -32,7 +32,7 @@ import { wanted, type BenchGroup } from './groups';
 import { locationRows } from './locations';
 import { netatmoDashboardFigures } from './netatmoDashboard';
 import { publicMapRows } from './netatmoMap';
-
+import { phoneRows } from './phone';
 import { weatherMapRows } from './weatherMap';
 import { median } from './median';
 import { type BrowserRow } from './row';
@@ -451,6 +451,10 @@ type Group = (run: {
 // In the order of the table.
 const GROUPS: [BenchGroup, Group][] = [
   ['start', ({ browser, outDir, siteUrl }) => startRows(browser, outDir, siteUrl)],
+  [
+    'phone',
+    ({ browser, outDir, siteUrl, backend }) => phoneRows(browser, outDir, siteUrl, backend),
+  ],
   ['kit', ({ browser, siteUrl }) => kitRows(browser, siteUrl)],
   [
     'energy-refresh',

@@ -9,6 +9,8 @@ export const BENCH_GROUPS = [
   'energy',
   // Browser: bundle size, first screen, drawer and first feature stack.
   'start',
+  // Browser at 4x CPU: the first screen, its scripts, and the presses of a walk.
+  'phone',
   // Browser: the Netatmo Energy refresh over ticks of the clock.
   'energy-refresh',
   // Browser: the kit's long chart and its map of markers.

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { type ParamListBase } from '@react-navigation/native';
-import { type ComponentType } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { useStoreSelector } from '#/core/store';
 import { selectIsLandscape } from '#/core/store/ui';
 
+import { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 import { MaterialTabBar } from './MaterialTabBar';
 import { type renderDashboardIcon } from './tabIcons';
 
@@ -25,12 +26,32 @@ export interface BottomTabScreenProps<ParamList extends ParamListBase> {
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * A tab opened after the first one (by a press or a link): the press is answered with the bar and
+ * the empty scene, and the screen is drawn in a task after that paint (a phone draws it at once).
+ */
+function drawnAfterOpening(Screen: ComponentType) {
+  function OpenedTab() {
+    const navigation = useNavigation();
+    // Decided at mount: the navigator's first tab is drawn at once.
+    const [putOff] = useState(() => (navigation.getState()?.history?.length ?? 0) > 1);
+    const painted = useAfterFirstPaint();
+    return putOff && !painted ? null : <Screen />;
+  }
+  OpenedTab.displayName = `OpenedTab(${Screen.displayName ?? Screen.name})`;
+  return OpenedTab;
+}
+
 /** The bottom tabs of a feature's detail: the Material bar, and back through the visited tabs. */
 export function BottomTabScreen<ParamList extends ParamListBase>({
   tabs,
 }: BottomTabScreenProps<ParamList>) {
   const { formatMessage } = useIntl();
   const isLandscape = useStoreSelector(selectIsLandscape);
+  const screens = useMemo(
+    () => new Map(tabs.map(({ name, component }) => [name, drawnAfterOpening(component)])),
+    [tabs],
+  );
   const renderTabBar = (props: BottomTabBarProps) => (
     <MaterialTabBar {...props} isLandscape={isLandscape} />
   );
@@ -41,13 +62,13 @@ export function BottomTabScreen<ParamList extends ParamListBase>({
       screenOptions={{ headerShown: false }}
       tabBar={renderTabBar}
     >
-      {tabs.map(({ name, component, title, icon }) => {
+      {tabs.map(({ name, title, icon }) => {
         const text = formatMessage(title);
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={screens.get(name)!}
             options={{ title: text, tabBarAccessibilityLabel: text, tabBarIcon: icon }}
           />
         );

@@ -5,6 +5,7 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { isTablet } from '#/platform/device';
 
+import { afterPressPaint } from './afterPress';
 import { useBottomBar } from './bottomBars';
 import { useAppTheme } from './theme';
 
@@ -59,7 +60,8 @@ export function MaterialTabBar({
             canPreventDefault: true,
           });
           if (event.defaultPrevented) preventDefault();
-          else navigation.navigate(route.name, route.params);
+          // The other tab is drawn after the press's paint in the browser.
+          else afterPressPaint(() => navigation.navigate(route.name, route.params));
         }}
       />
     </View>

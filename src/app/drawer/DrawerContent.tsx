@@ -24,6 +24,7 @@ import { Footer } from './Footer';
 import { LoginItem } from './LoginItem';
 import { LogoutItem } from './LogoutItem';
 import { NetatmoEnergyDrawerItem, NetatmoWeatherDrawerItem } from './NetatmoDrawerItems';
+import { openEntry } from './openEntry';
 import { UserHeader } from './UserHeader';
 
 /**
@@ -73,11 +74,7 @@ const DrawerEntries = memo(function DrawerEntries({ navigation, current }: Drawe
   const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
   const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);
   const closeDrawer = () => navigation.closeDrawer();
-  // Pressing the entry of the route shown changes no state, and the drawer would stay open.
-  const entry = (open: () => void) => () => {
-    open();
-    closeDrawer();
-  };
+  const entry = (open: () => void) => () => openEntry(navigation, open);
   const text = intl.formatMessage;
 
   return (

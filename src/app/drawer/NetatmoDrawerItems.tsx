@@ -9,6 +9,7 @@ import netatmoWeatherIcon from '#/assets/images/icon-netatmo-weather-32.png';
 import { messages } from '#/i18n/messages';
 
 import { DrawerItem } from './DrawerItem';
+import { openEntry } from './openEntry';
 
 function logo(source: ImageSourcePropType) {
   return function ProviderLogo({ size }: { size: number }) {
@@ -33,11 +34,7 @@ export const NetatmoWeatherDrawerItem = memo(function NetatmoWeatherDrawerItem({
     <DrawerItem
       iconName={NetatmoWeatherLogo}
       label={useIntl().formatMessage(messages.addons.netatmoWeather)}
-      onPress={() => {
-        navigation.navigate('NetatmoWeather');
-        // Its own entry pressed again changes no state: close the drawer all the same.
-        navigation.closeDrawer();
-      }}
+      onPress={() => openEntry(navigation, () => navigation.navigate('NetatmoWeather'))}
       active={active}
     />
   );
@@ -51,11 +48,7 @@ export const NetatmoEnergyDrawerItem = memo(function NetatmoEnergyDrawerItem({
     <DrawerItem
       iconName={NetatmoEnergyLogo}
       label={useIntl().formatMessage(messages.addons.netatmoEnergy)}
-      onPress={() => {
-        navigation.navigate('NetatmoEnergy');
-        // Its own entry pressed again changes no state: close the drawer all the same.
-        navigation.closeDrawer();
-      }}
+      onPress={() => openEntry(navigation, () => navigation.navigate('NetatmoEnergy'))}
       active={active}
     />
   );

@@ -7,6 +7,7 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { messages } from '#/i18n/messages';
 
+import { afterPressPaint } from '../afterPress';
 import { deepEqualProps } from '../compare';
 import { useAppTheme } from '../theme';
 
@@ -58,7 +59,8 @@ function TimeTravelBar({
         <IconButton
           icon={`chevron-${side}`}
           iconColor={theme.colors.primary}
-          onPress={action}
+          // The other period is drawn after the press's paint in the browser.
+          onPress={() => afterPressPaint(action)}
           accessibilityLabel={label}
         />
       ) : null}

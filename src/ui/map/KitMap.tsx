@@ -1,5 +1,7 @@
-import { forwardRef, memo, useCallback, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useCallback, useEffect, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { runAfterPaint } from '#/platform/interactions';
 
 import { deepEqualProps } from '../compare';
 import { useAppTheme } from '../theme';
@@ -14,6 +16,19 @@ import { useScreenFocus } from './useScreenFocus';
 function KitMapView({ style, onMapReady, children, ...options }: MapProps, ref: Ref<MapHandle>) {
   const theme = useAppTheme();
   const focused = useScreenFocus();
+  // In the browser the map is made a frame after its screen (at the first drawing and on each
+  // return of focus): Leaflet measures the page as it starts, and the press that brought the
+  // screen is answered first. Phones draw it at once.
+  const web = Platform.OS === 'web';
+  const [painted, setPainted] = useState(!web);
+  useEffect(() => {
+    if (!focused || !web) return;
+    const pending = runAfterPaint(() => setPainted(true));
+    return () => {
+      pending?.cancel();
+      setPainted(false);
+    };
+  }, [focused, web]);
   // Kept while the map view is away: a view made on the return of focus draws at once.
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => {
@@ -23,7 +38,7 @@ function KitMapView({ style, onMapReady, children, ...options }: MapProps, ref: 
 
   return (
     <View style={style ?? StyleSheet.absoluteFill} testID="map-box">
-      {focused ? (
+      {focused && painted ? (
         <PlatformMap ref={ref} dark={theme.dark} onReady={onReady} {...options}>
           {ready ? children : null}
         </PlatformMap>

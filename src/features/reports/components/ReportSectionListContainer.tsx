@@ -4,6 +4,7 @@ import { isValidElement, memo, type ComponentProps, type ReactElement } from 're
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
+import { afterPressPaint } from '#/ui/afterPress';
 import { deepEqualProps } from '#/ui/compare';
 import { ListItem } from '#/ui/ListItem';
 import { Spacing } from '#/ui/Spacing';
@@ -65,8 +66,11 @@ export const ReportSectionListContainer = memo(function ReportSectionListContain
 }: ReportSectionListContainerProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The report is drawn after the press's paint in the browser.
   const open = (entry: ReportEntry) =>
-    navigation.navigate(baseRoute, { screen: entry.routeName, params: entry.params });
+    afterPressPaint(() =>
+      navigation.navigate(baseRoute, { screen: entry.routeName, params: entry.params }),
+    );
 
   return (
     <SectionList

@@ -2,6 +2,7 @@ import { type ComponentType } from 'react';
 
 import { type NetatmoWeatherStation } from '#/core/domain/netatmo-weather';
 import { type GenericStation } from '#/core/domain/station';
+import { drawnAfterPaint } from '#/ui/afterPress';
 
 import { createStationStack, STATION_STACK_OPTIONS } from '../navigation/stackOptions';
 import { withStationDetail } from '../navigation/withStationDetail';
@@ -43,10 +44,11 @@ function wrapped({ screen, wrapper }: RegisteredReport): ComponentType {
   }
 }
 
-// Built once, so a screen's instance is kept while its route is open.
+// Built once, so a screen's instance is kept while its route is open. A report is drawn after
+// the paint of the press that opens it.
 const ROUTES = reportStackRoutes().map((route) => ({
   name: route.name,
-  component: wrapped(route),
+  component: drawnAfterPaint(wrapped(route)),
 }));
 
 /** The report stack of a station; always entered with the report's route nested. */

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { afterPressPaint } from '#/ui/afterPress';
 import { AppBarBackAction } from '#/ui/AppBarBackAction';
 import { goBack } from '#/ui/navigation';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
@@ -24,7 +25,7 @@ export const LeftActionButton = memo(function LeftActionButton({
       color={APP_BAR_CONTENT_COLOR}
       accessibilityLabel={labels.back ?? 'Back'}
       // The container's: it goes back in whichever stack is focused, however deep.
-      onPress={goBack}
+      onPress={() => afterPressPaint(goBack)}
     />
   ) : (
     <Appbar.Action
