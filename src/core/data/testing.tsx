@@ -3,6 +3,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { type ApisauceInstance } from 'apisauce';
+import http, { type ClientRequest } from 'node:http';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -126,8 +127,12 @@ export function withLocalBackend(scenario: string): LocalBackend {
   let client: ApisauceInstance;
   beforeAll(async () => {
     backend = await startBackend({ scenario });
+    live.add(backend);
   });
-  afterAll(() => backend.close());
+  afterAll(() => {
+    live.delete(backend);
+    return backend.close();
+  });
   beforeEach(async () => {
     // The last test's app may still have had a request on its way, or an answer that asks
     // again: let that land before the reset, or it counts in this test's log.
@@ -152,36 +157,80 @@ export function withLocalBackend(scenario: string): LocalBackend {
 // Captured before any test fakes the timers: the local back end answers on real time.
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
+const realSetImmediate = globalThis.setImmediate;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
-// Bounded by the real clock, not a count of turns: a busy machine (or one compiling the modules
-// a screen loads on first use) takes seconds over an answer that comes in milliseconds when idle.
-const UNTIL_LIMIT_MS = 10_000;
+// Every wait is for a condition; the limit only catches a hang. A machine loaded far over its
+// cores takes seconds over an answer that comes in milliseconds when idle.
+const HANG_LIMIT_MS = 120_000;
 
 const QUIET_MS = 50;
+// After a stall the pause's timer runs before the sockets are read: idle only when a few turns of
+// the loop, each past the socket phase, brought nothing new.
+const QUIET_TURNS = 3;
+
+// The back ends of the file under test, for the waits that do not name one.
+const live = new Set<Backend>();
+
+// Requests the app has begun and not yet seen to their end, by port: one can be on its way for a
+// while on a loaded machine before the back end hears of it. Counted once a worker, as the HTTP
+// module is shared by its test files.
+type Counted = typeof http & { openByPort?: Map<string, number> };
+const counted = http as Counted;
+if (!counted.openByPort) {
+  const openByPort = new Map<string, number>();
+  const original = http.request.bind(http) as (...args: unknown[]) => ClientRequest;
+  counted.openByPort = openByPort;
+  counted.request = ((...args: unknown[]) => {
+    const request = original(...args);
+    const port = String(request.getHeader('host') ?? '').split(':')[1] ?? '';
+    openByPort.set(port, (openByPort.get(port) ?? 0) + 1);
+    request.once('close', () => openByPort.set(port, (openByPort.get(port) ?? 1) - 1));
+    return request;
+  }) as typeof http.request;
+}
+const clientOpen = (backend: Backend) => counted.openByPort?.get(new URL(backend.origin).port) ?? 0;
+
+const socketPhase = () => new Promise((resolve) => realSetImmediate(resolve));
 
 /** Waits on real time until the back end has answered everything and heard nothing for a while. */
 async function quiet(backend: Backend) {
-  const deadline = realNow() + UNTIL_LIMIT_MS;
-  for (;;) {
+  const deadline = realNow() + HANG_LIMIT_MS;
+  let turns = 0;
+  while (turns < QUIET_TURNS) {
     const received = backend.received;
     await pause(QUIET_MS);
-    const idle = backend.pending === 0 && backend.received === received;
-    if (idle || realNow() > deadline) return;
+    await socketPhase();
+    const still = backend.pending === 0 && clientOpen(backend) === 0;
+    turns = still && backend.received === received ? turns + 1 : 0;
+    if (realNow() > deadline) throw new Error('The local back end was never idle.');
   }
 }
 
 /** Lets the local back end answer: waits on real time until the check holds. */
 export async function until(check: () => boolean) {
-  const deadline = realNow() + UNTIL_LIMIT_MS;
+  const deadline = realNow() + HANG_LIMIT_MS;
   while (!check() && realNow() < deadline) {
     await act(() => pause(10));
   }
   expect(check()).toBe(true);
 }
 
-/** Long enough for a request that should not come to have arrived. */
-export const settle = () => act(() => pause(150));
+/** Waits until every local back end of the file has answered all and heard nothing for a while. */
+export const idle = () =>
+  act(async () => {
+    for (const backend of live) await quiet(backend);
+  });
+
+/**
+ * Long enough for a request that should not come to have arrived: the back end is idle first,
+ * then a short pause, then whatever that brought is answered.
+ */
+export const settle = async () => {
+  await idle();
+  await act(() => pause(150));
+  await idle();
+};
 
 /** Fakes the timers, but not the ticks the HTTP exchange with the local back end runs on. */
 export function fakeTimersBesideHttp(now: number | Date) {
@@ -190,3 +239,15 @@ export function fakeTimersBesideHttp(now: number | Date) {
 
 /** Moves the faked clock on, running what falls due. */
 export const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// The faked timers carry their clock.
+const timersFaked = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets a debounce of up to `ms` run out (on the faked clock at once when it is faked), then lets
+ * the local back end answer what it sent.
+ */
+export async function lapse(ms: number) {
+  await (timersFaked() ? after(ms) : act(() => pause(ms)));
+  await settle();
+}
