@@ -173,34 +173,57 @@ const QUIET_TURNS = 3;
 const live = new Set<Backend>();
 
 // Requests the app has begun and not yet seen to their end, by port: one can be on its way for a
-// while on a loaded machine before the back end hears of it. Counted once a worker, as the HTTP
+// while on a loaded machine before the back end hears of it. Kept once a worker, as the HTTP
 // module is shared by its test files.
-type Counted = typeof http & { openByPort?: Map<string, number> };
+type Begun = { port: string; at: number };
+type Counted = typeof http & { openRequests?: Set<Begun> };
 const counted = http as Counted;
-if (!counted.openByPort) {
-  const openByPort = new Map<string, number>();
+if (!counted.openRequests) {
+  const open = new Set<Begun>();
   const original = http.request.bind(http) as (...args: unknown[]) => ClientRequest;
-  counted.openByPort = openByPort;
+  counted.openRequests = open;
   counted.request = ((...args: unknown[]) => {
     const request = original(...args);
-    const port = String(request.getHeader('host') ?? '').split(':')[1] ?? '';
-    openByPort.set(port, (openByPort.get(port) ?? 0) + 1);
-    request.once('close', () => openByPort.set(port, (openByPort.get(port) ?? 1) - 1));
+    const begun = {
+      port: String(request.getHeader('host') ?? '').split(':')[1] ?? '',
+      at: realNow(),
+    };
+    open.add(begun);
+    request.once('close', () => open.delete(begun));
     return request;
   }) as typeof http.request;
 }
-const clientOpen = (backend: Backend) => counted.openByPort?.get(new URL(backend.origin).port) ?? 0;
+// Long past the time a begun request takes to reach the back end, which then counts it itself:
+// one whose end was queued on a faked clock that was dropped never reports it.
+const ON_ITS_WAY_MS = 20_000;
+const clientOpen = (backend: Backend) => {
+  const port = new URL(backend.origin).port;
+  const since = realNow() - ON_ITS_WAY_MS;
+  let count = 0;
+  for (const begun of counted.openRequests ?? []) {
+    if (begun.port === port && begun.at > since) count += 1;
+  }
+  return count;
+};
 
 const socketPhase = () => new Promise((resolve) => realSetImmediate(resolve));
 
-/** Waits on real time until the back end has answered everything and heard nothing for a while. */
-async function quiet(backend: Backend) {
+const quietTurn = async () => {
+  await pause(QUIET_MS);
+  await socketPhase();
+};
+
+/**
+ * Waits on real time until the back end has answered everything and heard nothing for a while.
+ * `turn` waits once; a screen's turn is inside act, so what an answer brings is drawn and what
+ * that draw asks for has begun before the next look.
+ */
+async function quiet(backend: Backend, turn: () => Promise<unknown> = quietTurn) {
   const deadline = realNow() + HANG_LIMIT_MS;
   let turns = 0;
   while (turns < QUIET_TURNS) {
     const received = backend.received;
-    await pause(QUIET_MS);
-    await socketPhase();
+    await turn();
     const still = backend.pending === 0 && clientOpen(backend) === 0;
     turns = still && backend.received === received ? turns + 1 : 0;
     if (realNow() > deadline) throw new Error('The local back end was never idle.');
@@ -217,10 +240,9 @@ export async function until(check: () => boolean) {
 }
 
 /** Waits until every local back end of the file has answered all and heard nothing for a while. */
-export const idle = () =>
-  act(async () => {
-    for (const backend of live) await quiet(backend);
-  });
+export async function idle() {
+  for (const backend of live) await quiet(backend, () => act(quietTurn));
+}
 
 /**
  * Long enough for a request that should not come to have arrived: the back end is idle first,
