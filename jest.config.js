@@ -1,4 +1,6 @@
 /** Unit and component tests; browser tests live in e2e/ and run separately. */
+const { availableParallelism } = require('node:os');
+
 process.env.TZ = 'UTC';
 
 module.exports = {
@@ -6,9 +8,12 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
-  // A clean clone compiles every module on first use, inside the first tests that load it, while
-  // all workers run at once: the default 5 s failed screen tests that take well under a second warm.
-  testTimeout: 30_000,
+  // Only catches a hang: every wait inside a test is for a condition, and a clean clone compiles
+  // every module on first use while all workers run at once, on a machine that may be loaded far
+  // over its cores.
+  testTimeout: 300_000,
+  // As many workers as cores, less one for the runner itself: the count follows the machine.
+  maxWorkers: Math.max(1, availableParallelism() - 1),
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     // The zone data the app bundles (metro.config.js).

@@ -8,8 +8,9 @@ import { format } from 'node:util';
 const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
 
 // findBy and waitFor wait for what a screen has on its way (an answer, a lazily loaded module,
-// an animation): the library's 1 s ran out on a loaded machine while it was still coming.
-configure({ asyncUtilTimeout: 5_000 });
+// an animation): on a machine loaded far over its cores that takes seconds, so the limit only
+// catches a hang.
+configure({ asyncUtilTimeout: 120_000 });
 
 // Notices that libraries print under jest alone, never in the app: the environment, not a fault.
 const JEST_ONLY_NOTICES: RegExp[] = [

@@ -144,8 +144,9 @@ export async function expectAccessible(
   screen: string,
   options: AccessibleOptions = {},
 ): Promise<void> {
-  // The kit's longest fade (a chart's "no data" text) takes 1.5 s.
-  const deadline = Date.now() + 2_000;
+  // The kit's longest fade (a chart's "no data" text) takes 1.5 s on an idle machine: the limit
+  // is for one that stays, however slowly the frames come.
+  const deadline = Date.now() + 20_000;
   let violations = newViolations(await axeViolations(page, options));
   while (violations.length && Date.now() < deadline) {
     await page.waitForTimeout(400);

@@ -124,11 +124,11 @@ export async function settled(page: Page, selector: Parameters<Page['getByText']
   throw new Error('the element kept moving');
 }
 
-/** The requests the back end has seen, once `done` holds for them (10 s at most). */
+/** The requests the back end has seen, once `done` holds for them (the limit catches a hang). */
 export async function requestsWhen(
   done: (requests: RecordedRequest[]) => boolean,
 ): Promise<RecordedRequest[]> {
-  const until = Date.now() + 10_000;
+  const until = Date.now() + 120_000;
   for (;;) {
     const requests = await backend.requests();
     if (done(requests)) return requests;

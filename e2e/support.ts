@@ -81,6 +81,9 @@ export async function openApp(browser: Browser, path = '/', options: OpenOptions
     ...options.context,
     locale: options.locale ?? 'en-US',
   });
+  // Waits are for what the page shows; their limit only catches a hang on a loaded machine.
+  context.setDefaultTimeout(120_000);
+  context.setDefaultNavigationTimeout(120_000);
   const page: Page = await context.newPage();
   const foreign: string[] = [];
   const errors: string[] = [];

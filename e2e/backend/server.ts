@@ -57,6 +57,9 @@ export async function startBackend(options: { port?: number; scenario?: string }
       })
       .catch(() => res.destroy());
   });
+  // Idle connections stay open until the close: one the server times out just as the client
+  // reuses it fails that request as a reset, and on a loaded machine that race is often lost.
+  server.keepAliveTimeout = 0;
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

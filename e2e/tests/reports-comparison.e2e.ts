@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen, titled } from '../screens';
+import { artifact, firstSeriesWhole, requestsWhen, titled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -39,8 +39,7 @@ async function chartDrawn(page: Page, count: number) {
     (n) => document.querySelectorAll('.highcharts-series').length >= n,
     count,
   );
-  // The reveal animation of the chart host lasts under a second.
-  await page.waitForTimeout(1200);
+  await firstSeriesWhole(page);
 }
 
 const schemes = ['light', 'dark'] as const;

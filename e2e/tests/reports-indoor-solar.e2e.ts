@@ -12,7 +12,7 @@ import {
 } from '../backend/scenarios/netatmo';
 import { LIVE_MEASURE_AGE_S, netatmoWeatherLiveLink } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, openDrawer, requestsWhen, settled, titled } from '../screens';
+import { artifact, firstSeriesWhole, openDrawer, requestsWhen, settled, titled } from '../screens';
 import { demoStationsStorage } from '../seed';
 import { PHONE } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
@@ -67,7 +67,7 @@ async function chartRevealed(page: Page, count: number) {
     (n) => document.querySelectorAll('.highcharts-series').length >= n,
     count,
   );
-  await page.waitForTimeout(1200);
+  await firstSeriesWhole(page);
 }
 
 /**

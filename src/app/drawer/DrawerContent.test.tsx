@@ -142,9 +142,7 @@ describe('drawer panel', () => {
     expect(view.getByText('Are you sure you want to logout?')).toBeTruthy();
     fireEvent.press(view.getByText('No'));
     // The dialog fades out: however long its frames take on a busy machine.
-    await waitFor(() => expect(view.queryByText('Are you sure you want to logout?')).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(view.queryByText('Are you sure you want to logout?')).toBeNull());
     expect(store.getState().user.token).not.toBeNull();
     expect(setUserId).not.toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { type ApisauceInstance } from 'apisauce';
+import http, { type ClientRequest } from 'node:http';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -126,8 +127,12 @@ export function withLocalBackend(scenario: string): LocalBackend {
   let client: ApisauceInstance;
   beforeAll(async () => {
     backend = await startBackend({ scenario });
+    live.add(backend);
   });
-  afterAll(() => backend.close());
+  afterAll(() => {
+    live.delete(backend);
+    return backend.close();
+  });
   beforeEach(async () => {
     // The last test's app may still have had a request on its way, or an answer that asks
     // again: let that land before the reset, or it counts in this test's log.
@@ -152,36 +157,102 @@ export function withLocalBackend(scenario: string): LocalBackend {
 // Captured before any test fakes the timers: the local back end answers on real time.
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
+const realSetImmediate = globalThis.setImmediate;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
-// Bounded by the real clock, not a count of turns: a busy machine (or one compiling the modules
-// a screen loads on first use) takes seconds over an answer that comes in milliseconds when idle.
-const UNTIL_LIMIT_MS = 10_000;
+// Every wait is for a condition; the limit only catches a hang. A machine loaded far over its
+// cores takes seconds over an answer that comes in milliseconds when idle.
+const HANG_LIMIT_MS = 120_000;
 
 const QUIET_MS = 50;
+// After a stall the pause's timer runs before the sockets are read: idle only when a few turns of
+// the loop, each past the socket phase, brought nothing new.
+const QUIET_TURNS = 3;
 
-/** Waits on real time until the back end has answered everything and heard nothing for a while. */
-async function quiet(backend: Backend) {
-  const deadline = realNow() + UNTIL_LIMIT_MS;
-  for (;;) {
+// The back ends of the file under test, for the waits that do not name one.
+const live = new Set<Backend>();
+
+// Requests the app has begun and not yet seen to their end, by port: one can be on its way for a
+// while on a loaded machine before the back end hears of it. Kept once a worker, as the HTTP
+// module is shared by its test files.
+type Begun = { port: string; at: number };
+type Counted = typeof http & { openRequests?: Set<Begun> };
+const counted = http as Counted;
+if (!counted.openRequests) {
+  const open = new Set<Begun>();
+  const original = http.request.bind(http) as (...args: unknown[]) => ClientRequest;
+  counted.openRequests = open;
+  counted.request = ((...args: unknown[]) => {
+    const request = original(...args);
+    const begun = {
+      port: String(request.getHeader('host') ?? '').split(':')[1] ?? '',
+      at: realNow(),
+    };
+    open.add(begun);
+    request.once('close', () => open.delete(begun));
+    return request;
+  }) as typeof http.request;
+}
+// Long past the time a begun request takes to reach the back end, which then counts it itself:
+// one whose end was queued on a faked clock that was dropped never reports it.
+const ON_ITS_WAY_MS = 20_000;
+const clientOpen = (backend: Backend) => {
+  const port = new URL(backend.origin).port;
+  const since = realNow() - ON_ITS_WAY_MS;
+  let count = 0;
+  for (const begun of counted.openRequests ?? []) {
+    if (begun.port === port && begun.at > since) count += 1;
+  }
+  return count;
+};
+
+const socketPhase = () => new Promise((resolve) => realSetImmediate(resolve));
+
+const quietTurn = async () => {
+  await pause(QUIET_MS);
+  await socketPhase();
+};
+
+/**
+ * Waits on real time until the back end has answered everything and heard nothing for a while.
+ * `turn` waits once; a screen's turn is inside act, so what an answer brings is drawn and what
+ * that draw asks for has begun before the next look.
+ */
+async function quiet(backend: Backend, turn: () => Promise<unknown> = quietTurn) {
+  const deadline = realNow() + HANG_LIMIT_MS;
+  let turns = 0;
+  while (turns < QUIET_TURNS) {
     const received = backend.received;
-    await pause(QUIET_MS);
-    const idle = backend.pending === 0 && backend.received === received;
-    if (idle || realNow() > deadline) return;
+    await turn();
+    const still = backend.pending === 0 && clientOpen(backend) === 0;
+    turns = still && backend.received === received ? turns + 1 : 0;
+    if (realNow() > deadline) throw new Error('The local back end was never idle.');
   }
 }
 
 /** Lets the local back end answer: waits on real time until the check holds. */
 export async function until(check: () => boolean) {
-  const deadline = realNow() + UNTIL_LIMIT_MS;
+  const deadline = realNow() + HANG_LIMIT_MS;
   while (!check() && realNow() < deadline) {
     await act(() => pause(10));
   }
   expect(check()).toBe(true);
 }
 
-/** Long enough for a request that should not come to have arrived. */
-export const settle = () => act(() => pause(150));
+/** Waits until every local back end of the file has answered all and heard nothing for a while. */
+export async function idle() {
+  for (const backend of live) await quiet(backend, () => act(quietTurn));
+}
+
+/**
+ * Long enough for a request that should not come to have arrived: the back end is idle first,
+ * then a short pause, then whatever that brought is answered.
+ */
+export const settle = async () => {
+  await idle();
+  await act(() => pause(150));
+  await idle();
+};
 
 /** Fakes the timers, but not the ticks the HTTP exchange with the local back end runs on. */
 export function fakeTimersBesideHttp(now: number | Date) {
@@ -243,4 +314,16 @@ export function holdAnswers(client: ApisauceInstance, path: string) {
       waiting.forEach((resolve) => resolve());
     },
   };
+}
+
+// The faked timers carry their clock.
+const timersFaked = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets a debounce of up to `ms` run out (on the faked clock at once when it is faked), then lets
+ * the local back end answer what it sent.
+ */
+export async function lapse(ms: number) {
+  await (timersFaked() ? after(ms) : act(() => pause(ms)));
+  await settle();
 }

@@ -87,7 +87,7 @@ describe('editing a rule on a station of the back end', () => {
     fireEvent(nameField(), 'blur');
     fireEvent.changeText(nameField(), 'Lake fog');
     await until(() => sent().length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
     expect(nameField().props.value).toBe('Lake fog');
   });
 

@@ -5,6 +5,8 @@ import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
 import {
   alertsOf,
   forgetActions,
+  lapse,
+  settle,
   signIn,
   until,
   withLocalBackend,
@@ -188,7 +190,7 @@ describe('start of the place screens', () => {
     await until(() => shownPath()[0] === 'Weather');
     act(() => navigate('Location', LOCATION_DASHBOARD_PARAMS));
     await until(() => shownPath().includes('Location.Detail.Summary'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(mockPosition.reads).toBe(1);
   });
 
@@ -202,9 +204,7 @@ describe('start of the place screens', () => {
     act(() => navigate('Weather'));
     await until(() => shownPath()[0] === 'Weather');
     await act(async () => answer());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     expect(shownPath()[0]).toBe('Weather');
     // Back in the places, with still nothing to show, the selection opens.
     act(() => navigate('Location', LOCATION_DASHBOARD_PARAMS));
@@ -248,7 +248,7 @@ describe('the place selection', () => {
     await openSelection();
     fireEvent.changeText(field(), text);
     expect(screen.queryByText('Favorites')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await lapse(700);
     expect(requestsTo('providers/google/place-autocomplete')).toEqual([]);
   });
 
@@ -303,7 +303,7 @@ describe('the place selection', () => {
     fireEvent.changeText(field(), 'Par');
     fireEvent(await screen.findByRole('button', { name: 'Paris' }), 'pressIn');
     await until(() => requestsTo('providers/google/place-id').length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle();
     expect(location(store).locationList).toEqual([]);
     expect(inSelection()).toBe(true);
   });
@@ -322,7 +322,7 @@ describe('the place selection', () => {
     await until(() => !inSelection());
     const before = shownPath();
     await until(() => location(store).selectedLocation === 'place-paris');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(shownPath()).toEqual(before);
     expect(shownPath()).toContain('Location.Detail.Summary');
   });

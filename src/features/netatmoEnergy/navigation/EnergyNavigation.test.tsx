@@ -256,6 +256,8 @@ describe('status refresh', () => {
     await after(60_000);
     await until(() => updates().length >= 4);
     expect(updates().slice(0, 4)).toEqual(['*', MAISON_ID, '*', '*']);
+    // The held reply waits on this clock: it lands now, not never, once the clock is real again.
+    await after(30_000);
   });
 
   it('undoes a plus step that was not validated at the next refresh, keeping the flag', async () => {

@@ -86,7 +86,7 @@ describe('root choice', () => {
         link: linkAt(NOW_S, { active, devices: unplaced(NOW_S) }),
       });
       // The first test of the run also waits for the shell to be compiled.
-      expect(await screen.findByText(NO_STATION, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(NO_STATION)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Visit Netatmo website' }));
       await until(() => jest.mocked(Links.openURL).mock.calls.length === 1);
       expect(jest.mocked(Links.openURL)).toHaveBeenCalledWith(NETATMO_WEB_SITE_URL);
@@ -103,7 +103,7 @@ describe('root choice', () => {
     const answer = liveAnswer(NOW_S, { devices: unplaced(NOW_S) });
     mockBackend.script('GET', LIVE_DATA_PATH, [answer, answer]);
     renderNetatmoWeather({ link: linkAt(NOW_S, { devices: unplaced(NOW_S) }) });
-    await screen.findByText(NO_STATION, {}, { timeout: 10_000 });
+    await screen.findByText(NO_STATION);
     await until(() => requests() === 1);
     act(() => navigate('Settings'));
     await until(() => shownPath()[0] === 'Settings');

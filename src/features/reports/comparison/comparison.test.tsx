@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore, until, withLocalBackend, type TestStore } from '#/core/data/testing';
+import { makeTestStore, lapse, until, withLocalBackend, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { type UserUnits } from '#/core/domain/units';
 import {
@@ -170,7 +170,7 @@ describe('station comparison screen', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Hill' }));
     await until(() => posts().some((series) => series.length === 2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
     const [mine, theirs] = posts().at(-1) ?? [];
     expect(mine).toEqual(
       expect.objectContaining({ station: 40, metrics: ['T'], scale: 'max', end: 1_718_488_799 }),

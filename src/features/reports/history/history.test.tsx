@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeTestStore, until, withLocalBackend } from '#/core/data/testing';
+import { lapse, makeTestStore, until, withLocalBackend } from '#/core/data/testing';
 import { type DateTimeConfig } from '#/core/data';
 import { type GenericStation } from '#/core/domain/station';
 import { setChartGesture } from '#/core/store/prefs';
@@ -260,7 +260,7 @@ describe('dew point screen', () => {
     renderScreen(<DewPointHistoryScreen station={station} />);
     expect(screen.getByText('Dew point, Temperature & Humidity')).toBeTruthy();
     await until(() => posts().length >= 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
     expect(posts()).toEqual([
       expect.objectContaining({
         station: 40,
@@ -285,7 +285,7 @@ describe('dew point screen', () => {
     renderScreen(<HistoryScreen station={station} />);
     expect(screen.getByText('Temperature & Feels-like')).toBeTruthy();
     await until(() => posts().length >= 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
     expect(posts()).toEqual([
       expect.objectContaining({
         station: 41,
@@ -303,7 +303,7 @@ describe('dew point screen', () => {
     renderScreen(<CumulativeWindRunScreen station={station} />);
     expect(screen.getByText('Wind run')).toBeTruthy();
     await until(() => posts().length >= 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
     expect(posts()).toEqual([
       expect.objectContaining({
         station: 42,
@@ -327,7 +327,6 @@ describe('the wind run granularity', () => {
     backend.requests
       .filter((request) => request.path === 'measures/')
       .map((request) => (request.body as { series: Series[] }).series[0]);
-  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const pier = (source: number) =>
     ({ id: 45, name: 'Pier', source, timezone: PARIS }) as GenericStation;
 
@@ -335,7 +334,7 @@ describe('the wind run granularity', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Max' }));
     fireEvent.press(screen.getByRole('radio', { name: '1-hour' }));
     await until(() => posts().at(-1)?.scale === 'H');
-    await pause(400);
+    await lapse(400);
   }
 
   it.each([
@@ -347,13 +346,13 @@ describe('the wind run granularity', () => {
     const view = (station: GenericStation) => wrap(<CumulativeWindRunScreen station={station} />);
     const { rerender } = render(view(pier(2)));
     await until(() => posts().length >= 1);
-    await pause(400);
+    await lapse(400);
     await pickHourly();
     for (const source of sources) {
       const before = posts().length;
       rerender(view(pier(source)));
       await until(() => posts().length > before);
-      await pause(400);
+      await lapse(400);
       expect(posts().at(-1)?.scale).toBe('max');
     }
   });
@@ -362,7 +361,7 @@ describe('the wind run granularity', () => {
     jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
     renderScreen(<CumulativeWindRunScreen station={pier(2)} />);
     await until(() => posts().length >= 1);
-    await pause(400);
+    await lapse(400);
     mockDrawn.length = 0;
     // The pick, the loading flag and the reply draw the frame again: of its chips, only the
     // granularity's own.
@@ -382,7 +381,6 @@ describe('history screens over time', () => {
     backend.requests
       .filter((request) => request.path === 'measures/')
       .map((request) => (request.body as { series: Series[] }).series[0]);
-  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it('asks the feels-like history again for each new station record, even an equal one', async () => {
     jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
@@ -398,7 +396,7 @@ describe('history screens over time', () => {
     const view = (station: GenericStation) => wrap(<HistoryScreen station={station} />);
     const { rerender } = render(view(record()));
     await until(() => posts().length >= 1);
-    await pause(400);
+    await lapse(400);
     rerender(view(record()));
     await until(() => posts().length >= 2);
     expect(posts()[1]).toEqual(posts()[0]);
@@ -418,6 +416,8 @@ describe('history screens over time', () => {
       store,
     );
     if (from !== 'day') {
+      await until(() => posts().length >= 1);
+      const first = posts().length;
       act(() =>
         fireGestureHandler(getByGestureTestId('chart-pinch'), [
           { state: State.BEGAN, scale: 1 },
@@ -425,8 +425,9 @@ describe('history screens over time', () => {
           { state: State.END, scale: 0.5 },
         ]),
       );
+      await until(() => posts().length > first);
     }
-    await pause(400);
+    await lapse(400);
     const before = posts().length;
     act(() =>
       fireGestureHandler(getByGestureTestId('chart-pinch'), [

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { until, withLocalBackend } from '#/core/data/testing';
+import { lapse, until, withLocalBackend } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { goBack } from '#/ui/navigation';
 
@@ -53,7 +53,7 @@ describe('comparison and running report screens', () => {
 
   const settled = async (count: number) => {
     await until(() => posts().length >= count);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
   };
 
   it('asks for every year of the family, and quick taps send the last family only', async () => {
@@ -117,7 +117,7 @@ describe('comparison and running report screens', () => {
     ['the rain comparison without rain', AnnualCumulativeRainComparisonReportScreen, ['T']],
   ])('goes back from %s and asks nothing', async (_, Screen, measures) => {
     show(<Screen station={station(measures)} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(posts()).toEqual([]);
   });

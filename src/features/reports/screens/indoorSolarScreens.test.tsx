@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import {
   alertsOf,
   makeTestStore,
   signIn,
+  lapse,
   until,
   withLocalBackend,
   type TestStore,
@@ -104,7 +105,7 @@ describe('solar and indoor report screens', () => {
   /** Lets the debounce pass and the replies arrive. */
   const settled = async (path: string, count: number) => {
     await until(() => bodies(path).length >= count);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
   };
 
   describe('solar reports', () => {
@@ -161,7 +162,7 @@ describe('solar and indoor report screens', () => {
 
     it('go back at once, asking nothing, for a station without solar radiation', async () => {
       show(<MonthlySolarEnergyReportScreen station={hilltop(['T', 'U'])} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await lapse(400);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(bodies(MEASURES)).toEqual([]);
     });
@@ -217,7 +218,7 @@ describe('solar and indoor report screens', () => {
       ['no module', home, undefined],
     ])('go back without a request for %s', async (_, station, module) => {
       show(<MonthlyIndoorReportScreen station={station} route={{ params: { module } }} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await lapse(400);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(bodies(NETATMO)).toEqual([]);
     });
@@ -230,7 +231,7 @@ describe('solar and indoor report screens', () => {
       shown.rerender(
         <MonthlyIndoorReportScreen station={cabin} route={{ params: { module: BEDROOM } }} />,
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await lapse(400);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(bodies(NETATMO)).toHaveLength(1);
     });
@@ -244,7 +245,7 @@ describe('solar and indoor report screens', () => {
       const module = headless.indoorModuleList[0];
       expect(headless.naMain).toBeFalsy();
       show(<MonthlyIndoorReportScreen station={headless} route={{ params: { module } }} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await lapse(400);
       expect(bodies(NETATMO)).toEqual([]);
     });
   });
@@ -331,7 +332,7 @@ describe('solar and indoor report screens', () => {
           station={stationOf({ ...netatmoStationRecord, favorite: true })}
         />,
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      await lapse(400);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(bodies(NETATMO)).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -8,6 +8,7 @@ import {
   alertsOf,
   makeTestStore,
   signIn,
+  lapse,
   until,
   withLocalBackend,
   type TestStore,
@@ -66,7 +67,7 @@ describe('outdoor report screens', () => {
   /** Lets the debounce pass and every reply arrive. */
   const settled = async (count: number) => {
     await until(() => posts().length >= count);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await lapse(400);
   };
 
   it('opens the current year of the station, fetching it with the year before', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   alertsOf,
+  idle,
   settle,
   signIn,
   until,
@@ -59,6 +60,8 @@ describe('the station list in the browser', () => {
     expect(rowNames()).toEqual(['South', 'North', 'East', 'West']);
     await until(() => sent('user/profile').length === 1);
     expect(sent('user/profile')[0].body).toEqual({ station_ids: [902, 901, 903, 904, 20] });
+    // The first order's reply lands before the next move, as a person's pace lets it.
+    await idle();
     fireEvent.press(button('↑ West'));
     await until(() => sent('user/profile').length === 2);
     expect(store.getState().weather.stationSort).toEqual([902, 901, 904, 903, 20]);

@@ -160,7 +160,7 @@ describe('station tabs', () => {
     await title('Ambient street');
     fireEvent.press(tab('Forecast'));
     expect(screen.queryByText('forecast of 41')).toBeNull();
-    expect(await screen.findByText('forecast of 41', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('forecast of 41')).toBeTruthy();
   });
 
   it('go back through the tabs visited before leaving', async () => {

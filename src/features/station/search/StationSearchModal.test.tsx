@@ -160,7 +160,7 @@ describe('the station search', () => {
   it('a picked place sends its id and no position', async () => {
     openSearch(true);
     type('Lyo');
-    const place = await screen.findByRole('menuitem', { name: 'Lyon, France' }, { timeout: 3000 });
+    const place = await screen.findByRole('menuitem', { name: 'Lyon, France' });
     fireEvent(place, 'pressIn');
     await until(() => searchRequests().length === 1);
     expect(searchRequests()[0].query).toEqual({
