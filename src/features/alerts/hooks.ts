@@ -6,8 +6,8 @@ import { useIntl } from 'react-intl';
 
 import { fieldRefusal, useApiClient, type ApiRequest } from '#/core/api';
 import { decodeAlertConfigList, type AlertConfigRecord } from '#/core/api/decode';
-import { setAlert } from '#/core/store';
-import { useStoreDispatch } from '#/core/store/hooks';
+import { selectToken, setAlert } from '#/core/store';
+import { useStoreDispatch, useStoreSelector } from '#/core/store/hooks';
 import { messages } from '#/i18n/messages';
 import { getNotificationPermissionStatus } from '#/platform/notification-permission';
 
@@ -36,6 +36,8 @@ export function useAlertList<Alert extends ListedAlert>({
   const dispatch = useStoreDispatch();
   const { formatMessage } = useIntl();
   const [sections, setSections] = useState<AlertSection<Alert>[]>([]);
+  // The runner reads the token as it sends; a new one (another sign-in) still loads the list again.
+  const token = useStoreSelector(selectToken);
 
   const load = useCallback(async () => {
     try {
@@ -47,7 +49,8 @@ export function useAlertList<Alert extends ListedAlert>({
     } catch {
       // Reported by the request runner.
     }
-  }, [fetch, listParamsCreator, createSections]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the token is why it loads again
+  }, [fetch, listParamsCreator, createSections, token]);
 
   useFocusEffect(
     useCallback(() => {

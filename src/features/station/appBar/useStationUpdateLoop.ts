@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useFetchWeatherStationDetail, useForecastRefresh, useStationForecast } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type GenericStation } from '#/core/domain/station';
+import { selectIsLoggedIn } from '#/core/store';
+import { useStoreSelector } from '#/core/store/hooks';
 import { InfoSharing } from '#/platform/widgets';
 
 /** How often, in ms, the app bar tests whether the current station is due a refetch. */
@@ -10,8 +12,8 @@ export const STATION_UPDATE_TEST_MS = 20_000;
 
 /**
  * Keeps the current station fresh while the app bar is shown: it fetches the station at once
- * (at mount, on a change of station, and when the request operation is rebuilt: sign-in, token,
- * language), then tests every 20 s whether its latest measurement is old enough to fetch again.
+ * (at mount, on a change of station, on a sign-in or out and when the request operation is rebuilt
+ * for another language), then tests every 20 s whether its latest measurement is old enough to fetch again.
  * Each successful fetch asks the home-screen widgets to redraw.
  */
 export function useStationUpdateLoop(
@@ -33,9 +35,12 @@ export function useStationUpdateLoop(
     [fetchStationDetail],
   );
 
+  // The runner reads the token as it sends, so a refreshed token asks nothing again; a sign-in
+  // does, for what only a signed-in user is sent.
+  const signedIn = useStoreSelector(selectIsLoggedIn);
   useEffect(() => {
     if (stationId != null) refresh(stationId);
-  }, [stationId, refresh]);
+  }, [stationId, refresh, signedIn]);
 
   // Other answers (air quality, forecasts) rebuild the record every few seconds: the tick reads
   // the latest one instead of starting its period again, else it might never come due.

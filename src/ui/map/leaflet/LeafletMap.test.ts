@@ -6,7 +6,7 @@ import { Map as LMap } from 'leaflet';
 import { isDrawableRegion, regionBounds } from './LeafletMap';
 
 // Style sheets are the bundler's: jest reads no CSS.
-jest.mock('leaflet/dist/leaflet.css', () => ({}));
+jest.mock('./leaflet.css', () => ({}));
 jest.mock('../map.css', () => ({}));
 // Only the pure helpers are tried here, not the components.
 jest.mock('react-leaflet', () => ({}));
