@@ -8,9 +8,8 @@ import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { type ForecastHourlyItem } from '#/core/domain/forecast';
 import { messages } from '#/i18n/messages';
-import { keyboardScrollable } from '#/ui/keyboardScroll';
 
-import { DATE_VIEWABILITY, firstViewable, HourBar, StickyDateTitle } from './comparison/sticky';
+import { firstViewable, HourBar, hourMatrixProps, StickyDateTitle } from './comparison/sticky';
 import { useSyncedScroll } from './comparison/useSyncedScroll';
 import { HourlyForecastColumn } from './hourly/HourlyForecastColumn';
 import { HourlyForecastHeader } from './hourly/HourlyForecastHeader';
@@ -93,25 +92,21 @@ export function CommonHourlyForecastDetailScreen({
         <Animated.FlatList
           key={timezone}
           ref={second}
-          horizontal
+          {...hourMatrixProps(
+            onScroll,
+            onViewable,
+            insets.left,
+            intl.formatMessage(messages.common.nextHours),
+          )}
           data={data}
           keyExtractor={keyOf}
           getItemLayout={layout}
           initialScrollIndex={initialIndex}
-          initialNumToRender={8}
-          windowSize={5}
           style={styles.matrix}
           renderItem={renderColumn}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={DATE_VIEWABILITY}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: insets.left }}
           testID="hourly-forecast-matrix"
-          {...keyboardScrollable(intl.formatMessage(messages.common.nextHours))}
         />
       </ScrollView>
       <StickyDateTitle

@@ -19,7 +19,6 @@ import { type ApiRequest } from '#/core/api/types';
 import { useUserUnits } from '#/core/data';
 import * as Dates from '#/core/domain/dates';
 import { messages } from '#/i18n/messages';
-import { keyboardScrollable } from '#/ui/keyboardScroll';
 
 import { NoForecast } from '../components/NoForecast';
 import {
@@ -34,7 +33,7 @@ import {
 } from '../model';
 import { HourlyForecastComparisonHeader } from './HourlyForecastComparisonHeader';
 import { HourlyForecastComparisonItem } from './HourlyForecastComparisonItem';
-import { DATE_VIEWABILITY, firstViewable, HourBar, StickyDateTitle } from './sticky';
+import { firstViewable, HourBar, hourMatrixProps, StickyDateTitle } from './sticky';
 import { useSyncedScroll } from './useSyncedScroll';
 
 export interface CommonForecastComparisonScreenProps {
@@ -173,12 +172,15 @@ export function CommonForecastComparisonScreen({
         <Animated.FlatList
           key={timezone}
           ref={second}
-          horizontal
+          {...hourMatrixProps(
+            onScroll,
+            onViewable,
+            insets.left,
+            intl.formatMessage(messages.common.forecastModelComparison),
+          )}
           data={columns}
           keyExtractor={keyOf}
           getItemLayout={layout}
-          initialNumToRender={8}
-          windowSize={5}
           style={{ height: columns.length > 0 ? comparisonHeight(models.length) : 0 }}
           ListHeaderComponent={
             <Animated.View style={pinned}>
@@ -187,14 +189,7 @@ export function CommonForecastComparisonScreen({
           }
           ListHeaderComponentStyle={styles.pinned}
           renderItem={({ item }) => <HourlyForecastComparisonItem data={item} units={units} />}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={DATE_VIEWABILITY}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: insets.left }}
           testID="forecast-comparison-matrix"
-          {...keyboardScrollable(intl.formatMessage(messages.common.forecastModelComparison))}
         />
       </ScrollView>
       <StickyDateTitle

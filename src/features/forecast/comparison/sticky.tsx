@@ -138,6 +138,31 @@ export function HourBar<T extends Hour>({
 /** A column counts as shown, for the date line, once a quarter of it is in view. */
 export const DATE_VIEWABILITY = { itemVisiblePercentThreshold: 25 };
 
+/**
+ * What the hour matrix under an hour bar shares with every other: a horizontal list scrolled
+ * with the bar, telling the day it shows first, clear of the left inset, and scrolled by the keys
+ * under its name.
+ */
+export function hourMatrixProps<T>(
+  onScroll: ComponentProps<typeof Animated.FlatList<T>>['onScroll'],
+  onViewable: (info: { viewableItems: ViewToken<T>[] }) => void,
+  indent: number,
+  name: string,
+) {
+  return {
+    horizontal: true,
+    initialNumToRender: 8,
+    windowSize: 5,
+    onScroll,
+    scrollEventThrottle: 16,
+    onViewableItemsChanged: onViewable,
+    viewabilityConfig: DATE_VIEWABILITY,
+    showsHorizontalScrollIndicator: false,
+    contentContainerStyle: { paddingLeft: indent },
+    ...keyboardScrollable(name),
+  } as const;
+}
+
 /** The leftmost shown column, whose day the date line names; undefined when none is shown. */
 export function firstViewable<T>(viewableItems: ViewToken<T>[]): ViewToken<T> | undefined {
   return viewableItems
