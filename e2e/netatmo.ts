@@ -1,6 +1,6 @@
 // The steps the Netatmo browser tests share: the stored linked account, the way in from the
 // drawer and the live data requests.
-import { type Locator, type Page } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import {
   LIVE_DATA_PATH,
@@ -10,6 +10,8 @@ import {
 import { type RecordedRequest } from './backend/types';
 import { openDrawer } from './screens';
 import { demoStorage, type StoredSlices } from './seed';
+import { PHONE } from './stationSeed';
+import { backend, openApp, type OpenOptions } from './support';
 
 /**
  * The demo user signed in, the Netatmo Weather account as stored at the last start, its readings
@@ -22,6 +24,15 @@ export const netatmoWeatherUser = (slices: StoredSlices = {}) =>
     },
     ...slices,
   });
+
+/**
+ * The Netatmo Weather scenario afresh, and the app opened on a phone for its linked user; the
+ * options given replace those.
+ */
+export async function openNetatmoWeatherApp(browser: Browser, options: OpenOptions = {}) {
+  await backend.reset('netatmo-weather');
+  return openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE, ...options });
+}
 
 /** How many times the station's live data were asked for. */
 export const liveDataAsked = (requests: RecordedRequest[]) =>

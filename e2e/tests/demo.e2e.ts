@@ -197,11 +197,26 @@ describe('demo data', () => {
           seen.slice(asked).some((request) => request.path === 'map-cluster/'),
         );
       }
-      const lone = page
+      const lones = page
         .locator('.leaflet-marker-pane')
-        .getByRole('button', { name: /, Weather station$/ })
-        .first();
-      await lone.waitFor();
+        .getByRole('button', { name: /, Weather station$/ });
+      await lones.first().waitFor();
+      // The marker layer reaches past the window's edges: a marker well inside it.
+      const window = page.viewportSize() ?? { width: 0, height: 0 };
+      let lone = lones.first();
+      for (const candidate of await lones.all()) {
+        const box = await candidate.boundingBox();
+        const inside =
+          box !== null &&
+          box.x >= 0 &&
+          box.y >= 120 &&
+          box.x + box.width <= window.width &&
+          box.y + box.height <= window.height - 120;
+        if (inside) {
+          lone = candidate;
+          break;
+        }
+      }
       const shown = await lone.getAttribute('aria-label');
       await lone.click();
       const card = page.getByRole('region', { name: 'Weather station' });

@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { liveDataAsked, netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import { liveDataAsked, openNetatmoWeather, openNetatmoWeatherApp } from '../netatmo';
 import { artifact, requestsWhen, settled } from '../screens';
-import { backend, launchBrowser, openApp } from '../support';
+import { backend, launchBrowser } from '../support';
 import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
@@ -53,10 +53,8 @@ describe('Netatmo Weather dashboard', () => {
   ];
   for (const { locale, temperature, unit, wind, windUnit } of units) {
     it(`shows the outdoor and indoor tabs of the demo station in ${unit}`, async () => {
-      await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', {
+      const app = await openNetatmoWeatherApp(browser, {
         locale,
-        prepare: netatmoWeatherUser(),
         context: PHONE,
       });
       const { page } = app;
@@ -96,9 +94,7 @@ describe('Netatmo Weather dashboard', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`draws the phone dashboard (${scheme})`, async () => {
-      await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', {
-        prepare: netatmoWeatherUser(),
+      const app = await openNetatmoWeatherApp(browser, {
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -114,9 +110,7 @@ describe('Netatmo Weather dashboard', () => {
     });
 
     it(`shows the history pane and two menu entries on a tablet (${scheme})`, async () => {
-      await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', {
-        prepare: netatmoWeatherUser(),
+      const app = await openNetatmoWeatherApp(browser, {
         context: { ...TABLET, colorScheme: scheme },
       });
       const { page } = app;
@@ -141,8 +135,7 @@ describe('Netatmo Weather dashboard', () => {
   }
 
   it('refreshes the live data from the control above the cards', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const app = await openNetatmoWeatherApp(browser);
     const { page } = app;
     try {
       await openDashboard(page);
@@ -158,8 +151,7 @@ describe('Netatmo Weather dashboard', () => {
   });
 
   it('opens the share dialog from the menu and cancels it', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const app = await openNetatmoWeatherApp(browser);
     const { page } = app;
     try {
       await openDashboard(page);
@@ -184,8 +176,7 @@ describe('Netatmo Weather dashboard', () => {
   });
 
   it('shows the map card for a followed station and opens the public-stations map', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const app = await openNetatmoWeatherApp(browser);
     const { page } = app;
     try {
       await openDashboard(page);

@@ -6,9 +6,9 @@ import { type Browser, type Page } from 'playwright-core';
 import { NETATMO_MEASURE_PATH } from '../backend/scenarios/netatmo';
 import { COMMUNITY_STATUS_ROUTE, HOME_GENERIC_ID } from '../backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from '../backend/types';
-import { netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import { openNetatmoWeather, openNetatmoWeatherApp } from '../netatmo';
 import { artifact, lastChipShown, requestsWhen, seriesRevealed, settled } from '../screens';
-import { backend, launchBrowser, openApp } from '../support';
+import { backend, launchBrowser } from '../support';
 import { expectAccessible } from '../a11y';
 
 const PHONE = { viewport: { width: 412, height: 860 } };
@@ -38,8 +38,7 @@ describe('Netatmo Weather tabs', () => {
   });
 
   it('keeps the tab, a report or the station list shown over a reload, each at an address of its own', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const app = await openNetatmoWeatherApp(browser);
     const { page } = app;
     try {
       await openStation(page);
@@ -91,9 +90,7 @@ describe('Netatmo Weather tabs', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`charts a module, shows its calendar, opens a report and renames the station (${scheme})`, async () => {
-      await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', {
-        prepare: netatmoWeatherUser(),
+      const app = await openNetatmoWeatherApp(browser, {
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;

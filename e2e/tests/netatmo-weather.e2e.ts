@@ -3,7 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
-import { liveDataAsked, netatmoWeatherUser, openNetatmoWeather } from '../netatmo';
+import {
+  liveDataAsked,
+  netatmoWeatherUser,
+  openNetatmoWeather,
+  openNetatmoWeatherApp,
+} from '../netatmo';
 import {
   artifact,
   openDrawer,
@@ -39,9 +44,7 @@ describe('Netatmo Weather', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`shows the current station under its bar and switches from the station list (${scheme})`, async () => {
-      await backend.reset('netatmo-weather');
-      const app = await openApp(browser, '/', {
-        prepare: netatmoWeatherUser(),
+      const app = await openNetatmoWeatherApp(browser, {
         context: { ...PHONE, colorScheme: scheme },
       });
       const { page } = app;
@@ -92,9 +95,7 @@ describe('Netatmo Weather', () => {
   }
 
   it('in a desktop window, keeps the five tabs whole and each one reachable', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', {
-      prepare: netatmoWeatherUser(),
+    const app = await openNetatmoWeatherApp(browser, {
       context: { viewport: { width: 1280, height: 800 } },
     });
     const { page } = app;
@@ -118,8 +119,7 @@ describe('Netatmo Weather', () => {
   });
 
   it('moves between the five tabs', async () => {
-    await backend.reset('netatmo-weather');
-    const app = await openApp(browser, '/', { prepare: netatmoWeatherUser(), context: PHONE });
+    const app = await openNetatmoWeatherApp(browser);
     const { page } = app;
     try {
       await openFromDrawer(page, 'Home');
