@@ -36,6 +36,7 @@ import { phoneRows } from './phone';
 import { weatherMapRows } from './weatherMap';
 import { median } from './median';
 import { type BrowserRow } from './row';
+import { STORED_PLACE } from './storedPlace';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -272,23 +273,6 @@ async function stripSwitchMedian(browser: Browser, url: string, backend: Backend
     await context.close();
   }
 }
-
-const STORED_PLACE = {
-  locationList: [
-    {
-      hash: 'place-paris',
-      coordinates: { latitude: 48.85661, longitude: 2.35222 },
-      title: 'Paris',
-      subtitle: 'France',
-      timezone: 'Europe/Paris',
-    },
-  ],
-  favoriteLocationHashs: [],
-  selectedLocation: 'place-paris',
-  userLocation: null,
-  forecastModels: {},
-  selectedForecastModel: {},
-};
 
 /** Bundle size, first screen, drawer and first feature stack, over LOADS fresh pages. */
 async function startRows(browser: Browser, outDir: string, siteUrl: string): Promise<BrowserRow[]> {

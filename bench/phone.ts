@@ -18,6 +18,7 @@ import { PHONE } from '../e2e/stationSeed';
 
 import { median } from './median';
 import { type BrowserRow } from './row';
+import { STORED_PLACE } from './storedPlace';
 
 const LOADS = 5;
 const WALKS = 3;
@@ -221,23 +222,6 @@ const WALK: Step[] = [
     shown: (page) => page.locator('.leaflet-container').first().waitFor(),
   },
 ];
-
-const STORED_PLACE = {
-  locationList: [
-    {
-      hash: 'place-paris',
-      coordinates: { latitude: 48.85661, longitude: 2.35222 },
-      title: 'Paris',
-      subtitle: 'France',
-      timezone: 'Europe/Paris',
-    },
-  ],
-  favoriteLocationHashs: [],
-  selectedLocation: 'place-paris',
-  userLocation: null,
-  forecastModels: {},
-  selectedForecastModel: {},
-};
 
 function walkStorage() {
   const { energy } = energyState() as { energy: { active: boolean; homes: unknown[] } };
