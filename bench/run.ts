@@ -30,6 +30,23 @@ const RUNS = 15;
 const DAY = 86_400;
 const YEAR_START = Date.UTC(2023, 0, 1) / 1000;
 const METRICS = ['T', 'T_MIN', 'T_MAX', 'U', 'U_MIN', 'U_MAX', 'SLP', 'RR_1H'];
+// Readings a sensor would give, so the decoders take them as they came.
+const TYPICAL: Record<string, number> = {
+  T: 10,
+  T_MIN: 5,
+  T_MAX: 15,
+  U: 60,
+  U_MIN: 40,
+  U_MAX: 80,
+  SLP: 1013,
+  RR_1H: 0.2,
+  FF: 10,
+  DD: 180,
+  FXY: 20,
+  DXY: 200,
+  RR_TODAY: 1,
+  RR_YESTERDAY: 2,
+};
 
 /** Median wall time in ms of `run` over RUNS runs, after `warmUps` warm-up runs. */
 function measure(run: () => unknown, warmUps = 2): number {
@@ -48,7 +65,7 @@ function dailyReplies(days: number): MeasureSeriesResult[] {
     const begin = YEAR_START + d * DAY;
     const timestamps = Array.from({ length: 24 }, (_, h) => begin + h * 3600);
     const results = Object.fromEntries(
-      METRICS.map((m, k) => [m, timestamps.map((_, h) => (h === 5 ? null : k + h / 10))]),
+      METRICS.map((m) => [m, timestamps.map((_, h) => (h === 5 ? null : TYPICAL[m] + h / 10))]),
     );
     return { element: 1234, scale: 'H', begin, end: begin + DAY - 1, timestamps, results };
   });
@@ -80,9 +97,9 @@ const stationAnswer = JSON.parse(
       last_measure_at: YEAR_START + i,
       available_measures: [...METRICS, 'FF', 'DD', 'FXY', 'DXY'],
       last_measure: Object.fromEntries(
-        [...METRICS, 'FF', 'DD', 'FXY', 'DXY', 'RR_TODAY', 'RR_YESTERDAY'].map((m, k) => [
+        [...METRICS, 'FF', 'DD', 'FXY', 'DXY', 'RR_TODAY', 'RR_YESTERDAY'].map((m) => [
           m,
-          k + i / 10,
+          TYPICAL[m] + (i % 100) / 100,
         ]),
       ),
     })),
