@@ -178,7 +178,10 @@ export async function publicMapRows(
       await page.goto(new URL('/netatmo_weather/station', siteUrl).toString());
       await page.getByRole('button', { name: 'Home', exact: true }).click({ timeout: 20_000 });
       await page.getByRole('button', { name: /^Grenoble, FR / }).click();
-      await page.getByRole('button', { name: 'Weathermap', exact: true }).click();
+      await page
+        .getByTestId('card')
+        .getByRole('button', { name: 'Weathermap', exact: true })
+        .click();
       const elapsed = (await page.evaluate(DRAWN_AFTER_ANSWER)) as number;
       await page.getByLabel('Measures', { exact: true }).click();
       await page.evaluate(WATCH_WIND);
