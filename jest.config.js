@@ -1,5 +1,5 @@
 /** Unit and component tests; browser tests live in e2e/ and run separately. */
-const { availableParallelism } = require('node:os');
+const { availableParallelism, totalmem } = require('node:os');
 
 process.env.TZ = 'UTC';
 
@@ -12,8 +12,12 @@ module.exports = {
   // every module on first use while all workers run at once, on a machine that may be loaded far
   // over its cores.
   testTimeout: 300_000,
-  // As many workers as cores, less one for the runner itself: the count follows the machine.
-  maxWorkers: Math.max(1, availableParallelism() - 1),
+  // As many workers as cores, less one for the runner itself, and no more than the memory holds
+  // (a worker peaks near 2.5 GB's share between restarts): the count follows the machine.
+  maxWorkers: Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / 2.5e9))),
+  // A worker's heap only grows from file to file (each file loads the app afresh): a worker past
+  // this is replaced between files, so a run holds a bounded share of the machine's memory.
+  workerIdleMemoryLimit: '400MB',
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
     // The zone data the app bundles (metro.config.js).

@@ -197,35 +197,43 @@ describe('demo data', () => {
           seen.slice(asked).some((request) => request.path === 'map-cluster/'),
         );
       }
-      const lones = page
-        .locator('.leaflet-marker-pane')
-        .getByRole('button', { name: /, Weather station$/ });
-      await lones.first().waitFor();
-      // The marker layer reaches past the window's edges: a marker well inside it.
+      // The marker layer reaches past the window's edges: a lone marker well inside it, once the
+      // last zoom's animation is over and its answer drawn (the markers then stay put).
       const window = page.viewportSize() ?? { width: 0, height: 0 };
-      let lone = lones.first();
-      for (const candidate of await lones.all()) {
-        const box = await candidate.boundingBox();
-        const inside =
-          box !== null &&
-          box.x >= 0 &&
-          box.y >= 120 &&
-          box.x + box.width <= window.width &&
-          box.y + box.height <= window.height - 120;
-        if (inside) {
-          lone = candidate;
-          break;
-        }
-      }
-      const shown = await lone.getAttribute('aria-label');
-      await lone.click();
+      const target = await page.waitForFunction(
+        ({ width, height }) => {
+          if (document.querySelector('.leaflet-zoom-anim')) return null;
+          const markers = [...document.querySelectorAll('.leaflet-marker-pane [role="button"]')];
+          for (const marker of markers) {
+            const label = marker.getAttribute('aria-label') ?? '';
+            const box = marker.getBoundingClientRect();
+            const inside =
+              box.left >= 0 && box.top >= 120 && box.right <= width && box.bottom <= height - 120;
+            if (/, Weather station$/.test(label) && inside && box.width > 0)
+              return { label, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          }
+          return null;
+        },
+        window,
+        { polling: 'raf', timeout: 120_000 },
+      );
+      const {
+        label: shown,
+        x,
+        y,
+      } = (await target.jsonValue()) as {
+        label: string;
+        x: number;
+        y: number;
+      };
+      await page.mouse.click(x, y);
       const card = page.getByRole('region', { name: 'Weather station' });
       await card.getByRole('button', { name: 'Details' }).waitFor();
       await card.getByRole('button', { name: 'Add to favorites' }).click();
       await card.getByRole('button', { name: 'Remove from favorites' }).waitFor();
       await page.screenshot({ path: artifact('demo-map-card') });
       // The card is the marker's own station: its temperature is the one the marker shows.
-      const degrees = Number(/^-?\d+(\.\d+)?/.exec(shown ?? '')?.[0]);
+      const degrees = Number(/^-?\d+(\.\d+)?/.exec(shown)?.[0]);
       const temperatures = [...((await card.textContent()) ?? '').matchAll(/(-?\d+(\.\d)?) ?°/g)];
       assert.ok(
         temperatures.some(([, value]) => Math.abs(Number(value) - degrees) <= 0.5),

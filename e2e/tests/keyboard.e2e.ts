@@ -72,17 +72,15 @@ async function tabTo(page: Page, name: string | RegExp, { back = false } = {}) {
 }
 
 /**
- * Opens the drop-down named `field` with Enter and picks `item` with Tab and Enter. A menu whose
- * entries arrive after it opened is closed with Escape and opened again.
+ * Opens the drop-down named `field` with Enter and picks `item` with Tab and Enter. One Enter
+ * only: a second one while a slow menu is still opening would open it again once it is chosen.
  */
 async function chooseByKeyboard(page: Page, field: string, item: string) {
   await tabTo(page, field);
   const entry = page.getByRole('menuitem', { name: item });
-  for (let opening = 0; opening < 5 && !(await entry.count()); opening += 1) {
-    if (opening > 0) await page.keyboard.press('Escape');
-    await page.keyboard.press('Enter');
-    await entry.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
+  await page.keyboard.press('Enter');
+  // Entries that arrive after the menu opened are drawn in it.
+  await entry.waitFor();
   await tabTo(page, item);
   await page.keyboard.press('Enter');
   await entry.waitFor({ state: 'hidden' });

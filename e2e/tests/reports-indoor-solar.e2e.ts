@@ -326,7 +326,10 @@ describe('solar and indoor reports', () => {
       await page.getByRole('button', { name: 'Netatmo Weather' }).click();
       await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
       await page.getByRole('tab', { name: 'Analysis', exact: true }).click();
-      await page.getByRole('tab', { name: 'Indoor', exact: true }).click();
+      // The station's own screens leave the page a moment after the Netatmo one is drawn.
+      const indoor = page.getByRole('tab', { name: 'Indoor', exact: true });
+      await indoor.nth(1).waitFor({ state: 'detached' });
+      await indoor.click();
       await page.getByRole('button', { name: titled('Annual Indoor Comparison') }).waitFor();
       assert.equal(
         await page.getByText('Living room', { exact: true }).filter({ visible: true }).count(),

@@ -74,7 +74,8 @@ describe('thermostat reports', () => {
   ])('%s asks the thermostat for %j by day and the outdoor module', async (entry, metrics) => {
     await openAnalysis();
     fireEvent.press(screen.getByRole('button', { name: entry }));
-    await until(() => sent(ENERGY).length === 1 && sent(WEATHER).length === 1);
+    // The home refreshes every minute and a report asks again with it: a slow run sees more.
+    await until(() => sent(ENERGY).length >= 1 && sent(WEATHER).length >= 1);
     expect(sent(ENERGY)[0]).toEqual([expect.objectContaining({ metrics, scale: '1day' })]);
     expect(sent(WEATHER)[0]).toEqual([
       expect.objectContaining({ metrics: ['Temperature', 'min_temp', 'max_temp'], scale: '1day' }),
