@@ -8,7 +8,7 @@ import {
   netatmoWeatherLiveLink,
 } from './backend/scenarios/netatmo-weather';
 import { type RecordedRequest } from './backend/types';
-import { openDrawer } from './screens';
+import { pressDrawerEntry } from './screens';
 import { demoStorage, type StoredSlices } from './seed';
 import { PHONE } from './stationSeed';
 import { backend, openApp, type OpenOptions } from './support';
@@ -40,8 +40,7 @@ export const liveDataAsked = (requests: RecordedRequest[]) =>
 
 /** Opens "Netatmo Weather" from the drawer, then waits for its station screen and `shown`. */
 export async function openNetatmoWeather(page: Page, shown: Locator) {
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Weather' }).click();
+  await pressDrawerEntry(page, 'Netatmo Weather');
   await page.waitForURL((url) => url.pathname === '/netatmo_weather/station');
   await shown.waitFor();
 }
@@ -49,7 +48,6 @@ export async function openNetatmoWeather(page: Page, shown: Locator) {
 /** Opens "Netatmo Energy" from the drawer once the app bar is drawn, then waits for `shown`. */
 export async function openNetatmoEnergy(page: Page, shown?: Locator) {
   await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Netatmo Energy' }).click();
+  await pressDrawerEntry(page, 'Netatmo Energy');
   await shown?.waitFor();
 }

@@ -84,6 +84,24 @@ export async function openDrawer(page: Page) {
 }
 
 /**
+ * Opens the drawer and presses its entry named `name`. The place selection can come up after the
+ * drawer opened and send it away, leaving its entries inert: the drawer is then opened again.
+ */
+export async function pressDrawerEntry(page: Page, name: string) {
+  const entry = page.getByRole('button', { name, exact: true });
+  for (let attempt = 0; ; attempt += 1) {
+    await openDrawer(page);
+    const last = attempt >= 3;
+    try {
+      await entry.click({ timeout: last ? undefined : 10_000 });
+      return;
+    } catch (error) {
+      if (last) throw error;
+    }
+  }
+}
+
+/**
  * The name of a row or card named by all it shows, its title first: the title, then nothing
  * or a space and the rest ("Monthly Report" matches "Monthly Report Each day of a month...").
  */

@@ -13,6 +13,8 @@ import { setLastNavigator } from '#/core/store/prefs';
 import { type NetatmoWeatherUserLink } from '#/core/store/slices/netatmoWeather';
 import { focusedPath } from '#/features/settings/testing';
 
+import { HOME_REFRESH_MS } from './appBar/useHomeRefresh';
+
 import {
   chaletRecord,
   energyWeatherLink,
@@ -36,6 +38,22 @@ export interface EnergyStore {
 
 export const sampleHomes = (): HomeRecord[] => structuredClone([maisonRecord, chaletRecord]);
 
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * On the real clock, a test that lasts over a minute (a loaded machine) would see the home's
+ * minute refresh, and the reports and charts asking again with it, in the middle of what it
+ * counts: that refresh is put out of reach. On a fake clock the test moves the minutes itself.
+ */
+function holdMinuteRefresh() {
+  const current = globalThis.setInterval;
+  if ('clock' in current || jest.isMockFunction(current)) return;
+  jest
+    .spyOn(globalThis, 'setInterval')
+    .mockImplementation(((handler: () => void, ms?: number) =>
+      current(handler, ms === HOME_REFRESH_MS ? LONGEST_TIMER_MS : ms)) as typeof setInterval);
+}
+
 /** The shell opened on "NetatmoEnergy" with the store given; actions are recorded from then on. */
 export function renderEnergy({
   homes = sampleHomes(),
@@ -44,6 +62,7 @@ export function renderEnergy({
   current,
   prepare,
 }: EnergyStore = {}) {
+  holdMinuteRefresh();
   const store = storeAfterIntro();
   store.dispatch(setLastNavigator('NetatmoEnergy'));
   const link = { date_connected: 1_706_774_400, account: { active, extra_data: { homes } } };
