@@ -6,7 +6,7 @@ import { type Browser } from 'playwright-core';
 import { accountUser } from '../backend/scenarios/accounts';
 import { weatherAlertFixtures } from '../backend/scenarios/alerts';
 import { backend, launchBrowser, openApp } from '../support';
-import { artifact, openDrawer, settled } from '../screens';
+import { artifact, boxOf, openDrawer, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -25,6 +25,8 @@ const signedIn = () =>
   });
 
 const WEATHER_PATH = 'alert/weather-station/configs/';
+const NOTIFICATIONS_NOTICE =
+  'Alerts work only if you authorize QuillVeran to display notifications';
 
 describe('alert lists', () => {
   let browser: Browser;
@@ -96,6 +98,59 @@ describe('alert lists', () => {
       await app.close();
     }
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`keeps the add button clear of the notification notice (${scheme})`, async () => {
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        const app = await openApp(browser, '/', {
+          context: { viewport, colorScheme: scheme },
+          prepare: signedIn(),
+        });
+        const { page } = app;
+        try {
+          await openDrawer(page);
+          await page.getByRole('button', { name: 'My alerts' }).click();
+          await settled(page, 'Frost');
+          const notice = page.getByText(NOTIFICATIONS_NOTICE);
+          await settled(page, NOTIFICATIONS_NOTICE);
+          await page.screenshot({
+            path: artifact(`alert-lists-notice-${viewport.width}-${scheme}`),
+          });
+          // The floating button's container carries the same name.
+          const add = page.getByRole('button', { name: 'Add alert' }).last();
+          const button = await boxOf(add);
+          const text = await boxOf(notice);
+          const apart =
+            text.bottom <= button.y || text.right <= button.x || text.y >= button.bottom;
+          assert.ok(apart, `the notice ${JSON.stringify(text)} covers ${JSON.stringify(button)}`);
+          // A press anywhere inside the button reaches it, not the notice over it.
+          const covered = await add.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            const missed: string[] = [];
+            for (const fx of [0.3, 0.5, 0.7]) {
+              for (const fy of [0.3, 0.5, 0.7]) {
+                const x = box.x + box.width * fx;
+                const y = box.y + box.height * fy;
+                const hit = document.elementFromPoint(x, y);
+                if (!hit || !element.contains(hit)) missed.push(`${x},${y}`);
+              }
+            }
+            return missed;
+          });
+          assert.deepEqual(covered, []);
+          assert.ok(await notice.isVisible(), 'the notice went before the button was checked');
+          await add.click();
+          await settled(page, 'Add alert');
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      }
+    });
+  }
 
   it('lists two rules on two stations from the drawer and removes one', async () => {
     const app = await openApp(browser, '/', { prepare: signedIn() });

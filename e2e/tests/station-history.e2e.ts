@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen, seriesRevealed } from '../screens';
+import { artifact, boxOf, requestsWhen, seriesRevealed, settled } from '../screens';
 import { PHONE, withRiverside } from '../stationSeed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -50,6 +50,54 @@ describe('station history', () => {
       await app.close();
     }
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`reaches every chip of a narrow phone by the row's arrow (${scheme})`, async () => {
+      const app = await openApp(browser, '/weather/station', {
+        prepare: withRiverside(),
+        context: { viewport: { width: 390, height: 844 }, colorScheme: scheme },
+      });
+      const { page } = app;
+      try {
+        await openCharts(page);
+        await seriesRevealed(page);
+        const row = page.getByTestId('chart-config');
+        const calendar = row.getByRole('button', { name: 'Calendar view' });
+        const whole = async () => {
+          const chip = await boxOf(calendar);
+          return chip.x >= 0 && chip.right <= 390;
+        };
+        assert.equal(await whole(), false, 'the last chip already stands whole');
+        await page.screenshot({ path: artifact(`station-history-chips-390-${scheme}`) });
+        // The arrow at the right end moves the row on until the last chip stands whole.
+        const after = page.getByTestId('chart-config-after');
+        for (let press = 0; press < 5 && (await after.count()) > 0; press += 1) {
+          await after.click();
+          await settled(page, 'Calendar view');
+        }
+        await after.waitFor({ state: 'detached' });
+        await page.getByTestId('chart-config-before').waitFor();
+        await settled(page, 'Calendar view');
+        assert.equal(await whole(), true, 'the last chip is still cut');
+        await expectAccessible(page, `station-history-chips-end-390-${scheme}`);
+        await page.screenshot({ path: artifact(`station-history-chips-end-390-${scheme}`) });
+        await calendar.click();
+        await row.getByRole('button', { name: 'Chart view' }).waitFor();
+
+        // A wide window holds the whole row: no arrow.
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await row.getByRole('button', { name: 'Chart view' }).click();
+        await row.getByRole('button', { name: 'Calendar view' }).waitFor();
+        await seriesRevealed(page);
+        await page.getByTestId('chart-config-before').waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId('chart-config-after').count(), 0);
+        await page.screenshot({ path: artifact(`station-history-chips-1280-${scheme}`) });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   it('draws the temperature of today, then a week after the scale chip', async () => {
     const app = await openApp(browser, '/weather/station', {

@@ -161,6 +161,41 @@ describe('station list and search', () => {
     }
   });
 
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`says a place text that matches nothing finds no station (${scheme})`, async () => {
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        const app = await openApp(browser, '/', {
+          prepare: signedInWithStations(),
+          context: { viewport, colorScheme: scheme },
+        });
+        const { page } = app;
+        try {
+          await page.getByRole('button', { name: 'Hilltop', exact: true }).click();
+          await page.getByRole('button', { name: 'Search for a weather station' }).last().click();
+          await page.getByLabel('Search for a location').fill('Zzyzx');
+          await requestsWhen((seen) =>
+            seen.some(
+              (r) => r.path === 'providers/google/place-autocomplete' && r.query.input === 'Zzyzx',
+            ),
+          );
+          await page.getByText('No weather station', { exact: true }).waitFor();
+          assert.equal(await page.getByRole('menuitem').count(), 0);
+          await settled(page, 'No weather station');
+          await expectAccessible(page, `station-search-no-match-${viewport.width}-${scheme}`);
+          await page.screenshot({
+            path: artifact(`station-search-no-match-${viewport.width}-${scheme}`),
+          });
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      }
+    });
+  }
+
   it('keeps the typing in the field while suggestions come, and clears it with one tap', async () => {
     const app = await openApp(browser, '/', { prepare: signedInWithStations() });
     const { page } = app;

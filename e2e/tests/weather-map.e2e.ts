@@ -6,7 +6,7 @@ import { type Browser, type BrowserContextOptions, type Locator, type Page } fro
 import { accountUser } from '../backend/scenarios/accounts';
 import { mapClusters } from '../backend/scenarios/weather-map';
 import { type RecordedRequest } from '../backend/types';
-import { artifact, requestsWhen } from '../screens';
+import { artifact, requestsWhen, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -24,6 +24,8 @@ import { computeCorrectRegion, getZoomLevel } from '../../src/ui/map/region';
 // The window of the first-opening figures: 400 wide.
 const PHONE: BrowserContextOptions = { viewport: { width: 400, height: 800 } };
 const ALL_SOURCES = ['0', '1', '2', '5', '4', '6', '7', '3'];
+const NOT_GRANTED =
+  'Location permission is not granted. Please allow access to your location in device settings.';
 // A signed-out user's units: the browser's en-US conventions.
 const IMPERIAL: UserUnits = { T: 1, RR: 1, FF: 1, SLP: 1, DISTANCE: 1 };
 
@@ -551,6 +553,34 @@ describe('weather map', () => {
       await app.close();
     }
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`without the permission, My position says the position is not allowed (${scheme})`, async () => {
+      const app = await openMap(browser, {
+        prepare: mapStorage({ theme: scheme }),
+        context: { viewport: { width: 390, height: 844 } },
+      });
+      const { page } = app;
+      try {
+        const notice = page.getByText(NOT_GRANTED);
+        for (const viewport of [
+          { width: 390, height: 844 },
+          { width: 1280, height: 800 },
+        ]) {
+          await page.setViewportSize(viewport);
+          await page.getByRole('button', { name: 'My position' }).click();
+          await settled(page, NOT_GRANTED);
+          await page.screenshot({
+            path: artifact(`weather-map-not-granted-${viewport.width}-${scheme}`),
+          });
+          await notice.waitFor({ state: 'hidden' });
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   it('plays the radar frames on the clock', async () => {
     const app = await openMap(browser, {

@@ -6,7 +6,7 @@ import { useApiClient } from '#/core/api/runner';
 import { useUnreadableAnswer } from '#/core/data';
 import { WeatherService } from '#/core/api/services';
 import { type GenericStation } from '#/core/domain/station';
-import { useGeolocation } from '#/ui/hooks';
+import { useGeolocation, usePositionRefusedAlert } from '#/ui/hooks';
 import { type LatLng, type MapHandle, type Region } from '#/ui/map';
 
 import {
@@ -147,4 +147,19 @@ export function useUserTracking(
   }, [trackingEnabled, lastTarget, isPermissionGranted, mapRef]);
 
   return { onUserLocationChange };
+}
+
+/**
+ * The position button: following starts once the position is allowed; without it the user is told
+ * so, as nothing on the map would move.
+ */
+export function useStartTracking(setTrackingEnabled: (enabled: boolean) => void) {
+  const { isPermissionGranted } = useGeolocation();
+  const refused = usePositionRefusedAlert();
+  return useCallback(() => {
+    void isPermissionGranted().then((granted) => {
+      if (granted) setTrackingEnabled(true);
+      else refused();
+    });
+  }, [isPermissionGranted, refused, setTrackingEnabled]);
 }

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Dialog as PaperDialog } from 'react-native-paper';
 
 import { renderInKit } from '../chart/testProviders';
@@ -42,6 +42,35 @@ describe('ChartConfigContainer', () => {
     expect(
       row.findAll((node) => node.type === View && node.props.style?.marginRight === 5),
     ).toHaveLength(3);
+  });
+});
+
+describe('ChartConfigContainer arrows', () => {
+  const five = ['Today', 'Day', 'Max', 'Comparison', 'Calendar view'].map((label) => (
+    <Text key={label}>{label}</Text>
+  ));
+  // A pointer's help only: screen readers walk the chips themselves.
+  const arrows = () =>
+    ['chart-config-before', 'chart-config-after'].filter((id) =>
+      screen.queryByTestId(id, { includeHiddenElements: true }),
+    );
+
+  it.each([
+    ['chips that fit', 390, 380, 0, []],
+    ['chips that fit to the unit', 390, 390.5, 0, []],
+    ['chips past the right edge', 390, 520, 0, ['chart-config-after']],
+    ['a row scrolled part way', 390, 520, 60, ['chart-config-before', 'chart-config-after']],
+    ['a row scrolled to its end', 390, 520, 130, ['chart-config-before']],
+  ])('with %s (row %d wide, chips %d, at %d) shows %j', (_case, width, content, x, shown) => {
+    renderInKit(<ChartConfigContainer components={five} />);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    act(() => {
+      row.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+      row.props.onContentSizeChange(content, 40);
+      row.props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+    expect(arrows()).toEqual(shown);
+    expect(screen.queryByTestId('chart-config-after')).toBeNull();
   });
 });
 

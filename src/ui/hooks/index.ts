@@ -5,4 +5,5 @@ export { openExternalLink, openInSystemBrowser, useExternalLink } from './useExt
 export { useGeolocation, type Geolocation } from './useGeolocation';
 export { useHeaderDimensions } from './useHeaderDimensions';
 export { useNetatmoWeatherCardStyle } from './useNetatmoWeatherCardStyle';
+export { usePositionRefusedAlert } from './usePositionRefusedAlert';
 export { useSharing, type ShareResult } from './useSharing';

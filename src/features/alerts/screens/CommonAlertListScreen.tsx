@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { upperCaseIn } from '#/i18n/languages';
 import { messages } from '#/i18n/messages';
+import { useBottomBar } from '#/ui/bottomBars';
 import { Subheading } from '#/ui/typography';
 import { DEFAULT_SPACING, useAppTheme } from '#/ui/theme';
 
@@ -24,6 +25,10 @@ export interface CommonAlertListScreenProps<
 
 const Gap = () => <View style={styles.gap} />;
 
+// The add button's size and its distance from the screen's edges.
+const FAB_SIZE = 56;
+const FAB_MARGIN = 16;
+
 /** One tab's rules, grouped by station, with pull to reload, swipe to delete and an add button. */
 export function CommonAlertListScreen<Alert extends ListedAlert>({
   addRoute,
@@ -37,6 +42,8 @@ export function CommonAlertListScreen<Alert extends ListedAlert>({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sections, loading, reload, remove } = useAlertList(listOptions);
   useNotificationPermissionNotice();
+  // The message bar rises above the add button instead of covering it (it adds the inset itself).
+  useBottomBar(FAB_MARGIN + FAB_SIZE);
 
   const web = Platform.OS === 'web';
   return (
@@ -93,8 +100,8 @@ export function CommonAlertListScreen<Alert extends ListedAlert>({
           styles.fab,
           {
             backgroundColor: theme.colors.primary,
-            bottom: 16 + insets.bottom,
-            right: 16 + insets.right,
+            bottom: FAB_MARGIN + insets.bottom,
+            right: FAB_MARGIN + insets.right,
           },
         ]}
         onPress={() => navigation.navigate(addRoute)}

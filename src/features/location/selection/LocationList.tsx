@@ -15,7 +15,7 @@ import {
   type LocationRecord,
 } from '#/core/store';
 import { messages } from '#/i18n/messages';
-import { hasAppSettings, openAppSettings } from '#/platform/links';
+import { usePositionRefusedAlert } from '#/ui/hooks';
 import { useAppTheme } from '#/ui/theme';
 
 import { usePositionFix } from '../hooks';
@@ -35,6 +35,7 @@ export function UserLocation() {
   const dispatch = useStoreDispatch();
   const userLocation = useStoreSelector(getUserLocation);
   const fixPosition = usePositionFix();
+  const refused = usePositionRefusedAlert();
   const close = useCloseSelection();
   const title = formatMessage(messages.common.currentLocation);
 
@@ -42,21 +43,7 @@ export function UserLocation() {
     const outcome = await fixPosition();
     if (outcome === 'fixed') close();
     else if (outcome === 'none') dispatch(setAlert({ type: 'ERROR', message: NO_FIX_TEXT }));
-    else {
-      dispatch(
-        setAlert({
-          type: 'ERROR',
-          message: formatMessage(messages.common.locationNotGranted),
-          // The browser has no settings page to send the user to.
-          action: hasAppSettings()
-            ? {
-                label: formatMessage(messages.common.openSettings),
-                onPress: () => void openAppSettings().catch(() => {}),
-              }
-            : undefined,
-        }),
-      );
-    }
+    else refused();
   };
 
   return (

@@ -26,6 +26,8 @@ export interface SearchProps {
   searchTriggered: boolean;
   setSearchTriggered: (triggered: boolean) => void;
   onPressStation: (stationId: number) => void;
+  /** The place field's text matched no place: with no stations shown, the list says so. */
+  unmatched?: boolean;
   /** Space kept under the list; 0 or absent keeps the default spacing. */
   bottom?: number;
 }
@@ -41,6 +43,7 @@ export function Search({
   searchTriggered,
   setSearchTriggered,
   onPressStation,
+  unmatched = false,
   bottom,
 }: SearchProps) {
   const theme = useAppTheme();
@@ -86,7 +89,7 @@ export function Search({
       style={styles.state}
       accessibilityLabel={formatMessage(messages.common.loading)}
     />
-  ) : searched ? (
+  ) : searched || unmatched ? (
     <Text style={[styles.state, { color: theme.colors.onSurfaceVariant }]}>
       {formatMessage(messages.common.noWeatherStation)}
     </Text>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { TextInput } from 'react-native-paper';
 
@@ -9,12 +10,16 @@ import { usePlaceSuggestions } from './hooks';
 export interface SearchBarProps {
   setPlaceId: (placeId: string) => void;
   startSearch: () => void;
+  /** Told whether the latest text matched no place at all. */
+  onUnmatched?: (unmatched: boolean) => void;
 }
 
 /** The place field; picking one of its suggestions searches around that place. */
-export function SearchBar({ setPlaceId, startSearch }: SearchBarProps) {
+export function SearchBar({ setPlaceId, startSearch, onUnmatched }: SearchBarProps) {
   const { formatMessage } = useIntl();
-  const { text, suggestions, onChangeText, clear, dismiss, pick } = usePlaceSuggestions();
+  const { text, suggestions, unmatched, onChangeText, clear, dismiss, pick } =
+    usePlaceSuggestions();
+  useEffect(() => onUnmatched?.(unmatched), [onUnmatched, unmatched]);
   const placeholder = formatMessage(messages.common.searchForLocation);
 
   const onPressResult = (suggestion: AutocompleteResult) => {

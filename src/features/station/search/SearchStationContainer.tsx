@@ -24,6 +24,7 @@ export function SearchStationContainer({ onPressStation, bottom }: SearchStation
   const [searchLocation, setSearchLocation] = useState<SearchPosition>(NO_POSITION);
   const [placeId, setPlaceId] = useState<string | null>(null);
   const [searchTriggered, setSearchTriggered] = useState(false);
+  const [unmatched, setUnmatched] = useState(false);
 
   // Every position that arrives starts a search around it.
   const [seenPosition, setSeenPosition] = useState(currentPosition);
@@ -48,7 +49,11 @@ export function SearchStationContainer({ onPressStation, bottom }: SearchStation
 
   return (
     <View style={styles.page}>
-      <SearchBar setPlaceId={setPlaceId} startSearch={startPlaceSearch} />
+      <SearchBar
+        setPlaceId={setPlaceId}
+        startSearch={startPlaceSearch}
+        onUnmatched={setUnmatched}
+      />
       <Button
         mode="outlined"
         icon="crosshairs-gps"
@@ -65,6 +70,7 @@ export function SearchStationContainer({ onPressStation, bottom }: SearchStation
         searchTriggered={searchTriggered}
         setSearchTriggered={setSearchTriggered}
         onPressStation={onPressStation}
+        unmatched={unmatched}
         bottom={bottom}
       />
     </View>

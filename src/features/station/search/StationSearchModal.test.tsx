@@ -121,6 +121,27 @@ describe('place suggestions', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('');
   });
+
+  it.each([
+    ['no place says there is no station', [], true],
+    ['an answer that is no list claims nothing', { detail: 'busy' }, false],
+  ])('a text answered with %s', async (_label, body, says) => {
+    openSearch(true);
+    mockBackend.script('GET', 'providers/google/place-autocomplete/', [{ body }]);
+    type('Zzyzx');
+    await after(500);
+    await until(() => suggestionRequests().length === 1);
+    await settle();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    const noStation = () => within(resultList()).queryByText('No weather station');
+    expect(noStation() !== null).toBe(says);
+    // A new text is not yet answered: no claim about it.
+    type('Mun');
+    expect(noStation()).toBeNull();
+    await after(500);
+    expect(await screen.findByRole('menuitem', { name: 'Munich, Germany' })).toBeTruthy();
+    expect(noStation()).toBeNull();
+  });
 });
 
 describe('the station search', () => {

@@ -10,12 +10,14 @@ import { SUGGESTION_DELAY_MS, suggestionInput, toSuggestions } from './model';
 /**
  * The place field: its text and suggestions. Suggestions are asked for 500 ms after the last
  * key, only for a text of 3 characters or more; a text that grows too short drops the waiting
- * request, and an answer to an older text is not shown.
+ * request, and an answer to an older text is not shown. `unmatched`: the latest text was answered
+ * with no place at all.
  */
 export function usePlaceSuggestions() {
   const { fetch } = useApiClient();
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<AutocompleteResult[]>([]);
+  const [unmatched, setUnmatched] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const asked = useRef(0);
 
@@ -30,6 +32,7 @@ export function usePlaceSuggestions() {
     (value: string) => {
       setText(value);
       setSuggestions([]);
+      setUnmatched(false);
       forget();
       const input = suggestionInput(value);
       if (input === null) return;
@@ -39,7 +42,11 @@ export function usePlaceSuggestions() {
         // alert on every key, the field just offers none.
         fetch(GoogleService.autocomplete(input), { ignore401: true }).then(
           (answer) => {
-            if (mine === asked.current) setSuggestions(toSuggestions(answer));
+            if (mine !== asked.current) return;
+            const places = toSuggestions(answer);
+            setSuggestions(places);
+            // An answer that is no list tells nothing about the text.
+            setUnmatched(Array.isArray(answer) && places.length === 0);
           },
           () => {},
         );
@@ -52,6 +59,7 @@ export function usePlaceSuggestions() {
     forget();
     setText('');
     setSuggestions([]);
+    setUnmatched(false);
   }, [forget]);
 
   const dismiss = useCallback(() => setSuggestions([]), []);
@@ -61,9 +69,10 @@ export function usePlaceSuggestions() {
       forget();
       setText(suggestion.title);
       setSuggestions([]);
+      setUnmatched(false);
     },
     [forget],
   );
 
-  return { text, suggestions, onChangeText, clear, dismiss, pick };
+  return { text, suggestions, unmatched, onChangeText, clear, dismiss, pick };
 }

@@ -167,6 +167,32 @@ describe('WeatherMapScreen', () => {
     expect(tracking()).toBe(false);
   });
 
+  const NOT_GRANTED =
+    'Location permission is not granted. Please allow access to your location in device settings.';
+
+  it.each([
+    ['refused for good', 'blocked', undefined, false],
+    ['refused when asked', 'denied', 'blocked', false],
+    ['allowed when asked', 'denied', 'granted', true],
+    ['allowed', 'granted', undefined, true],
+  ] as const)('My position with the position %s', async (_case, status, answer, follows) => {
+    const store = await openMap({ latitude: 45.5, longitude: 4.8 });
+    await ready();
+    expect(tracking()).toBe(false);
+    jest.mocked(Location.checkPermission).mockResolvedValueOnce(status);
+    if (answer) jest.mocked(Location.requestPermission).mockResolvedValueOnce(answer);
+    forgetActions(store);
+    fireEvent.press(positionButton());
+    await settle();
+    expect(tracking()).toBe(follows);
+    const alerts = alertsOf(store);
+    if (follows) expect(alerts).toEqual([]);
+    else {
+      expect(alerts).toEqual([{ type: 'ERROR', message: NOT_GRANTED, action: expect.anything() }]);
+      expect(alerts[0]?.action?.label).toBe('Open Settings');
+    }
+  });
+
   it('clears the markers on a zoom-out of more than a tenth of a level, and a gesture stops tracking', async () => {
     await openMap();
     await ready();

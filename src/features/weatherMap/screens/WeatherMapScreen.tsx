@@ -21,7 +21,7 @@ import { MapMarker } from '../components/MapMarker';
 import { RainRadarControl, RainRadarLayer } from '../components/RainRadar';
 import { UserPositionButton } from '../components/UserPositionButton';
 import { WeatherStationDetail } from '../components/WeatherStationDetail';
-import { useMapMarkers, useStationCard, useUserTracking } from '../hooks';
+import { useMapMarkers, useStartTracking, useStationCard, useUserTracking } from '../hooks';
 import {
   asMapMetric,
   clearsMarkers,
@@ -171,7 +171,7 @@ export function WeatherMapScreen({ route }: WeatherMapScreenProps) {
     regionRef.current = region;
   }, []);
   const { onUserLocationChange } = useUserTracking(trackingEnabled, mapRef, regionRef, setRegion);
-  const startTracking = useCallback(() => setTrackingEnabled(true), []);
+  const startTracking = useStartTracking(setTrackingEnabled);
 
   const radar = useRainRadar(focused, false, true, rainRadarLayer);
 
