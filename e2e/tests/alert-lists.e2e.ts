@@ -116,9 +116,6 @@ describe('alert lists', () => {
           await settled(page, 'Frost');
           const notice = page.getByText(NOTIFICATIONS_NOTICE);
           await settled(page, NOTIFICATIONS_NOTICE);
-          await page.screenshot({
-            path: artifact(`alert-lists-notice-${viewport.width}-${scheme}`),
-          });
           // The floating button's container carries the same name.
           const add = page.getByRole('button', { name: 'Add alert' }).last();
           const button = await boxOf(add);
@@ -142,6 +139,9 @@ describe('alert lists', () => {
           });
           assert.deepEqual(covered, []);
           assert.ok(await notice.isVisible(), 'the notice went before the button was checked');
+          await page.screenshot({
+            path: artifact(`alert-lists-notice-${viewport.width}-${scheme}`),
+          });
           await add.click();
           await settled(page, 'Add alert');
           assert.deepEqual(app.errors, []);
