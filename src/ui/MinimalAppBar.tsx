@@ -1,8 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { openDrawerAfterPress } from './afterPress';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from './theme';
 
 export interface MinimalAppBarProps {
@@ -26,7 +27,7 @@ export const MinimalAppBar = memo(function MinimalAppBar({
         icon="menu"
         color={APP_BAR_CONTENT_COLOR}
         accessibilityLabel={menuLabel}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onPress={() => openDrawerAfterPress(navigation)}
       />
       <Appbar.Content
         style={styles.content}

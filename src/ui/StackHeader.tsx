@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { type DrawerActions } from '@react-navigation/native';
 import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
@@ -9,6 +9,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useActionMenuState } from './actionMenu';
 
+import { openDrawerAfterPress } from './afterPress';
 import { AppBarBackAction } from './AppBarBackAction';
 import { ActionMenuButton } from './ActionMenuButton';
 import { APP_BAR_CONTENT_COLOR, appBarColor, useAppTheme } from './theme';
@@ -70,7 +71,7 @@ export function Header({ navigation, route, options, back, labels = {} }: StackH
           style={styles.menu}
           color={APP_BAR_CONTENT_COLOR}
           accessibilityLabel={labels.menu ?? 'Open menu'}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          onPress={() => openDrawerAfterPress(navigation)}
         />
       )}
       <Appbar.Content title={title} color={APP_BAR_CONTENT_COLOR} />

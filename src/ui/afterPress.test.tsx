@@ -1,9 +1,10 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { runAfterPaint } from '#/platform/interactions';
 
-import { afterPressPaint, drawnAfterPaint } from './afterPress';
+import { afterPressPaint, drawnAfterPaint, openDrawerAfterPress } from './afterPress';
 
 jest.mock('#/platform/interactions', () => ({ runAfterPaint: jest.fn() }));
 
@@ -44,5 +45,19 @@ describe('after the press paint', () => {
     render(<Report year={2024} />);
     expect(screen.getByText('report 2024')).toBeTruthy();
     expect(afterPaint).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+    ['android', true],
+  ] as const)('on %s, a menu button opens the drawer at its press: %s', (os, atOnce) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const navigation = { dispatch: jest.fn() };
+    openDrawerAfterPress(navigation);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    if (!atOnce) painted();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
   });
 });

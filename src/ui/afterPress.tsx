@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,6 +13,17 @@ import { useAfterFirstPaint } from './hooks/useAfterFirstPaint';
 export function afterPressPaint(task: () => void): void {
   if (Platform.OS === 'web') runAfterPaint(task);
   else task();
+}
+
+/**
+ * Opens the drawer from a menu button. In the browser the press's paint shows the button's ripple
+ * and the drawer slides in from the next frame: the navigator's change of state, and the panel's
+ * first paint, are no part of the answer to the press.
+ */
+export function openDrawerAfterPress(navigation: {
+  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
+}): void {
+  afterPressPaint(() => navigation.dispatch(DrawerActions.openDrawer()));
 }
 
 /**

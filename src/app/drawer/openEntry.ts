@@ -5,16 +5,19 @@ import { afterPressPaint } from '#/ui/afterPress';
 
 /**
  * Opens an entry's feature and closes the drawer (an entry pressed again changes no state, and
- * the drawer would stay open). In the browser the drawer starts closing in the press's paint and
- * the feature is drawn after it.
+ * the drawer would stay open). In the browser the press's paint shows the entry's ripple, the
+ * drawer starts closing in the frame after it, and the feature is drawn after that one: neither
+ * the navigator's change of state nor the feature is part of the answer to the press.
  */
 export function openEntry(
   navigation: DrawerContentComponentProps['navigation'],
   open: () => void,
 ): void {
   if (Platform.OS === 'web') {
-    navigation.closeDrawer();
-    afterPressPaint(open);
+    afterPressPaint(() => {
+      navigation.closeDrawer();
+      afterPressPaint(open);
+    });
     return;
   }
   open();

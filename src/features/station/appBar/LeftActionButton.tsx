@@ -1,9 +1,9 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { afterPressPaint } from '#/ui/afterPress';
+import { afterPressPaint, openDrawerAfterPress } from '#/ui/afterPress';
 import { AppBarBackAction } from '#/ui/AppBarBackAction';
 import { goBack } from '#/ui/navigation';
 import { APP_BAR_CONTENT_COLOR } from '#/ui/theme';
@@ -34,7 +34,7 @@ export const LeftActionButton = memo(function LeftActionButton({
       style={styles.menu}
       color={APP_BAR_CONTENT_COLOR}
       accessibilityLabel={labels.menu ?? 'Open menu'}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      onPress={() => openDrawerAfterPress(navigation)}
     />
   );
 });

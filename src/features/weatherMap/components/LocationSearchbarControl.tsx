@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoogleSearch, type PlaceDetails, type PlacePrediction } from '#/core/data';
 import { messages } from '#/i18n/messages';
+import { openDrawerAfterPress } from '#/ui/afterPress';
 import { Caption } from '#/ui/typography';
 import { useAppTheme } from '#/ui/theme';
 
@@ -51,7 +52,7 @@ export function LocationSearchbarControl({ placeIdCallback }: LocationSearchbarC
   }, []);
   const openDrawer = () => {
     Keyboard.dismiss();
-    navigation.dispatch(DrawerActions.openDrawer());
+    openDrawerAfterPress(navigation);
   };
   const showMenu = menuOpen && googleResults.length > 0;
   const top = insets.top + TOP;
