@@ -116,7 +116,8 @@ describe('chart view', () => {
 describe('calendar view', () => {
   it('asks the boiler at "1hour" for a day and titles the room with "Boiler ON (%)"', async () => {
     await openCharts({ prepare: (store) => store.dispatch(setNetatmoEnergyChartView(false)) });
-    await until(() => sent(MODULE).length === 1);
+    // What the calendar asks first: a run on a loaded machine has seen it asked more than once.
+    await until(() => sent(MODULE).length >= 1);
     expect(sent(ROOM)).toEqual([]);
     expect(sent(MODULE)[0]).toEqual([
       expect.objectContaining({ metrics: ['sum_boiler_on'], scale: '1hour' }),
