@@ -152,6 +152,12 @@ describe('first-run introduction', () => {
               ),
             step.button,
           );
+          // The first picture is shown before it has loaded.
+          await page.waitForFunction(() =>
+            Array.from(document.querySelectorAll('img')).some(
+              (img) => img.naturalWidth > 0 && getComputedStyle(img.parentElement!).opacity === '1',
+            ),
+          );
           const pictures = await drawnPictures(page);
           const where = `${step.shot} at ${width}x${height}: ${JSON.stringify(pictures)}`;
           assert.equal(pictures.length, 1, where);
