@@ -19,11 +19,10 @@ async function everyControlReachable(page: Page, screen: string) {
   assert.ok(count > 0, `${screen}: no control drawn`);
   for (let i = 0; i < count; i += 1) {
     const control = controls.nth(i);
-    // The closed drawer lies beside the window, inert; a tab not shown is hidden from the reader.
+    // The closed drawer lies beside the window, inert, its dimmed page hidden from the reader; a
+    // tab not shown is hidden from the reader too.
     const hidden = await control.evaluate(
-      (element) =>
-        !!element.closest('[data-testid="drawer-panel"], [aria-hidden="true"]') ||
-        element.getAttribute('aria-label') === 'Close drawer',
+      (element) => !!element.closest('[data-testid="drawer-panel"], [aria-hidden="true"]'),
     );
     if (hidden) {
       continue;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp } from '../support';
 import { artifact, drawerEntries, openDrawer, settled, SIGNED_OUT_ENTRIES } from '../screens';
@@ -20,6 +20,30 @@ const located = {
   permissions: ['geolocation'],
   geolocation: { latitude: 45.76, longitude: 4.84 },
 };
+
+/**
+ * Where the step's picture is drawn, in window pixels: the shown layer's box, with the picture
+ * scaled in it as the page sizes it (whole, or covering the box and cut).
+ */
+function drawnPictures(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.naturalWidth > 0 && getComputedStyle(img.parentElement!).opacity === '1')
+      .map((img) => {
+        const painted = img.previousElementSibling as HTMLElement;
+        const box = painted.getBoundingClientRect();
+        const sizing = getComputedStyle(painted).backgroundSize;
+        const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const cover = Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const scale = sizing === 'contain' ? fit : sizing === 'cover' ? cover : 1;
+        const width = img.naturalWidth * scale;
+        const height = img.naturalHeight * scale;
+        const left = box.left + (box.width - width) / 2;
+        const top = box.top + (box.height - height) / 2;
+        return { left, top, right: left + width, bottom: top + height };
+      }),
+  );
+}
 
 describe('first-run introduction', () => {
   let browser: Browser;
@@ -104,4 +128,57 @@ describe('first-run introduction', () => {
       await app.close();
     }
   });
+  for (const [width, height, colorScheme] of [
+    [1280, 800, 'light'],
+    [1280, 800, 'dark'],
+    [390, 844, 'light'],
+    [390, 844, 'dark'],
+  ] as const) {
+    it(`draws each step's picture whole in a ${width}x${height} window (${colorScheme})`, async () => {
+      const app = await openApp(browser, '/', {
+        context: { ...located, viewport: { width, height }, colorScheme },
+      });
+      const { page } = app;
+      try {
+        for (const step of STEPS) {
+          await page.getByRole('heading', { name: step.title }).waitFor();
+          const next = page.getByRole('button', { name: step.button });
+          // Enabled again once the picture has faded in.
+          await page.waitForFunction(
+            (name) =>
+              Array.from(document.querySelectorAll('[role="button"]')).some(
+                (button) =>
+                  button.textContent === name && button.getAttribute('aria-disabled') !== 'true',
+              ),
+            step.button,
+          );
+          // The first picture is shown before it has loaded.
+          await page.waitForFunction(() =>
+            Array.from(document.querySelectorAll('img')).some(
+              (img) => img.naturalWidth > 0 && getComputedStyle(img.parentElement!).opacity === '1',
+            ),
+          );
+          const pictures = await drawnPictures(page);
+          const where = `${step.shot} at ${width}x${height}: ${JSON.stringify(pictures)}`;
+          assert.equal(pictures.length, 1, where);
+          const [picture] = pictures;
+          assert.ok(picture.left >= -0.5 && picture.top >= -0.5, where);
+          assert.ok(picture.right <= width + 0.5 && picture.bottom <= height + 0.5, where);
+          // As large as the window lets it be: it meets two of the window's sides.
+          const meets =
+            Math.abs(picture.right - picture.left - width) < 1 ||
+            Math.abs(picture.bottom - picture.top - height) < 1;
+          assert.ok(meets, where);
+          await settled(page, step.title);
+          await page.screenshot({
+            path: artifact(`${step.shot}-${width}x${height}-${colorScheme}`),
+          });
+          await next.click();
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

@@ -28,7 +28,7 @@ import uk from '../../src/i18n/catalogues/uk';
 import { type MessageCatalogue } from '../../src/i18n/catalogues/types';
 import { demoUser } from '../backend/scenarios/fixtures';
 import { initialProfile } from '../backend/scenarios/settings';
-import { openDrawer } from '../screens';
+import { boxOf, openDrawer } from '../screens';
 import { introDone, seedStorage, storedRecord, storedToken, TOKEN_KEY, userSlice } from '../seed';
 import { backend, launchBrowser, openApp } from '../support';
 import { expectAccessible } from '../a11y';
@@ -173,6 +173,13 @@ describe('interface languages', () => {
           .first()
           .waitFor();
         assert.doesNotMatch(await shownText(page), messageId);
+        // The dimmed page beside the panel closes it, named in the language too.
+        assert.equal(await page.getByRole('button', { name: 'Close drawer' }).count(), 0);
+        const overlay = page.getByRole('button', { name: catalogue['common.close'], exact: true });
+        const box = await boxOf(overlay);
+        // Pressed beside the panel, where the page shows dimmed.
+        await overlay.click({ position: { x: box.width - 8, y: box.height / 2 } });
+        await overlay.waitFor({ state: 'hidden' });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

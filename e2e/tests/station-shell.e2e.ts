@@ -26,14 +26,21 @@ const TABS = ['Dashboard', 'Forecast', 'Charts', 'Analysis', 'More'];
 // A phone held upright: on its side the tab bar gives its room to the content.
 const PHONE = { viewport: { width: 412, height: 860 } };
 
+// The tab titles of the Japanese catalogue, in bar order.
+const JA_TABS = ['ダッシュボード', '予報', 'グラフ', '分析', 'その他'];
+
 const noStation = () => seedStorage({ [RECORD_KEY]: storedRecord({ prefs: introDone }) });
 
 /** Station 12 ("Hilltop", a linked Davis station) stored as the current one. */
-const currentStation = () => {
+const currentStation = (language?: string) => {
   const hilltop = stationFixtures.find((station) => station.id === 12);
+  const chosen = language
+    ? { userPreference: { language, units: null, feelLike: null, date_time: null } }
+    : {};
   return seedStorage({
     [RECORD_KEY]: storedRecord({
       prefs: introDone,
+      ...chosen,
       weather: {
         favoriteStationIds: [],
         stationList: [hilltop],
@@ -255,4 +262,82 @@ describe('station shell', () => {
       await app.close();
     }
   });
+  for (const [width, height, colorScheme] of [
+    [390, 844, 'light'],
+    [390, 844, 'dark'],
+    [1280, 800, 'light'],
+    [1280, 800, 'dark'],
+  ] as const) {
+    it(`in Japanese at ${width}x${height} (${colorScheme}), each tab's label is whole within its tab, on one line at full size where it has room`, async () => {
+      const app = await openApp(browser, '/weather/station', {
+        prepare: currentStation('ja'),
+        context: { viewport: { width, height }, colorScheme },
+      });
+      const { page } = app;
+      try {
+        for (const name of JA_TABS) {
+          const tab = page.getByRole('tab', { name, exact: true });
+          await tab.click();
+          const label = tab.getByText(name, { exact: true }).first();
+          await label.waitFor();
+          const measure = () =>
+            label.evaluate((element) => {
+              const room = element.closest('[role="tab"]')!.getBoundingClientRect();
+              const box = element.getBoundingClientRect();
+              const style = getComputedStyle(element);
+              // The width the label needs on one line at the bar's full size.
+              const probe = element.cloneNode(true) as HTMLElement;
+              Object.assign(probe.style, {
+                position: 'absolute',
+                visibility: 'hidden',
+                whiteSpace: 'nowrap',
+                width: 'auto',
+                fontSize: '12px',
+                letterSpacing: '0.5px',
+              });
+              document.body.append(probe);
+              const needed = probe.getBoundingClientRect().width;
+              probe.remove();
+              return {
+                left: box.left,
+                right: box.right,
+                roomLeft: room.left,
+                roomRight: room.right,
+                fontSize: parseFloat(style.fontSize),
+                lines: Math.round(box.height / parseFloat(style.lineHeight)),
+                cut:
+                  element.scrollWidth > Math.ceil(box.width) || style.textOverflow === 'ellipsis',
+                needed,
+              };
+            });
+          // Settled once two frames later it is drawn the same.
+          let shown = await measure();
+          for (;;) {
+            await page.evaluate(
+              () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+            );
+            const again = await measure();
+            if (JSON.stringify(again) === JSON.stringify(shown)) break;
+            shown = again;
+          }
+          const where = `${name} at ${width}px: ${JSON.stringify(shown)}`;
+          assert.ok(shown.left >= Math.max(0, shown.roomLeft) - 0.5, where);
+          assert.ok(shown.right <= Math.min(width, shown.roomRight) + 0.5, where);
+          assert.equal(shown.cut, false, where);
+          if (shown.needed <= shown.roomRight - shown.roomLeft - 4) {
+            assert.equal(shown.fontSize, 12, where);
+            assert.equal(shown.lines, 1, where);
+          }
+        }
+        await page.getByRole('tab', { name: JA_TABS[0], exact: true }).click();
+        await settled(page, JA_TABS[0]);
+        await page.screenshot({
+          path: artifact(`station-tabs-ja-${width}x${height}-${colorScheme}`),
+        });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

@@ -211,7 +211,7 @@ describe('weather map', () => {
     /** Picks a metric of the layer dialog, by mouse or from the keyboard, where `was` was. */
     const pick = async (label: string, was: string, by: 'click' | 'Space') => {
       await page.getByRole('button', { name: 'Map layers' }).click();
-      await page.getByText('Card details').waitFor();
+      await page.getByText('Map layers').waitFor();
       // One group of radios, the chosen metric checked, as a screen reader tells it.
       const metrics = page.getByRole('radiogroup');
       const checked = async (name: string) => {
@@ -228,7 +228,7 @@ describe('weather map', () => {
       }
       await checked(label);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByText('Card details').waitFor({ state: 'detached' });
+      await page.getByText('Map layers').waitFor({ state: 'detached' });
     };
     try {
       await pick('Rain (1h)', 'Temperature', 'Space');
@@ -368,7 +368,7 @@ describe('weather map', () => {
     const { page } = app;
     try {
       await page.getByRole('button', { name: 'Map layers' }).click();
-      await page.getByText('Card details').waitFor();
+      await page.getByText('Map layers').waitFor();
       const dialog = page.locator('body');
       const filter = dialog.getByRole('button', { name: /^Filter stations/ });
       assert.equal(await filter.getAttribute('aria-expanded'), 'false');
@@ -385,7 +385,7 @@ describe('weather map', () => {
       await expectAccessible(page, 'weather-map-layers');
       await page.screenshot({ path: artifact('weather-map-layers') });
       await dialog.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByText('Card details').waitFor({ state: 'detached' });
+      await page.getByText('Map layers').waitFor({ state: 'detached' });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -424,7 +424,7 @@ describe('weather map', () => {
       );
       await markers(page).first().waitFor();
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByText('Card details').waitFor({ state: 'detached' });
+      await page.getByText('Map layers').waitFor({ state: 'detached' });
 
       // The answer for every source, Ecowitt's station among them, comes last.
       await held.answer([loneStation(1, 48, 45)]);

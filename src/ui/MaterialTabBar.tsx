@@ -7,6 +7,7 @@ import { isTablet } from '#/platform/device';
 
 import { afterPressPaint } from './afterPress';
 import { useBottomBar } from './bottomBars';
+import { TabLabel } from './TabLabel';
 import { useAppTheme } from './theme';
 
 export type MaterialTabBarProps = BottomTabBarProps & { isLandscape?: boolean };
@@ -46,6 +47,13 @@ export function MaterialTabBar({
             : undefined
         }
         getLabelText={({ route }) => tabLabel(descriptors[route.key]?.options.title, route.key)}
+        // The kit's label keeps one line at any width: a long one ran past its tab and was cut.
+        renderLabel={({ route, color }) => (
+          <TabLabel
+            text={tabLabel(descriptors[route.key]?.options.title, route.key)}
+            color={color}
+          />
+        )}
         getAccessibilityLabel={({ route }) =>
           tabLabel(descriptors[route.key]?.options.title, route.key)
         }

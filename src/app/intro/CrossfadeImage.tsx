@@ -120,7 +120,8 @@ export function CrossfadeImage({
           <Animated.Image
             key={`${layer}-${layers.keys[layer]}`}
             source={layerSource}
-            resizeMode="cover"
+            // Whole in any window: covering a window wider than the picture cut its top and foot.
+            resizeMode="contain"
             accessibilityIgnoresInvertColors
             style={[StyleSheet.absoluteFill, styles.picture, { opacity: opacities[layer] }]}
             onLoad={() => onNextImageLoad(layer, layerSource)}

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -23,6 +24,7 @@ import {
   type RootState,
 } from '#/core/store';
 import { getLastNavigator } from '#/core/store/prefs';
+import { messages } from '#/i18n/messages';
 
 import { getInitialRouteName } from './initialRoute';
 import { reopenLaunchUrl } from './launchUrl';
@@ -43,8 +45,6 @@ const webTransitions =
       }
     : {};
 
-const screenOptions = { headerShown: false, ...webTransitions } as const;
-
 const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
   NetatmoWeather: NetatmoWeatherStackScreen,
   NetatmoEnergy: NetatmoEnergyStackScreen,
@@ -59,6 +59,16 @@ const DRAWER_SCREENS: Record<DrawerRouteName, ComponentType> = {
 /** The drawer of features, opened on the one used last, with the shared app-bar menu. */
 export function AppNavigator() {
   const store = useStore<RootState>();
+  const intl = useIntl();
+  // The dimmed page beside the open panel closes it; the library's own name for it is English.
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      overlayAccessibilityLabel: intl.formatMessage(messages.common.close),
+      ...webTransitions,
+    }),
+    [intl],
+  );
   const isAdmin = useStoreSelector(selectIsAdmin);
   const netatmoWeather = useStoreSelector(selectNetatmoWeatherConnected);
   const netatmoEnergy = useStoreSelector(selectNetatmoEnergyConnected);

@@ -318,6 +318,7 @@ const bg: CompleteMessageCatalogue = {
   'common.manageAccount': 'Управление на акаунта',
   'common.manualBoost': 'Ръчно усилване',
   'common.manualSetpointUntil': 'Ръчно зададена температура до',
+  'common.mapLayers': 'Слоеве на картата',
   'common.measureToDisplay': 'Измерване за показване',
   'common.medium': 'Средно',
   'common.meshSize': 'Размер на мрежата',

@@ -319,6 +319,7 @@ const cs: CompleteMessageCatalogue = {
   'common.manageAccount': 'Spravovat účet',
   'common.manualBoost': 'Manual boost',
   'common.manualSetpointUntil': 'Ruční nastavení do',
+  'common.mapLayers': 'Vrstvy mapy',
   'common.measureToDisplay': 'Zobrazená veličina',
   'common.medium': 'Střední',
   'common.meshSize': 'Velikost mřížky',

@@ -317,6 +317,7 @@ const da: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Administrer konto',
   'common.manualBoost': 'Manuel boost',
   'common.manualSetpointUntil': 'Manuelt setpoint indtil',
+  'common.mapLayers': 'Kortlag',
   'common.measureToDisplay': 'Måling, der skal vises',
   'common.medium': 'Medium',
   'common.meshSize': 'Gitterstørrelse',

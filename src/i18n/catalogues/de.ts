@@ -326,6 +326,7 @@ const de: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Konto verwalten',
   'common.manualBoost': 'Manual boost',
   'common.manualSetpointUntil': 'Manueller Sollwert bis',
+  'common.mapLayers': 'Kartenebenen',
   'common.measureToDisplay': 'Anzuzeigender Messwert',
   'common.medium': 'Medium',
   'common.meshSize': 'Rastergröße',

@@ -321,6 +321,7 @@ const el: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Διαχείριση λογαριασμού',
   'common.manualBoost': 'Χειροκίνητη ενίσχυση',
   'common.manualSetpointUntil': 'Χειροκίνητη ρύθμιση έως',
+  'common.mapLayers': 'Επίπεδα χάρτη',
   'common.measureToDisplay': 'Μέτρηση προς εμφάνιση',
   'common.medium': 'Μεσαία',
   'common.meshSize': 'Μέγεθος πλέγματος',

@@ -7,7 +7,7 @@ describe('English catalogue', () => {
     const defaults = Object.values(messages).flatMap((table) =>
       Object.values(table).map(({ id, defaultMessage }) => [id, defaultMessage]),
     );
-    expect(Object.keys(en)).toHaveLength(645);
+    expect(Object.keys(en)).toHaveLength(646);
     expect(en).toEqual(Object.fromEntries(defaults));
   });
 

@@ -320,6 +320,7 @@ const es: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Gestionar cuenta',
   'common.manualBoost': 'Manual boost',
   'common.manualSetpointUntil': 'Consigna manual hasta',
+  'common.mapLayers': 'Capas del mapa',
   'common.measureToDisplay': 'Medida a mostrar',
   'common.medium': 'Media',
   'common.meshSize': 'Tamaño de la cuadrícula',

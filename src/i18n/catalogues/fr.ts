@@ -323,6 +323,7 @@ const fr: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Gérer le compte',
   'common.manualBoost': 'Manual boost',
   'common.manualSetpointUntil': "Consigne manuelle jusqu'à",
+  'common.mapLayers': 'Calques de la carte',
   'common.measureToDisplay': 'Mesure à afficher',
   'common.medium': 'Moyenne',
   'common.meshSize': 'Taille de maille',

@@ -318,6 +318,7 @@ const hr: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Upravljanje nalogom',
   'common.manualBoost': 'Ručno pojačanje',
   'common.manualSetpointUntil': 'Ručno zadana temperatura do',
+  'common.mapLayers': 'Slojevi karte',
   'common.measureToDisplay': 'Mjerenje za prikaz',
   'common.medium': 'Srednja',
   'common.meshSize': 'Veličina mreže',

@@ -314,6 +314,7 @@ const hu: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Fiók kezelése',
   'common.manualBoost': 'Kézi fűtésfokozás',
   'common.manualSetpointUntil': 'Kézi beállítás eddig',
+  'common.mapLayers': 'Térképrétegek',
   'common.measureToDisplay': 'Megjelenítendő mérés',
   'common.medium': 'Közepes',
   'common.meshSize': 'Rácsméret',

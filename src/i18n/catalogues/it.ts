@@ -325,6 +325,7 @@ const it: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Gestisci account',
   'common.manualBoost': 'Boost manuale',
   'common.manualSetpointUntil': 'Impostazione manuale fino a',
+  'common.mapLayers': 'Livelli della mappa',
   'common.measureToDisplay': 'Misura da visualizzare',
   'common.medium': 'Media',
   'common.meshSize': 'Dimensione della griglia',

@@ -313,6 +313,7 @@ const ja: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'アカウントの管理',
   'common.manualBoost': '手動ブースト',
   'common.manualSetpointUntil': '手動設定の終了時刻',
+  'common.mapLayers': 'マップレイヤー',
   'common.measureToDisplay': '表示する測定値',
   'common.medium': '中程度',
   'common.meshSize': 'グリッドのサイズ',

@@ -308,6 +308,7 @@ const ko: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': '계정 관리',
   'common.manualBoost': '수동 부스트',
   'common.manualSetpointUntil': '수동 설정 종료 시간',
+  'common.mapLayers': '지도 레이어',
   'common.measureToDisplay': '표시할 측정값',
   'common.medium': '중간',
   'common.meshSize': '격자 크기',

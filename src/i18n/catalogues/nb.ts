@@ -314,6 +314,7 @@ const nb: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Administrer konto',
   'common.manualBoost': 'Manuell boost',
   'common.manualSetpointUntil': 'Manuelt settpunkt til',
+  'common.mapLayers': 'Kartlag',
   'common.measureToDisplay': 'Måling som skal vises',
   'common.medium': 'Middels',
   'common.meshSize': 'Rutenettstørrelse',

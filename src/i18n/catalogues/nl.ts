@@ -320,6 +320,7 @@ const nl: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Beheer uw account',
   'common.manualBoost': 'Handmatige boost',
   'common.manualSetpointUntil': 'Handmatige instelwaarde tot',
+  'common.mapLayers': 'Kaartlagen',
   'common.measureToDisplay': 'Weer te geven meting',
   'common.medium': 'Medium',
   'common.meshSize': 'Rastergrootte',

@@ -317,6 +317,7 @@ const pl: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Zarządzaj kontem',
   'common.manualBoost': 'Manual boost',
   'common.manualSetpointUntil': 'Ręczna wartość zadana do',
+  'common.mapLayers': 'Warstwy mapy',
   'common.measureToDisplay': 'Pomiar do wyświetlenia',
   'common.medium': 'Medium',
   'common.meshSize': 'Rozmiar siatki',

@@ -317,6 +317,7 @@ const pt: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Gerir conta',
   'common.manualBoost': 'Impulso manual',
   'common.manualSetpointUntil': 'Temperatura manual até',
+  'common.mapLayers': 'Camadas do mapa',
   'common.measureToDisplay': 'Medida a exibir',
   'common.medium': 'Médio',
   'common.meshSize': 'Tamanho da grelha',

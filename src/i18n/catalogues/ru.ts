@@ -316,6 +316,7 @@ const ru: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Управление учетной записью',
   'common.manualBoost': 'Принудительный нагрев',
   'common.manualSetpointUntil': 'Ручная настройка до',
+  'common.mapLayers': 'Слои карты',
   'common.measureToDisplay': 'Показатель для отображения',
   'common.medium': 'Средний',
   'common.meshSize': 'Размер сетки',

@@ -322,6 +322,7 @@ const sk: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Spravovať účet',
   'common.manualBoost': 'Manuálny ohrev',
   'common.manualSetpointUntil': 'Manuálna požadovaná teplota do',
+  'common.mapLayers': 'Vrstvy mapy',
   'common.measureToDisplay': 'Zobrazované meranie',
   'common.medium': 'Stredná',
   'common.meshSize': 'Veľkosť mriežky',

@@ -319,6 +319,7 @@ const sr: CompleteMessageCatalogue = {
   'common.manageAccount': 'Управљај налогом',
   'common.manualBoost': 'Ручно појачање',
   'common.manualSetpointUntil': 'Ручна задата вредност до',
+  'common.mapLayers': 'Слојеви мапе',
   'common.measureToDisplay': 'Мерење за приказ',
   'common.medium': 'Средње',
   'common.meshSize': 'Величина мреже',

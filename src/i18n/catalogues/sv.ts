@@ -314,6 +314,7 @@ const sv: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Hantera konto',
   'common.manualBoost': 'Manuell boost',
   'common.manualSetpointUntil': 'Manuellt börvärde till',
+  'common.mapLayers': 'Kartlager',
   'common.measureToDisplay': 'Mätvärde att visa',
   'common.medium': 'Medium',
   'common.meshSize': 'Rutnätsstorlek',

@@ -321,6 +321,7 @@ const tr: CompleteMessageCatalogue = {
   'common.manageAccount': 'Hesabınızı yönetin',
   'common.manualBoost': 'Manuel güçlendirme',
   'common.manualSetpointUntil': 'Manuel ayar noktası şu saate kadar',
+  'common.mapLayers': 'Harita katmanları',
   'common.measureToDisplay': 'Görüntülenecek ölçüm',
   'common.medium': 'Orta',
   'common.meshSize': 'Izgara boyutu',

@@ -317,6 +317,7 @@ const uk: CompleteMessageCatalogue = Object.freeze({
   'common.manageAccount': 'Керування обліковим записом',
   'common.manualBoost': 'Примусовий нагрів',
   'common.manualSetpointUntil': 'Ручне налаштування до',
+  'common.mapLayers': 'Шари карти',
   'common.measureToDisplay': 'Показник для відображення',
   'common.medium': 'Середній',
   'common.meshSize': 'Розмір сітки',

@@ -285,6 +285,7 @@ export const common = defineNamespace({
       'NC Rain is an additional data source provided via the Tempest Weather System, powered by Nearcast Technology. NC Rain data is an estimate of the average rainfall accumulation around your Tempest at the neighborhood level',
   },
   cardDetails: { id: 'common.cardDetails', defaultMessage: 'Card details' },
+  mapLayers: { id: 'common.mapLayers', defaultMessage: 'Map layers' },
   weatherObservations: { id: 'common.weatherObservations', defaultMessage: 'Weather observations' },
   stationObservationsDescription: {
     id: 'common.stationObservationsDescription',

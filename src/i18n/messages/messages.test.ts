@@ -41,7 +41,7 @@ describe('message tree', () => {
     ['astral', 23],
     ['auth', 26],
     ['calendar', 31],
-    ['common', 172],
+    ['common', 173],
     ['intro', 8],
     ['landing', 16],
     ['network', 6],
@@ -52,9 +52,9 @@ describe('message tree', () => {
     expect(Object.keys(messages[namespace])).toHaveLength(count);
   });
 
-  it('holds 645 distinct ids, each its namespace, "." and its key', () => {
+  it('holds 646 distinct ids, each its namespace, "." and its key', () => {
     expect(Object.keys(messages)).toHaveLength(13);
-    expect(new Set(descriptors.map((d) => d.id)).size).toBe(645);
+    expect(new Set(descriptors.map((d) => d.id)).size).toBe(646);
     for (const { namespace, key, id } of descriptors) {
       expect(id).toBe(`${namespace}.${key}`);
       expect(key).toMatch(/^[A-Za-z][A-Za-z0-9_]*$/);

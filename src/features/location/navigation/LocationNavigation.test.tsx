@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
@@ -123,6 +123,9 @@ function renderLocations(prepare?: (store: TestStore) => void) {
 
 const location = (store: TestStore) => store.getState().location;
 const inSelection = () => shownPath().includes('Location.SelectionModal');
+// The selection's own way out: the drawer's dimmed page bears the same name.
+const selectionClose = (name = 'Close') =>
+  within(screen.getByTestId('location-selection')).getByLabelText(name);
 const requestsTo = (path: string) => mockBackend.requests.filter((r) => r.path === path);
 
 beforeEach(() => {
@@ -145,7 +148,7 @@ describe('start of the place screens', () => {
     async (tab) => {
       renderLocations();
       await until(inSelection);
-      fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(selectionClose());
       await until(() => !inSelection());
       const params = LOCATION_DASHBOARD_PARAMS.params;
       act(() =>
@@ -229,7 +232,7 @@ describe('screen-reader names', () => {
     });
     fireEvent.press(await screen.findByLabelText(messages.common.searchForLocation.defaultMessage));
     await until(inSelection);
-    fireEvent.press(screen.getByLabelText(messages.common.close.defaultMessage));
+    fireEvent.press(selectionClose(messages.common.close.defaultMessage));
     await until(() => !inSelection());
   });
 });
@@ -318,7 +321,7 @@ describe('the place selection', () => {
     const store = await openSelection();
     fireEvent.changeText(field(), 'Par');
     fireEvent(await screen.findByRole('button', { name: 'Paris' }), 'pressIn');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(selectionClose());
     await until(() => !inSelection());
     const before = shownPath();
     await until(() => location(store).selectedLocation === 'place-paris');

@@ -55,6 +55,13 @@ const appBar = () =>
   within(screen.getByTestId('energy-app-bar-header-root-layer', { includeHiddenElements: true }));
 const hidden = { includeHiddenElements: true };
 
+/** The home list's own close, in the bar of its title: the drawer's dimmed page bears the name too. */
+async function homeListClose() {
+  let bar = (await screen.findByRole('header', { name: 'Locations' })).parent;
+  while (bar && !within(bar).queryByRole('button', { name: 'Close' })) bar = bar.parent;
+  return bar && within(bar).getByRole('button', { name: 'Close' });
+}
+
 // The tab bar's items are buttons on iOS, the platform these tests run as; the bar takes touches
 // once laid out.
 function tabNames(): string[] {
@@ -170,7 +177,7 @@ describe('app bar and home list', () => {
     renderEnergy();
     fireEvent.press(await homeTitle('Maison'));
     await until(() => shownPath().at(-1) === 'NetatmoEnergy.HomeList');
-    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(await homeListClose()).toBeTruthy();
     // Over the list: no way out on the left, the chevron turned up, no overflow button.
     await until(() => chevrons().join() === 'true');
     expect(appBar().queryByLabelText('Open menu', hidden)).toBeNull();

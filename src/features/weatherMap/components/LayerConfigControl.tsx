@@ -19,9 +19,6 @@ import { useAppTheme } from '#/ui/theme';
 import { FilterContainer } from './FilterContainer';
 import { ObservationMetricSelector } from './ObservationMetricSelector';
 
-// No message names the button: the icon says it.
-export const LAYERS_LABEL = 'Map layers';
-
 interface LayerRowProps {
   title: MessageDescriptor;
   description: MessageDescriptor;
@@ -66,7 +63,7 @@ export function LayerConfigDialog({ visible, close }: LayerConfigDialogProps) {
   const cloudLayer = useStoreSelector(getCloudLayer);
   return (
     <Dialog visible={visible} onDismiss={close}>
-      <Dialog.Title>{formatMessage(messages.common.cardDetails)}</Dialog.Title>
+      <Dialog.Title>{formatMessage(messages.common.mapLayers)}</Dialog.Title>
       <Dialog.ScrollArea style={styles.area}>
         {/* Built each time it opens: the selector and the filter start from the store. */}
         {visible ? (
@@ -113,6 +110,7 @@ export function LayerConfigDialog({ visible, close }: LayerConfigDialogProps) {
 
 /** The layer button and its dialog. */
 export function LayerConfigControl() {
+  const { formatMessage } = useIntl();
   const theme = useAppTheme();
   const [visible, setVisible] = useState(false);
   const toggle = () => setVisible((shown) => !shown);
@@ -122,7 +120,7 @@ export function LayerConfigControl() {
         icon="layers-outline"
         style={{ backgroundColor: theme.colors.surface }}
         onPress={toggle}
-        accessibilityLabel={LAYERS_LABEL}
+        accessibilityLabel={formatMessage(messages.common.mapLayers)}
       />
       <LayerConfigDialog visible={visible} close={toggle} />
     </>

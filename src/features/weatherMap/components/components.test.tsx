@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { makeTestStore, providersOf, type TestStore } from '#/core/data/testing';
 import { type GenericStation } from '#/core/domain/station';
 import { logout, setMapMetric } from '#/core/store';
 import { setCloudLayer, setRainRadarLayer } from '#/core/store/prefs';
+import de from '#/i18n/catalogues/de';
+import en from '#/i18n/catalogues/en';
+import ja from '#/i18n/catalogues/ja';
+import { type CompleteMessageCatalogue } from '#/i18n/catalogues/types';
 import { KitProviders } from '#/ui/testing';
 
 import { SOURCE_CHOICES, type MapClusterFeature } from '../model';
 import { FilterContainer } from './FilterContainer';
+import { LayerConfigControl } from './LayerConfigControl';
 import { MapMarker } from './MapMarker';
 import { ObservationMetricSelector } from './ObservationMetricSelector';
 import { RainRadarControl, RainRadarLayer } from './RainRadar';
@@ -110,6 +116,24 @@ describe('WeatherStationDetail', () => {
   it('draws nothing while hidden', () => {
     renderIn(<WeatherStationDetail visible={false} close={() => {}} />);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('LayerConfigControl', () => {
+  it.each<[string, CompleteMessageCatalogue]>([
+    ['en', en],
+    ['de', de],
+    ['ja', ja],
+  ])('in %s, the button and the sheet it opens are named for the map layers', (locale, texts) => {
+    renderIn(
+      <IntlProvider locale={locale} messages={texts}>
+        <LayerConfigControl />
+      </IntlProvider>,
+    );
+    const name = texts['common.mapLayers'];
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(texts['common.cardDetails'])).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '#/ui/navigation';
@@ -73,6 +73,14 @@ const ALL_SOURCES = ['0', '1', '2', '5', '4', '6', '7', '3'];
 const clusterRequests = () => mockBackend.requests.filter((r) => r.path === 'map-cluster/');
 const mapView = () => screen.getByTestId('map-view');
 const markers = () => screen.queryAllByTestId('marker');
+// The station card's close button, none while no card is shown: the drawer's dimmed page bears
+// the same name.
+const cardClose = () => {
+  const card = screen
+    .queryAllByLabelText('Weather station')
+    .find((element) => element.props.role === 'region');
+  return card ? within(card).queryByRole('button', { name: 'Close' }) : null;
+};
 
 function feature(id: string | number, count: number, coordinates = [4.8, 45.7]) {
   return {
@@ -216,12 +224,12 @@ describe('WeatherMapScreen', () => {
     const store = await openMap();
     await ready();
     act(() => markers()[0].props.onPress());
-    await screen.findByRole('button', { name: 'Close' });
+    await until(() => cardClose() !== null);
     act(() => {
       store.dispatch(setStationLayer(false));
     });
     expect(markers()).toHaveLength(0);
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(cardClose()).toBeNull();
     expect(mapView().props.onRegionChangeComplete).toBeUndefined();
     const asked = clusterRequests().length;
     act(() => {
@@ -331,12 +339,12 @@ describe('WeatherMapScreen', () => {
       longitudeDelta: 0.8,
     });
     expect(tracking()).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(cardClose()).toBeNull();
     mockAnimate.mockClear();
     act(() => single.props.onPress());
     await until(() => mockBackend.requests.some((r) => r.path === 'stations/a%2Fb/'));
     // The back end has no such station: the card keeps its spinner until it is closed.
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(cardClose()).toBeTruthy();
     expect(mockAnimate).not.toHaveBeenCalled();
   });
 
