@@ -134,7 +134,7 @@ describe('first-run introduction', () => {
     [390, 844, 'light'],
     [390, 844, 'dark'],
   ] as const) {
-    it(`draws each step's picture whole in a ${width}x${height} window (${colorScheme})`, async () => {
+    it(`draws each step's picture top to foot in a ${width}x${height} window (${colorScheme})`, async () => {
       const app = await openApp(browser, '/', {
         context: { ...located, viewport: { width, height }, colorScheme },
       });
@@ -162,13 +162,15 @@ describe('first-run introduction', () => {
           const where = `${step.shot} at ${width}x${height}: ${JSON.stringify(pictures)}`;
           assert.equal(pictures.length, 1, where);
           const [picture] = pictures;
-          assert.ok(picture.left >= -0.5 && picture.top >= -0.5, where);
-          assert.ok(picture.right <= width + 0.5 && picture.bottom <= height + 0.5, where);
-          // As large as the window lets it be: it meets two of the window's sides.
-          const meets =
-            Math.abs(picture.right - picture.left - width) < 1 ||
-            Math.abs(picture.bottom - picture.top - height) < 1;
-          assert.ok(meets, where);
+          // Top to foot in the window, as tall as it.
+          assert.ok(Math.abs(picture.top) < 1 && Math.abs(picture.bottom - height) < 1, where);
+          if (width > height) {
+            // A wide window: whole, with room at the sides.
+            assert.ok(picture.left >= -0.5 && picture.right <= width + 0.5, where);
+          } else {
+            // An upright one: filled, the picture's sides cut.
+            assert.ok(picture.left <= 0.5 && picture.right >= width - 0.5, where);
+          }
           await settled(page, step.title);
           await page.screenshot({
             path: artifact(`${step.shot}-${width}x${height}-${colorScheme}`),

@@ -4,6 +4,7 @@ import {
   Easing,
   Platform,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -46,6 +47,10 @@ export function CrossfadeImage({
   onTransitioning,
 }: CrossfadeImageProps) {
   const [opacities] = useState(() => [new Animated.Value(1), new Animated.Value(0)] as const);
+  // The pictures are upright: they fill an upright window, cut a little at the sides, and are
+  // drawn whole in a wide one, which covering would cut at the top and foot.
+  const window = useWindowDimensions();
+  const resizeMode = window.width > window.height ? 'contain' : 'cover';
   const [layers, setLayers] = useState<Layers>({
     sources: [source, null],
     keys: [0, 0],
@@ -120,8 +125,7 @@ export function CrossfadeImage({
           <Animated.Image
             key={`${layer}-${layers.keys[layer]}`}
             source={layerSource}
-            // Whole in any window: covering a window wider than the picture cut its top and foot.
-            resizeMode="contain"
+            resizeMode={resizeMode}
             accessibilityIgnoresInvertColors
             style={[StyleSheet.absoluteFill, styles.picture, { opacity: opacities[layer] }]}
             onLoad={() => onNextImageLoad(layer, layerSource)}
