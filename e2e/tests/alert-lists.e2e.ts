@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { accountUser } from '../backend/scenarios/accounts';
 import { weatherAlertFixtures } from '../backend/scenarios/alerts';
 import { backend, launchBrowser, openApp } from '../support';
-import { artifact, boxOf, openDrawer, settled } from '../screens';
+import { artifact, boxOf, openDrawer, pressDrawerEntry, settled } from '../screens';
 import {
   introDone,
   RECORD_KEY,
@@ -25,6 +25,12 @@ const signedIn = () =>
   });
 
 const WEATHER_PATH = 'alert/weather-station/configs/';
+
+/** The signed-in user's alert list, opened from the drawer, its first rule drawn in place. */
+async function openAlertList(page: Page) {
+  await pressDrawerEntry(page, 'My alerts');
+  await settled(page, 'Frost');
+}
 const NOTIFICATIONS_NOTICE =
   'Alerts work only if you authorize QuillVeran to display notifications';
 
@@ -47,9 +53,7 @@ describe('alert lists', () => {
     });
     const { page } = app;
     try {
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'My alerts' }).click();
-      await settled(page, 'Frost');
+      await openAlertList(page);
       await page.getByText('In Progress').first().waitFor();
       await expectAccessible(page, 'alert-lists-dark');
       await page.screenshot({ path: artifact('alert-lists-dark') });
@@ -111,9 +115,7 @@ describe('alert lists', () => {
         });
         const { page } = app;
         try {
-          await openDrawer(page);
-          await page.getByRole('button', { name: 'My alerts' }).click();
-          await settled(page, 'Frost');
+          await openAlertList(page);
           const notice = page.getByText(NOTIFICATIONS_NOTICE);
           await settled(page, NOTIFICATIONS_NOTICE);
           // The floating button's container carries the same name.

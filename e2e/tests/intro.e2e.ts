@@ -21,6 +21,18 @@ const located = {
   geolocation: { latitude: 45.76, longitude: 4.84 },
 };
 
+/** The step's heading is in, and its picture has faded in: the button takes presses again. */
+async function stepShown(page: Page, step: { title: string; button: string }) {
+  await page.getByRole('heading', { name: step.title }).waitFor();
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (button) => button.textContent === name && button.getAttribute('aria-disabled') !== 'true',
+      ),
+    step.button,
+  );
+}
+
 /**
  * Where the step's picture is drawn, in window pixels: the shown layer's box, with the picture
  * scaled in it as the page sizes it (whole, or covering the box and cut).
@@ -62,16 +74,7 @@ describe('first-run introduction', () => {
     const { page } = app;
     try {
       for (const step of STEPS) {
-        await page.getByRole('heading', { name: step.title }).waitFor();
-        // The picture has faded in once the button takes presses again; then the texts settle.
-        await page.waitForFunction(
-          (name) =>
-            Array.from(document.querySelectorAll('[role="button"]')).some(
-              (button) =>
-                button.textContent === name && button.getAttribute('aria-disabled') !== 'true',
-            ),
-          step.button,
-        );
+        await stepShown(page, step);
         await settled(page, step.title);
         await expectAccessible(page, step.shot);
         await page.screenshot({ path: artifact(step.shot) });
@@ -141,17 +144,8 @@ describe('first-run introduction', () => {
       const { page } = app;
       try {
         for (const step of STEPS) {
-          await page.getByRole('heading', { name: step.title }).waitFor();
           const next = page.getByRole('button', { name: step.button });
-          // Enabled again once the picture has faded in.
-          await page.waitForFunction(
-            (name) =>
-              Array.from(document.querySelectorAll('[role="button"]')).some(
-                (button) =>
-                  button.textContent === name && button.getAttribute('aria-disabled') !== 'true',
-              ),
-            step.button,
-          );
+          await stepShown(page, step);
           // The first picture is shown before it has loaded.
           await page.waitForFunction(() =>
             Array.from(document.querySelectorAll('img')).some(
