@@ -67,12 +67,20 @@ export function isPlausible(metric: string, value: number): boolean {
  * metric's range reads as missing (null), wherever it stands in the value.
  */
 export function readingsByMetric<T>(block: Block<Record<string, T>>): Block<Record<string, T>> {
-  const plausibleIn = (metric: string, value: unknown): boolean =>
-    typeof value === 'number'
-      ? isPlausible(metric, value)
-      : !Array.isArray(value) || value.every((item) => plausibleIn(metric, item));
-  const allPlausible = (value: Record<string, unknown>) =>
-    Object.entries(value).every(([metric, item]) => plausibleIn(metric, item));
+  // Every answer passes here, a year of hourly values at a time: the range is looked up once a
+  // metric, and lists are walked without a callback per value.
+  const plausibleIn = (range: Range | null, value: unknown): boolean => {
+    if (typeof value === 'number')
+      return Number.isFinite(value) && (range === null || (value >= range[0] && value <= range[1]));
+    if (!Array.isArray(value)) return true;
+    for (let i = 0; i < value.length; i += 1) if (!plausibleIn(range, value[i])) return false;
+    return true;
+  };
+  const allPlausible = (value: Record<string, unknown>) => {
+    for (const metric of Object.keys(value))
+      if (!plausibleIn(rangeOf(metric), value[metric])) return false;
+    return true;
+  };
   const blank = (metric: string, value: unknown): unknown => {
     if (typeof value === 'number' && !isPlausible(metric, value)) {
       countDrop('values');
