@@ -1,0 +1,29 @@
+// Phones carry every locale of the date library that the app uses in their one bundle: each is
+// defined once this module has run.
+import 'moment/locale/bg';
+import 'moment/locale/cs';
+import 'moment/locale/da';
+import 'moment/locale/de';
+import 'moment/locale/el';
+import 'moment/locale/es';
+import 'moment/locale/fr';
+import 'moment/locale/hr';
+import 'moment/locale/hu';
+import 'moment/locale/it';
+import 'moment/locale/ja';
+import 'moment/locale/ko';
+import 'moment/locale/nb';
+import 'moment/locale/nl';
+import 'moment/locale/pl';
+import 'moment/locale/pt';
+import 'moment/locale/ru';
+import 'moment/locale/sk';
+import 'moment/locale/sr-cyrl';
+import 'moment/locale/sv';
+import 'moment/locale/tr';
+import 'moment/locale/uk';
+
+/** Resolves at once: the locale is already defined. */
+export function loadLocaleModule(_locale: string): Promise<void> {
+  return Promise.resolve();
+}
