@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 
+// The locale module alone, not the dates index: nothing at start reads a zone, and the zone data
+// is unpacked on first use.
 import {
   isLocaleLoaded,
   loadLocale,
   setLocale,
   setTimeDifferenceThresholds,
-} from '#/core/domain/dates';
+} from '#/core/domain/dates/locale';
 
 import { type MessageCatalogue } from '#/i18n/catalogues/types';
 import { DEFAULT_LANGUAGE, localeOf } from '#/i18n/languages';

@@ -1,4 +1,5 @@
-import moment from 'moment-timezone';
+// The library's core alone: its zone data is unpacked when a zone is first read, not at start.
+import moment from 'moment';
 
 import { loadLocaleModule } from './localeModules';
 
