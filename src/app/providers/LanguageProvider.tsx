@@ -11,6 +11,7 @@ import {
 } from '#/core/domain/dates/locale';
 
 import { type MessageCatalogue } from '#/i18n/catalogues/types';
+import { readDeviceEnglishRegion } from '#/i18n/deviceLanguage';
 import { DEFAULT_LANGUAGE, localeOf } from '#/i18n/languages';
 import { loadMessages as loadCatalogue, type LoadMessages } from '#/i18n/loadMessages';
 
@@ -42,8 +43,10 @@ export function LanguageProvider({
   const locale = localeOf(language);
   const [load] = useState(() => loadMessages);
   const [catalogue, setCatalogue] = useState<MessageCatalogue>();
+  // English dates follow the device's region, read at the first drawing.
+  const [region] = useState(readDeviceEnglishRegion);
   // The language drawn last, kept while the next one's dates are fetched.
-  const datesReady = isLocaleLoaded(locale);
+  const datesReady = isLocaleLoaded(locale, region);
   const [drawn, setDrawn] = useState(datesReady ? locale : null);
   // The locale whose date locale could not be fetched: drawn with the dates there are.
   const [failed, setFailed] = useState<string>();
@@ -53,13 +56,13 @@ export function LanguageProvider({
 
   // During render, so every date drawn below is already in the locale; both calls are cheap
   // when repeated with the same locale.
-  if (shown !== null) setLocale(shown);
+  if (shown !== null) setLocale(shown, region);
   setTimeDifferenceThresholds();
 
   useEffect(() => {
     if (datesReady) return;
     let current = true;
-    loadLocale(locale).then(
+    loadLocale(locale, region).then(
       () => {
         if (current) dateLocaleArrived();
       },
@@ -70,7 +73,7 @@ export function LanguageProvider({
     return () => {
       current = false;
     };
-  }, [datesReady, locale]);
+  }, [datesReady, locale, region]);
 
   // The English catalogue is the texts' defaults themselves: nothing to fetch, and no second
   // drawing of every text once it would have come.
@@ -81,7 +84,7 @@ export function LanguageProvider({
     // A load that ends after the locale changed again is dropped; a failed one is not retried.
     let current = true;
     // Its texts come with the language's dates, never before them.
-    const dates = loadLocale(locale).catch(() => {});
+    const dates = loadLocale(locale, region).catch(() => {});
     Promise.all([load(locale), dates]).then(
       ([loaded]) => {
         if (current) setCatalogue(loaded);
@@ -91,7 +94,7 @@ export function LanguageProvider({
     return () => {
       current = false;
     };
-  }, [defaults, load, locale]);
+  }, [defaults, load, locale, region]);
 
   if (shown === null) return null;
   return (

@@ -35,8 +35,27 @@ export const DATE_LOCALES: Readonly<Record<string, string>> = {
 
 const DEFAULT_LOCALE = 'en';
 
-const localeOfLanguage = (language: string | null | undefined): string =>
-  (language && DATE_LOCALES[language.toLowerCase()]) || DEFAULT_LOCALE;
+// The regions whose English the library has a locale of: the English interface writes dates as
+// the device's region does ("31 December 2026" in Britain), plain (American) English elsewhere.
+const REGIONAL_ENGLISH: ReadonlySet<string> = new Set([
+  'au',
+  'ca',
+  'gb',
+  'ie',
+  'il',
+  'in',
+  'nz',
+  'sg',
+]);
+
+/** `region`: that of the device's first preferred locale when it is English ("GB"), else none. */
+function localeOfLanguage(language: string | null | undefined, region?: string | null): string {
+  const locale = (language && DATE_LOCALES[language.toLowerCase()]) || DEFAULT_LOCALE;
+  const regional = region?.toLowerCase();
+  return locale === DEFAULT_LOCALE && regional && REGIONAL_ENGLISH.has(regional)
+    ? `${DEFAULT_LOCALE}-${regional}`
+    : locale;
+}
 
 const isDefined = (locale: string) => moment.locales().includes(locale);
 
@@ -58,16 +77,22 @@ for (const locale of new Set(Object.values(DATE_LOCALES))) {
 moment.locale(DEFAULT_LOCALE);
 
 /** Whether `setLocale` can select the language's locale now; any other code reads English. */
-export function isLocaleLoaded(language: string | null | undefined): boolean {
-  return isDefined(localeOfLanguage(language));
+export function isLocaleLoaded(
+  language: string | null | undefined,
+  region?: string | null,
+): boolean {
+  return isDefined(localeOfLanguage(language, region));
 }
 
 /**
  * Fetches the language's locale where the build does not carry it (the browser's); resolves once
  * `setLocale` can select it, and rejects when its code could not be fetched.
  */
-export function loadLocale(language: string | null | undefined): Promise<void> {
-  const locale = localeOfLanguage(language);
+export function loadLocale(
+  language: string | null | undefined,
+  region?: string | null,
+): Promise<void> {
+  const locale = localeOfLanguage(language, region);
   if (isDefined(locale)) return Promise.resolve();
   let loading = loads.get(locale);
   if (!loading) {
@@ -89,12 +114,13 @@ export function loadLocale(language: string | null | undefined): Promise<void> {
 
 /**
  * Makes every text of the date library (names, formats, relative and calendar texts) use the
- * language; any other code falls back to English. A locale not loaded yet (`loadLocale`) leaves
+ * language (English in the device's region's way, `region`); any other code falls back to
+ * English. A locale not loaded yet (`loadLocale`) leaves
  * the current one. Runs on every drawing of the language provider, so a repeated call with the
  * same code does nothing.
  */
-export function setLocale(language: string | null | undefined): void {
-  const locale = localeOfLanguage(language);
+export function setLocale(language: string | null | undefined, region?: string | null): void {
+  const locale = localeOfLanguage(language, region);
   if (locale === currentLocale && moment.locale() === locale) return;
   if (!isDefined(locale)) return;
   startWeeksOnMonday(locale);
