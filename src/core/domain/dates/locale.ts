@@ -114,10 +114,9 @@ export function loadLocale(
 
 /**
  * Makes every text of the date library (names, formats, relative and calendar texts) use the
- * language (English in the device's region's way, `region`); any other code falls back to
- * English. A locale not loaded yet (`loadLocale`) leaves
- * the current one. Runs on every drawing of the language provider, so a repeated call with the
- * same code does nothing.
+ * language, English as written in `region`; any other code falls back to English. A locale not
+ * loaded yet (`loadLocale`) leaves the current one. Runs on every drawing of the language
+ * provider, so a repeated call with the same code does nothing.
  */
 export function setLocale(language: string | null | undefined, region?: string | null): void {
   const locale = localeOfLanguage(language, region);
