@@ -20,6 +20,14 @@ const MOMENT_ZONES = 'moment-timezone/builds/moment-timezone-with-data-1970-2030
 // The API client's library requires axios's browser build, and an ES import would add its
 // sources a second time: on the web, every import gets that one build.
 const AXIOS_BROWSER = 'axios/dist/browser/axios.cjs';
+// The icon set's glyph table outweighs the rest of the kit: on the web, every import of the set
+// gets a stand-in that fetches it with the first icon drawn, not at start (the kit also asks for
+// it under its older package's name, which Expo maps to the same set).
+const ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const DEFERRED_ICON_SET = path.join(__dirname, 'src', 'ui', 'icons', 'deferredIconSet.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, requested, platform) => {
   const moduleName =
@@ -27,7 +35,9 @@ config.resolver.resolveRequest = (context, requested, platform) => {
       ? MOMENT_ZONES
       : requested === 'axios' && platform === 'web'
         ? AXIOS_BROWSER
-        : requested;
+        : ICON_SETS.has(requested) && platform === 'web'
+          ? DEFERRED_ICON_SET
+          : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
     ? { type: 'empty' }

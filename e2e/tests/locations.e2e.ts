@@ -510,4 +510,35 @@ describe('locations', () => {
       await app.close();
     }
   });
+
+  it('writes the place’s date and time the British way in an en-GB browser', async () => {
+    const app = await openApp(browser, '/', {
+      locale: 'en-GB',
+      prepare: storage(null, {
+        locationList: [PARIS],
+        favoriteLocationHashs: ['place-paris'],
+        selectedLocation: 'place-paris',
+        userLocation: null,
+        forecastModels: {},
+        selectedForecastModel: {},
+      }),
+      context: PHONE,
+    });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).waitFor();
+      await openLocations(page);
+      await waitForCards(page);
+      // Day before month, no comma: "31 December 2026 13:05", not "December 31, 2026 1:05 PM".
+      const MONTH =
+        '(January|February|March|April|May|June|July|August|September|October|November|December)';
+      await visible(
+        page,
+        new RegExp(`^\\d{1,2} ${MONTH} \\d{4} \\d{1,2}:\\d\\d( [AP]M)?$`),
+      ).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Divider, Drawer } from 'react-native-paper';
 
-import { useUserLoggedIn } from '#/core/data';
+import { useUserLoggedIn } from '#/core/data/user/UserProvider';
 import {
   selectIsAdmin,
   selectNetatmoEnergyConnected,

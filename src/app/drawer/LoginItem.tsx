@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { withLoggedIn } from '#/app/auth/withLoggedIn';
-import { useUserLoggedIn } from '#/core/data';
+import { useUserLoggedIn } from '#/core/data/user/UserProvider';
 import { messages } from '#/i18n/messages';
 import { Button, type ButtonProps } from '#/ui/Button';
 

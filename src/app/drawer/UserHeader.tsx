@@ -4,7 +4,7 @@ import { Avatar, Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
 import logoDark from '#/assets/images/logo-dark.png';
-import { useUserLoggedIn } from '#/core/data';
+import { useUserLoggedIn } from '#/core/data/user/UserProvider';
 import { selectUserInfo, useStoreSelector } from '#/core/store';
 import { Caption } from '#/ui/typography';
 import { DEFAULT_SPACING } from '#/ui/theme';

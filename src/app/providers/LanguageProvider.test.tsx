@@ -2,12 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { formatDate } from '#/core/domain/dates';
+import { formatDate, formatDateTime, setLocale } from '#/core/domain/dates';
 
 import { type MessageCatalogue } from '#/i18n/catalogues/types';
 import { type LoadMessages } from '#/i18n/loadMessages';
 import { messages } from '#/i18n/messages';
 import { fixtureCatalogues } from '#/i18n/testing/catalogues';
+import { type DeviceLocale } from '#/platform/localization';
+import { resetDeviceValues, setDeviceValues } from '#/platform/localization/testing';
 
 import { LanguageProvider } from './LanguageProvider';
 
@@ -160,5 +162,55 @@ describe('LanguageProvider', () => {
     await settle('fr', new Error('missing chunk'));
     expect(text('more')).toBe('More');
     expect(text('locale')).toBe('fr');
+  });
+});
+
+describe('English dates by the device region', () => {
+  // 2026-12-31 13:05 UTC.
+  const NEW_YEARS_EVE = Date.UTC(2026, 11, 31, 13, 5) / 1000;
+  const tag = (languageTag: string): DeviceLocale => {
+    const [language, region] = languageTag.split('-');
+    return { languageTag, languageCode: language, regionCode: region ?? null };
+  };
+  afterEach(() => {
+    resetDeviceValues();
+    setLocale('en');
+  });
+
+  function DateTimes() {
+    return (
+      <>
+        <Text testID="12h">
+          {formatDateTime(NEW_YEARS_EVE, 'UTC', { is_24_hour: false }, 'LLL')}
+        </Text>
+        <Text testID="24h">
+          {formatDateTime(NEW_YEARS_EVE, 'UTC', { is_24_hour: true }, 'LLL')}
+        </Text>
+      </>
+    );
+  }
+
+  it.each([
+    [['en-GB'], 'en', '31 December 2026 1:05 PM', '31 December 2026 13:05'],
+    [['en-NZ'], 'en', '31 December 2026 1:05 PM', '31 December 2026 13:05'],
+    [['en-IN', 'hi-IN'], null, '31 December 2026 1:05 PM', '31 December 2026 13:05'],
+    [['en-US'], 'en', 'December 31, 2026 1:05 PM', 'December 31, 2026 13:05'],
+    // No region, or one the date library has no English of: plain English.
+    [['en'], 'en', 'December 31, 2026 1:05 PM', 'December 31, 2026 13:05'],
+    [['en-DE'], 'en', 'December 31, 2026 1:05 PM', 'December 31, 2026 13:05'],
+    // The first preferred locale decides, not an English one further down.
+    [['fr-FR', 'en-GB'], 'en', 'December 31, 2026 1:05 PM', 'December 31, 2026 13:05'],
+    // Another interface language keeps its own dates.
+    [['en-GB'], 'de', '31. Dezember 2026 1:05 PM', '31. Dezember 2026 13:05'],
+  ])('device %j, language %s: "%s", "%s" on a 24-hour clock', (tags, language, twelve, full) => {
+    setDeviceValues({ locales: tags.map(tag) });
+    const { load } = slowLoader();
+    render(
+      <LanguageProvider language={language} loadMessages={load}>
+        <DateTimes />
+      </LanguageProvider>,
+    );
+    expect(text('12h')).toBe(twelve);
+    expect(text('24h')).toBe(full);
   });
 });

@@ -11,7 +11,8 @@ import {
 } from 'react';
 
 import { push as appPush, type Push } from '#/app/push';
-import { UserService, useApiClient } from '#/core/api';
+import { useApiClient } from '#/core/api/runner';
+import { UserService } from '#/core/api/services/user';
 import { selectIsLoggedIn, useStoreSelector } from '#/core/store';
 import * as AppDevice from '#/platform/device';
 import { type DeviceApi } from '#/platform/device';

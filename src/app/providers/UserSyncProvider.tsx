@@ -3,8 +3,11 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { initBackgroundFetch as appInitBackgroundFetch } from '#/app/background';
-import { UserService, useApiClient, type ApiError, type ApiRequestOptions } from '#/core/api';
-import { useUserEdit, useUserLoggedIn, type UserDetail } from '#/core/data';
+import { useApiClient } from '#/core/api/runner';
+import { UserService } from '#/core/api/services/user';
+import { type ApiError, type ApiRequestOptions } from '#/core/api/types';
+import { type UserDetail } from '#/core/data/user/types';
+import { useUserEdit, useUserLoggedIn } from '#/core/data/user/UserProvider';
 import {
   cleanUpStationList,
   getUserUsername,

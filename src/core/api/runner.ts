@@ -214,7 +214,6 @@ export type ApiClientHook = { fetch: ApiFetch; loading: boolean };
  * screens share the one client of `URL_ROOT`.
  */
 export function useApiClient({ client }: { client?: ApisauceInstance } = {}): ApiClientHook {
-  const http = client ?? defaultApiClient();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const intl = useIntl();
@@ -235,7 +234,8 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
       // Read when the call is made, not held by `fetch`: a refreshed pair must not make every
       // screen that sends on a new `fetch` send its request again.
       const session: Session = {
-        client: http,
+        // Made on the first call, not the first drawing: the HTTP library loads when first used.
+        client: client ?? defaultApiClient(),
         token: selectToken(store.getState()),
         language,
         loginAs: isAdmin && debugEmail ? debugEmail : '',
@@ -257,7 +257,7 @@ export function useApiClient({ client }: { client?: ApisauceInstance } = {}): Ap
         }, options.debounce);
       });
     },
-    [http, language, isAdmin, debugEmail, dispatch, store, formatMessage, navigation],
+    [client, language, isAdmin, debugEmail, dispatch, store, formatMessage, navigation],
   );
 
   return { fetch, loading };

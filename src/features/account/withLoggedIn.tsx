@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { runAfterInteractions } from '#/platform/interactions';
-import { useUserLoggedIn } from '#/core/data';
+import { useUserLoggedIn } from '#/core/data/user/UserProvider';
 
 import { AuthDialog } from './components/AuthDialog';
 import { GatePages } from './components/GatePages';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/build/MaterialCommunityIcons';
 
 // The kit's icons wait for their font before they draw; these bodies draw the glyph at once, so
 // the font is asked for as soon as they are first imported.

@@ -13,37 +13,29 @@ import {
   netatmoEnergyHomesData,
   netatmoEnergyLink,
 } from './netatmoEnergy';
-import { netatmoStationList, netatmoWeatherLink, netatmoWeatherLiveData } from './netatmoWeather';
+import { netatmoStationList, netatmoWeatherLiveData } from './netatmoWeather';
 import { mapClusterList, placeDetails, placePredictionList } from './map';
 import { userLink } from './providerLink';
 import {
   anything,
-  decode,
   flag,
   list,
   num,
   record,
   required,
   text,
-  type Block,
   type Decoded,
   type Out,
 } from './schema';
-import { station, stationList } from './station';
-import { loginResponse, userDetail, userProfile } from './user';
+import { stationList } from './station';
+import { decoder } from './stored';
+import { loginResponse, userProfile } from './user';
 
-const decoder =
-  <T>(block: Block<T>, what: string) =>
-  (input: unknown): Decoded<T> =>
-    decode(block, input, what);
-
-export const decodeStation = decoder(station, 'station');
+export { decodeNetatmoWeatherLink, decodeStation, decodeUserDetail } from './stored';
 export const decodeStationList = decoder(stationList, 'station list');
-export const decodeUserDetail = decoder(userDetail, 'user record');
 export const decodeUserProfile = decoder(userProfile, 'user profile');
 export const decodeLoginResponse = decoder(loginResponse, 'sign-in answer');
 export const decodeUserLink = decoder(userLink, 'linked account');
-export const decodeNetatmoWeatherLink = decoder(netatmoWeatherLink, 'Netatmo Weather link');
 export const decodeNetatmoWeatherLiveData = decoder(netatmoWeatherLiveData, 'Netatmo live data');
 export const decodeNetatmoPublicStations = decoder(netatmoStationList, 'public stations');
 export const decodeNetatmoEnergyLink = decoder(netatmoEnergyLink, 'Netatmo Energy link');

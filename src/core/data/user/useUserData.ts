@@ -1,4 +1,3 @@
-import uniqBy from 'lodash/uniqBy';
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -33,7 +32,7 @@ import {
   type UserUnits,
 } from '#/core/store';
 
-import { decodeUserDetail } from '#/core/api/decode';
+import { decodeUserDetail } from '#/core/api/decode/stored';
 
 import { effectiveDateTimeConfig, effectiveFeelLike, effectiveUnits } from './effective';
 import { buildRegistrationHeaders } from './headers';
@@ -45,6 +44,16 @@ import {
   type UserDetail,
   type UserProfile,
 } from './types';
+
+/** The first station of each id, in their order (ids compared as a Set compares them). */
+function firstOfEachId(stations: GenericStation[]): GenericStation[] {
+  const seen = new Set<unknown>();
+  return stations.filter((station) => {
+    if (seen.has(station.id)) return false;
+    seen.add(station.id);
+    return true;
+  });
+}
 
 export interface UserData {
   /**
@@ -121,7 +130,7 @@ export function useUserData({
       const stations =
         sentStations && Array.isArray(record.stations)
           ? // A station listed twice would show twice and be sent twice among the favourites.
-            uniqBy(record.stations.filter(isRecord) as GenericStation[], (station) => station.id)
+            firstOfEachId(record.stations.filter(isRecord) as GenericStation[])
           : undefined;
 
       dispatch(

@@ -15,4 +15,10 @@ export * from './periods';
 export * from './calendar';
 export * from './format';
 export * from './grids';
-export { DATE_LOCALES, setLocale, setTimeDifferenceThresholds } from './locale';
+export {
+  DATE_LOCALES,
+  isLocaleLoaded,
+  loadLocale,
+  setLocale,
+  setTimeDifferenceThresholds,
+} from './locale';

@@ -1,27 +1,7 @@
-import moment from 'moment-timezone';
+// The library's core alone: its zone data is unpacked when a zone is first read, not at start.
+import moment from 'moment';
 
-import 'moment/locale/bg';
-import 'moment/locale/cs';
-import 'moment/locale/da';
-import 'moment/locale/de';
-import 'moment/locale/el';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/hr';
-import 'moment/locale/hu';
-import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/nb';
-import 'moment/locale/nl';
-import 'moment/locale/pl';
-import 'moment/locale/pt';
-import 'moment/locale/ru';
-import 'moment/locale/sk';
-import 'moment/locale/sr-cyrl';
-import 'moment/locale/sv';
-import 'moment/locale/tr';
-import 'moment/locale/uk';
+import { loadLocaleModule } from './localeModules';
 
 /** Interface language code -> the date library's locale of that language. */
 export const DATE_LOCALES: Readonly<Record<string, string>> = {
@@ -55,23 +35,94 @@ export const DATE_LOCALES: Readonly<Record<string, string>> = {
 
 const DEFAULT_LOCALE = 'en';
 
+// The regions whose English the library has a locale of: the English interface writes dates as
+// the device's region does ("31 December 2026" in Britain), plain (American) English elsewhere.
+const REGIONAL_ENGLISH: ReadonlySet<string> = new Set([
+  'au',
+  'ca',
+  'gb',
+  'ie',
+  'il',
+  'in',
+  'nz',
+  'sg',
+]);
+
+/** `region`: that of the device's first preferred locale when it is English ("GB"), else none. */
+function localeOfLanguage(language: string | null | undefined, region?: string | null): string {
+  const locale = (language && DATE_LOCALES[language.toLowerCase()]) || DEFAULT_LOCALE;
+  const regional = region?.toLowerCase();
+  return locale === DEFAULT_LOCALE && regional && REGIONAL_ENGLISH.has(regional)
+    ? `${DEFAULT_LOCALE}-${regional}`
+    : locale;
+}
+
+const isDefined = (locale: string) => moment.locales().includes(locale);
+
+let currentLocale = DEFAULT_LOCALE;
+const loads = new Map<string, Promise<void>>();
+
 // Weeks start on Monday in every language (ISO week numbering with it).
-for (const locale of new Set(Object.values(DATE_LOCALES))) {
+const mondayWeeks = new Set<string>();
+function startWeeksOnMonday(locale: string): void {
+  if (mondayWeeks.has(locale)) return;
   moment.updateLocale(locale, { week: { dow: 1, doy: 4 } });
+  mondayWeeks.add(locale);
+}
+
+for (const locale of new Set(Object.values(DATE_LOCALES))) {
+  if (isDefined(locale)) startWeeksOnMonday(locale);
 }
 // updateLocale also makes its locale the current one.
 moment.locale(DEFAULT_LOCALE);
 
-let currentLocale = DEFAULT_LOCALE;
+/** Whether `setLocale` can select the language's locale now; any other code reads English. */
+export function isLocaleLoaded(
+  language: string | null | undefined,
+  region?: string | null,
+): boolean {
+  return isDefined(localeOfLanguage(language, region));
+}
+
+/**
+ * Fetches the language's locale where the build does not carry it (the browser's); resolves once
+ * `setLocale` can select it, and rejects when its code could not be fetched.
+ */
+export function loadLocale(
+  language: string | null | undefined,
+  region?: string | null,
+): Promise<void> {
+  const locale = localeOfLanguage(language, region);
+  if (isDefined(locale)) return Promise.resolve();
+  let loading = loads.get(locale);
+  if (!loading) {
+    loading = loadLocaleModule(locale).then(
+      () => {
+        startWeeksOnMonday(locale);
+        moment.locale(currentLocale);
+      },
+      (error: unknown) => {
+        // Fetched again on the next call.
+        loads.delete(locale);
+        throw error;
+      },
+    );
+    loads.set(locale, loading);
+  }
+  return loading;
+}
 
 /**
  * Makes every text of the date library (names, formats, relative and calendar texts) use the
- * language; any other code falls back to English. Runs on every drawing of the language
+ * language, English as written in `region`; any other code falls back to English. A locale not
+ * loaded yet (`loadLocale`) leaves the current one. Runs on every drawing of the language
  * provider, so a repeated call with the same code does nothing.
  */
-export function setLocale(language: string | null | undefined): void {
-  const locale = (language && DATE_LOCALES[language.toLowerCase()]) || DEFAULT_LOCALE;
+export function setLocale(language: string | null | undefined, region?: string | null): void {
+  const locale = localeOfLanguage(language, region);
   if (locale === currentLocale && moment.locale() === locale) return;
+  if (!isDefined(locale)) return;
+  startWeeksOnMonday(locale);
   moment.locale(locale);
   currentLocale = locale;
 }

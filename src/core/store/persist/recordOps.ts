@@ -1,4 +1,5 @@
-import { decodeNetatmoWeatherLink, decodeStation, decodeStoredTree } from '#/core/api/decode';
+import { decodeStoredTree } from '#/core/api/decode/slices';
+import { decodeNetatmoWeatherLink, decodeStation } from '#/core/api/decode/stored';
 
 import { type UserToken } from '../slices/user';
 
