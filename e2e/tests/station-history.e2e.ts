@@ -68,9 +68,10 @@ describe('station history', () => {
           return chip.x >= 0 && chip.right <= 390;
         };
         assert.equal(await whole(), false, 'the last chip already stands whole');
-        await page.screenshot({ path: artifact(`station-history-chips-390-${scheme}`) });
         // The arrow at the right end moves the row on until the last chip stands whole.
         const after = page.getByTestId('chart-config-after');
+        await after.waitFor();
+        await page.screenshot({ path: artifact(`station-history-chips-390-${scheme}`) });
         for (let press = 0; press < 5 && (await after.count()) > 0; press += 1) {
           await after.click();
           await settled(page, 'Calendar view');
