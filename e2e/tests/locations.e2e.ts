@@ -53,6 +53,16 @@ function storage(theme: 'dark' | null, location?: Record<string, unknown>) {
   });
 }
 
+/** The places given with Paris a favourite, `selected` chosen, no position, no model picked yet. */
+const places = (list: (typeof PARIS)[], selected: string) => ({
+  locationList: list,
+  favoriteLocationHashs: ['place-paris'],
+  selectedLocation: selected,
+  userLocation: null,
+  forecastModels: {},
+  selectedForecastModel: {},
+});
+
 const of = (requests: RecordedRequest[], path: string) =>
   requests.filter((request) => request.path === path);
 
@@ -312,14 +322,7 @@ describe('locations', () => {
 
   it('shows the phone’s position over a stored choice, and takes no new fix on a return', async () => {
     const app = await openApp(browser, '/', {
-      prepare: storage(null, {
-        locationList: [PARIS, AUCKLAND],
-        favoriteLocationHashs: ['place-paris'],
-        selectedLocation: 'place-auckland',
-        userLocation: null,
-        forecastModels: {},
-        selectedForecastModel: {},
-      }),
+      prepare: storage(null, places([PARIS, AUCKLAND], 'place-auckland')),
       context: {
         ...PHONE,
         geolocation: { latitude: 48.85661, longitude: 2.35222 },
@@ -379,14 +382,7 @@ describe('locations', () => {
 
   it('keeps the Forecast tab, the next hours or a day’s detail shown over a reload, each at an address of its own', async () => {
     const app = await openApp(browser, '/', {
-      prepare: storage(null, {
-        locationList: [PARIS],
-        favoriteLocationHashs: ['place-paris'],
-        selectedLocation: 'place-paris',
-        userLocation: null,
-        forecastModels: {},
-        selectedForecastModel: {},
-      }),
+      prepare: storage(null, places([PARIS], 'place-paris')),
       context: PHONE,
     });
     const { page } = app;
@@ -441,14 +437,7 @@ describe('locations', () => {
 
   it('keeps the stored choice without a position, and picks a forecast model in the dialog', async () => {
     const app = await openApp(browser, '/', {
-      prepare: storage(null, {
-        locationList: [PARIS, AUCKLAND],
-        favoriteLocationHashs: ['place-paris'],
-        selectedLocation: 'place-paris',
-        userLocation: null,
-        forecastModels: {},
-        selectedForecastModel: {},
-      }),
+      prepare: storage(null, places([PARIS, AUCKLAND], 'place-paris')),
       context: PHONE,
     });
     const { page } = app;
@@ -514,14 +503,7 @@ describe('locations', () => {
   it('writes the place’s date and time the British way in an en-GB browser', async () => {
     const app = await openApp(browser, '/', {
       locale: 'en-GB',
-      prepare: storage(null, {
-        locationList: [PARIS],
-        favoriteLocationHashs: ['place-paris'],
-        selectedLocation: 'place-paris',
-        userLocation: null,
-        forecastModels: {},
-        selectedForecastModel: {},
-      }),
+      prepare: storage(null, places([PARIS], 'place-paris')),
       context: PHONE,
     });
     const { page } = app;

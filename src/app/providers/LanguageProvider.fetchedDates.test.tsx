@@ -1,15 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a locale module runs when it arrives */
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useIntl } from 'react-intl';
 
-import { formatDate, setLocale } from '#/core/domain/dates';
+import { setLocale } from '#/core/domain/dates';
 
 import { type LoadMessages } from '#/i18n/loadMessages';
-import { messages } from '#/i18n/messages';
 import { fixtureCatalogues } from '#/i18n/testing/catalogues';
 
 import { LanguageProvider } from './LanguageProvider';
+import { LanguageProbe } from './testing';
 
 // As the browser build: no date locale but English until it is fetched.
 const mockFetches: { locale: string; arrive: () => void; fail: () => void }[] = [];
@@ -27,26 +25,12 @@ jest.mock('#/core/domain/dates/localeModules', () => ({
     }),
 }));
 
-// 2024-01-15, a Monday.
-const MONDAY = 1705312800;
-
-function Probe() {
-  const intl = useIntl();
-  return (
-    <>
-      <Text testID="locale">{intl.locale}</Text>
-      <Text testID="date">{formatDate(MONDAY, 'UTC', 'MMMM dddd')}</Text>
-      <Text testID="more">{intl.formatMessage(messages.common.more)}</Text>
-    </>
-  );
-}
-
 const catalogues: LoadMessages = (code) =>
   Promise.resolve(fixtureCatalogues[code as keyof typeof fixtureCatalogues] ?? {});
 
 const tree = (language: string) => (
   <LanguageProvider language={language} loadMessages={catalogues}>
-    <Probe />
+    <LanguageProbe />
   </LanguageProvider>
 );
 

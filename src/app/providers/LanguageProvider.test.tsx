@@ -1,36 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useIntl } from 'react-intl';
 
-import { formatDate, formatDateTime, setLocale } from '#/core/domain/dates';
+import { formatDateTime, setLocale } from '#/core/domain/dates';
 
 import { type MessageCatalogue } from '#/i18n/catalogues/types';
 import { type LoadMessages } from '#/i18n/loadMessages';
-import { messages } from '#/i18n/messages';
 import { fixtureCatalogues } from '#/i18n/testing/catalogues';
 import { type DeviceLocale } from '#/platform/localization';
 import { resetDeviceValues, setDeviceValues } from '#/platform/localization/testing';
 
 import { LanguageProvider } from './LanguageProvider';
-
-// 2024-01-15, a Monday.
-const MONDAY = 1705312800;
-
-/** Draws the texts and, at its own drawing, the month and weekday from Dates. */
-function Probe() {
-  const intl = useIntl();
-  return (
-    <>
-      <Text testID="locale">{intl.locale}</Text>
-      <Text testID="date">{formatDate(MONDAY, 'UTC', 'MMMM dddd')}</Text>
-      <Text testID="more">{intl.formatMessage(messages.common.more)}</Text>
-      <Text testID="close">{intl.formatMessage(messages.common.close)}</Text>
-      <Text testID="horizon">
-        {intl.formatMessage(messages.common.horizonValue, { value: 384 })}
-      </Text>
-    </>
-  );
-}
+import { LanguageProbe } from './testing';
 
 /** A loader whose loads settle only when the test says so. */
 function slowLoader() {
@@ -60,7 +40,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const draw = (language: string | null, load: LoadMessages) =>
   render(
     <LanguageProvider language={language} loadMessages={load}>
-      <Probe />
+      <LanguageProbe />
     </LanguageProvider>,
   );
 
@@ -91,7 +71,7 @@ describe('LanguageProvider', () => {
 
     rerender(
       <LanguageProvider language="en" loadMessages={load}>
-        <Probe />
+        <LanguageProbe />
       </LanguageProvider>,
     );
     expect(text('more')).toBe('More');
@@ -121,7 +101,7 @@ describe('LanguageProvider', () => {
     const { rerender } = draw('de', load);
     rerender(
       <LanguageProvider language="fr" loadMessages={load}>
-        <Probe />
+        <LanguageProbe />
       </LanguageProvider>,
     );
     expect(text('date')).toBe('janvier lundi');
@@ -138,7 +118,7 @@ describe('LanguageProvider', () => {
     const redraw = (language: string) =>
       rerender(
         <LanguageProvider language={language} loadMessages={load}>
-          <Probe />
+          <LanguageProbe />
         </LanguageProvider>,
       );
     redraw('de');
