@@ -320,6 +320,25 @@ describe('locations', () => {
     });
   }
 
+  it('closes the selection reloaded at its own address, with no place to show', async () => {
+    const app = await openApp(browser, '/', { prepare: storage(null), context: PHONE });
+    const { page } = app;
+    page.setDefaultTimeout(15_000);
+    try {
+      await openLocations(page);
+      await waitForSelection(page);
+      await page.waitForURL((url) => url.pathname === '/location/select');
+      await page.reload();
+      await waitForSelection(page);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByTestId('no-location-search').waitFor();
+      await page.waitForURL((url) => url.pathname === '/location');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows the phone’s position over a stored choice, and takes no new fix on a return', async () => {
     const app = await openApp(browser, '/', {
       prepare: storage(null, places([PARIS, AUCKLAND], 'place-auckland')),

@@ -214,6 +214,26 @@ describe('start of the place screens', () => {
     await until(inSelection);
   });
 
+  // As after a reload of the selection's address: the dashboard under it learns of no fix then.
+  it('lets the user close a selection already open when the position answers with no fix', async () => {
+    let answer = () => {};
+    mockPosition.held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    renderLocations();
+    fireEvent.press(await screen.findByTestId('no-location-search'));
+    await until(inSelection);
+    await act(async () => answer());
+    await settle();
+    expect(inSelection()).toBe(true);
+
+    fireEvent.press(selectionClose());
+    await until(() => !inSelection());
+    await settle();
+    expect(inSelection()).toBe(false);
+    expect(screen.getByTestId('no-location-search')).toBeTruthy();
+  });
+
   it('counts a fix that is no number as none, and opens the selection', async () => {
     mockPosition.status = 'granted';
     mockPosition.fix = fixAt(NaN, 2);

@@ -21,6 +21,19 @@ const ForecastTab = withLocationDetail(LocationForecastMainScreen);
 
 const { common } = messages;
 
+/** Whether the place selection is the screen shown in this screen's stack or one above it. */
+function selectionShown(navigation: NavigationProp<ParamListBase>): boolean {
+  for (
+    let nav: NavigationProp<ParamListBase> | undefined = navigation;
+    nav;
+    nav = nav.getParent()
+  ) {
+    const state = nav.getState();
+    if (state?.routes[state.index]?.name === LocationRoutes.SelectionModal) return true;
+  }
+  return false;
+}
+
 /**
  * Once per creation: the phone's position, which becomes the shown place when a fix comes; the
  * selection opens when nothing could be shown at first and no fix came, and whenever later no
@@ -39,7 +52,9 @@ function useStartupPosition() {
   const waiting = useRef(false);
   const openSelection = useCallback(() => {
     if (navigation.isFocused()) navigation.navigate(LocationRoutes.SelectionModal);
-    else waiting.current = true;
+    // The selection already over this screen (its address reloaded, or opened from the offer):
+    // its closing is the user's answer, not a reason to open it again.
+    else if (!selectionShown(navigation)) waiting.current = true;
   }, [navigation]);
 
   useEffect(() => {
