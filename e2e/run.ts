@@ -1,8 +1,8 @@
 /**
  * Browser tests: starts the local back end, exports the web build pointed at it, serves the build,
  * then runs the test files (all of e2e/tests, or those named on the command line) side by side,
- * as many at once as E2E_CONCURRENCY or half the machine's cores, each file with a back end of its
- * own. A file's report is printed whole once it ends.
+ * as many at once as E2E_CONCURRENCY or the machine's cores less two (eight at most), each file with
+ * a back end of its own. A file's report is printed whole once it ends.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -51,10 +51,15 @@ async function main() {
   }
 }
 
-/** Files at once: E2E_CONCURRENCY, else half the cores (each file drives its own Chromium). */
+/**
+ * Files at once: E2E_CONCURRENCY, else the cores less two, eight at most. A file keeps about a
+ * third of a core busy (its pages mostly wait), so half the cores left a small machine idle; past
+ * eight, each start is slowed enough that the place selection comes up after a step opened the
+ * drawer, and sends it away.
+ */
 function concurrency(files: number, cores = availableParallelism()): number {
   const asked = Number(process.env.E2E_CONCURRENCY);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.min(8, cores - 2);
   return Math.max(1, Math.min(files, wanted));
 }
 
