@@ -2,7 +2,12 @@ import { act, screen as view } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { statusBarHidden } from '#/app/Bars';
-import { renderShell, SHOWN_PLACE, storeAfterIntro } from '#/app/testing/renderShell';
+import {
+  renderShell,
+  SHOWN_PLACE,
+  storeAfterIntro,
+  storeWithPlace,
+} from '#/app/testing/renderShell';
 import { addLocation } from '#/core/store';
 import { selectIsLandscape } from '#/core/store/ui';
 
@@ -19,7 +24,7 @@ function resize(width: number, height: number) {
 describe('root container', () => {
   it('keeps the orientation of the window in the store, a square counting as landscape', async () => {
     resize(400, 800);
-    const { store } = renderShell(storeAfterIntro());
+    const { store } = renderShell(storeWithPlace());
     await view.findByLabelText('Open menu');
     expect(store.getState().ui.orientation).toBe('PORTRAIT');
     resize(600, 600);

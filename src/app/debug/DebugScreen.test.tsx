@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { navigate } from '#/ui/navigation';
-import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { renderShell, storeAfterIntro, storeWithPlace } from '#/app/testing/renderShell';
 import { setDebugEmail } from '#/core/store';
 
 import { LOGIN_AS_REFUSED } from './loginAs';
@@ -13,7 +13,7 @@ jest.mock('#/platform/analytics', () => ({
 
 const ADMIN = { email: 'grace@example.com', firstName: 'Grace', lastName: 'Hopper', isAdmin: true };
 
-async function openDebug(store = storeAfterIntro(ADMIN)) {
+async function openDebug(store = storeWithPlace(ADMIN)) {
   renderShell(store);
   fireEvent.press(await view.findByLabelText('Open menu'));
   fireEvent.press(view.getByText('Debug'));
@@ -43,7 +43,7 @@ describe('debug screen', () => {
   });
 
   it('starts with the stored e-mail', async () => {
-    const store = storeAfterIntro(ADMIN);
+    const store = storeWithPlace(ADMIN);
     store.dispatch(setDebugEmail('ada@example.com'));
     await openDebug(store);
     expect(field().props.value).toBe('ada@example.com');

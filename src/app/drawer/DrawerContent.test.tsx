@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 
 import { InfoSharing } from '#/platform';
-import { renderShell, storeAfterIntro } from '#/app/testing/renderShell';
+import { renderShell, storeWithPlace } from '#/app/testing/renderShell';
 import {
   setNetatmoEnergyUserLink,
   setNetatmoWeatherUserLink,
@@ -38,7 +38,7 @@ const ADMIN_ENTRIES = [
 ];
 const ALL = [...new Set([...SIGNED_OUT, ...ADMIN_ENTRIES, 'Login'])];
 
-function linkBoth(store: ReturnType<typeof storeAfterIntro>) {
+function linkBoth(store: ReturnType<typeof storeWithPlace>) {
   const link = { id: 1, account: { active: true } };
   store.dispatch(setNetatmoWeatherUserLink(link as NetatmoWeatherState['link']));
   store.dispatch(setNetatmoEnergyUserLink(link as NetatmoEnergyState['link']));
@@ -82,14 +82,14 @@ describe('drawer panel', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the features, the login button and the version line when signed out', async () => {
-    renderShell(storeAfterIntro());
+    renderShell(storeWithPlace());
     await openDrawer();
     expect(entries()).toEqual([...SIGNED_OUT, 'Login']);
     expect(view.getByText(/^v\S* \(build: \S*\)$/)).toBeTruthy();
   });
 
   it('shows an administrator with both Netatmo accounts every entry, and no login button', async () => {
-    const store = storeAfterIntro(ADMIN);
+    const store = storeWithPlace(ADMIN);
     linkBoth(store);
     renderShell(store);
     await openDrawer();
@@ -99,13 +99,13 @@ describe('drawer panel', () => {
   });
 
   it('writes a user without a first name with a leading blank', async () => {
-    renderShell(storeAfterIntro({ lastName: 'Hopper', email: 'grace@example.com' }));
+    renderShell(storeWithPlace({ lastName: 'Hopper', email: 'grace@example.com' }));
     await openDrawer();
     expect(view.getByText(' Hopper')).toBeTruthy();
   });
 
   it('adds the Netatmo entry when the account is linked while the drawer shows', async () => {
-    const store = storeAfterIntro(ADMIN);
+    const store = storeWithPlace(ADMIN);
     renderShell(store);
     await openDrawer();
     expect(view.queryByText('Netatmo Weather')).toBeNull();
@@ -125,7 +125,7 @@ describe('drawer panel', () => {
   });
 
   it('highlights Settings, not "Add your own station", on the add-on list', async () => {
-    const { store } = renderShell(storeAfterIntro());
+    const { store } = renderShell(storeWithPlace());
     await openDrawer();
     expect(active('Locations')).toBe(true);
     fireEvent.press(view.getByText('Add your own station'));
@@ -136,7 +136,7 @@ describe('drawer panel', () => {
   });
 
   it('keeps the user signed in when the sign-out is not confirmed', async () => {
-    const { store } = renderShell(storeAfterIntro(ADMIN));
+    const { store } = renderShell(storeWithPlace(ADMIN));
     await openDrawer();
     fireEvent.press(view.getByText('Logout'));
     expect(view.getByText('Are you sure you want to logout?')).toBeTruthy();
@@ -148,7 +148,7 @@ describe('drawer panel', () => {
   });
 
   it('signs out on this device once confirmed', async () => {
-    const store = storeAfterIntro(ADMIN);
+    const store = storeWithPlace(ADMIN);
     linkBoth(store);
     const loginStatus = jest.spyOn(InfoSharing, 'setLoginStatus');
     renderShell(store);

@@ -6,8 +6,14 @@ import { Provider } from 'react-redux';
 
 import { RootContainer } from '#/app/RootContainer';
 import { UserProvider, useUserLanguage } from '#/core/data';
-import { makeTestStore, type TestStore } from '#/core/data/testing';
-import { storeToken, storeUserData, type LocationRecord, type UserInfo } from '#/core/store';
+import { makeTestStore, testToken, type TestStore } from '#/core/data/testing';
+import {
+  addLocation,
+  storeToken,
+  storeUserData,
+  type LocationRecord,
+  type UserInfo,
+} from '#/core/store';
 import { setIntroCompleted } from '#/core/store/prefs';
 import { LanguageProvider } from '#/app/providers/LanguageProvider';
 import { ThemeProvider } from '#/ui/theme';
@@ -61,12 +67,23 @@ export function storeAfterIntro(user?: Partial<UserInfo>) {
   const store = makeTestStore();
   store.dispatch(setIntroCompleted());
   if (user) {
-    store.dispatch(storeToken({ accessToken: 'a', refreshToken: 'r' }));
+    // A readable pair: one that cannot be decoded signs the user out at the first request.
+    store.dispatch(storeToken(testToken()));
     store.dispatch(
       storeUserData({
         userInfo: { email: '', firstName: '', lastName: '', isAdmin: false, ...user },
       }),
     );
   }
+  return store;
+}
+
+/**
+ * As `storeAfterIntro`, with a place to show: no selection comes over the first screen, whose
+ * opening would otherwise race a test's first press there.
+ */
+export function storeWithPlace(user?: Partial<UserInfo>) {
+  const store = storeAfterIntro(user);
+  store.dispatch(addLocation(SHOWN_PLACE));
   return store;
 }
