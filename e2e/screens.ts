@@ -88,7 +88,8 @@ export async function openDrawer(page: Page) {
  * drawer opened and send it away, leaving its entries inert: the drawer is then opened again.
  */
 export async function pressDrawerEntry(page: Page, name: string) {
-  const entry = page.getByRole('button', { name, exact: true });
+  // The panel comes before the screen: a screen's button of the same name (a card's) is after it.
+  const entry = page.getByRole('button', { name, exact: true }).first();
   for (let attempt = 0; ; attempt += 1) {
     await openDrawer(page);
     const last = attempt >= 3;

@@ -9,6 +9,7 @@ import { type RecordedRequest } from '../backend/types';
 import {
   artifact,
   openDrawer,
+  pressDrawerEntry,
   openedPages,
   recordOpenedPages,
   requestsWhen,
@@ -90,8 +91,7 @@ describe('demo data', () => {
     const app = await openApp(browser, '/', { prepare: demoStationsStorage(), context: PHONE });
     const { page } = app;
     try {
-      await openDrawer(page);
-      await page.getByRole('button', { name: 'Weather stations' }).first().click();
+      await pressDrawerEntry(page, 'Weather stations');
 
       await page.getByText('Current observations').waitFor();
       // Hilltop's temperature as the back end has it now, in the Fahrenheit of an American
@@ -145,8 +145,7 @@ describe('demo data', () => {
     const { page } = app;
     const missing = collectNotFound(page);
     const openEntry = async (entry: string) => {
-      await openDrawer(page);
-      await page.getByRole('button', { name: entry }).first().click();
+      await pressDrawerEntry(page, entry);
       await shownWithoutError(page, entry);
     };
     try {
@@ -191,42 +190,50 @@ describe('demo data', () => {
       await openEntry('Weathermap');
       // Zoomed in from the first region, where every marker is a lone station.
       for (let step = 0; step < 4; step += 1) {
-        const asked = (await backend.requests()).length;
-        await page.getByRole('button', { name: 'Zoom in' }).click();
-        await requestsWhen((seen) =>
-          seen.slice(asked).some((request) => request.path === 'map-cluster/'),
+        // Its answer, not only its request: markers of the zoom before are still drawn until then.
+        const answered = page.waitForResponse((response) =>
+          new URL(response.url()).pathname.endsWith('/map-cluster/'),
         );
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        await answered;
       }
       // The marker layer reaches past the window's edges: a lone marker well inside it, once the
       // last zoom's animation is over and its answer drawn (the markers then stay put).
       const window = page.viewportSize() ?? { width: 0, height: 0 };
-      const target = await page.waitForFunction(
-        ({ width, height }) => {
-          if (document.querySelector('.leaflet-zoom-anim')) return null;
-          const markers = [...document.querySelectorAll('.leaflet-marker-pane [role="button"]')];
-          for (const marker of markers) {
-            const label = marker.getAttribute('aria-label') ?? '';
-            const box = marker.getBoundingClientRect();
-            const inside =
-              box.left >= 0 && box.top >= 120 && box.right <= width && box.bottom <= height - 120;
-            if (/, Weather station$/.test(label) && inside && box.width > 0)
-              return { label, x: box.left + box.width / 2, y: box.top + box.height / 2 };
-          }
-          return null;
-        },
-        window,
-        { polling: 'raf', timeout: 120_000 },
-      );
-      const {
-        label: shown,
-        x,
-        y,
-      } = (await target.jsonValue()) as {
-        label: string;
-        x: number;
-        y: number;
-      };
-      await page.mouse.click(x, y);
+      let shown = '';
+      for (;;) {
+        const target = await page.waitForFunction(
+          ({ width, height }) => {
+            if (document.querySelector('.leaflet-zoom-anim')) return null;
+            const markers = [...document.querySelectorAll('.leaflet-marker-pane [role="button"]')];
+            return (
+              markers.find((marker) => {
+                const box = marker.getBoundingClientRect();
+                const inside =
+                  box.left >= 0 &&
+                  box.top >= 120 &&
+                  box.right <= width &&
+                  box.bottom <= height - 120;
+                const label = marker.getAttribute('aria-label') ?? '';
+                return /, Weather station$/.test(label) && inside && box.width > 0;
+              }) ?? null
+            );
+          },
+          window,
+          { polling: 'raf', timeout: 120_000 },
+        );
+        const marker = target.asElement()!;
+        shown = (await marker.getAttribute('aria-label')) ?? '';
+        // A marker drawn again meanwhile (a late answer) is gone from the page: take another.
+        const pressed = await marker.click().then(
+          () => true,
+          (error: Error) => {
+            if (/not attached/i.test(error.message)) return false;
+            throw error;
+          },
+        );
+        if (pressed) break;
+      }
       const card = page.getByRole('region', { name: 'Weather station' });
       await card.getByRole('button', { name: 'Details' }).waitFor();
       await card.getByRole('button', { name: 'Add to favorites' }).click();
