@@ -28,6 +28,13 @@ const ICON_SETS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const DEFERRED_ICON_SET = path.join(__dirname, 'src', 'ui', 'icons', 'deferredIconSet.tsx');
+// The bundler resolves some of the store toolkit's uses of immer to its CommonJS build and the
+// others to its ES build, and would ship both: on the web, every request gets the ES one.
+const IMMER_ES = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.mjs',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, requested, platform) => {
   const moduleName =
@@ -37,7 +44,9 @@ config.resolver.resolveRequest = (context, requested, platform) => {
         ? AXIOS_BROWSER
         : ICON_SETS.has(requested) && platform === 'web'
           ? DEFERRED_ICON_SET
-          : requested;
+          : requested === 'immer' && platform === 'web'
+            ? IMMER_ES
+            : requested;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
     ? { type: 'empty' }

@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkBundleOrigin, deferSharedChunk } from './build-web';
+import { runInNewContext } from 'node:vm';
+
+import { checkBundleOrigin, deferSharedChunk, splitEntry } from './build-web';
 
 // Two exports, each baked for its own back end, as the bundler writes the setting.
 const BUILDS: Record<string, string> = {
@@ -160,4 +162,93 @@ describe('the shared chunk, cut into pieces loaded with the chunks that need the
       expect(deferSharedChunk(dir)).toBeNull();
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(false));
     }));
+});
+
+describe('the entry, cut into scripts that the browser compiles beside the page', () => {
+  const WEB = '/_expo/static/js/web/';
+  const page = (scripts: string[]) =>
+    `<head></head><body><script src="${WEB}__expo-metro-runtime-1.js" defer></script>` +
+    '<script>globalThis.__SHARED_CHUNKS__={}</script>' +
+    scripts.map((name) => `<script src="${WEB}${name}" defer></script>`).join('') +
+    '</body>';
+  // As the bundler writes them: a module over two lines (after a licence comment), one with an
+  // optional dependency that is not installed, and the calls that start the app.
+  const ENTRY = [
+    '__d(function(g,r,i,a,m,e,d){log.push("1 runs");r(d[0]);r(d[1])},1,[2,3]);',
+    '__d(function(g,r,i,a,m,e,d){"use strict";',
+    '/*! licence */',
+    'log.push("2 runs")},2,[]);',
+    '__d(function(g,r,i,a,m,e,d){log.push("3 runs");r(d[0]);r(d[1])},3,[4,null]);',
+    '__d(function(g,r,i,a,m,e,d){log.push("4 runs")},4,[]);',
+    '__d(function(g,r,i,a,m,e,d){log.push("5 runs")},5,[]);',
+    '__r(5);',
+    '__r(1);',
+    '//# sourceMappingURL=index-9.js.map',
+  ].join('\n');
+  // What the bundler's runtime does with them, in short.
+  const RUNTIME =
+    'var log=[],defined={};function __d(f,id,deps){defined[id]={f:f,deps:deps}}' +
+    'function __r(id){var m=defined[id];if(!m)return null;if(!m.module){m.module={exports:{}};' +
+    'm.f(globalThis,__r,null,null,m.module,m.module.exports,m.deps)}return m.module.exports}';
+  const run = (scripts: string[]) => {
+    const context: { log?: string[] } = {};
+    runInNewContext(RUNTIME, context);
+    scripts.forEach((script) => runInNewContext(script, context));
+    return context.log;
+  };
+
+  const exported = (entry: string) => {
+    const dir = mkdtempSync(join(tmpdir(), 'entry-'));
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-9.js'), entry);
+    writeFileSync(join(dir, 'index.html'), page(['index-9.js']));
+    return dir;
+  };
+  const split = (entry: string, check: (dir: string) => void) => {
+    const dir = exported(entry);
+    try {
+      check(dir);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  const read = (dir: string, name: string) =>
+    readFileSync(join(dir, '_expo', 'static', 'js', 'web', name), 'utf8');
+
+  it.each([1, 2, 3, 10])('runs as the whole entry did, cut into at most %i', (parts) =>
+    split(ENTRY, (dir) => {
+      const names = splitEntry(dir, parts)!;
+      expect(names.length).toBeLessThanOrEqual(parts);
+      expect(names.length).toBe(Math.min(parts, 5));
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(names));
+      const scripts = names.map((name) => read(dir, name));
+      expect(run(scripts)).toEqual(run([ENTRY]));
+      expect(run(scripts)).toEqual(['5 runs', '1 runs', '2 runs', '3 runs', '4 runs']);
+      // Only the last part starts anything.
+      expect(scripts.slice(0, -1).join('')).not.toContain('__r(');
+      expect(() => read(dir, 'index-9.js')).toThrow();
+    }),
+  );
+
+  it("puts each module's function in parentheses, its text otherwise as it was", () =>
+    split(ENTRY, (dir) => {
+      const [name] = splitEntry(dir, 1)!;
+      expect(read(dir, name)).toBe(
+        `${ENTRY.replace(/__d\(function/g, '__d((function')
+          .replace(/\},(\d+),\[/g, '}),$1,[')
+          .replace(/\n\/\/#.*$/, '')}\n`,
+      );
+    }));
+
+  it.each([
+    ['code that is no module before the start', `console.log(1);\n${ENTRY}`],
+    ['a module whose end does not read as one', ENTRY.replace('},5,[]);', '},5);')],
+    ['no module at all', '__r(1);'],
+  ])('leaves the entry whole with %s', (_, entry) =>
+    split(entry, (dir) => {
+      expect(splitEntry(dir, 2)).toBeNull();
+      expect(read(dir, 'index-9.js')).toBe(entry);
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(['index-9.js']));
+    }),
+  );
 });

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 /**
  * Exports the web build into `outDir`, with the back-end origin baked in. Never touches the
@@ -36,6 +37,7 @@ export async function exportWeb(
   });
   checkBundleOrigin(outDir, apiOrigin);
   deferSharedChunk(outDir);
+  splitEntry(outDir);
 }
 
 /**
@@ -45,9 +47,10 @@ export async function exportWeb(
 export type SharedChunks = { chunks: Record<string, string[]> };
 
 // The end of a module's definition in a chunk: `},<id>,<its dependencies>)`, the dependencies
-// a list of ids or, for a module with `import()`s, a map of ids with their chunks' paths.
+// a list of ids (null for an optional one that is not installed) or, for a module with
+// `import()`s, a map of ids with their chunks' paths.
 const MODULE_END =
-  /\},(\d+),(\[[\d,]*\]|\{"(?:\d+|paths)":[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\)/g;
+  /\},(\d+),(\[(?:\d+|null|,)*\]|\{"(?:\d+|paths)":[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\)/g;
 const LINE_END = new RegExp(`${MODULE_END.source};?$`);
 
 function dependenciesOf(deps: string): string[] | null {
@@ -63,7 +66,7 @@ function dependenciesOf(deps: string): string[] | null {
     : Object.entries(parsed)
         .filter(([key]) => key !== 'paths')
         .map(([, value]) => value);
-  return ids.map(String);
+  return ids.filter((id) => id !== null).map(String);
 }
 
 /** The modules a chunk defines and those they require. */
@@ -240,6 +243,63 @@ export function deferSharedChunk(outDir: string): SharedChunks | null {
   const setting = `<script>globalThis.__SHARED_CHUNKS__=${JSON.stringify(table)}</script>`;
   writeFileSync(htmlPath, html.replace(tag[0], setting));
   return table;
+}
+
+/** How many scripts the entry's modules are cut into. */
+export const ENTRY_PARTS = 4;
+
+/**
+ * The entry, cut into `parts` scripts of its modules in their order, the calls that start the
+ * app in the last one, each module's function in parentheses. The browser compiles each
+ * deferred script on a thread of its own while the page loads, and a function in parentheses
+ * there and then, where it would otherwise compile each module's function on the main thread
+ * when the module first runs. Defining a module runs nothing, so only the order of the last
+ * script matters. An entry that does not read as modules and those calls is left whole.
+ */
+export function splitEntry(outDir: string, parts = ENTRY_PARTS): string[] | null {
+  const htmlPath = join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/)(index-[^"/]+)\.js" defer><\/script>/.exec(
+    html,
+  );
+  if (!tag) return null;
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const entry = readFileSync(join(dir, `${tag[2]}.js`), 'utf8');
+  const lines = entry.split('\n');
+  let tailAt = lines.length;
+  while (tailAt > 0 && /^(__r\(\d+\);|\/\/#.*|)$/.test(lines[tailAt - 1])) tailAt -= 1;
+  const modules = modulesOf(lines.slice(0, tailAt).join('\n'));
+  if (!modules?.length) return null;
+  const texts = modules.map(({ text }) => {
+    const end = LINE_END.exec(text.slice(text.lastIndexOf('\n') + 1))!;
+    const at = text.lastIndexOf('\n') + 1 + end.index + 1;
+    return `__d((function${text.slice('__d(function'.length, at)})${text.slice(at)}`;
+  });
+  const total = texts.reduce((sum, text) => sum + text.length, 0);
+  const cut: string[][] = [[]];
+  let size = 0;
+  for (const text of texts) {
+    if (size >= (total / parts) * cut.length && cut.length < parts) cut.push([]);
+    cut.at(-1)!.push(text);
+    size += text.length;
+  }
+  cut.at(-1)!.push(...lines.slice(tailAt).filter((line) => line.startsWith('__r(')));
+  const scripts = cut.map((members) => `${members.join('\n')}\n`);
+  try {
+    scripts.forEach((script) => new Script(script));
+  } catch (error) {
+    console.warn(`web build: the entry stays whole, a part did not compile: ${String(error)}`);
+    return null;
+  }
+  const names = scripts.map((script, i) => {
+    const name = `${tag[2]}-${i + 1}.js`;
+    writeFileSync(join(dir, name), script);
+    return name;
+  });
+  rmSync(join(dir, `${tag[2]}.js`));
+  const tags = names.map((name) => `<script src="${tag[1]}${name}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.replace(tag[0], tags));
+  return names;
 }
 
 /**
