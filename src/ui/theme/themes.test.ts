@@ -1,6 +1,6 @@
 import chroma, { contrast, valid } from 'chroma-js';
 
-import { AppDarkTheme, AppLightTheme, appBarColor, base, PRIMARY_COLOR } from './themes';
+import { AppDarkTheme, AppLightTheme, appBarColor, base, PRIMARY_COLOR, withAlpha } from './themes';
 import { NavigationDarkTheme, NavigationLightTheme } from './navigationThemes';
 
 describe('app themes', () => {
@@ -83,5 +83,22 @@ describe('app themes', () => {
   it('colours app bars with primary in the light theme and a raised surface in the dark one', () => {
     expect(appBarColor(AppLightTheme)).toBe(AppLightTheme.colors.primary);
     expect(appBarColor(AppDarkTheme)).toBe(AppDarkTheme.colors.elevation.level2);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['rgba(28, 27, 31, 1)', 0.54],
+    ['rgba(230, 225, 229, 1)', 0.38],
+    ['rgb(0,0,0)', 0.26],
+    ['rgba(255, 255, 255, 0.5)', 1],
+    ['#33B5E5', 0.5],
+    ['#33b5e5', 1],
+    ['rgba(10, 20, 30, 0.2)', 0],
+    ['white', 0.5],
+    ['#abc', 0.3],
+    ['rgba(300, 0, 0, 1)', 0.5],
+  ])('writes %s at %s as the colour library does', (colour, alpha) => {
+    expect(withAlpha(colour, alpha)).toBe(chroma(colour).alpha(alpha).hex());
   });
 });

@@ -33,9 +33,20 @@ const WEATHER_COLORS = {
   thermostat: '#ff7335',
 } as const;
 
-// Written "#rrggbbaa" in lower case: chart options take theme colours in this form.
-function withAlpha(colour: string, alpha: number): string {
-  return color(colour).alpha(alpha).hex();
+// The kit writes its palettes "rgba(r, g, b, a)": read here, the themes need no colour library
+// at start. Anything else goes to the library.
+const RGB = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+\s*)?\)$/;
+const HEX = /^#([\da-f]{6})$/i;
+const hexByte = (value: number) => Math.round(value).toString(16).padStart(2, '0');
+
+/** Written "#rrggbbaa" in lower case ("#rrggbb" when opaque): chart options take this form. */
+export function withAlpha(colour: string, alpha: number): string {
+  const channels = RGB.exec(colour)?.slice(1).map(Number);
+  const opaque = channels
+    ? channels.every((channel) => channel <= 255) && channels.map(hexByte).join('')
+    : HEX.exec(colour)?.[1].toLowerCase();
+  if (!opaque || !(alpha >= 0 && alpha <= 1)) return color(colour).alpha(alpha).hex();
+  return `#${opaque}${alpha < 1 ? hexByte(alpha * 255) : ''}`;
 }
 
 function buildTheme(kit: MD3Theme, colors: MD3Theme['colors'], disabledAlpha: number): AppTheme {
