@@ -47,7 +47,17 @@ const HOURLY_DRAWN = `(async () => {
   return performance.now() - started;
 })()`;
 
-async function timed(browser: Browser, url: string, run: (page: Page) => Promise<number>) {
+/**
+ * Median of LOADS runs of `run`, each opening the screen whose matrix has the test id `matrix`
+ * and going back; the next run starts once that screen has left the page, since a press during
+ * the way back opens nothing and the leaving screen's matrix would count as drawn.
+ */
+async function timed(
+  browser: Browser,
+  url: string,
+  matrix: string,
+  run: (page: Page) => Promise<number>,
+) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
@@ -60,7 +70,7 @@ async function timed(browser: Browser, url: string, run: (page: Page) => Promise
       const elapsed = await run(page);
       if (i > 0) samples.push(elapsed);
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.waitForTimeout(500);
+      await page.locator(`[data-testid="${matrix}"]`).waitFor({ state: 'detached' });
     }
     return median(samples);
   } finally {
@@ -113,12 +123,12 @@ export async function forecastRows(
   backend: Backend,
 ): Promise<BrowserRow[]> {
   backend.reset('forecast-bench');
-  const comparison = await timed(browser, url, async (page) => {
+  const comparison = await timed(browser, url, 'forecast-comparison-matrix', async (page) => {
     await page.getByRole('tab', { name: 'Forecast', exact: true }).click();
     await page.getByText('Weather forecast models').filter({ visible: true }).waitFor();
     return (await page.evaluate(COMPARISON_DRAWN)) as number;
   });
-  const hourly = await timed(browser, url, async (page) => {
+  const hourly = await timed(browser, url, 'hourly-forecast-matrix', async (page) => {
     await page.getByRole('tab', { name: 'Dashboard', exact: true }).click();
     await page.getByText('Next hours').filter({ visible: true }).waitFor();
     return (await page.evaluate(HOURLY_DRAWN)) as number;

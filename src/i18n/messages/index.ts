@@ -16,20 +16,47 @@ import { reports } from './reports';
 import { settings } from './settings';
 import { units } from './units';
 
+// Each table is built when first read: the first screen reads two of them.
 export const messages = {
-  addons,
-  airQuality,
-  alerts,
-  astral,
-  auth,
-  calendar,
-  common,
-  intro,
-  landing,
-  network,
-  reports,
-  settings,
-  units,
+  get addons() {
+    return addons;
+  },
+  get airQuality() {
+    return airQuality;
+  },
+  get alerts() {
+    return alerts;
+  },
+  get astral() {
+    return astral;
+  },
+  get auth() {
+    return auth;
+  },
+  get calendar() {
+    return calendar;
+  },
+  get common() {
+    return common;
+  },
+  get intro() {
+    return intro;
+  },
+  get landing() {
+    return landing;
+  },
+  get network() {
+    return network;
+  },
+  get reports() {
+    return reports;
+  },
+  get settings() {
+    return settings;
+  },
+  get units() {
+    return units;
+  },
 } as const;
 
 export { defineMessages };
