@@ -27,6 +27,20 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
+/** `check` on a web export of these scripts and this page, removed afterwards. */
+function inExport(scripts: Record<string, string>, html: string, check: (dir: string) => void) {
+  const dir = mkdtempSync(join(tmpdir(), 'export-'));
+  const web = join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  for (const [name, text] of Object.entries(scripts)) writeFileSync(join(web, name), text);
+  writeFileSync(join(dir, 'index.html'), html);
+  try {
+    check(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 describe('the check after a web export', () => {
   it.each([
     ['first', 'http://127.0.0.1:41000', true],
@@ -65,23 +79,12 @@ describe('the shared chunk, cut into pieces loaded with the chunks that need the
     // Nothing that reads as a module: it takes every piece, to be safe.
     'odd-7.js': 'whatever();',
   };
-  const exported = (common: string | null) => {
-    const dir = mkdtempSync(join(tmpdir(), 'shared-'));
-    const scripts = join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(scripts, { recursive: true });
-    for (const [name, text] of Object.entries(CHUNKS)) writeFileSync(join(scripts, name), text);
-    if (common !== null) writeFileSync(join(scripts, '__common-2.js'), common);
-    writeFileSync(join(dir, 'index.html'), page(common !== null));
-    return dir;
-  };
-  const cut = (common: string | null, check: (dir: string) => void) => {
-    const dir = exported(common);
-    try {
-      check(dir);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  };
+  const cut = (common: string | null, check: (dir: string) => void) =>
+    inExport(
+      common === null ? CHUNKS : { ...CHUNKS, '__common-2.js': common },
+      page(common !== null),
+      check,
+    );
   // A piece's modules, by id.
   const modulesIn = (dir: string, path: string) =>
     [...readFileSync(join(dir, path), 'utf8').matchAll(/\},(\d+),[[{]/g)].map((m) => m[1]);
@@ -140,22 +143,21 @@ describe('the shared chunk, cut into pieces loaded with the chunks that need the
       },
     ));
 
-  it('stays in the start while another chunk fetches one of its modules on demand', () => {
-    const dir = exported(SHARED);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      writeFileSync(
-        join(dir, '_expo', 'static', 'js', 'web', 'Settings-8.js'),
-        '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},80,{"0":7,"1":2,"paths":{}});',
-      );
-      expect(deferSharedChunk(dir)).toBeNull();
-      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(true));
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('fetches its module(s) 7:'));
-    } finally {
-      warn.mockRestore();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
+  it('stays in the start while another chunk fetches one of its modules on demand', () =>
+    cut(SHARED, (dir) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        writeFileSync(
+          join(dir, '_expo', 'static', 'js', 'web', 'Settings-8.js'),
+          '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},80,{"0":7,"1":2,"paths":{}});',
+        );
+        expect(deferSharedChunk(dir)).toBeNull();
+        expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page(true));
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('fetches its module(s) 7:'));
+      } finally {
+        warn.mockRestore();
+      }
+    }));
 
   it('changes nothing in a build without one', () =>
     cut(null, (dir) => {
@@ -197,21 +199,8 @@ describe('the entry, cut into scripts that the browser compiles beside the page'
     return context.log;
   };
 
-  const exported = (entry: string) => {
-    const dir = mkdtempSync(join(tmpdir(), 'entry-'));
-    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-9.js'), entry);
-    writeFileSync(join(dir, 'index.html'), page(['index-9.js']));
-    return dir;
-  };
-  const split = (entry: string, check: (dir: string) => void) => {
-    const dir = exported(entry);
-    try {
-      check(dir);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  };
+  const split = (entry: string, check: (dir: string) => void) =>
+    inExport({ 'index-9.js': entry }, page(['index-9.js']), check);
   const read = (dir: string, name: string) =>
     readFileSync(join(dir, '_expo', 'static', 'js', 'web', name), 'utf8');
 
