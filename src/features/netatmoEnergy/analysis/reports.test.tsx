@@ -88,6 +88,8 @@ describe('thermostat reports', () => {
     await screen.findAllByText('Maison');
     openReport('NetatmoEnergy.AnnualTemperatureVsDuration');
     await until(() => sent(ENERGY).length === 1);
+    // The year before has its days whatever the date: at New Year the new one has none yet.
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(await screen.findByText('Heating degree days: 0 °C\nBoiler ON: 0 Hours')).toBeTruthy();
     await settle();
     expect(sent(WEATHER)).toEqual([]);
