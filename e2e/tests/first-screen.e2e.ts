@@ -27,12 +27,13 @@ async function signIn(page: Page, texts = english) {
   await dialog.getByRole('button', { name: texts.login }).click();
 }
 
-/** The script bundles the page has loaded so far. */
-const scriptsOf = (page: Page) =>
+/** The bundles of a folder's index module that the page has fetched on demand so far. */
+const indexChunksOf = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
+      // The entry's own scripts carry their part's number.
       .filter((name) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(name)),
   );
 
@@ -75,7 +76,7 @@ describe('start', () => {
       assert.deepEqual(app.foreign, []);
       assert.deepEqual(app.errors, []);
       // A well-formed answer needs no repair: the repair engine's bundle is never fetched.
-      assert.equal((await scriptsOf(page)).length, 1);
+      assert.deepEqual(await indexChunksOf(page), []);
     } finally {
       await app.close();
     }

@@ -133,6 +133,9 @@ describe('Netatmo Energy charts', () => {
         for (const [entry, title] of reports) {
           await page.getByRole('button', { name: titled(entry) }).click();
           await page.getByTestId('time-travel').getByText(title, { exact: true }).waitFor();
+          // The period before is whole whatever the date: the first of a month has no day yet.
+          if (!entry.includes('comparison'))
+            await page.getByRole('button', { name: 'Previous', exact: true }).first().click();
           // The app bar stays above the report.
           await page.getByText('Maison', { exact: true }).waitFor();
           const name = entry.toLowerCase().replaceAll(' ', '-');
