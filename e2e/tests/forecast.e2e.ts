@@ -70,12 +70,14 @@ async function openForecastTab(page: Page) {
   await page.getByText('Weather forecast models').waitFor();
 }
 
-/** Drags the day's hours under the bar a long way to the left, as a finger swipes to the next day. */
+/** Drags the day's page under the bar a long way to the left, as a finger swipes to the next day. */
 async function swipeToNextDay(page: Page, bar: Locator) {
   const box = await bar.boundingBox();
   assert.ok(box);
   const width = page.viewportSize()?.width ?? 0;
-  const y = box.y + box.height + 150;
+  // Just under the bar, by the day's title: a drag started on the day's first hour or on the
+  // model's source line did not turn the page, and in a day's last hour they are all it holds.
+  const y = box.y + box.height + 40;
   await page.mouse.move(width * 0.85, y);
   await page.mouse.down();
   await page.mouse.move(width * 0.5, y, { steps: 5 });
