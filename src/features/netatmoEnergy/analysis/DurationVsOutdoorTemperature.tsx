@@ -66,13 +66,16 @@ export const DurationVsOutdoorTemperature = memo(function DurationVsOutdoorTempe
       });
     }
     return {
+      // The axis ends on a degree label: room for its half past the plot, where the axis would
+      // otherwise cut it short ("29…").
+      chart: { spacingRight: 24 },
       xAxis: [
         {
           title: {
             text: `${degreeDays}<br/>(${formatMessage(messages.units.referenceTemperature)}: ${base} ${unit})`,
             useHTML: true,
           },
-          labels: { format: `{value} ${unit}`, style: labelStyle },
+          labels: { format: `{value} ${unit}`, style: labelStyle, overflow: 'allow' },
           startOnTick: true,
           endOnTick: true,
           showLastLabel: true,
